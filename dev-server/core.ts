@@ -1,0 +1,75 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export type UserId = number;
+
+// Shared state of one server instance: fixtures, issued tokens and each route module's slice.
+export class DevStore {
+  private readonly slices = new Map<string, unknown>();
+  private readonly tokens = new Map<string, UserId>();
+  readonly fixtures: Record<string, unknown>;
+
+  constructor(fixturesDir: string) {
+    this.fixtures = {};
+    for (const file of readdirSync(fixturesDir)) {
+      if (!file.endsWith('.json')) continue;
+      this.fixtures[file.replace(/\.json$/, '')] = JSON.parse(
+        readFileSync(path.join(fixturesDir, file), 'utf8'),
+      );
+    }
+  }
+
+  // A slice is made once, from the fixtures, the first time a route module asks for it.
+  slice<T>(name: string, make: (fixtures: Record<string, unknown>) => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, make(structuredClone(this.fixtures)));
+    return this.slices.get(name) as T;
+  }
+
+  issueToken(userId: UserId): string {
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  revokeTokensOf(userId: UserId) {
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  }
+
+  userIdOfToken(token: string): UserId | undefined {
+    return this.tokens.get(token);
+  }
+
+  // The signed-in user of a request, or undefined when it carries no valid bearer token.
+  userIdOf(request: FastifyRequest): UserId | undefined {
+    const header = request.headers.authorization;
+    if (!header?.startsWith('Bearer ')) return undefined;
+    return this.userIdOfToken(header.slice('Bearer '.length));
+  }
+
+  // Answers 401 and gives undefined when the request is not signed in.
+  requireUser(request: FastifyRequest, reply: FastifyReply): UserId | undefined {
+    const userId = this.userIdOf(request);
+    if (userId === undefined) {
+      void reply
+        .code(401)
+        .send({ detail: '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.' });
+    }
+    return userId;
+  }
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function checkPassword(password: string, stored: string): boolean {
+  const [salt, hash] = stored.split(':');
+  if (!salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, 32);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}

@@ -1,0 +1,41 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { DevStore } from './core';
+
+export type RouteModule = { register(app: FastifyInstance, store: DevStore): void };
+
+export type DevServerOptions = { logger?: boolean; fixturesDir?: string };
+
+const routesDir = path.join(__dirname, 'routes');
+
+// Every file in routes/ adds its routes; each server instance starts from the fixtures.
+export async function buildServer(options: DevServerOptions = {}) {
+  const app = Fastify({ logger: options.logger ?? false });
+  const store = new DevStore(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Device-Id', 'Api-Revision', 'Accept'],
+  });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  const files = readdirSync(routesDir)
+    .filter((file) => /\.(ts|mts|js)$/.test(file) && !file.includes('.test.'))
+    .sort();
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const routeModule = require(path.join(routesDir, file)) as RouteModule;
+    routeModule.register(app, store);
+  }
+  return { app, store };
+}
+
+export async function startServer(port: number, host = '127.0.0.1') {
+  const server = await buildServer();
+  const address = await server.app.listen({ port, host });
+  return { ...server, address };
+}

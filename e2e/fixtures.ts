@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+const API_ORIGIN = 'http://127.0.0.1:4100';
+
+type FixtureUser = { email: string };
+const fixtureUsers = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'users.json'), 'utf8'),
+) as FixtureUser[];
+const fixturePasswords = Array.from(
+  readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'README.md'), 'utf8').matchAll(
+    /^\| \S+@\S+ \| (\S+) \|$/gm,
+  ),
+  (match) => match[1],
+);
+
+export type PageRecord = {
+  consoleMessages: { type: string; text: string }[];
+  requests: { url: string; headers: Record<string, string>; body: string | null }[];
+  issuedTokens: string[];
+};
+
+// Every test records the page's console and requests; at the end nothing secret may have
+// leaked to the console or to any host but dev-server, and only 127.0.0.1 may be asked.
+export const test = base.extend<{ record: PageRecord; page: Page }>({
+  record: async ({}, use) => {
+    await use({ consoleMessages: [], requests: [], issuedTokens: [] });
+  },
+  page: async ({ page, record }, use) => {
+    page.on('console', (message) =>
+      record.consoleMessages.push({ type: message.type(), text: message.text() }),
+    );
+    page.on('request', (request) =>
+      record.requests.push({
+        url: request.url(),
+        headers: request.headers(),
+        body: request.postData(),
+      }),
+    );
+    page.on('response', async (response) => {
+      if (!response.url().startsWith(API_ORIGIN)) return;
+      try {
+        const text = await response.text();
+        for (const match of text.matchAll(
+          /"(?:token|access_token|accessToken)"\s*:\s*"([^"]+)"/g,
+        )) {
+          record.issuedTokens.push(match[1]);
+        }
+      } catch {
+        // bodies of redirects and aborted requests cannot be read
+      }
+    });
+    await use(page);
+
+    const secrets = [
+      ...record.issuedTokens,
+      ...fixturePasswords,
+      ...fixtureUsers.map((user) => user.email),
+    ].filter(Boolean);
+    for (const message of record.consoleMessages) {
+      for (const secret of secrets)
+        expect(message.text, 'secret in a console message').not.toContain(secret);
+    }
+    for (const request of record.requests) {
+      const url = new URL(request.url);
+      if (url.protocol === 'data:' || url.protocol === 'blob:') continue;
+      expect(url.hostname, `request to another host: ${request.url}`).toBe('127.0.0.1');
+      if (url.origin === API_ORIGIN) continue;
+      const sent = `${request.url} ${JSON.stringify(request.headers)} ${request.body ?? ''}`;
+      for (const secret of secrets)
+        expect(sent, 'secret sent outside dev-server').not.toContain(secret);
+    }
+  },
+});
+
+export { expect };
+
+export function consoleErrors(record: PageRecord) {
+  return record.consoleMessages.filter((message) => message.type === 'error');
+}

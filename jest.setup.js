@@ -1,0 +1,17 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('native modules are not available in tests');
+    },
+  },
+}));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  default: 'ViewShot',
+  captureRef: jest.fn(async () => 'file:///tmp/capture.jpg'),
+}));

@@ -1,0 +1,36 @@
+// Build-time settings and service credentials. Every value can be overridden through an
+// EXPO_PUBLIC_* variable; the defaults point at the local dev-server.
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const API_URL = env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000');
+export const ENV = env(process.env.EXPO_PUBLIC_ENV, 'development');
+export const AMPLITUDE_API_KEY = env(
+  process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
+  'local-amplitude-key',
+);
+
+export const settings = {
+  webHost: env(process.env.EXPO_PUBLIC_WEB_HOST, 'vellora.example'),
+  devWebHost: env(process.env.EXPO_PUBLIC_DEV_WEB_HOST, 'dev.vellora.example'),
+  dynamicLinkHost: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST, 'vellora.page.example'),
+  shortLinkHost: env(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, 'vellora.onelink.example'),
+  shortLinkApiHost: env(process.env.EXPO_PUBLIC_SHORT_LINK_API_HOST, 'onelink.api.example'),
+  shortLinkApiToken: env(process.env.EXPO_PUBLIC_SHORT_LINK_API_TOKEN, ''),
+  shortLinkTemplateId: env(process.env.EXPO_PUBLIC_SHORT_LINK_TEMPLATE_ID, 'local'),
+  helpPageHost: env(process.env.EXPO_PUBLIC_HELP_PAGE_HOST, 'help.vellora.example'),
+  customerChatHost: env(process.env.EXPO_PUBLIC_CUSTOMER_CHAT_HOST, 'chat.vellora.example'),
+  surveyFormHost: env(process.env.EXPO_PUBLIC_SURVEY_FORM_HOST, 'form.vellora.example'),
+  formHost: env(process.env.EXPO_PUBLIC_FORM_HOST, 'forms.vellora.example'),
+  appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
+  androidApplicationId: env(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'com.vellora.app'),
+  iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.vellora.app'),
+  attributionDevKey: env(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
+  monitoringClientToken: env(process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN, ''),
+  monitoringApplicationId: env(process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID, ''),
+  errorReportingDsn: env(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
+  googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+} as const;
+
+export const isDevelopment = ENV === 'development';

@@ -1,0 +1,3 @@
+export const RemoteConfig = {
+  async init(): Promise<void> {},
+};

@@ -1,0 +1,4 @@
+// The app-wide dialog host.
+export function Message() {
+  return null;
+}

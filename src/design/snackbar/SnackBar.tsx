@@ -1,0 +1,4 @@
+// The app-wide toast host.
+export function SnackBar() {
+  return null;
+}

@@ -1,0 +1,29 @@
+import { createRecorder } from './recorder';
+
+export type AttributionDeepLink = {
+  status?: string;
+  deepLinkStatus?: string;
+  data?: { deep_link_value?: unknown; [key: string]: unknown };
+};
+
+type DeepLinkListener = (link: AttributionDeepLink) => void;
+
+export const attributionRecorder = createRecorder('attribution');
+
+const deepLinkListeners = new Set<DeepLinkListener>();
+
+// Stand-in for the attribution service.
+export const attribution = {
+  initSdk(options: Record<string, unknown>): Promise<string> {
+    attributionRecorder.record('initSdk', { ...options, devKey: options.devKey ? '(set)' : '' });
+    return Promise.resolve('Success');
+  },
+  onDeepLink(listener: DeepLinkListener): () => void {
+    deepLinkListeners.add(listener);
+    return () => deepLinkListeners.delete(listener);
+  },
+  // What the service does when it resolves a deep link.
+  emitDeepLink(link: AttributionDeepLink) {
+    deepLinkListeners.forEach((listener) => listener(link));
+  },
+};

@@ -1,0 +1,26 @@
+import { isDevelopment } from '../app/config';
+
+export type RecordedCall = { name: string; args: unknown[] };
+
+// Stand-ins for outside services keep what they were asked, so tests can read it, and log it
+// while developing.
+export function createRecorder(service: string) {
+  const calls: RecordedCall[] = [];
+  return {
+    calls,
+    record(name: string, ...args: unknown[]) {
+      calls.push({ name, args });
+      if (isDevelopment && process.env.NODE_ENV !== 'test') {
+        console.log(`[${service}] ${name}`);
+      }
+    },
+    clear() {
+      calls.length = 0;
+    },
+    named(name: string) {
+      return calls.filter((call) => call.name === name);
+    },
+  };
+}
+
+export type Recorder = ReturnType<typeof createRecorder>;
