@@ -1,0 +1,24 @@
+import { attributionRecorder } from '../attribution';
+import { errorReportingRecorder } from '../errorReporting';
+import { monitoringRecorder } from '../monitoring';
+import { otaUpdatesRecorder } from '../otaUpdates';
+import { pushMessagingRecorder } from '../pushMessaging';
+import { toast } from '../toast';
+
+export {
+  attributionRecorder,
+  errorReportingRecorder,
+  monitoringRecorder,
+  otaUpdatesRecorder,
+  pushMessagingRecorder,
+};
+
+// Forgets what every stand-in was asked.
+export function resetPlatformRecorders() {
+  attributionRecorder.clear();
+  errorReportingRecorder.clear();
+  monitoringRecorder.clear();
+  otaUpdatesRecorder.clear();
+  pushMessagingRecorder.clear();
+  toast.clearShown();
+}
