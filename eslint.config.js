@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'src/platform/testing/**',
     ],
     languageOptions: { globals: require('globals').jest },
+    rules: { 'react-hooks/globals': 'off' },
   },
   {
     files: ['e2e/**'],

@@ -1,3 +1,4 @@
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -15,3 +16,8 @@ jest.mock('react-native-view-shot', () => ({
   default: 'ViewShot',
   captureRef: jest.fn(async () => 'file:///tmp/capture.jpg'),
 }));
+jest.mock('expo-secure-store', () => require('./src/platform/testing/memorySecureStore'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
