@@ -1,0 +1,129 @@
+import { TZDate, tz } from '@date-fns/tz';
+import { format, isValid, parseISO } from 'date-fns';
+
+export const SEOUL_TIME_ZONE = 'Asia/Seoul';
+
+export const MINUTE = 60000;
+export const HOUR = 3600000;
+export const DAY = 86400000;
+
+export type DateInput = Date | string | number | null | undefined;
+
+const inSeoul = tz(SEOUL_TIME_ZONE);
+
+// A text without a zone is read in the device's zone; anything unreadable gives null.
+export function toDate(date: DateInput): Date | null {
+  if (date === null || date === undefined || date === '') return null;
+  let value: Date;
+  if (date instanceof Date) value = new Date(date.getTime());
+  else if (typeof date === 'number') value = new Date(date);
+  else {
+    value = parseISO(date);
+    if (!isValid(value)) value = new Date(date);
+  }
+  return isValid(value) ? value : null;
+}
+
+export function getZonedTime(date: DateInput, pattern: string): string {
+  const value = toDate(date);
+  if (!value) return '';
+  return format(value, pattern, { in: inSeoul });
+}
+
+// Now, with its calendar and clock fields in Seoul time; the instant itself is unchanged.
+export function getNowKSTDate(): TZDate {
+  return new TZDate(Date.now(), SEOUL_TIME_ZONE);
+}
+
+export function getHourDiff(left: DateInput, right: DateInput): number {
+  const a = toDate(left);
+  const b = toDate(right);
+  if (!a || !b) return NaN;
+  return Math.abs(a.getTime() - b.getTime()) / HOUR;
+}
+
+function seoulDay(date: Date): string {
+  return format(date, 'yyyyMMdd', { in: inSeoul });
+}
+
+function seoulYear(date: Date): string {
+  return format(date, 'yyyy', { in: inSeoul });
+}
+
+function minutesAgo(gap: number) {
+  return `${Math.floor(gap / MINUTE)}분 전`;
+}
+
+function hoursAgo(gap: number) {
+  return `${Math.floor(gap / HOUR)}시간 전`;
+}
+
+// Post and reply times.
+export function getPrettierDate(date: DateInput): string {
+  const value = toDate(date);
+  if (!value) return '';
+  const now = new Date();
+  if (seoulYear(value) !== seoulYear(now)) return getZonedTime(value, 'yyyy년 M월 d일');
+  const gap = now.getTime() - value.getTime();
+  if (gap < MINUTE) return '방금 전';
+  if (gap < HOUR) return minutesAgo(gap);
+  if (gap < DAY) return hoursAgo(gap);
+  if (gap < 8 * DAY) return `${Math.floor(gap / DAY)}일 전`;
+  return getZonedTime(value, 'M월 d일');
+}
+
+export function getPrettierDateIfNotToday(date: DateInput): string {
+  const value = toDate(date);
+  if (!value) return '';
+  const now = new Date();
+  if (seoulDay(value) !== seoulDay(now)) return getZonedTime(value, 'yyyy.MM.dd');
+  const gap = now.getTime() - value.getTime();
+  if (gap <= MINUTE) return '방금 전';
+  if (gap < HOUR) return minutesAgo(gap);
+  return hoursAgo(gap);
+}
+
+export function getPrettierDateWithLimitHour(date: DateInput, limitHour: number): string {
+  const value = toDate(date);
+  if (!value) return '';
+  const now = new Date();
+  const gap = now.getTime() - value.getTime();
+  if (gap < 0) return getZonedTime(value, 'yyyy.MM.dd');
+  if (gap <= MINUTE) return '방금 전';
+  if (gap < HOUR) return minutesAgo(gap);
+  if (gap <= limitHour * HOUR) return hoursAgo(gap);
+  if (seoulDay(value) !== seoulDay(now)) return getZonedTime(value, 'yyyy.MM.dd');
+  return '오늘';
+}
+
+const UNITS: [number, string][] = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'K'],
+];
+
+export function convertUnit(count: number): number | string {
+  if (!(count >= 1000)) return count;
+  const [size, unit] = UNITS.find(([threshold]) => count >= threshold)!;
+  const rounded = Math.round((count / size) * 10) / 10;
+  return `${rounded}${unit}`;
+}
+
+// Groups the whole part only; a fraction keeps its digits as they are.
+export function numberWithCommas(value: number): string {
+  const [whole, ...rest] = String(value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return rest.length ? `${grouped}.${rest.join('.')}` : grouped;
+}
+
+export function getPriceWithCurrency(amount: number, currency?: string | null): string {
+  if (!currency) return '';
+  if (currency === 'KRW') return Math.round(amount).toLocaleString();
+  try {
+    return amount.toLocaleString(undefined, { style: 'currency', currency });
+  } catch {
+    // Unknown currency code from the server: show the plain amount rather than fail the screen.
+    return amount.toLocaleString();
+  }
+}
