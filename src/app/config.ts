@@ -31,6 +31,7 @@ export const settings = {
   errorReportingDsn: env(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  contentImageHost: env(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, API_URL),
 } as const;
 
 export const isDevelopment = ENV === 'development';
