@@ -6,6 +6,16 @@ export type AttributionDeepLink = {
   data?: { deep_link_value?: unknown; [key: string]: unknown };
 };
 
+export type AttributionOptions = {
+  devKey: string;
+  isDebug?: boolean;
+  appId?: string;
+  onInstallConversionDataListener?: boolean;
+  onDeepLinkListener?: boolean;
+  timeToWaitForATTUserAuthorization?: number;
+  [key: string]: unknown;
+};
+
 type DeepLinkListener = (link: AttributionDeepLink) => void;
 
 export const attributionRecorder = createRecorder('attribution');
@@ -14,9 +24,18 @@ const deepLinkListeners = new Set<DeepLinkListener>();
 
 // Stand-in for the attribution service.
 export const attribution = {
-  initSdk(options: Record<string, unknown>): Promise<string> {
+  initSdk(options: AttributionOptions): Promise<string> {
     attributionRecorder.record('initSdk', { ...options, devKey: options.devKey ? '(set)' : '' });
     return Promise.resolve('Success');
+  },
+  setCustomerUserId(userId: string | null): Promise<void> {
+    attributionRecorder.record('setCustomerUserId', userId);
+    return Promise.resolve();
+  },
+  // Logged without success or failure callbacks.
+  logEvent(name: string, values?: Record<string, unknown>): Promise<void> {
+    attributionRecorder.record('logEvent', name, values);
+    return Promise.resolve();
   },
   onDeepLink(listener: DeepLinkListener): () => void {
     deepLinkListeners.add(listener);
