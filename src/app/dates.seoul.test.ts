@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/platform/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Seoul"}
+ */
+import { describeDateFunctions } from './dates.suite';
+
+describeDateFunctions('Asia/Seoul');
