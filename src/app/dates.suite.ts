@@ -30,7 +30,9 @@ function at(now: number) {
 
 export function describeDateFunctions(zone: Zone) {
   describe(`dates and numbers with the device in ${zone}`, () => {
-    afterEach(() => jest.useRealTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+    });
 
     it('runs in the zone it was asked for', () => {
       expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
