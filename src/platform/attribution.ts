@@ -22,18 +22,23 @@ export const attributionRecorder = createRecorder('attribution');
 
 const deepLinkListeners = new Set<DeepLinkListener>();
 
+let started = false;
+
 // Stand-in for the attribution service.
 export const attribution = {
   initSdk(options: AttributionOptions): Promise<string> {
     attributionRecorder.record('initSdk', { ...options, devKey: options.devKey ? '(set)' : '' });
+    started = true;
     return Promise.resolve('Success');
   },
   setCustomerUserId(userId: string | null): Promise<void> {
     attributionRecorder.record('setCustomerUserId', userId);
     return Promise.resolve();
   },
-  // Logged without success or failure callbacks.
+  // Logged without success or failure callbacks; like the real client, it drops events until
+  // it has been started.
   logEvent(name: string, values?: Record<string, unknown>): Promise<void> {
+    if (!started) return Promise.reject(new Error('attribution client not started'));
     attributionRecorder.record('logEvent', name, values);
     return Promise.resolve();
   },
