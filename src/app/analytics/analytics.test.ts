@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh module registries need require */
 import { appAnalytics, productAnalytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { errorReporting } from '../../platform/errorReporting';
