@@ -1,16 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
-// The navigation root; for now the first screen only.
+import { useThemeMode } from '../../design/theme/ThemeProvider';
+import { useLinkSubscription } from '../../platform/navigationLinking';
+import { linkingConfig } from './linking';
+import { navigationThemes } from './navigationDesign';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './types';
+
+// The navigation root: the container with the link table, the theme and the root stack.
 export function Navigation() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { theme } = useThemeMode();
+  useLinkSubscription(navigationRef, linkingConfig);
   return (
-    <View style={styles.screen} accessibilityRole="header">
-      <Text style={styles.title}>VELLORA</Text>
-      <Text>Home</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      theme={navigationThemes[theme]}
+    >
+      <RootStackNavigator />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});

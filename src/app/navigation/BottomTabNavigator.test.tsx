@@ -1,0 +1,199 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../../design/theme/ThemeProvider';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { useAuthState } from '../auth/AuthProvider';
+import { BottomTabHeader } from './BottomTabHeader';
+import { HeaderButtons } from './HeaderButtons';
+import { Navigation } from './Navigation';
+
+jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+
+jest.mocked(useAuthState).mockReturnValue({
+  loading: false,
+  status: 'signOut',
+  userToken: null,
+  userId: null,
+  user: null,
+});
+
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+
+function renderApp(bottomInset = 0) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{ frame, insets: { top: 47, left: 0, right: 0, bottom: bottomInset } }}
+    >
+      <ThemeProvider>
+        <Navigation />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function showApp(bottomInset = 0) {
+  renderApp(bottomInset);
+  await waitFor(() => expect(screen.getByRole('header', { name: 'Feed' })).toBeTruthy());
+}
+
+// Lets the tab view finish its switch before the next step.
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+function styleOf(node: ReactTestInstance | null) {
+  return StyleSheet.flatten(node?.props.style) ?? {};
+}
+
+function ancestorWith(node: ReactTestInstance, has: (style: Record<string, unknown>) => boolean) {
+  for (let current: ReactTestInstance | null = node; current; current = current.parent) {
+    if (has(styleOf(current) as Record<string, unknown>)) return current;
+  }
+  return null;
+}
+
+beforeEach(() => analyticsSinks.reset());
+
+describe('bottom tabs', () => {
+  it('open on Feed and switch by their labels', async () => {
+    await showApp();
+    for (const [label, route] of [
+      ['콘텐츠', 'Series'],
+      ['커뮤니티', 'Community'],
+      ['마이', 'MyPage'],
+      ['홈', 'Feed'],
+    ]) {
+      fireEvent.press(screen.getByText(label));
+      await waitFor(() => expect(screen.getByRole('header', { name: route })).toBeTruthy());
+      await settle();
+    }
+  });
+
+  it.each([
+    ['홈 탭', '홈'],
+    ['콘텐츠 탭', '콘텐츠'],
+    ['마이 탭', '마이'],
+  ])('label the %s button and draw its label in one line', async (a11yLabel, label) => {
+    await showApp();
+    const button = screen.getByLabelText(a11yLabel);
+    expect(button).toBeTruthy();
+    const text = screen.getAllByText(label).find((node) => node.props.numberOfLines === 1);
+    expect(text?.props.allowFontScaling).toBe(false);
+  });
+
+  it('draw the focused label in gray900 and the others in gray600', async () => {
+    await showApp();
+    expect(styleOf(screen.getByText('홈')).color).toBe('#111213');
+    expect(styleOf(screen.getByText('커뮤니티')).color).toBe('#575B5C');
+  });
+
+  it.each([
+    [0, 64, 10],
+    [34, 86, 30],
+  ])(
+    'with a bottom inset of %d are %d high with item padding %d',
+    async (inset, height, padding) => {
+      await showApp(inset);
+      const button = screen.getByLabelText('홈 탭');
+      const item = ancestorWith(button, (style) => style.paddingBottom !== undefined);
+      expect(styleOf(item).paddingBottom).toBe(padding);
+      const bar = ancestorWith(button, (style) => style.borderTopWidth === 1);
+      expect(styleOf(bar)).toMatchObject({
+        height,
+        paddingBottom: 0,
+        backgroundColor: '#F4F1E8',
+        borderTopColor: '#D8D5CD',
+      });
+    },
+  );
+});
+
+describe('tab headers', () => {
+  it('gives the contents tab its title, search and bookmark buttons', async () => {
+    await showApp();
+    fireEvent.press(screen.getByText('콘텐츠'));
+    await waitFor(() => expect(screen.getByRole('header', { name: '콘텐츠' })).toBeTruthy());
+    await settle();
+    expect(screen.getByLabelText('검색으로 이동')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('북마크로 이동'));
+    await waitFor(() => expect(screen.getByRole('header', { name: 'History' })).toBeTruthy());
+    expect(analyticsSinks.eventNames()).toEqual(['click-bookmark-menu']);
+  });
+
+  it('sends the contents path with the search event and opens Search', async () => {
+    await showApp();
+    fireEvent.press(screen.getByText('콘텐츠'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('검색으로 이동'));
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy());
+    expect(analyticsSinks.product()).toEqual([
+      { name: 'click-search', properties: { path: 'series-main' } },
+    ]);
+  });
+
+  it('gives the my-page tab a one-space title and the activity and settings buttons', async () => {
+    await showApp();
+    fireEvent.press(screen.getByText('마이'));
+    await settle();
+    expect(screen.getByRole('header', { name: ' ' })).toBeTruthy();
+    expect(screen.queryByTestId('wordmark-logo')).toBeNull();
+    expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('설정으로 이동'));
+    await waitFor(() => expect(screen.getByRole('header', { name: '설정' })).toBeTruthy());
+    expect(analyticsSinks.eventNames()).toEqual([]);
+  });
+});
+
+describe('BottomTabHeader and HeaderButtons', () => {
+  function renderInTabs(element: ReactElement) {
+    return render(
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <NavigationContainer>{element}</NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it.each([
+    ['no title', undefined],
+    ['an empty title', ''],
+  ])('with %s draws the wordmark', (_case, title) => {
+    renderInTabs(<BottomTabHeader title={title} headerRight={null} />);
+    expect(screen.getByTestId('wordmark-logo')).toBeTruthy();
+  });
+
+  it('without a right side shows the default search button only', () => {
+    renderInTabs(<BottomTabHeader title="제목" />);
+    expect(screen.getAllByRole('link').map((node) => node.props.accessibilityLabel)).toEqual([
+      '검색으로 이동',
+    ]);
+  });
+
+  it('draws the items in their order, marks the bell and adds its children last', () => {
+    renderInTabs(
+      <HeaderButtons items={['notificationCenter', 'cardHolder', 'search']} alarmBadge>
+        <Text>팁</Text>
+      </HeaderButtons>,
+    );
+    expect(screen.getAllByRole('link').map((node) => node.props.accessibilityLabel)).toEqual([
+      '알림 목록으로 이동',
+      '카드 보관함으로 이동',
+      '검색으로 이동',
+    ]);
+    expect(screen.getByTestId('notification-badge')).toBeTruthy();
+    expect(screen.getByText('팁')).toBeTruthy();
+  });
+
+  it('sends the search event without a path when the row has none', () => {
+    renderInTabs(<HeaderButtons />);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByLabelText('검색으로 이동'));
+    expect(analyticsSinks.product()).toEqual([{ name: 'click-search', properties: undefined }]);
+  });
+});

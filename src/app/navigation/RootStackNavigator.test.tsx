@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../../design/theme/ThemeProvider';
+import { linkChannel } from '../../platform/linkChannel';
+import { useAuthState } from '../auth/AuthProvider';
+import type { AuthState } from '../auth/authReducer';
+import { linkingConfig } from './linking';
+import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './types';
+
+jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+
+const authState = jest.mocked(useAuthState);
+
+function setAuth(status: AuthState['status'], user: AuthState['user'] = null) {
+  authState.mockReturnValue({
+    loading: false,
+    status,
+    userToken: status === 'signIn' ? 'token' : null,
+    userId: status === 'signIn' ? 7 : null,
+    user,
+  });
+}
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer ref={ref} linking={linkingConfig}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+async function mount() {
+  const view = render(<App />);
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  return view;
+}
+
+async function start() {
+  const view = await mount();
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Feed'));
+  return view;
+}
+
+function routeNames(): string[] {
+  return (ref.getRootState() as NavigationState).routeNames;
+}
+
+function stack(): string[] {
+  return (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+}
+
+async function emit(url: string) {
+  await act(async () => {
+    linkChannel.emit(url);
+  });
+}
+
+const names = (routes: { name: string }[]) => routes.map((route) => route.name);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setAuth('idle');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('route groups', () => {
+  it('hold 41, 11 and 8 routes', () => {
+    expect([everybodyRoutes.length, signedInRoutes.length, signedOutRoutes.length]).toEqual([
+      41, 11, 8,
+    ]);
+    const all = [...everybodyRoutes, ...signedInRoutes, ...signedOutRoutes].map((r) => r.name);
+    expect(new Set(all).size).toBe(60);
+  });
+
+  it.each([
+    ['idle', null, [...names(everybodyRoutes), ...names(signedOutRoutes)]],
+    ['signOut', null, [...names(everybodyRoutes), ...names(signedOutRoutes)]],
+    ['signIn', null, [...names(everybodyRoutes), ...names(signedInRoutes)]],
+    ['signIn', { emailVerified: false }, [...names(everybodyRoutes), ...names(signedInRoutes)]],
+    [
+      'signIn',
+      { emailVerified: true },
+      [...names(everybodyRoutes), ...names(signedInRoutes).filter((n) => n !== 'UpdateEmail')],
+    ],
+  ] as const)('while %s with user %j the stack has its group', async (status, user, expected) => {
+    setAuth(status, user);
+    await start();
+    expect(routeNames()).toEqual(expected);
+  });
+
+  it('drops the signed-out screens on sign-in and the signed-in screens on sign-out', async () => {
+    setAuth('signOut');
+    const view = await start();
+    await emit('vellora://unknown-page');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'SelectSignIn']));
+
+    setAuth('signIn', { emailVerified: false });
+    view.rerender(<App />);
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+
+    await emit('vellora://my-stats');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'MyStats']));
+
+    setAuth('signIn', { emailVerified: true });
+    view.rerender(<App />);
+    expect(routeNames()).not.toContain('UpdateEmail');
+
+    setAuth('signOut');
+    view.rerender(<App />);
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    expect(ref.getCurrentRoute()?.name).toBe('Feed');
+  });
+});
+
+describe('links into the stack', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each([
+    ['idle', 'vellora://my-reaction-post', ['Home']],
+    ['signOut', 'vellora://my-reaction-post', ['Home']],
+    ['signIn', 'vellora://my-reaction-post', ['Home', 'MyReaction']],
+    ['signOut', 'vellora://no/such/page', ['Home', 'SelectSignIn']],
+    ['idle', 'https://vellora.example/no-such-page', ['Home', 'SelectSignIn']],
+    ['signIn', 'vellora://no/such/page', ['Home']],
+    ['signOut', 'https://elsewhere.test/post/1', ['Home']],
+  ] as const)('while %s, %s leaves the stack at %j', async (status, url, expected) => {
+    setAuth(status);
+    await start();
+    await emit(url);
+    await waitFor(() => expect(stack()).toEqual(expected));
+  });
+
+  it('opens a content from a web link with its id as text', async () => {
+    await start();
+    await emit('https://vellora.example/post/321');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Post'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: '321' });
+    expect(screen.getByText(/"id": "321"/)).toBeTruthy();
+  });
+
+  it('opens a short link by the app link it carries', async () => {
+    await start();
+    await emit('https://vellora.onelink.example/s?af_ios_url=vellora%3A%2F%2Fone-minute%2F5%2F2');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OneMinuteTab'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: 5, index: 2 });
+  });
+
+  it('switches the Home tab from a link', async () => {
+    await start();
+    await emit('vellora://tandu-feed/channel');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Community'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ view: 'channel' });
+    expect(stack()).toEqual(['Home']);
+    // the tab view settles its transition on a short timer
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('pushes a new profile for another id', async () => {
+    await start();
+    await emit('vellora://user-profile/1');
+    await emit('vellora://user-profile/2');
+    await emit('vellora://user-profile/2');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile', 'UserProfile']));
+  });
+});
+
+describe('the notification that started the app', () => {
+  it.each([
+    ['with a link', { messageId: 'm1', data: { link: 'vellora://post/77' } }, ['Home', 'Post'], 1],
+    ['without a link', { messageId: 'm2', data: { kind: 'notice' } }, ['Home'], 0],
+    ['with no data', { messageId: 'm3' }, ['Home'], 0],
+  ])('%s is opened once and removed', async (_case, message, expected, emits) => {
+    await AsyncStorage.setItem('PUSH_MESSAGE', JSON.stringify(message));
+    const emitted = jest.spyOn(linkChannel, 'emit');
+    const first = await mount();
+    await waitFor(() => expect(stack()).toEqual(expected));
+    await waitFor(async () => expect(await AsyncStorage.getItem('PUSH_MESSAGE')).toBeNull());
+    expect(emitted).toHaveBeenCalledTimes(emits);
+    first.unmount();
+
+    // The next start finds nothing to open.
+    emitted.mockClear();
+    await start();
+    expect(stack()).toEqual(['Home']);
+    expect(emitted).not.toHaveBeenCalled();
+    emitted.mockRestore();
+  });
+
+  it('is dropped without opening anything when its text is not JSON', async () => {
+    await AsyncStorage.setItem('PUSH_MESSAGE', '{not json');
+    const emitted = jest.spyOn(linkChannel, 'emit');
+    await start();
+    await waitFor(async () => expect(await AsyncStorage.getItem('PUSH_MESSAGE')).toBeNull());
+    expect(emitted).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('stack header', () => {
+  async function open(url: string) {
+    await emit(url);
+    await waitFor(() => expect(stack()).toHaveLength(2));
+  }
+
+  it.each([
+    ['vellora://settings', '설정', '뒤로 가기'],
+    ['vellora://content-post-list/4', '', '닫기'],
+    ['vellora://community/post/9', '포스트', '뒤로 가기'],
+  ])('%s is titled %j with a %s button', async (url, title, backLabel) => {
+    setAuth('signOut');
+    await start();
+    await open(url);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByLabelText(backLabel)).toBeTruthy();
+  });
+
+  it('shows no back control on Nickname and its back swipe is off', async () => {
+    setAuth('signOut');
+    await start();
+    act(() => ref.navigate('Nickname'));
+    await waitFor(() => expect(screen.getByRole('header', { name: '닉네임' })).toBeTruthy());
+    expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
+    const descriptorOptions = ref.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(descriptorOptions.gestureEnabled).toBe(false);
+  });
+
+  it('goes back one screen from the back button', async () => {
+    await start();
+    await open('vellora://notifications');
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+  });
+});

@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { useAuthState } from '../auth/AuthProvider';
+import { openStoredInitialPush } from './initialPush';
+import { routeOptions, routesFor } from './routes';
+import { renderStackHeader } from './stackHeader';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The one stack of the app. The signed-in and signed-out groups swap with the sign-in status.
+export function RootStackNavigator() {
+  const { status, user } = useAuthState();
+  const pushOpened = useRef(false);
+
+  useEffect(() => {
+    if (pushOpened.current) return;
+    pushOpened.current = true;
+    openStoredInitialPush().catch((error) => console.error('[openStoredInitialPush]: ', error));
+  }, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ header: renderStackHeader, headerMode: 'screen' }}
+    >
+      {routesFor({ status, user }).map((spec) => (
+        <Stack.Screen
+          key={spec.name}
+          name={spec.name}
+          component={spec.component}
+          options={routeOptions(spec)}
+          getId={spec.getId as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,109 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { dynamicLinks } from '../../platform/dynamicLinks';
+import { linkChannel } from '../../platform/linkChannel';
+import { getWebOrigin } from '../../platform/webOrigin';
+import { settings } from '../config';
+import { APP_SCHEME, unwrapShortLink } from './linkUrls';
+import type { RootStackParamList } from './types';
+
+export { unwrapShortLink } from './linkUrls';
+
+const webOrigin = getWebOrigin();
+
+export const prefixes: string[] = [
+  APP_SCHEME,
+  `https://${settings.webHost}/`,
+  `http://${settings.webHost}/`,
+  `https://${settings.devWebHost}/`,
+  `http://${settings.devWebHost}/`,
+  `https://${settings.shortLinkHost}/`,
+  ...(webOrigin ? [`${webOrigin}/`] : []),
+];
+
+export const screens: PathConfigMap<RootStackParamList> = {
+  Home: {
+    screens: {
+      Feed: 'feed',
+      Series: 'series',
+      Community: 'tandu-feed/:view?',
+      MyPage: 'my-page',
+    },
+  },
+  Post: 'post/:id/:widget?',
+  TrendPost: 'trend-post/:id',
+  Product: 'product/:id',
+  PremiumList: 'premium-list',
+  SeriesDetail: 'series/:id',
+  OneMinuteTab: { path: 'one-minute/:id/:index?', parse: { id: Number, index: Number } },
+  MenuTagContents: { path: 'category/:menuTagId', parse: { menuTagId: Number } },
+  Quiz: { path: 'quiz/:id', parse: { id: Number } },
+  RootingCardHolder: 'cardholder/:key?',
+  Search: 'search/:keyword?',
+  History: 'bookmark/:key?',
+  MyStats: 'my-stats',
+  Notifications: 'notifications',
+  Settings: 'settings',
+  ZorbiStationSurvey: 'zorbi-survey/:formId',
+  TagsContentList: { path: 'tag/:tagId', parse: { tagId: Number } },
+  ContentQuestionList: 'content-post-list/:id',
+  UserProfile: 'user-profile/:id',
+  PostDetail: 'community/post/:id',
+  ShareOrange: { path: 'share-orange/:initPage', parse: { initPage: Number } },
+  NotificationCenter: 'notification-center',
+  MyMenu: 'my-menu',
+  CommunityOnboarding: 'community-onboarding',
+  ChannelFeed: { path: 'channel/:channelId', parse: { channelId: Number } },
+  ChannelInfo: { path: 'ground/:id/info', parse: { id: Number } },
+  MyReaction: 'my-reaction-post',
+  TanduBlockEdit: 'community-block',
+  Event: 'event/:id',
+  SelectSignIn: '*',
+};
+
+export const FIRST_LINK_WITHOUT_ANY = `${APP_SCHEME}feed`;
+
+// The first link of this start. An unwrapped short link is returned, not emitted as well, so
+// that it opens once.
+export async function getInitialURL(): Promise<string> {
+  const dynamicLink = await dynamicLinks.getInitialLink().catch((error: unknown) => {
+    console.log('[getInitialLink]: ', error);
+    return null;
+  });
+  if (dynamicLink?.url) return dynamicLink.url;
+  const url = await linkChannel.getInitialURL().catch(() => null);
+  if (!url) return FIRST_LINK_WITHOUT_ANY;
+  return unwrapShortLink(url) ?? url;
+}
+
+// Links while the app runs: the link channel (short links unwrapped) and the dynamic-link
+// service. Returns one function that detaches both.
+export function subscribe(listener: (url: string) => void): () => void {
+  const removeChannel = linkChannel.subscribe(({ url }) => {
+    if (typeof url !== 'string' || url === '') return;
+    listener(unwrapShortLink(url) ?? url);
+  });
+  const removeDynamicLinks = dynamicLinks.onLink((link) => {
+    if (link?.url) listener(link.url);
+  });
+  return () => {
+    removeChannel();
+    removeDynamicLinks();
+  };
+}
+
+export const getStateFromPath: NonNullable<
+  LinkingOptions<RootStackParamList>['getStateFromPath']
+> = (path, options) => getStateFromPathDefault(path, options);
+
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes,
+  config: { initialRouteName: 'Home', screens },
+  getInitialURL,
+  subscribe,
+  getStateFromPath,
+};

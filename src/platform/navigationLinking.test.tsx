@@ -1,0 +1,79 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthState } from '../app/auth/AuthProvider';
+import { linkingConfig } from '../app/navigation/linking';
+import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
+import type { RootStackParamList } from '../app/navigation/types';
+import { ThemeProvider } from '../design/theme/ThemeProvider';
+import { dynamicLinks } from './dynamicLinks';
+import { linkChannel } from './linkChannel';
+import { pathAfterPrefix, useLinkSubscription } from './navigationLinking.web';
+
+jest.mock('../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mocked(useAuthState).mockReturnValue({
+  loading: false,
+  status: 'signOut',
+  userToken: null,
+  userId: null,
+  user: null,
+});
+
+describe('pathAfterPrefix', () => {
+  const prefixes = ['vellora://', 'https://vellora.example/', 'http://127.0.0.1:8081/'];
+  it.each([
+    ['vellora://post/1', 'post/1'],
+    ['HTTPS://Vellora.Example/series/2', 'series/2'],
+    ['http://127.0.0.1:8081/user-profile/kim', 'user-profile/kim'],
+    ['https://vellora.example.evil.test/post/1', undefined],
+    ['https://elsewhere.test/post/1', undefined],
+  ])('%s gives %p', (url, path) => {
+    expect(pathAfterPrefix(url, prefixes)).toBe(path);
+  });
+});
+
+// In the browser the container does not follow `subscribe`: only the hook opens those links.
+const ref = createNavigationContainerRef<RootStackParamList>();
+const browserLinking = { ...linkingConfig, subscribe: () => () => undefined };
+
+function BrowserRoot() {
+  useLinkSubscription(ref, linkingConfig);
+  return (
+    <NavigationContainer ref={ref} linking={browserLinking}>
+      <RootStackNavigator />
+    </NavigationContainer>
+  );
+}
+
+const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+
+describe('useLinkSubscription in the browser', () => {
+  it('opens links of the link channel and the dynamic-link service until it goes away', async () => {
+    const view = render(
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <BrowserRoot />
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Feed'));
+
+    await act(async () => linkChannel.emit('vellora://post/5'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: '5' }));
+
+    await act(async () => dynamicLinks.deliverLink('https://vellora.example/quiz/2'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 2 }));
+
+    await act(async () => linkChannel.emit('https://elsewhere.test/post/6'));
+    expect(stack()).toEqual(['Home', 'Post', 'Quiz']);
+
+    view.unmount();
+    expect(dynamicLinks.listenerCount()).toBe(0);
+  });
+});

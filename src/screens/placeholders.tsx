@@ -1,0 +1,140 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeMode, type ThemeMode } from '../design/theme/ThemeProvider';
+
+type PlaceholderProps = { route: { name: string; params?: object } };
+
+function paramsText(params: object | undefined): string | null {
+  if (!params || Object.keys(params).length === 0) return null;
+  try {
+    return JSON.stringify(params, null, 2);
+  } catch {
+    return null;
+  }
+}
+
+// Stands for a screen that is not built yet: its route's name and the parameters it was given.
+export function createPlaceholderScreen(screenName: string) {
+  function PlaceholderScreen({ route }: PlaceholderProps) {
+    const { theme } = useThemeMode();
+    const styles = useMemo(() => createStyles(theme), [theme]);
+    const params = paramsText(route.params);
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Text style={styles.caption}>VELLORA</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {route.name}
+        </Text>
+        <Text style={styles.caption}>{screenName}</Text>
+        {params ? (
+          <View style={styles.params}>
+            <Text style={styles.paramsText} testID="placeholder-params">
+              {params}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+  PlaceholderScreen.displayName = screenName;
+  return PlaceholderScreen;
+}
+
+const palette = {
+  light: { background: '#F4F1E8', text: '#111213', secondary: '#575B5C', box: '#FFFFFF' },
+  dark: { background: '#191816', text: '#FAFAFA', secondary: '#B4B7B9', box: '#2F2E2D' },
+};
+
+function createStyles(theme: ThemeMode) {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: 24, gap: 8 },
+    caption: { fontSize: 12, lineHeight: 16, color: colors.secondary },
+    title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: colors.text },
+    params: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.box },
+    paramsText: { fontSize: 14, lineHeight: 20, color: colors.text },
+  });
+}
+
+// Tab screens.
+export const HomeScreen = createPlaceholderScreen('HomeScreen');
+export const NewSeriesScreen = createPlaceholderScreen('NewSeriesScreen');
+export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
+export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
+
+// News reading.
+export const PostScreen = createPlaceholderScreen('PostScreen');
+export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
+export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
+export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
+export const MenuTagContentsScreen = createPlaceholderScreen('MenuTagContentsScreen');
+export const SearchScreen = createPlaceholderScreen('SearchScreen');
+export const HistoryScreen = createPlaceholderScreen('HistoryScreen');
+export const ShareTemplateScreen = createPlaceholderScreen('ShareTemplateScreen');
+export const TagsContentListScreen = createPlaceholderScreen('TagsContentListScreen');
+export const RecentReadTabScreen = createPlaceholderScreen('RecentReadTabScreen');
+
+// Account and settings.
+export const SelectSignInScreen = createPlaceholderScreen('SelectSignInScreen');
+export const EmailSignInScreen = createPlaceholderScreen('EmailSignInScreen');
+export const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+export const FindPasswordScreen = createPlaceholderScreen('FindPasswordScreen');
+export const NicknameScreen = createPlaceholderScreen('NicknameScreen');
+export const BioInfoScreen = createPlaceholderScreen('BioInfoScreen');
+export const AgreeScreen = createPlaceholderScreen('AgreeScreen');
+export const WelcomeScreen = createPlaceholderScreen('WelcomeScreen');
+export const NewOnboardingModalScreen = createPlaceholderScreen('NewOnboardingModalScreen');
+export const IntroScreen = createPlaceholderScreen('IntroScreen');
+export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
+export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
+export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccountScreen');
+export const MyInfoScreen = createPlaceholderScreen('MyInfoScreen');
+export const UpdateNicknameScreen = createPlaceholderScreen('UpdateNicknameScreen');
+export const UpdateEmailScreen = createPlaceholderScreen('UpdateEmailScreen');
+export const UpdatePasswordScreen = createPlaceholderScreen('UpdatePasswordScreen');
+export const MyStatsScreen = createPlaceholderScreen('MyStatsScreen');
+export const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
+export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
+
+// Community posts.
+export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
+export const PostDetailScreen = createPlaceholderScreen('PostDetailScreen');
+export const PostEditScreen = createPlaceholderScreen('PostEditScreen');
+
+// Grounds.
+export const ChannelFeedScreen = createPlaceholderScreen('ChannelFeedScreen');
+export const ChannelInfoScreen = createPlaceholderScreen('ChannelInfoScreen');
+export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
+
+// People.
+export const UserProfileScreen = createPlaceholderScreen('UserProfileScreen');
+export const ProfileOnboardingScreen = createPlaceholderScreen('ProfileOnboardingScreen');
+export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
+export const UserReportScreen = createPlaceholderScreen('UserReportScreen');
+export const TanduBlockEditScreen = createPlaceholderScreen('TanduBlockEditScreen');
+export const MyReactionScreen = createPlaceholderScreen('MyReactionScreen');
+export const RootingScreen = createPlaceholderScreen('RootingScreen');
+export const RootingResultScreen = createPlaceholderScreen('RootingResultScreen');
+export const RootingCardHolderScreen = createPlaceholderScreen('RootingCardHolderScreen');
+export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboardingScreen');
+export const MateListScreen = createPlaceholderScreen('MateListScreen');
+
+// Notifications.
+export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
+export const NotificationCenterScreen = createPlaceholderScreen('NotificationCenterScreen');
+
+// Rewards and campaigns.
+export const QuizScreen = createPlaceholderScreen('QuizScreen');
+export const ShareQuizScreen = createPlaceholderScreen('ShareQuizScreen');
+export const ZorbiStationSurveyScreen = createPlaceholderScreen('ZorbiStationSurveyScreen');
+export const EventScreen = createPlaceholderScreen('EventScreen');
+export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
+
+// Series and premium catalogue.
+export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
+export const ProductScreen = createPlaceholderScreen('ProductScreen');
+export const ProductReviewScreen = createPlaceholderScreen('ProductReviewScreen');
+export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
+export const PremiumListScreen = createPlaceholderScreen('PremiumListScreen');
