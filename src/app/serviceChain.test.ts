@@ -2,6 +2,7 @@ import { attribution } from '../platform/attribution';
 import { monitoring } from '../platform/monitoring';
 import { remoteConfig } from '../platform/remoteConfig';
 import { scriptedRemoteConfig } from '../platform/testing/remoteConfig';
+import { addSecret, forgetSecret } from './redact';
 import { onFirstAppearance, runServiceChain } from './startup';
 
 beforeEach(() => {
@@ -71,6 +72,24 @@ describe('the start-up service chain', () => {
       '[runServiceChain]',
       expect.objectContaining({ message: 'backend unreachable' }),
     );
+    cleanup();
+  });
+
+  it('logs a failed start without the credentials it may carry', async () => {
+    addSecret('pub0123456789abcdef0123456789abcdef');
+    jest
+      .spyOn(monitoring, 'initialize')
+      .mockRejectedValue(new Error('rejected token pub0123456789abcdef0123456789abcdef'));
+    const cleanup = onFirstAppearance();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(
+      'pub0123456789abcdef0123456789abcdef',
+    );
+    expect(console.log).toHaveBeenCalledWith(
+      '[runServiceChain]',
+      expect.objectContaining({ message: 'rejected token [redacted]' }),
+    );
+    forgetSecret('pub0123456789abcdef0123456789abcdef');
     cleanup();
   });
 });

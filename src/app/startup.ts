@@ -6,6 +6,7 @@ import { hideSplash } from '../platform/splash';
 import { ENV, settings } from './config';
 import { afManager } from './managers/afManager';
 import { rumManager } from './managers/rumManager';
+import { describeError } from './redact';
 import { RemoteConfig } from './remoteConfig/RemoteConfig';
 
 export const appIdentity = { name: 'VELLORA', displayName: 'VELLORA' } as const;
@@ -50,7 +51,7 @@ export function onFirstAppearance(): () => void {
     const url = deepLinkToUrl(link);
     if (url) linkChannel.emit(url);
   });
-  runServiceChain().catch((error) => console.log('[runServiceChain]', error));
+  runServiceChain().catch((error) => console.log('[runServiceChain]', describeError(error)));
   hideSplash();
   return removeDeepLinkListener;
 }
