@@ -9,5 +9,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Font files of packages are not transformed; a module id is all the tests need.
+    '\\.(otf|ttf|woff2?)$': '<rootDir>/src/testing/fileStub.js',
   },
 };
