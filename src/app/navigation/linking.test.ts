@@ -106,6 +106,25 @@ describe('prefixes', () => {
       'https://vellora.onelink.example/',
     ]);
   });
+
+  it('end with the page origin in the browser', () => {
+    const location = window.location;
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'http://127.0.0.1:8081' },
+      configurable: true,
+    });
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/webOrigin', () =>
+        jest.requireActual('../../platform/webOrigin.web'),
+      );
+      const browser = jest.requireActual<typeof import('./linking')>('./linking');
+      expect(browser.prefixes.slice(-2)).toEqual([
+        'https://vellora.onelink.example/',
+        'http://127.0.0.1:8081/',
+      ]);
+    });
+    Object.defineProperty(window, 'location', { value: location, configurable: true });
+  });
 });
 
 describe('unwrapShortLink', () => {
@@ -180,7 +199,7 @@ describe('first link', () => {
       'https://vellora.onelink.example/s?af_ios_url=a&af_ios_url=b',
       'https://vellora.onelink.example/s?af_ios_url=a&af_ios_url=b',
     ],
-  ])('with %s from the system returns %s', async (_case, systemUrl, expected) => {
+  ])('with %s from the system (%s) returns %s', async (_case, systemUrl, expected) => {
     systemInitialURL.mockResolvedValue(systemUrl);
     await expect(getInitialURL()).resolves.toBe(expected);
   });
