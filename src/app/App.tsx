@@ -5,15 +5,19 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DesignDevHook } from '../design/dev/DesignDevHook';
 import { Message } from '../design/message/Message';
 import { MessageProvider } from '../design/message/MessageProvider';
 import { SnackBar } from '../design/snackbar/SnackBar';
+import { fontFiles } from '../design/theme/fontFiles';
 import { ThemeProvider } from '../design/theme/ThemeProvider';
+import { useFontsReady } from '../platform/fonts';
 import { TapOutsideProvider } from '../platform/tapOutside';
 import { FollowProvider } from '../screens/people/FollowProvider';
 import { PromotionModalProvider } from '../screens/rewards/PromotionModalProvider';
 import { ABTestProvider } from './abtest/ABTestProvider';
 import { AuthProvider } from './auth/AuthProvider';
+import { isDevelopment } from './config';
 import { Navigation } from './navigation/Navigation';
 import { queryClient } from './queryClient';
 import { onFirstAppearance } from './startup';
@@ -47,11 +51,18 @@ export function AppProviders({ children }: { children: ReactNode }) {
 
 export function App() {
   useEffect(() => onFirstAppearance(), []);
+  // Screens wait for the bundled faces (or for their failure) so no text is drawn twice.
+  const fontsReady = useFontsReady(fontFiles);
   return (
     <AppProviders>
-      <Navigation />
-      <SnackBar />
-      <Message />
+      {fontsReady ? (
+        <>
+          <Navigation />
+          <SnackBar />
+          <Message />
+          {isDevelopment ? <DesignDevHook /> : null}
+        </>
+      ) : null}
     </AppProviders>
   );
 }

@@ -1,0 +1,3 @@
+export { BackIcon } from './BackIcon';
+export { TopAppBarCloseIcon } from './TopAppBarCloseIcon';
+export { TopAppBarShareIcon } from './TopAppBarShareIcon';

@@ -1,0 +1,20 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import type { ThemeMode } from '../theme/theme';
+import { pictures } from './pictures';
+
+type Props = { theme: ThemeMode; style?: StyleProp<ImageStyle> };
+
+// The mascot's circular greeting; `style` sets its size.
+export function MirvoHello({ theme, style }: Props) {
+  return (
+    <Image
+      testID="mirvo-hello"
+      source={theme === 'dark' ? pictures['mirvo-circle-dark-1'] : pictures['mirvo-circle-1']}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={style}
+    />
+  );
+}
