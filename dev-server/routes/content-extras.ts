@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevStore } from '../core';
+import { absolute, contentStateOf, idParam, notFound, viewOf } from './content';
+
+// Banners, quizzes, survey answers, the quiz campaign form, notices, the advertisement and the
+// pictures the contents point at.
+
+type Banner = { id: number; type: number; order: number; imageUrl: string; [key: string]: unknown };
+type Notice = { id: number; title: string; body: string; link: string; daysAgo: number };
+type Extras = {
+  quizzes: { id: number; [key: string]: unknown }[];
+  banners: Banner[];
+  notices: Notice[];
+  advertisement: { imageUrl: string; [key: string]: unknown };
+  surveyAnswers: { formId: string; userId: number | undefined; data: unknown; at: string }[];
+  campaignEntries: { userId: number | undefined; name: string; phone: string; at: string }[];
+};
+
+function extrasOf(store: DevStore): Extras {
+  return store.slice('contentExtras', (fixtures) => {
+    const notices = fixtures.notices as {
+      notices: Notice[];
+      advertisement: Extras['advertisement'];
+    };
+    return {
+      quizzes: fixtures.quizzes as Extras['quizzes'],
+      banners: fixtures.banners as Banner[],
+      notices: notices.notices,
+      advertisement: notices.advertisement,
+      surveyAnswers: [],
+      campaignEntries: [],
+    };
+  });
+}
+
+const PHONE = /^01[0-9]-?[0-9]{3,4}-?[0-9]{4}$/;
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function picture(label: string, seed: number, width: number, height: number): string {
+  const hue = (seed * 47) % 360;
+  const short = label.length > 18 ? `${label.slice(0, 17)}…` : label;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
+    `<stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,42%)"/>`,
+    '</linearGradient></defs>',
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
+    `<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${height * 0.18}" fill="rgba(255,255,255,0.25)"/>`,
+    `<text x="${width / 2}" y="${height / 2}" font-family="sans-serif" font-size="${Math.round(height / 9)}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${escapeXml(short)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+export function register(app: FastifyInstance, store: DevStore) {
+  app.get('/message/banners', async (request) => {
+    const view = viewOf(store, request);
+    return [...extrasOf(store).banners]
+      .sort((a, b) => a.type - b.type || a.order - b.order)
+      .map((banner) => ({ ...banner, imageUrl: absolute(view, banner.imageUrl) }));
+  });
+
+  app.get<{ Params: { id: string } }>('/editor/quiz-group/:id/', async (request, reply) => {
+    const quiz = extrasOf(store).quizzes.find((q) => q.id === idParam(request.params.id));
+    return quiz ?? notFound(reply);
+  });
+
+  app.post<{ Params: { id: string }; Body: { formId?: unknown; data?: unknown } | null }>(
+    '/editor/zorbi-survey/:id',
+    async (request, reply) => {
+      const data = request.body?.data;
+      if (data === null || typeof data !== 'object')
+        return reply.code(400).send({ success: false, detail: '응답이 없습니다.' });
+      extrasOf(store).surveyAnswers.push({
+        formId: request.params.id,
+        userId: store.userIdOf(request),
+        data,
+        at: new Date().toISOString(),
+      });
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { name?: unknown; phone?: unknown } | null }>(
+    '/surveys/tolvane2024',
+    async (request, reply) => {
+      const { name, phone } = request.body ?? {};
+      const errors: Record<string, string[]> = {};
+      if (typeof name !== 'string' || name.trim() === '' || name.length > 30)
+        errors.name = ['이름을 입력해주세요.'];
+      if (typeof phone !== 'string' || !PHONE.test(phone))
+        errors.phone = ['올바른 휴대폰 번호를 입력해주세요.'];
+      if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+      extrasOf(store).campaignEntries.push({
+        userId: store.userIdOf(request),
+        name: name as string,
+        phone: phone as string,
+        at: new Date().toISOString(),
+      });
+      return reply.code(201).send({ success: true });
+    },
+  );
+
+  app.get('/users/notice/latest/', async () => {
+    const now = Date.now();
+    return extrasOf(store).notices.map(({ daysAgo, ...notice }) => ({
+      ...notice,
+      createdAt: new Date(now - daysAgo * 86400000).toISOString(),
+    }));
+  });
+
+  app.get('/products/advertise/', async (request) => {
+    const view = viewOf(store, request);
+    const ad = extrasOf(store).advertisement;
+    return { data: { ...ad, imageUrl: absolute(view, ad.imageUrl) } };
+  });
+
+  // Pictures: series-{id}.svg, content-{id}.svg, article-{id}-{n}.svg, banner-{id}.svg, ad-{id}.svg.
+  app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
+    const match = /^(series|content|article|banner|ad)-([1-9][0-9]{0,5})(?:-([1-9]))?\.svg$/.exec(
+      request.params.file,
+    );
+    if (!match) return notFound(reply);
+    const [, kind, idText, nth] = match;
+    const id = Number(idText);
+    const state = contentStateOf(store);
+    const extras = extrasOf(store);
+    const label =
+      kind === 'series'
+        ? state.series.get(id)?.name
+        : kind === 'banner'
+          ? (extras.banners.find((b) => b.id === id)?.title as string | undefined)
+          : kind === 'ad'
+            ? (extras.advertisement.title as string)
+            : state.contents.get(id)?.title;
+    if (label === undefined) return notFound(reply);
+    const [width, height] = kind === 'series' ? [400, 400] : [640, 360];
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(picture(label, id + Number(nth ?? 0), width, height));
+  });
+
+  app.get<{ Params: { slug: string } }>('/menu-tag/emoji_image/:slug', async (request, reply) => {
+    const state = contentStateOf(store);
+    const tag = state.menuTags.find((m) => m.slug === request.params.slug);
+    if (!tag) return notFound(reply);
+    const hue = (tag.id * 67) % 360;
+    const svg = [
+      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">',
+      `<circle cx="48" cy="48" r="44" fill="hsl(${hue},75%,88%)"/>`,
+      `<text x="48" y="50" font-family="sans-serif" font-size="40" fill="hsl(${hue},60%,35%)" text-anchor="middle" dominant-baseline="middle">${escapeXml(tag.tag.name.slice(0, 1))}</text>`,
+      '</svg>',
+    ].join('');
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(svg);
+  });
+}

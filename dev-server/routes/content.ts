@@ -1,0 +1,572 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevStore } from '../core';
+
+// News side of the server: feeds, contents, categories, tags and series. Feed dates are counted
+// back from the day the server started, in Seoul time, so today always has a feed.
+
+export const FEED_DAYS = 16;
+const DAY_MS = 86400000;
+
+type SeriesFixture = {
+  id: number;
+  name: string;
+  type: string;
+  isPaid: boolean;
+  description: string;
+  image: string;
+  thumbnail: string;
+  productId?: number;
+};
+
+type MenuTagFixture = {
+  id: number;
+  slug: string;
+  order: number;
+  isEtc: boolean;
+  tag: { id: number; name: string };
+};
+
+type ContentFixture = {
+  id: number;
+  title: string;
+  webTitle: string;
+  series: number;
+  dayOffset: number;
+  hour: number;
+  minute: number;
+  menuTags: number[];
+  tags: number[];
+  contentMain: string;
+  appThumbnailSrc?: string;
+  episodeId?: number;
+  episodeTitle?: string;
+  surveyFormId?: string;
+  reads: number;
+};
+
+export type StoredContent = ContentFixture & { publishDt: string };
+
+export type Feed = {
+  id: number;
+  date: string;
+  publishDt: string;
+  contentIds: number[];
+  quizGroup: number | null;
+};
+
+type ReaderFixture = {
+  bookmarks: { userId: number; contentId: number; daysAgo: number }[];
+  reads: { userId: number; contentId: number; daysAgo: number }[];
+  scores: { userId: number; contentId: number; score: number }[];
+};
+
+export type Bookmark = { id: number; userId: number; contentId: number; createdAt: string };
+export type ReadLog = { userId: number; contentId: number; readAt: string };
+
+export type ContentState = {
+  today: string;
+  contents: Map<number, StoredContent>;
+  series: Map<number, SeriesFixture>;
+  menuTags: MenuTagFixture[];
+  tags: Map<number, { id: number; name: string }>;
+  // Newest first.
+  feeds: Feed[];
+  bookmarks: Bookmark[];
+  scores: Map<string, number>;
+  reads: ReadLog[];
+  lastBookmarkId: number;
+};
+
+// "yyyy-MM-dd" of an instant in Seoul.
+export function seoulDay(at: Date): string {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Seoul',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(at);
+}
+
+export function addDays(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function contentStateOf(store: DevStore, startedAt: Date = new Date()): ContentState {
+  return store.slice('content', (fixtures) => {
+    const today = seoulDay(startedAt);
+    const contents = new Map<number, StoredContent>();
+    for (const item of fixtures.contents as ContentFixture[]) {
+      const date = addDays(today, -item.dayOffset);
+      const publishDt = `${date}T${pad(item.hour)}:${pad(item.minute)}:00+09:00`;
+      contents.set(item.id, { ...item, publishDt });
+    }
+    const series = new Map((fixtures.series as SeriesFixture[]).map((s) => [s.id, s]));
+    const quizGroups = (fixtures.quizzes as { id: number }[]).map((q) => q.id);
+    const feeds: Feed[] = [];
+    for (let offset = 0; offset < FEED_DAYS; offset += 1) {
+      const date = addDays(today, -offset);
+      const rank = (c: StoredContent) => {
+        const type = series.get(c.series)?.type;
+        return type === 'DAILY' ? 0 : type === '1_MIN' ? 1 : 2;
+      };
+      const contentIds = [...contents.values()]
+        .filter((c) => c.dayOffset === offset)
+        .sort((a, b) => rank(a) - rank(b) || a.publishDt.localeCompare(b.publishDt) || a.id - b.id)
+        .map((c) => c.id);
+      feeds.push({
+        id: 500 + FEED_DAYS - offset,
+        date,
+        publishDt: `${date}T07:00:00+09:00`,
+        contentIds,
+        quizGroup: offset % 2 === 0 ? quizGroups[(offset / 2) % quizGroups.length] : null,
+      });
+    }
+    const reader = fixtures['reader-records'] as ReaderFixture;
+    const ago = (days: number) => new Date(startedAt.getTime() - days * DAY_MS).toISOString();
+    const bookmarks = reader.bookmarks.map((b, index) => ({
+      id: index + 1,
+      userId: b.userId,
+      contentId: b.contentId,
+      createdAt: ago(b.daysAgo),
+    }));
+    return {
+      today,
+      contents,
+      series,
+      menuTags: fixtures['menu-tags'] as MenuTagFixture[],
+      tags: new Map((fixtures.tags as { id: number; name: string }[]).map((t) => [t.id, t])),
+      feeds,
+      bookmarks,
+      scores: new Map(reader.scores.map((s) => [`${s.userId}:${s.contentId}`, s.score])),
+      reads: reader.reads
+        .map((r) => ({ userId: r.userId, contentId: r.contentId, readAt: ago(r.daysAgo) }))
+        .sort((a, b) => a.readAt.localeCompare(b.readAt)),
+      lastBookmarkId: bookmarks.length,
+    };
+  });
+}
+
+// The days on which each user got the daily reading reward ("yyyy-MM-dd", Seoul).
+export function orangeDaysOf(store: DevStore): Map<number, Set<string>> {
+  return store.slice('orangeDays', () => new Map<number, Set<string>>());
+}
+
+export type View = { store: DevStore; state: ContentState; me: number | undefined; origin: string };
+
+export function viewOf(store: DevStore, request: FastifyRequest): View {
+  return {
+    store,
+    state: contentStateOf(store),
+    me: store.userIdOf(request),
+    origin: `${request.protocol}://${request.host}`,
+  };
+}
+
+export class BadRequest extends Error {}
+
+// Whole-number query values; a missing value takes the fallback.
+export function numberParam(
+  value: unknown,
+  fallback: number | undefined,
+  min: number,
+  max = 1_000_000,
+): number {
+  if (value === undefined || value === '') {
+    if (fallback === undefined) throw new BadRequest();
+    return fallback;
+  }
+  if (typeof value !== 'string' || !/^[0-9]{1,9}$/.test(value)) throw new BadRequest();
+  const number = Number(value);
+  if (number < min || number > max) throw new BadRequest();
+  return number;
+}
+
+export function idParam(value: string): number | undefined {
+  return /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : undefined;
+}
+
+export const notFound = (reply: FastifyReply) =>
+  reply.code(404).send({ detail: '찾을 수 없습니다.' });
+
+// Runs a handler and answers 400 for a refused parameter.
+export function checked<R extends FastifyRequest>(
+  handler: (request: R, reply: FastifyReply) => unknown,
+) {
+  return async (request: R, reply: FastifyReply) => {
+    try {
+      return await handler(request, reply);
+    } catch (error) {
+      if (error instanceof BadRequest)
+        return reply.code(400).send({ detail: '잘못된 요청입니다.' });
+      throw error;
+    }
+  };
+}
+
+export const absolute = (view: View, path: string | undefined | null) =>
+  path ? (path.startsWith('/') ? `${view.origin}${path}` : path) : null;
+
+export function menuTagRef(view: View, id: number) {
+  const tag = view.state.menuTags.find((m) => m.id === id);
+  if (!tag) return null;
+  return {
+    id: tag.id,
+    name: tag.tag.name,
+    slug: tag.slug,
+    imageUrl: `${view.origin}/menu-tag/emoji_image/${tag.slug}`,
+  };
+}
+
+export function menuTagEntry(view: View, tag: MenuTagFixture) {
+  return {
+    id: tag.id,
+    slug: tag.slug,
+    order: tag.order,
+    imageUrl: `${view.origin}/menu-tag/emoji_image/${tag.slug}`,
+    tag: tag.tag,
+  };
+}
+
+export function renderSeries(view: View, series: SeriesFixture) {
+  const count = [...view.state.contents.values()].filter((c) => c.series === series.id).length;
+  return {
+    id: series.id,
+    name: series.name,
+    type: series.type,
+    isPaid: series.isPaid,
+    description: series.description,
+    image: absolute(view, series.image),
+    thumbnail: absolute(view, series.thumbnail),
+    contentCount: count,
+    ...(series.productId !== undefined ? { productId: series.productId } : {}),
+  };
+}
+
+const FIRST_PARAGRAPH = /^<p>[\s\S]*?<\/p>/;
+
+export function renderContent(view: View, content: StoredContent) {
+  const { state, me } = view;
+  const series = state.series.get(content.series);
+  const partial = series?.isPaid === true && me === undefined;
+  const html = content.contentMain.replace(
+    /(src|href)="\/(media|menu-tag)\//g,
+    `$1="${view.origin}/$2/`,
+  );
+  const bookmark =
+    me === undefined
+      ? undefined
+      : state.bookmarks.find((b) => b.userId === me && b.contentId === content.id);
+  return {
+    id: content.id,
+    title: content.title,
+    webTitle: content.webTitle,
+    contentMain: partial ? (html.match(FIRST_PARAGRAPH)?.[0] ?? '') : html,
+    publishDt: content.publishDt,
+    series: series
+      ? { id: series.id, name: series.name, type: series.type, isPaid: series.isPaid }
+      : null,
+    menuTagList: content.menuTags.map((id) => menuTagRef(view, id)).filter((tag) => tag !== null),
+    appThumbnailSrc: absolute(view, content.appThumbnailSrc),
+    partialContent: partial,
+    ...(content.episodeId !== undefined
+      ? { episodeId: content.episodeId, episodeTitle: content.episodeTitle }
+      : {}),
+    ...(content.surveyFormId !== undefined ? { surveyFormId: content.surveyFormId } : {}),
+    tags: content.tags.map((id) => state.tags.get(id)).filter((tag) => tag !== undefined),
+    reads: content.reads,
+    myScore: me === undefined ? null : (state.scores.get(`${me}:${content.id}`) ?? null),
+    bookmarkId: bookmark?.id ?? null,
+  };
+}
+
+// Newest first.
+export function orderedContents(state: ContentState): StoredContent[] {
+  return [...state.contents.values()].sort(
+    (a, b) => b.publishDt.localeCompare(a.publishDt) || b.id - a.id,
+  );
+}
+
+export function offsetList<T>(items: T[], limit: number, offset: number) {
+  const results = items.slice(offset, offset + limit);
+  const next = offset + results.length;
+  return { results, offset: next < items.length ? next : null };
+}
+
+// A page-form list: {count, next, previous, results}, with next and previous as full addresses.
+export function pageList<T>(
+  view: View,
+  items: T[],
+  page: number,
+  size: number,
+  path: string,
+  query = '',
+) {
+  const address = (n: number) => `${view.origin}${path}?page=${n}${query}`;
+  const start = (page - 1) * size;
+  return {
+    count: items.length,
+    next: start + size < items.length ? address(page + 1) : null,
+    previous: page > 1 ? address(page - 1) : null,
+    results: items.slice(start, start + size),
+  };
+}
+
+function feedOf(view: View, feed: Feed, withContents: (content: StoredContent) => boolean) {
+  const days = view.me === undefined ? undefined : orangeDaysOf(view.store).get(view.me);
+  const contents = feed.contentIds
+    .map((id) => view.state.contents.get(id)!)
+    .filter(withContents)
+    .map((content, index) => ({ content: renderContent(view, content), contentOrder: index + 1 }));
+  return {
+    id: feed.id,
+    publishDt: feed.publishDt,
+    gotOrangeThisDay: days?.has(feed.date) ?? false,
+    quizGroup: feed.quizGroup,
+    contents,
+  };
+}
+
+function dayOfQuery(query: { year?: string; month?: string; day?: string }): string {
+  const { year, month, day } = query;
+  if (!/^[0-9]{4}$/.test(year ?? '') || !/^[0-9]{1,2}$/.test(month ?? '')) throw new BadRequest();
+  if (!/^[0-9]{1,2}$/.test(day ?? '')) throw new BadRequest();
+  return `${year}-${pad(Number(month))}-${pad(Number(day))}`;
+}
+
+export function register(app: FastifyInstance, store: DevStore) {
+  contentStateOf(store);
+
+  app.get('/editor/feed/today', async (request) => {
+    const view = viewOf(store, request);
+    const { contents, ...feed } = feedOf(view, view.state.feeds[0], () => true);
+    return { ...feed, contentCount: contents.length };
+  });
+
+  app.get<{ Querystring: { year?: string; month?: string; day?: string } }>(
+    '/editor/feed/by_date/',
+    checked(async (request, reply) => {
+      const view = viewOf(store, request);
+      const date = dayOfQuery(request.query);
+      const feed = view.state.feeds.find((f) => f.date === date);
+      if (!feed) return notFound(reply);
+      return feedOf(view, feed, () => true);
+    }),
+  );
+
+  app.get('/editor/feed/date-list/', async (request) => {
+    const view = viewOf(store, request);
+    return view.state.feeds.map((feed) => {
+      const { id, publishDt, gotOrangeThisDay } = feedOf(view, feed, () => false);
+      return { id, publishDt, gotOrangeThisDay };
+    });
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { 'only-1-min'?: string } }>(
+    '/editor/feed/:id/',
+    async (request, reply) => {
+      const view = viewOf(store, request);
+      const feed = view.state.feeds.find((f) => f.id === idParam(request.params.id));
+      if (!feed) return notFound(reply);
+      const oneMinute = request.query['only-1-min'] === '1';
+      return feedOf(
+        view,
+        feed,
+        (c) => !oneMinute || view.state.series.get(c.series)?.type === '1_MIN',
+      );
+    },
+  );
+
+  app.get<{ Querystring: { year?: string; month?: string; day?: string } }>(
+    '/editor/issue-tag/',
+    checked(async (request) => {
+      const view = viewOf(store, request);
+      const date = dayOfQuery(request.query);
+      const feed = view.state.feeds.find((f) => f.date === date);
+      if (!feed) return [];
+      const contents = feed.contentIds.map((id) => view.state.contents.get(id)!);
+      return [...view.state.tags.values()]
+        .map((tag) => ({
+          id: tag.id,
+          name: tag.name,
+          contents: contents
+            .filter((c) => c.tags.includes(tag.id))
+            .map((c) => renderContent(view, c)),
+        }))
+        .filter((tag) => tag.contents.length > 0);
+    }),
+  );
+
+  app.get('/editor/issue-tag/keywords', async (request) => {
+    const view = viewOf(store, request);
+    const ids = new Set<number>();
+    for (const feed of view.state.feeds.slice(0, 3))
+      for (const id of feed.contentIds)
+        view.state.contents.get(id)!.tags.forEach((t) => ids.add(t));
+    return [...ids].slice(0, 8).map((id) => view.state.tags.get(id)!);
+  });
+
+  app.get<{ Querystring: { feed?: string } }>(
+    '/editor/content/trending',
+    async (request, reply) => {
+      const view = viewOf(store, request);
+      const index = view.state.feeds.findIndex((f) => f.id === idParam(request.query.feed ?? ''));
+      if (index < 0) return notFound(reply);
+      const recent = view.state.feeds.slice(index, index + 3).flatMap((f) => f.contentIds);
+      return recent
+        .map((id) => view.state.contents.get(id)!)
+        .sort((a, b) => b.reads - a.reads || a.id - b.id)
+        .slice(0, 5)
+        .map((content, rank) => ({ ...renderContent(view, content), rank: rank + 1 }));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/editor/content/:id/expanded/', async (request, reply) => {
+    const view = viewOf(store, request);
+    const content = view.state.contents.get(idParam(request.params.id) ?? 0);
+    if (!content) return notFound(reply);
+    content.reads += 1;
+    if (view.me !== undefined)
+      view.state.reads.push({
+        userId: view.me,
+        contentId: content.id,
+        readAt: new Date().toISOString(),
+      });
+    return renderContent(view, content);
+  });
+
+  app.get<{ Params: { id: string } }>('/editor/content/:id/mini/', async (request, reply) => {
+    const view = viewOf(store, request);
+    const content = view.state.contents.get(idParam(request.params.id) ?? 0);
+    if (!content) return notFound(reply);
+    return {
+      id: content.id,
+      sumupTitle: content.title,
+      categoryNames: content.menuTags.map((id) => menuTagRef(view, id)?.name),
+    };
+  });
+
+  app.get<{
+    Querystring: {
+      limit?: string;
+      offset?: string;
+      menutag?: string;
+      tag?: string;
+      series?: string;
+    };
+  }>(
+    '/editor/content/expanded/',
+    checked(async (request) => {
+      const view = viewOf(store, request);
+      const { query } = request;
+      const limit = numberParam(query.limit, 15, 1, 100);
+      const offset = numberParam(query.offset, 0, 0);
+      let items = orderedContents(view.state);
+      if (query.menutag !== undefined) {
+        const id = numberParam(query.menutag, undefined, 1);
+        items = items.filter((c) => c.menuTags.includes(id));
+      }
+      if (query.tag !== undefined) {
+        const id = numberParam(query.tag, undefined, 1);
+        items = items.filter((c) => c.tags.includes(id) || c.menuTags.includes(id));
+      }
+      let seriesId: number | undefined;
+      if (query.series !== undefined) {
+        seriesId = numberParam(query.series, undefined, 1);
+        items = items.filter((c) => c.series === seriesId);
+      }
+      const page = offsetList(items, limit, offset);
+      const body = {
+        results: page.results.map((c) => renderContent(view, c)),
+        offset: page.offset,
+      };
+      return seriesId === undefined ? body : { ...body, total: items.length };
+    }),
+  );
+
+  app.get<{ Querystring: { tag?: string; page?: string } }>(
+    '/editor/content/tags-contents-list/',
+    checked(async (request) => {
+      const view = viewOf(store, request);
+      const tag = numberParam(request.query.tag, undefined, 1);
+      const page = numberParam(request.query.page, 1, 1);
+      const items = orderedContents(view.state).filter(
+        (c) => c.tags.includes(tag) || c.menuTags.includes(tag),
+      );
+      const list = pageList(
+        view,
+        items,
+        page,
+        10,
+        '/editor/content/tags-contents-list/',
+        `&tag=${tag}`,
+      );
+      return { ...list, results: list.results.map((c) => renderContent(view, c)) };
+    }),
+  );
+
+  app.get<{ Querystring: { include_etc?: string } }>('/editor/menu-tag', async (request) => {
+    const view = viewOf(store, request);
+    const withEtc = request.query.include_etc === '1';
+    return view.state.menuTags
+      .filter((tag) => withEtc || !tag.isEtc)
+      .sort((a, b) => a.order - b.order)
+      .map((tag) => menuTagEntry(view, tag));
+  });
+
+  app.get<{ Querystring: { limit?: string } }>(
+    '/editor/today-stat/',
+    checked(async (request) => {
+      const view = viewOf(store, request);
+      const limit = numberParam(request.query.limit, 10, 1, 100);
+      return view.state.feeds[0].contentIds
+        .map((id) => view.state.contents.get(id)!)
+        .sort((a, b) => b.reads - a.reads || a.id - b.id)
+        .slice(0, limit)
+        .map((content) => {
+          const first = view.state.menuTags.find((m) => m.id === content.menuTags[0]);
+          return {
+            id: content.id,
+            title: content.title,
+            menutag: first ? menuTagEntry(view, first) : null,
+            publishReservationTime: content.publishDt,
+          };
+        });
+    }),
+  );
+
+  app.get<{ Querystring: { is_paid?: string; product?: string; recent_content?: string } }>(
+    '/editor/series/',
+    checked(async (request) => {
+      const view = viewOf(store, request);
+      const { is_paid: isPaid, product, recent_content: recentContent } = request.query;
+      let items = [...view.state.series.values()];
+      if (isPaid !== undefined) {
+        const paid = isPaid === 'true' || isPaid === '1';
+        items = items.filter((s) => s.isPaid === paid);
+      }
+      if (product !== undefined) {
+        const id = numberParam(product, undefined, 1);
+        items = items.filter((s) => s.productId === id);
+      }
+      const latest = orderedContents(view.state);
+      const results = items.map((series) => {
+        const record = renderSeries(view, series);
+        if (recentContent !== '1') return record;
+        const recent = latest.find((c) => c.series === series.id);
+        return { ...record, recentContent: recent ? renderContent(view, recent) : null };
+      });
+      return { count: results.length, next: null, previous: null, results };
+    }),
+  );
+
+  app.get<{ Params: { id: string } }>('/editor/series/:id/', async (request, reply) => {
+    const view = viewOf(store, request);
+    const series = view.state.series.get(idParam(request.params.id) ?? 0);
+    if (!series) return notFound(reply);
+    return renderSeries(view, series);
+  });
+}

@@ -1,0 +1,62 @@
+import { type ApiPath, httpClient } from '../httpClient';
+
+// A value refused before any request is sent.
+export class InvalidRequestValue extends TypeError {
+  constructor(name: string, rule: string) {
+    super(`${name} must be ${rule}`);
+    this.name = 'InvalidRequestValue';
+  }
+}
+
+// A whole number given as a number or as its text (ids from links come as text).
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !/^(0|[1-9][0-9]*)$/.test(value)) return null;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+// Ids, page numbers and page sizes.
+export function positiveInteger(value: unknown, name: string): number {
+  const number = wholeNumber(value);
+  if (number === null || number < 1) throw new InvalidRequestValue(name, 'a positive integer');
+  return number;
+}
+
+export function offsetValue(value: unknown, name = 'offset'): number {
+  const number = wholeNumber(value);
+  if (number === null) throw new InvalidRequestValue(name, 'a whole number');
+  return number;
+}
+
+export function textValue(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw new InvalidRequestValue(name, 'a text');
+  return value;
+}
+
+export type DayParts = { year: string; month: string; day: string };
+
+// "yyyyMMdd" cut into its pieces, leading zeros kept.
+export function splitDate(yyyyMMdd: unknown): DayParts {
+  if (typeof yyyyMMdd !== 'string' || !/^[0-9]{8}$/.test(yyyyMMdd))
+    throw new InvalidRequestValue('date', 'eight digits (yyyyMMdd)');
+  return { year: yyyyMMdd.slice(0, 4), month: yyyyMMdd.slice(4, 6), day: yyyyMMdd.slice(6, 8) };
+}
+
+// The query context the paged queries call their fetchers with.
+export type PagedQueryContext<P> = { queryKey: readonly unknown[]; pageParam?: P | null };
+
+export async function getBody<T>(path: ApiPath): Promise<T> {
+  const response = await httpClient.get<T>(path.url, { maskedPath: path.maskedPath });
+  return response.data;
+}
+
+export async function postBody<T>(path: ApiPath, body: object): Promise<T> {
+  const response = await httpClient.post<T>(path.url, body, { maskedPath: path.maskedPath });
+  return response.data;
+}
+
+export async function deleteBody<T>(path: ApiPath): Promise<T> {
+  const response = await httpClient.delete<T>(path.url, { maskedPath: path.maskedPath });
+  return response.data;
+}
