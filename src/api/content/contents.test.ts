@@ -204,6 +204,42 @@ describe('content results', () => {
     expect(await fetchSeriesDetail(9)).toMatchObject({ id: 9, contentCount: 31 });
   });
 
+  it.each([
+    [
+      'fetchContentMini',
+      () => fetchContentMini(1),
+      (body: object) =>
+        expect(body).toEqual({ id: 1, sumupTitle: expect.any(String), categoryNames: ['경제'] }),
+    ],
+    [
+      'fetchTagContents',
+      () => fetchTagContents(101),
+      (body: { results: { tags?: unknown }[] }) => {
+        expect(body.results.length).toBeGreaterThan(0);
+        for (const c of body.results) expect(c.tags).toContainEqual({ id: 101, name: '금리' });
+      },
+    ],
+    [
+      'fetchSeriesContents',
+      () => fetchSeriesContents({ id: 10 }),
+      (body: { results: { series?: unknown }[]; offset: number | null; total?: number }) => {
+        expect(body).toMatchObject({ offset: null, total: 15 });
+        for (const c of body.results) expect(c.series).toMatchObject({ id: 10 });
+      },
+    ],
+    [
+      'fetchRecentContents',
+      () => fetchRecentContents({ limit: 2, offset: 0 }),
+      (body: { results: { publishDt?: unknown }[]; offset: number | null }) => {
+        expect(body.offset).toBe(2);
+        const [a, b] = body.results.map((c) => String(c.publishDt));
+        expect(a >= b).toBe(true);
+      },
+    ],
+  ])('%s resolves with its body', async (_, call, check) => {
+    check((await call()) as never);
+  });
+
   it('rejects with the error of status 404 for an unknown content', async () => {
     await expect(fetchPostContent(99999)).rejects.toMatchObject({ response: { status: 404 } });
   });
