@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeMode, type ThemeMode } from '../design/theme/ThemeProvider';
+import { makeThemedStyles, typo } from '../design/theme';
 
 type PlaceholderProps = { route: { name: string; params?: object } };
 
@@ -17,13 +16,12 @@ function paramsText(params: object | undefined): string | null {
 // Stands for a screen that is not built yet: its route's name and the parameters it was given.
 export function createPlaceholderScreen(screenName: string) {
   function PlaceholderScreen({ route }: PlaceholderProps) {
-    const { theme } = useThemeMode();
-    const styles = useMemo(() => createStyles(theme), [theme]);
+    const styles = useStyles();
     const params = paramsText(route.params);
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Text style={styles.caption}>VELLORA</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {route.name}
         </Text>
         <Text style={styles.caption}>{screenName}</Text>
@@ -41,22 +39,16 @@ export function createPlaceholderScreen(screenName: string) {
   return PlaceholderScreen;
 }
 
-const palette = {
-  light: { background: '#F4F1E8', text: '#111213', secondary: '#575B5C', box: '#FFFFFF' },
-  dark: { background: '#191816', text: '#FAFAFA', secondary: '#B4B7B9', box: '#2F2E2D' },
-};
-
-function createStyles(theme: ThemeMode) {
-  const colors = palette[theme];
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeThemedStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.surfaceBasic },
     content: { padding: 24, gap: 8 },
-    caption: { fontSize: 12, lineHeight: 16, color: colors.secondary },
-    title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: colors.text },
-    params: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.box },
-    paramsText: { fontSize: 14, lineHeight: 20, color: colors.text },
-  });
-}
+    caption: { ...typo.labelSmall, color: theme.gray600 },
+    title: { ...typo.headlineMedium, color: theme.gray900 },
+    params: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: theme.containerBasic },
+    paramsText: { ...typo.bodyMedium, color: theme.gray900 },
+  }),
+);
 
 // Tab screens.
 export const HomeScreen = createPlaceholderScreen('HomeScreen');

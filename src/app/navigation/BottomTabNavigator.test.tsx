@@ -38,7 +38,7 @@ function renderApp(bottomInset = 0) {
 
 async function showApp(bottomInset = 0) {
   renderApp(bottomInset);
-  await waitFor(() => expect(screen.getByRole('header', { name: 'Feed' })).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('heading', { name: 'Feed' })).toBeTruthy());
 }
 
 // Lets the tab view finish its switch before the next step.
@@ -69,7 +69,7 @@ describe('bottom tabs', () => {
       ['홈', 'Feed'],
     ]) {
       fireEvent.press(screen.getByText(label));
-      await waitFor(() => expect(screen.getByRole('header', { name: route })).toBeTruthy());
+      await waitFor(() => expect(screen.getByRole('heading', { name: route })).toBeTruthy());
       await settle();
     }
   });
@@ -117,11 +117,11 @@ describe('tab headers', () => {
   it('gives the contents tab its title, search and bookmark buttons', async () => {
     await showApp();
     fireEvent.press(screen.getByText('콘텐츠'));
-    await waitFor(() => expect(screen.getByRole('header', { name: '콘텐츠' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '콘텐츠' })).toBeTruthy());
     await settle();
     expect(screen.getByLabelText('검색으로 이동')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('북마크로 이동'));
-    await waitFor(() => expect(screen.getByRole('header', { name: 'History' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'History' })).toBeTruthy());
     expect(analyticsSinks.eventNames()).toEqual(['click-bookmark-menu']);
   });
 
@@ -130,7 +130,7 @@ describe('tab headers', () => {
     fireEvent.press(screen.getByText('콘텐츠'));
     await settle();
     fireEvent.press(screen.getByLabelText('검색으로 이동'));
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy());
     expect(analyticsSinks.product()).toEqual([
       { name: 'click-search', properties: { path: 'series-main' } },
     ]);
@@ -140,11 +140,11 @@ describe('tab headers', () => {
     await showApp();
     fireEvent.press(screen.getByText('마이'));
     await settle();
-    expect(screen.getByRole('header', { name: ' ' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: ' ' })).toBeTruthy();
     expect(screen.queryByTestId('wordmark-logo')).toBeNull();
     expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('설정으로 이동'));
-    await waitFor(() => expect(screen.getByRole('header', { name: '설정' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '설정' })).toBeTruthy());
     expect(analyticsSinks.eventNames()).toEqual([]);
   });
 });

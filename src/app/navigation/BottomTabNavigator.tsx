@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH } from '../../api/path';
-import { useThemeMode, type ThemeMode } from '../../design/theme/ThemeProvider';
+import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../design/theme';
 import {
   CommunityScreen,
   HomeScreen,
@@ -18,7 +18,6 @@ import {
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { CommunityIcon, HomeIcon, SeriesIcon, SettingsIcon } from './icons';
-import { headerColors } from './navigationDesign';
 import type { BottomTabParamList } from './types';
 
 export type BottomTabType = keyof BottomTabParamList;
@@ -36,7 +35,7 @@ const tabItems: Record<
 // One tab item: the icon above its one-line label.
 export function BottomTab({ focused, type }: { focused: boolean; type: BottomTabType }) {
   const { theme } = useThemeMode();
-  const styles = useMemo(() => createItemStyles(theme), [theme]);
+  const styles = useItemStyles();
   const { label, Icon } = tabItems[type];
   return (
     <View style={styles.item}>
@@ -92,9 +91,9 @@ export function BottomTabNavigator() {
       tabBarStyle: {
         height: hasBottomInset ? 86 : 64,
         paddingBottom: 0,
-        backgroundColor: headerColors[theme].surfaceBasic,
+        backgroundColor: Theme[theme].surfaceBasic,
         borderTopWidth: 1,
-        borderTopColor: headerColors[theme].velloraGray400,
+        borderTopColor: Theme[theme].velloraGray400,
       },
       tabBarItemStyle: { paddingBottom: hasBottomInset ? 30 : 10 },
     }),
@@ -149,18 +148,10 @@ export function BottomTabNavigator() {
   );
 }
 
-function createItemStyles(theme: ThemeMode) {
-  const colors = headerColors[theme];
-  return StyleSheet.create({
+const useItemStyles = makeThemedStyles((theme) =>
+  StyleSheet.create({
     item: { alignItems: 'center', justifyContent: 'center' },
-    label: {
-      marginTop: 2,
-      fontFamily: 'Pretendard-Medium',
-      fontSize: 12,
-      lineHeight: 16,
-      textAlign: 'center',
-      color: colors.gray600,
-    },
-    labelFocused: { color: colors.gray900 },
-  });
-}
+    label: { ...typo.labelSmall, marginTop: 2, textAlign: 'center', color: theme.gray600 },
+    labelFocused: { color: theme.gray900 },
+  }),
+);

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeMode, type ThemeMode } from '../../design/theme/ThemeProvider';
+import { IconButton } from '../../design/button/IconButton';
+import { HEADER_BUTTONS_PADDING_RIGHT } from '../../design/header';
+import { useThemeMode, type ThemeMode } from '../../design/theme';
 import { events, track, type EventName } from '../analytics';
 import {
   TopAppBarActivityIcon,
@@ -13,8 +15,6 @@ import {
   TopAppBarSettingsIcon,
 } from './icons';
 import type { RootRouteName } from './types';
-
-export const HEADER_BUTTONS_PADDING_RIGHT = 4;
 
 export type HeaderButtonKey =
   'history' | 'search' | 'settings' | 'myMenu' | 'cardHolder' | 'notificationCenter';
@@ -92,20 +92,15 @@ export function HeaderButtons({
       {items.map((key) => {
         const spec = headerButtonTable[key];
         return (
-          <Pressable
+          <IconButton
             key={key}
-            accessibilityLabel={spec.label}
+            label={spec.label}
             accessibilityRole="link"
             onPress={() => onPress(key)}
             style={styles.button}
           >
-            {({ pressed }) => (
-              <>
-                {pressed ? <View style={styles.dim} /> : null}
-                {spec.icon(theme, alarmBadge)}
-              </>
-            )}
-          </Pressable>
+            {spec.icon(theme, alarmBadge)}
+          </IconButton>
         );
       })}
       {children}
@@ -120,9 +115,4 @@ const styles = StyleSheet.create({
     paddingRight: HEADER_BUTTONS_PADDING_RIGHT,
   },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 8,
-    backgroundColor: 'rgba(89, 79, 49, 0.2)',
-  },
 });

@@ -1,9 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
-import { useThemeMode } from '../../design/theme/ThemeProvider';
+import { NavigationTheme, useThemeMode } from '../../design/theme';
 import { useLinkSubscription } from '../../platform/navigationLinking';
 import { linkingConfig } from './linking';
-import { navigationThemes } from './navigationDesign';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 
@@ -13,11 +12,7 @@ export function Navigation() {
   const { theme } = useThemeMode();
   useLinkSubscription(navigationRef, linkingConfig);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linkingConfig}
-      theme={navigationThemes[theme]}
-    >
+    <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={NavigationTheme[theme]}>
       <RootStackNavigator />
     </NavigationContainer>
   );

@@ -226,7 +226,7 @@ describe('stack header', () => {
     setAuth('signOut');
     await start();
     await open(url);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByLabelText(backLabel)).toBeTruthy();
   });
 
@@ -234,7 +234,7 @@ describe('stack header', () => {
     setAuth('signOut');
     await start();
     act(() => ref.navigate('Nickname'));
-    await waitFor(() => expect(screen.getByRole('header', { name: '닉네임' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '닉네임' })).toBeTruthy());
     expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
     const descriptorOptions = ref.getCurrentOptions() as { gestureEnabled?: boolean };
     expect(descriptorOptions.gestureEnabled).toBe(false);

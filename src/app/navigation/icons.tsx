@@ -1,17 +1,18 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { ThemeMode } from '../../design/theme/ThemeProvider';
+import { Theme, type ThemeMode } from '../../design/theme';
 
-const ink = {
-  light: { strong: '#111213', soft: '#575B5C', accent: '#FF6B00' },
-  dark: { strong: '#FAFAFA', soft: '#B4B7B9', accent: '#F05C0C' },
-};
+const ink = (theme: ThemeMode) => ({
+  strong: Theme[theme].gray900,
+  soft: Theme[theme].gray600,
+  accent: Theme[theme].primaryBasic,
+});
 
 type TabIconProps = { theme: ThemeMode; active?: boolean; size?: number };
 type HeaderIconProps = { theme: ThemeMode; size?: number };
 
 function tabColor(theme: ThemeMode, active?: boolean) {
-  return active ? ink[theme].strong : ink[theme].soft;
+  return active ? ink(theme).strong : ink(theme).soft;
 }
 
 export function HomeIcon({ theme, active, size = 24 }: TabIconProps) {
@@ -90,7 +91,7 @@ export function SettingsIcon({ theme, active, size = 24 }: TabIconProps) {
 }
 
 export function TopAppBarSearchIcon({ theme, size = 24 }: HeaderIconProps) {
-  const color = ink[theme].strong;
+  const color = ink(theme).strong;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={1.8} />
@@ -100,7 +101,7 @@ export function TopAppBarSearchIcon({ theme, size = 24 }: HeaderIconProps) {
 }
 
 export function TopAppBarBookmarkIcon({ theme, size = 24 }: HeaderIconProps) {
-  const color = ink[theme].strong;
+  const color = ink(theme).strong;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -114,7 +115,7 @@ export function TopAppBarBookmarkIcon({ theme, size = 24 }: HeaderIconProps) {
 }
 
 export function TopAppBarSettingsIcon({ theme, size = 24 }: HeaderIconProps) {
-  const color = ink[theme].strong;
+  const color = ink(theme).strong;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
@@ -129,7 +130,7 @@ export function TopAppBarSettingsIcon({ theme, size = 24 }: HeaderIconProps) {
 }
 
 export function TopAppBarActivityIcon({ theme, size = 24 }: HeaderIconProps) {
-  const color = ink[theme].strong;
+  const color = ink(theme).strong;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 7h14M5 12h14M5 17h9" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
@@ -138,7 +139,7 @@ export function TopAppBarActivityIcon({ theme, size = 24 }: HeaderIconProps) {
 }
 
 export function TopAppBarRootingIcon({ theme, size = 24 }: HeaderIconProps) {
-  const color = ink[theme].strong;
+  const color = ink(theme).strong;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3.5} y={6} width={17} height={12} rx={2} stroke={color} strokeWidth={1.8} />
@@ -155,7 +156,7 @@ export function TopAppBarNotificationIcon({
   activated,
   size = 24,
 }: HeaderIconProps & { activated?: boolean }) {
-  const color = ink[theme].strong;
+  const color = ink(theme).strong;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -166,7 +167,7 @@ export function TopAppBarNotificationIcon({
       />
       <Path d="M10 20.5h4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       {activated ? (
-        <Circle cx={18} cy={5.5} r={3} fill={ink[theme].accent} testID="notification-badge" />
+        <Circle cx={18} cy={5.5} r={3} fill={ink(theme).accent} testID="notification-badge" />
       ) : null}
     </Svg>
   );
