@@ -1,0 +1,43 @@
+import { createReadStream } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { DevStore } from '../core';
+import { communityOf, nextId, positiveParam, sendError } from './community';
+
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
+
+// Photo upload of posts: one file part "file", stored under a temporary folder by its id only.
+export function register(app: FastifyInstance, store: DevStore) {
+  app.post('/community/media', async (request, reply) => {
+    const me = store.requireUser(request, reply);
+    if (me === undefined) return reply;
+    if (!request.isMultipart()) return sendError(reply, 400, '사진 파일을 보내주세요.');
+    const part = await request.file();
+    if (!part || part.fieldname !== 'file') return sendError(reply, 400, '사진 파일을 보내주세요.');
+    if (!IMAGE_TYPES.has(part.mimetype)) {
+      part.file.resume();
+      return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
+    }
+    const bytes = await part.toBuffer();
+    if (part.file.truncated) return sendError(reply, 413, '사진이 너무 커요.');
+    if (bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
+    const state = communityOf(store);
+    const id = nextId(state, 'media');
+    const file = path.join(state.mediaDir, String(id));
+    await writeFile(file, bytes);
+    state.media.set(id, { id, ownerId: me, file, mimetype: part.mimetype });
+    return reply.code(201).send({ id });
+  });
+
+  app.get<{ Params: { id: string } }>('/community/media/:id', async (request, reply) => {
+    const media = communityOf(store).media.get(positiveParam(request.params.id) ?? 0);
+    if (!media) return sendError(reply, 404, '사진을 찾을 수 없어요.');
+    return reply
+      .type(media.mimetype)
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(createReadStream(media.file));
+  });
+}
