@@ -175,6 +175,12 @@ export function personOf(store: DevStore, userId: number): CommunityUser | undef
   return communityOf(store).users.get(userId);
 }
 
+// A user who left the service, or whose account is gone.
+export function isGone(store: DevStore, userId: number): boolean {
+  const person = personOf(store, userId);
+  return !person || person.resigned === true;
+}
+
 export function allPeople(store: DevStore): CommunityUser[] {
   const ids = new Set<number>([...usersOf(store).keys(), ...communityOf(store).users.keys()]);
   return [...ids].map((id) => personOf(store, id)!).filter((person) => !person.resigned);
@@ -256,7 +262,7 @@ export const childrenOf = (state: CommunityState, postId: number) =>
 function coverOf(viewer: Viewer, post: Post) {
   const { state, me } = viewer;
   if (post.deleted) return 'removed';
-  if (personOf(viewer.store, post.userId)?.resigned) return 'resigned';
+  if (isGone(viewer.store, post.userId)) return 'resigned';
   if (me !== undefined && state.reports.some((r) => r.reporterId === me && r.postId === post.id))
     return 'reported';
   if (blockedBetween(state, me, post.userId)) return 'blocked';
@@ -329,7 +335,7 @@ export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
   return [...state.posts.values()]
     .filter((p) => p.parentId === null && keep(p))
     .filter((p) => !p.deleted || descendants(state, p.id).some((d) => !d.deleted))
-    .filter((p) => !personOf(viewer.store, p.userId)?.resigned || p.userId === me)
+    .filter((p) => !isGone(viewer.store, p.userId))
     .filter((p) => !blockedBetween(state, me, p.userId))
     .sort((a, b) => b.id - a.id);
 }
