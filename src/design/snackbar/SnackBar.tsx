@@ -10,7 +10,7 @@ function PlainSnackBar({ text1 }: ToastLayoutProps) {
   const styles = useStyles();
   return (
     <View style={styles.frame}>
-      <View style={styles.box}>
+      <View testID="snack-bar-box" style={styles.box}>
         <Text style={styles.message}>{text1}</Text>
       </View>
     </View>
@@ -21,7 +21,7 @@ function SnackBarWithOnPress({ text1, text2, onPress }: ToastLayoutProps) {
   const styles = useStyles();
   return (
     <View style={styles.frame}>
-      <View style={[styles.box, styles.row]}>
+      <View testID="snack-bar-box" style={[styles.box, styles.row]}>
         <Text style={[styles.message, styles.rowMessage]}>{text1}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={text2} onPress={onPress}>
           <Text style={styles.action}>{text2}</Text>
@@ -36,7 +36,7 @@ function SnackBarWithImage({ text1, props }: ToastLayoutProps) {
   const scale = props?.scaleAnimationValue as Animated.Value | undefined;
   return (
     <View style={styles.frame}>
-      <View style={[styles.box, styles.row, styles.imageRow]}>
+      <View testID="snack-bar-box" style={[styles.box, styles.row, styles.imageRow]}>
         <Text style={[styles.message, styles.rowMessage]}>{text1}</Text>
         <View style={styles.plate}>
           <Animated.View
