@@ -1,11 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
-import type { DevStore } from '../core';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { checkPassword, hashPassword, type DevStore } from '../core';
+import { communityOf } from './community';
 
 export type StoredUser = Record<string, unknown> & {
   id: number;
   email: string;
   passwordHash?: string;
+  // The Apple user id of an account made with Apple.
+  appleUser?: string;
+  resigned?: boolean;
 };
 
 export function usersOf(store: DevStore): Map<number, StoredUser> {
@@ -15,19 +21,425 @@ export function usersOf(store: DevStore): Map<number, StoredUser> {
   });
 }
 
-// The user record as the server answers it: never the password hash.
+// The user record as the server answers it: never the password hash or the Apple user id.
 export function publicUser(user: StoredUser) {
-  const { passwordHash: _hash, ...rest } = user;
+  const { passwordHash: _hash, appleUser: _apple, resigned: _resigned, ...rest } = user;
   return rest;
 }
 
+// Mails the server would have sent, for tests to read.
+export type SentMail = { kind: 'verify' | 'password-reset'; userId: number; at: string };
+
+type AccountState = {
+  mails: SentMail[];
+  surveys: Record<string, unknown>[];
+  photos: Map<string, { mimetype: string; data: Buffer }>;
+};
+
+export function accountsOf(store: DevStore): AccountState {
+  return store.slice('accounts', () => ({ mails: [], surveys: [], photos: new Map() }));
+}
+
+type IdentityToken = {
+  provider: 'google' | 'apple';
+  token: string;
+  email?: string;
+  appleUser?: string;
+  expiresAt?: string;
+};
+
+// The stand-in for the check a real server makes of a Google or Apple identity token: it must be
+// one the provider issued (the fixture list), not expired, and name the same person.
+function verifiedIdentity(
+  store: DevStore,
+  provider: IdentityToken['provider'],
+  token: unknown,
+): IdentityToken | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  const known = (store.fixtures.identityTokens ?? []) as IdentityToken[];
+  const identity = known.find((item) => item.provider === provider && item.token === token);
+  if (!identity) return undefined;
+  if (identity.expiresAt && Date.parse(identity.expiresAt) <= Date.now()) return undefined;
+  return identity;
+}
+
+const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+const HANDLE = /^[a-z0-9_]{3,15}$/;
+const NAME = /^[ㄱ-ㅎ가-힣a-zA-Z0-9]{1,15}$/;
+
+const sameEmail = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
+export function findUserByEmail(store: DevStore, email: unknown): StoredUser | undefined {
+  for (const user of usersOf(store).values()) {
+    if (!user.resigned && sameEmail(user.email, email)) return user;
+  }
+  return undefined;
+}
+
+function findUserBy(store: DevStore, field: string, value: unknown, except?: number) {
+  for (const user of usersOf(store).values()) {
+    if (!user.resigned && user.id !== except && user[field] === value) return user;
+  }
+  return undefined;
+}
+
+const badRequest = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
+const signedIn = (store: DevStore, user: StoredUser) => ({
+  status: true,
+  id: user.id,
+  accessToken: store.issueToken(user.id),
+});
+
+function createUser(store: DevStore, values: Record<string, unknown>): StoredUser {
+  const users = usersOf(store);
+  const id = Math.max(0, ...users.keys()) + 1;
+  const marketingAgree = values.marketingAgree === true;
+  const user: StoredUser = {
+    id,
+    email: String(values.email),
+    name: null,
+    handle: null,
+    emailVerified: values.emailVerified === true,
+    marketingAgree,
+    marketingUpdateDate: new Date().toISOString(),
+    birthYear: null,
+    gender: null,
+    categories: [],
+    bio: '',
+    photo: null,
+    community: { channels: [] },
+    tanduAgree: false,
+    tanduAgreeF: false,
+    tanduAgreeG: false,
+    badge: null,
+    socialOauth: values.socialOauth ?? null,
+    ...(typeof values.password === 'string' ? { passwordHash: hashPassword(values.password) } : {}),
+    ...(typeof values.appleUser === 'string' ? { appleUser: values.appleUser } : {}),
+  };
+  users.set(id, user);
+  return user;
+}
+
+// The user a request may change: the signed-in user's own record, else 401, 403 or 404.
+function ownUser(
+  store: DevStore,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  id: unknown,
+): StoredUser | undefined {
+  const me = store.requireUser(request, reply);
+  if (me === undefined) return undefined;
+  const user = usersOf(store).get(Number(id));
+  if (!user || user.resigned) {
+    void reply.code(404).send({ detail: '찾을 수 없습니다.' });
+    return undefined;
+  }
+  if (user.id !== me) {
+    void reply.code(403).send({ detail: '권한이 없습니다.' });
+    return undefined;
+  }
+  return user;
+}
+
+const TAKEN = { status: false, code: 101 };
+
+type Check = (value: unknown) => boolean;
+const isBool: Check = (value) => typeof value === 'boolean';
+const EDITABLE: Record<string, Check> = {
+  name: (value) => typeof value === 'string' && NAME.test(value),
+  handle: (value) => typeof value === 'string' && HANDLE.test(value),
+  bio: (value) => typeof value === 'string' && value.length <= 150,
+  birthYear: (value) =>
+    (typeof value === 'number' || (typeof value === 'string' && /^\d{4}$/.test(value))) &&
+    Number(value) >= 1900 &&
+    Number(value) <= new Date().getFullYear(),
+  gender: (value) => value === 'W' || value === 'M' || value === 'U',
+  categories: (value) =>
+    Array.isArray(value) && value.every((id) => Number.isInteger(id) && (id as number) > 0),
+  marketingAgree: isBool,
+  tanduAgree: isBool,
+  tanduAgreeF: isBool,
+  tanduAgreeG: isBool,
+};
+
+// Applies the editable fields of a change; gives the refusal or the stored values it changed.
+function applyChange(
+  store: DevStore,
+  user: StoredUser,
+  values: Record<string, unknown>,
+): { refused?: object; invalid?: string; changed?: Record<string, unknown> } {
+  const fields = Object.keys(values).filter((field) => field in EDITABLE);
+  for (const field of fields) {
+    if (!EDITABLE[field](values[field])) return { invalid: field };
+  }
+  for (const field of ['name', 'handle']) {
+    if (fields.includes(field) && findUserBy(store, field, values[field], user.id)) {
+      return {
+        refused: {
+          ...TAKEN,
+          msg: field === 'name' ? '이미 사용 중인 닉네임이에요' : '이미 사용 중인 아이디예요',
+        },
+      };
+    }
+  }
+  const changed: Record<string, unknown> = {};
+  for (const field of fields) {
+    user[field] = field === 'birthYear' ? Number(values[field]) : values[field];
+    changed[field] = user[field];
+  }
+  if (fields.includes('marketingAgree')) {
+    user.marketingUpdateDate = new Date().toISOString();
+    changed.marketingUpdateDate = user.marketingUpdateDate;
+  }
+  return { changed };
+}
+
+const SURVEY_ANSWERS = ['unsatisfy', 'rejoin', 'privacy', 'etc'];
+
 export function register(app: FastifyInstance, store: DevStore) {
+  // Sign-up check: 100 no account, 101 an account, 102 known only as a subscriber.
+  app.get<{ Params: { email: string } }>('/users/check/:email', async (request) => {
+    const { email } = request.params;
+    if (!EMAIL.test(email)) return { success: false };
+    if (findUserByEmail(store, email)) return { success: true, code: 101 };
+    const subscribers = (store.fixtures.subscribers ?? []) as string[];
+    if (subscribers.some((item) => sameEmail(item, email))) return { success: true, code: 102 };
+    return { success: true, code: 100 };
+  });
+
+  app.get<{ Params: { name: string } }>('/users/check-username/:name', async (request, reply) => {
+    if (findUserBy(store, 'name', request.params.name)) return reply.code(409).send(TAKEN);
+    return { status: true };
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/users/signin', async (request, reply) => {
+    const body = request.body ?? {};
+    if (typeof body.email !== 'string') return badRequest(reply, 'email');
+    if (body.social === true) {
+      const identity = verifiedIdentity(store, 'google', body.idToken);
+      if (!identity || !sameEmail(identity.email, body.email)) {
+        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+      }
+      const user = findUserByEmail(store, body.email);
+      return user ? signedIn(store, user) : { status: false, code: 101 };
+    }
+    if (typeof body.password !== 'string') return badRequest(reply, 'password');
+    const user = findUserByEmail(store, body.email);
+    if (!user) return { status: false, code: 101 };
+    if (!user.passwordHash || !checkPassword(body.password, user.passwordHash)) {
+      return { status: false, code: 102 };
+    }
+    return signedIn(store, user);
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/users/signup', async (request, reply) => {
+    const body = request.body ?? {};
+    if (typeof body.email !== 'string' || !EMAIL.test(body.email))
+      return badRequest(reply, 'email');
+    if (typeof body.marketingAgree !== 'boolean') return badRequest(reply, 'marketingAgree');
+    if (body.socialOauth === 'google') {
+      const identity = verifiedIdentity(store, 'google', body.idToken);
+      if (!identity || !sameEmail(identity.email, body.email)) {
+        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+      }
+      if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
+      const user = createUser(store, {
+        email: body.email,
+        marketingAgree: body.marketingAgree,
+        socialOauth: 'google',
+        emailVerified: true,
+      });
+      return signedIn(store, user);
+    }
+    if (body.socialOauth !== undefined) return badRequest(reply, 'socialOauth');
+    if (typeof body.password !== 'string' || body.password.length < 8) {
+      return badRequest(reply, 'password');
+    }
+    if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
+    const user = createUser(store, {
+      email: body.email,
+      password: body.password,
+      marketingAgree: body.marketingAgree,
+    });
+    return signedIn(store, user);
+  });
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/users/social/sign-in-with-apple/',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const identity = verifiedIdentity(store, 'apple', body.identityToken);
+      if (!identity || identity.appleUser !== body.appleUser) {
+        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+      }
+      const user = findUserBy(store, 'appleUser', identity.appleUser);
+      return user ? signedIn(store, user) : { status: false };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/users/social/sign-up-with-apple/',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const identity = verifiedIdentity(store, 'apple', body.identityToken);
+      if (!identity || identity.appleUser !== body.appleUser || body.socialOauth !== 'apple') {
+        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+      }
+      if (typeof body.marketingAgree !== 'boolean') return badRequest(reply, 'marketingAgree');
+      const email = typeof body.email === 'string' && body.email ? body.email : identity.email;
+      if (typeof email !== 'string' || !EMAIL.test(email)) return badRequest(reply, 'email');
+      if (findUserBy(store, 'appleUser', identity.appleUser) || findUserByEmail(store, email)) {
+        return { status: false, code: 101 };
+      }
+      const user = createUser(store, {
+        email,
+        marketingAgree: body.marketingAgree,
+        socialOauth: 'apple',
+        appleUser: identity.appleUser,
+        emailVerified: true,
+      });
+      return signedIn(store, user);
+    },
+  );
+
+  // Password reset mail: 201 no account with this e-mail, 202 an account without a password.
+  app.get<{ Params: { email: string } }>('/users/newPw/:email', async (request) => {
+    const user = findUserByEmail(store, request.params.email);
+    if (!user) return { status: false, code: 201 };
+    if (!user.passwordHash) return { status: false, code: 202 };
+    accountsOf(store).mails.push({
+      kind: 'password-reset',
+      userId: user.id,
+      at: new Date().toISOString(),
+    });
+    return { status: true, code: 200 };
+  });
+
   app.get<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
+    const user = ownUser(store, request, reply, request.params.id);
+    return user ? publicUser(user) : reply;
+  });
+
+  app.patch<{ Params: { id: string }; Body: Record<string, unknown> }>(
+    '/users/v2/:id',
+    async (request, reply) => {
+      const user = ownUser(store, request, reply, request.params.id);
+      if (!user) return reply;
+      const body = request.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        return badRequest(reply, 'body');
+      const result = applyChange(store, user, body);
+      if (result.invalid) return badRequest(reply, result.invalid);
+      return result.refused ?? result.changed;
+    },
+  );
+
+  // Profile edit with a photo: text parts name, bio, handle and a photo part (empty: no photo).
+  app.post<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
+    const user = ownUser(store, request, reply, request.params.id);
+    if (!user) return reply;
+    if (!request.isMultipart()) return badRequest(reply, 'multipart');
+    const values: Record<string, unknown> = {};
+    let photo: { mimetype: string; data: Buffer } | null | undefined;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        if (part.fieldname !== 'photo') continue;
+        if (data.length === 0) photo = null;
+        else if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(part.mimetype)) {
+          return badRequest(reply, 'photo');
+        } else photo = { mimetype: part.mimetype, data };
+      } else if (part.fieldname === 'photo') {
+        if (part.value !== '' && part.value !== null) return badRequest(reply, 'photo');
+        photo = null;
+      } else if (['name', 'bio', 'handle'].includes(part.fieldname)) {
+        values[part.fieldname] = part.value;
+      }
+    }
+    const result = applyChange(store, user, values);
+    if (result.invalid) return badRequest(reply, result.invalid);
+    if (result.refused) return result.refused;
+    if (photo === null) user.photo = null;
+    else if (photo) {
+      const key = randomBytes(12).toString('hex');
+      accountsOf(store).photos.set(key, photo);
+      user.photo = `${request.protocol}://${request.host}/users/photo/${key}`;
+    }
+    return { photo: user.photo, name: user.name, bio: user.bio, handle: user.handle };
+  });
+
+  app.get<{ Params: { key: string } }>('/users/photo/:key', async (request, reply) => {
+    const photo = accountsOf(store).photos.get(request.params.key);
+    if (!photo) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
+    return reply.type(photo.mimetype).send(photo.data);
+  });
+
+  // A post without a body: the client still names a form content type, as phones do.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) =>
+        done(null, body === '' ? undefined : Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    scope.post<{ Params: { id: string } }>(
+      '/users/send-verify-email/:id',
+      async (request, reply) => {
+        const user = ownUser(store, request, reply, request.params.id);
+        if (!user) return reply;
+        if (user.emailVerified === true) return { success: false };
+        accountsOf(store).mails.push({
+          kind: 'verify',
+          userId: user.id,
+          at: new Date().toISOString(),
+        });
+        return { success: true };
+      },
+    );
+  });
+
+  // Account deletion; a ground's leader is refused (103) until the ground has another leader.
+  app.post<{ Body: { id?: unknown } }>('/users/dead', async (request, reply) => {
+    const user = ownUser(store, request, reply, request.body?.id);
+    if (!user) return reply;
+    const leads = communityOf(store).members.some(
+      (member) => member.userId === user.id && member.role === 1 && member.state === 1,
+    );
+    if (leads) {
+      return {
+        status: false,
+        code: 103,
+        msg: '그라운드 리더는 리더를 넘긴 뒤에 탈퇴할 수 있어요.',
+      };
+    }
+    user.resigned = true;
+    delete user.passwordHash;
+    delete user.appleUser;
+    store.revokeTokensOf(user.id);
+    return { status: true };
+  });
+
+  // The leaving survey sent before an account is deleted.
+  app.post<{ Body: Record<string, unknown> }>('/surveys/', async (request, reply) => {
     const me = store.requireUser(request, reply);
     if (me === undefined) return reply;
-    const user = usersOf(store).get(Number(request.params.id));
-    if (!user) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
-    if (user.id !== me) return reply.code(403).send({ detail: '권한이 없습니다.' });
-    return publicUser(user);
+    const body = request.body ?? {};
+    if (Number(body.userId) !== me) return reply.code(403).send({ detail: '권한이 없습니다.' });
+    if (body.surveyName !== 'deleteUser') return badRequest(reply, 'surveyName');
+    if (typeof body.answer !== 'string' || !SURVEY_ANSWERS.includes(body.answer)) {
+      return badRequest(reply, 'answer');
+    }
+    const etc = typeof body.etc === 'string' ? body.etc.slice(0, 1000) : '';
+    const { surveys } = accountsOf(store);
+    const survey = {
+      id: surveys.length + 1,
+      userId: me,
+      surveyName: 'deleteUser',
+      answer: body.answer,
+      etc,
+    };
+    surveys.push(survey);
+    return survey;
   });
 }

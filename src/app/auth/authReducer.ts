@@ -1,7 +1,9 @@
+import type { UserRecord } from '../../api/records/user';
+
 export type AuthStatus = 'idle' | 'signIn' | 'signOut';
 
-// The user record in the form the sign-in state keeps (the user record's stored form).
-export type AuthUser = Record<string, unknown>;
+// The user record in the form the sign-in state keeps: what `getUser()` gives.
+export type AuthUser = UserRecord;
 
 export type AuthState = {
   loading: boolean;

@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevStore } from '../core';
+
+export type Device = {
+  unique_id: string;
+  fcm_token: string;
+  use_personal_notification: boolean;
+  user_signed_in: boolean;
+  userId: number | null;
+  updatedAt: string;
+};
+
+// Registered devices by their unique id.
+export function devicesOf(store: DevStore): Map<string, Device> {
+  return store.slice('devices', () => new Map<string, Device>());
+}
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= 512;
+
+export function register(app: FastifyInstance, store: DevStore) {
+  app.post<{ Body: Record<string, unknown> }>('/users/device/v2', async (request, reply) => {
+    const body = request.body ?? {};
+    if (!isText(body.unique_id) || !isText(body.fcm_token)) {
+      return reply.code(400).send({ detail: 'unique_id, fcm_token' });
+    }
+    if (
+      typeof body.use_personal_notification !== 'boolean' ||
+      typeof body.user_signed_in !== 'boolean'
+    ) {
+      return reply.code(400).send({ detail: 'use_personal_notification, user_signed_in' });
+    }
+    // The signed-in user comes from the bearer token, never from the body.
+    const userId = store.userIdOf(request) ?? null;
+    const device: Device = {
+      unique_id: body.unique_id,
+      fcm_token: body.fcm_token,
+      use_personal_notification: body.use_personal_notification,
+      user_signed_in: body.user_signed_in,
+      userId,
+      updatedAt: new Date().toISOString(),
+    };
+    devicesOf(store).set(device.unique_id, device);
+    const { userId: _user, ...answer } = device;
+    return answer;
+  });
+
+  app.get<{ Querystring: { device_unique_id?: string } }>(
+    '/users/device/retrieve-device/',
+    async (request, reply) => {
+      const device = devicesOf(store).get(request.query.device_unique_id ?? '');
+      if (!device) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
+      const { userId: _user, ...answer } = device;
+      return answer;
+    },
+  );
+}

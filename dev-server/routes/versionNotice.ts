@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevStore } from '../core';
+
+export function register(app: FastifyInstance, store: DevStore) {
+  app.get('/users/version-notice/', async () => ({ data: store.fixtures.versionNotice }));
+}

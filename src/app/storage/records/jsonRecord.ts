@@ -1,0 +1,23 @@
+import { AsyncStorageHelper, FAILED_READ } from '../helpers';
+
+// A store read that failed: the typed operation stops before it writes anything.
+export class StoreReadError extends Error {
+  constructor(key: string) {
+    super(`Could not read "${key}"`);
+    this.name = 'StoreReadError';
+  }
+}
+
+// One JSON record under one key of the asynchronous store; null when nothing is stored.
+export class JsonRecordStorage<T> extends AsyncStorageHelper {
+  protected async read(): Promise<T | null> {
+    const text = await this.get();
+    if (text === FAILED_READ) throw new StoreReadError(this.key);
+    if (text === null) return null;
+    return JSON.parse(text) as T;
+  }
+
+  protected write(record: T): Promise<void> {
+    return this.set(JSON.stringify(record));
+  }
+}
