@@ -44,8 +44,17 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
+type RestoreCase = {
+  name: string;
+  seed: { installed: boolean; secure: Record<string, string> };
+  status: string;
+  userId: string | null;
+  user: typeof user | null;
+  secureLeft: string[];
+};
+
 describe('restore of the sign-in state', () => {
-  it.each([
+  it.each<RestoreCase>([
     {
       name: 'first start after installing: the survived record is wiped, the marker written',
       seed: { installed: false, secure: signedIn },
