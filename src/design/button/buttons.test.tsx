@@ -1,13 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { PixelRatio, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { getA11yFontSize, getA11ySize } from '../a11y';
+import { TopAppBarShareIcon } from '../icons/TopAppBarShareIcon';
 import { makeLevel } from '../makeLevel';
+import { MirvoHello } from '../pictures/MirvoHello';
+import { pictures } from '../pictures/pictures';
 import { pressIn, pressOut, renderWithTheme } from '../testing';
 import { Theme } from '../theme/theme';
 import { Button } from './Button';
 import { Chip } from './Chip';
 import { CTAButton } from './CTAButton';
+import { Dim } from './Dim';
+import { IconButton } from './IconButton';
 import { SubmitButton } from './SubmitButton';
 
 const light = Theme.light;
@@ -218,6 +224,59 @@ describe('SubmitButton', () => {
     expect(screen.getByText('완료')).toHaveStyle({ color: light.gray400 });
     fireEvent.press(screen.getByRole('button', { name: '완료' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Dim and IconButton', () => {
+  it.each([
+    [{}, { backgroundColor: light.stateLayerVelloraGray02 }],
+    [
+      { color: light.stateLayerBlack012, rounded: true },
+      { backgroundColor: light.stateLayerBlack012, borderRadius: 8 },
+    ],
+    [{ rounded: true, customRound: 20 }, { borderRadius: 20 }],
+  ])('draws a Dim with %j', (props, style) => {
+    renderWithTheme(<Dim {...props} />);
+    expect(screen.getByTestId('dim')).toHaveStyle({ position: 'absolute', ...style });
+  });
+
+  it('gives an IconButton its label and widened touch area, and refuses presses while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(
+      <IconButton label="공유하기" hitSlop={10} onPress={onPress}>
+        <Text>아이콘</Text>
+      </IconButton>,
+    );
+    const button = screen.getByRole('button', { name: '공유하기' });
+    expect(button.props.hitSlop).toBe(10);
+    fireEvent.press(button);
+    rerender(
+      <IconButton label="공유하기" disabled onPress={onPress}>
+        <Text>아이콘</Text>
+      </IconButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '공유하기' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['light', pictures['mirvo-circle-1']],
+    ['dark', pictures['mirvo-circle-dark-1']],
+  ] as const)('greets with the %s mascot picture', (mode, source) => {
+    renderWithTheme(<MirvoHello theme={mode} style={{ width: 40, height: 40 }} />);
+    expect(screen.getByTestId('mirvo-hello').props.source).toEqual([
+      expect.objectContaining(source),
+    ]);
+  });
+
+  it.each([
+    [undefined, light.gray600],
+    ['#FF6B00', '#FF6B00'],
+  ])('strokes the share glyph with %p as %p', (color, stroke) => {
+    renderWithTheme(<TopAppBarShareIcon theme="light" color={color} />);
+    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(stroke);
   });
 });
 

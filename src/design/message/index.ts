@@ -1,0 +1,9 @@
+export { Message } from './Message';
+export {
+  initialMessageState,
+  MessageCategoryType,
+  MessageProvider,
+  useMessage,
+  type MessageState,
+  type MessageValue,
+} from './MessageProvider';
