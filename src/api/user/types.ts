@@ -1,4 +1,4 @@
-import type { SurveyCategory, UserId, UserRecord } from '../records/user';
+import type { ProfileType, SurveyCategory, UserId, UserRecord } from '../records/user';
 
 // A refusal comes as `status` false with a numeric `code` in a successful answer.
 export type StatusAnswer = {
@@ -53,4 +53,4 @@ export type VersionNotice = {
   [key: string]: unknown;
 };
 
-export type TempProfileType = import('../records/user').ProfileType;
+export type TempProfileType = ProfileType;
