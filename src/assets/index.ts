@@ -1,0 +1,2 @@
+export * from './animations';
+export * from './drawings';
