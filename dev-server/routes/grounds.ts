@@ -1,0 +1,337 @@
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevStore } from '../core';
+import {
+  activeMember,
+  author,
+  type Channel,
+  communityOf,
+  type CommunityState,
+  mediaUrl,
+  nextId,
+  positiveParam,
+  sendError,
+  type Viewer,
+  viewerOf,
+} from './community';
+
+// Grounds one by one: their information and editing, joining and leaving, members, topics, the
+// ground lists by page or by ids, and the answers to ground questions with their pictures.
+
+export const JOIN_REFUSALS = {
+  alreadyJoined: '이미 그라운드에 가입했어요.',
+  closed: '가입 신청이 마감됐어요.',
+} as const;
+export const LEADER_CANNOT_LEAVE = '그라운드 리더는 그라운드를 나갈 수 없어요.';
+
+const MEMBER_PAGE_SIZE = 10;
+const CHANNEL_PAGE_SIZE = 10;
+const NAME_MAX = 20;
+const DESCRIPTION_MAX = 300;
+const ANSWER_MAX = 1000;
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
+
+type Question = { id: number; channelId: number; title: string };
+type Answer = {
+  id: number;
+  questionId: number;
+  userId: number;
+  parentId: number | null;
+  content: string;
+  createdAt: string;
+};
+type GroundState = {
+  questions: Question[];
+  answers: Answer[];
+  lastAnswerId: number;
+};
+
+export function groundsOf(store: DevStore): GroundState {
+  return store.slice('grounds', (fixtures) => {
+    const data = fixtures.tandu as { questions: Question[]; answers: Answer[] };
+    return {
+      questions: data.questions,
+      answers: data.answers,
+      lastAnswerId: data.answers.reduce((max, a) => Math.max(max, a.id), 0),
+    };
+  });
+}
+
+const activeMembers = (state: CommunityState, channelId: number) =>
+  state.members.filter((m) => m.channelId === channelId && m.state === 1);
+
+function channelInfo(viewer: Viewer, channel: Channel) {
+  const members = activeMembers(viewer.state, channel.id);
+  const leader = members.find((m) => m.role === 1);
+  const mine = activeMember(viewer.state, channel.id, viewer.me);
+  return {
+    id: channel.id,
+    name: channel.name,
+    description: channel.description,
+    thumbnail: channel.thumbnail,
+    topics: channel.topics,
+    memberCount: members.length,
+    maxMembers: channel.maxMembers,
+    leader: leader ? author(viewer, leader.userId) : null,
+    member: mine ? { id: mine.id, role: mine.role } : null,
+  };
+}
+
+function withPreview(viewer: Viewer, channel: Channel, preview: number) {
+  const posts = [...viewer.state.posts.values()]
+    .filter((p) => p.channelId === channel.id && p.parentId === null && !p.deleted)
+    .sort((a, b) => b.id - a.id)
+    .slice(0, preview)
+    .map((p) => ({
+      id: p.id,
+      text: p.text,
+      createdAt: p.createdAt,
+      user: author(viewer, p.userId),
+    }));
+  return { ...channelInfo(viewer, channel), previewPosts: posts };
+}
+
+type Form = { fields: Map<string, string>; file?: { mimetype: string; bytes: Buffer } };
+
+class FormError extends Error {}
+
+// The text parts and at most one file part "file" of a multipart request.
+async function readForm(request: FastifyRequest): Promise<Form> {
+  if (!request.isMultipart()) throw new FormError('multipart/form-data 형식으로 보내주세요.');
+  const form: Form = { fields: new Map() };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (part.fieldname === 'file') form.file = { mimetype: part.mimetype, bytes };
+    } else if (typeof part.value === 'string') {
+      form.fields.set(part.fieldname, part.value);
+    }
+  }
+  return form;
+}
+
+function pageOf<T>(request: FastifyRequest, items: T[], page: number, size: number, query: string) {
+  const origin = `${request.protocol}://${request.host}`;
+  const address = (n: number) => `${origin}${request.routeOptions.url}?${query}page=${n}`;
+  const start = (page - 1) * size;
+  return {
+    count: items.length,
+    next: start + size < items.length ? address(page + 1) : null,
+    previous: page > 1 ? address(page - 1) : null,
+    results: items.slice(start, start + size),
+  };
+}
+
+const pageParam = (value: string | undefined) =>
+  value === undefined || value === '' ? 1 : positiveParam(value);
+
+function formGuard(handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    try {
+      return await handler(request, reply);
+    } catch (error) {
+      if (error instanceof FormError) return sendError(reply, 400, error.message);
+      throw error;
+    }
+  };
+}
+
+export function register(app: FastifyInstance, store: DevStore) {
+  const community = () => communityOf(store);
+  const channelOf = (id: unknown) => community().channels.find((c) => c.id === positiveParam(id));
+
+  app.get<{ Querystring: { page?: string; preview?: string; ids?: string } }>(
+    '/community/channels',
+    async (request, reply) => {
+      const viewer = viewerOf(store, request);
+      const { ids, page: pageText, preview: previewText } = request.query;
+      const preview = previewText === undefined ? 0 : positiveParam(previewText);
+      if (preview === undefined || preview > 10) return sendError(reply, 400, 'preview');
+      if (ids !== undefined) {
+        const wanted = ids.split(',').map((id) => positiveParam(id));
+        if (wanted.some((id) => id === undefined)) return sendError(reply, 400, 'ids');
+        return community()
+          .channels.filter((c) => wanted.includes(c.id))
+          .map((c) => withPreview(viewer, c, preview));
+      }
+      const page = pageParam(pageText);
+      if (page === undefined) return sendError(reply, 400, 'page');
+      const all = community().channels.map((c) => withPreview(viewer, c, preview));
+      return pageOf(request, all, page, CHANNEL_PAGE_SIZE, `preview=${preview}&`);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/community/channels/:id', async (request, reply) => {
+    const channel = channelOf(request.params.id);
+    if (!channel) return sendError(reply, 404, '그라운드를 찾을 수 없어요.');
+    return channelInfo(viewerOf(store, request), channel);
+  });
+
+  app.patch<{ Params: { id: string } }>(
+    '/community/channels/:id',
+    formGuard(async (request, reply) => {
+      const me = store.requireUser(request, reply);
+      if (me === undefined) return reply;
+      const channel = channelOf((request.params as { id: string }).id);
+      if (!channel) return sendError(reply, 404, '그라운드를 찾을 수 없어요.');
+      if (activeMember(community(), channel.id, me)?.role !== 1)
+        return sendError(reply, 403, '그라운드 리더만 정보를 바꿀 수 있어요.');
+      const { fields } = await readForm(request);
+      const name = fields.get('name');
+      const description = fields.get('description');
+      const media = fields.get('media');
+      const topics = fields.get('topics');
+      if (name !== undefined && (name.trim() === '' || name.length > NAME_MAX))
+        return sendError(reply, 400, `그라운드 이름은 ${NAME_MAX}자까지 쓸 수 있어요.`);
+      if (description !== undefined && description.length > DESCRIPTION_MAX)
+        return sendError(reply, 400, `소개는 ${DESCRIPTION_MAX}자까지 쓸 수 있어요.`);
+      const mediaId = media === undefined ? undefined : positiveParam(media);
+      const picture = mediaId === undefined ? undefined : community().media.get(mediaId);
+      if (media !== undefined && (!picture || picture.ownerId !== me))
+        return sendError(reply, 400, '사진을 다시 올려주세요.');
+      const topic =
+        topics === undefined
+          ? undefined
+          : community().topics.find((t) => t.id === positiveParam(topics));
+      if (topics !== undefined && !topic) return sendError(reply, 400, '주제를 다시 골라주세요.');
+      if (name !== undefined) channel.name = name.trim();
+      if (description !== undefined) channel.description = description;
+      if (picture) channel.thumbnail = mediaUrl(viewerOf(store, request, me), picture.id);
+      if (topic) channel.topics = [{ id: topic.id, name: topic.name }];
+      return channelInfo(viewerOf(store, request, me), channel);
+    }),
+  );
+
+  app.get('/community/channel_topics', async () => community().topics);
+
+  app.get<{ Querystring: { channel?: string; page?: string } }>(
+    '/community/members',
+    async (request, reply) => {
+      const viewer = viewerOf(store, request);
+      const { channel: channelText, page: pageText } = request.query;
+      const page = pageParam(pageText);
+      if (page === undefined) return sendError(reply, 400, 'page');
+      let members = community().members.filter((m) => m.state === 1);
+      if (channelText !== undefined) {
+        const channel = channelOf(channelText);
+        if (!channel) return sendError(reply, 404, '그라운드를 찾을 수 없어요.');
+        members = members.filter((m) => m.channelId === channel.id);
+      }
+      const rows = members
+        .sort((a, b) => a.role - b.role || a.id - b.id)
+        .map((m) => ({
+          id: m.id,
+          role: m.role,
+          state: m.state,
+          channel: m.channelId,
+          user: author(viewer, m.userId),
+        }));
+      const query = channelText === undefined ? '' : `channel=${positiveParam(channelText)}&`;
+      return pageOf(request, rows, page, MEMBER_PAGE_SIZE, query);
+    },
+  );
+
+  // Joining: a refusal is answered with its text alone.
+  app.post(
+    '/community/members',
+    formGuard(async (request, reply) => {
+      const me = store.requireUser(request, reply);
+      if (me === undefined) return reply;
+      const { fields } = await readForm(request);
+      const channel = channelOf(fields.get('channel'));
+      if (!channel) return reply.code(404).type('text/plain').send('그라운드를 찾을 수 없어요.');
+      const state = community();
+      if (activeMember(state, channel.id, me))
+        return reply.code(400).type('text/plain').send(JOIN_REFUSALS.alreadyJoined);
+      const count = activeMembers(state, channel.id).length;
+      if (channel.maxMembers !== null && count >= channel.maxMembers)
+        return reply.code(400).type('text/plain').send(JOIN_REFUSALS.closed);
+      const earlier = state.members.find((m) => m.channelId === channel.id && m.userId === me);
+      const member = earlier ?? {
+        id: nextId(state, 'member'),
+        channelId: channel.id,
+        userId: me,
+        role: 2 as const,
+        state: 1 as const,
+      };
+      member.state = 1;
+      if (!earlier) state.members.push(member);
+      return reply
+        .code(201)
+        .send({ id: member.id, channel: channel.id, role: member.role, state: member.state });
+    }),
+  );
+
+  app.patch<{ Params: { id: string } }>(
+    '/community/members/:id',
+    formGuard(async (request, reply) => {
+      const me = store.requireUser(request, reply);
+      if (me === undefined) return reply;
+      const id = positiveParam((request.params as { id: string }).id);
+      const member = community().members.find((m) => m.id === id);
+      if (!member) return sendError(reply, 404, '가입 정보를 찾을 수 없어요.');
+      if (member.userId !== me) return sendError(reply, 403, '내 가입 정보만 바꿀 수 있어요.');
+      const { fields } = await readForm(request);
+      if (fields.get('state') !== '2') return sendError(reply, 400, 'state');
+      if (member.state !== 1) return sendError(reply, 400, '이미 나간 그라운드예요.');
+      if (member.role === 1) return sendError(reply, 400, LEADER_CANNOT_LEAVE);
+      member.state = 2;
+      return { id: member.id, channel: member.channelId, role: member.role, state: member.state };
+    }),
+  );
+
+  app.post(
+    '/tandu/media',
+    formGuard(async (request, reply) => {
+      const me = store.requireUser(request, reply);
+      if (me === undefined) return reply;
+      const { file } = await readForm(request);
+      if (!file) return sendError(reply, 400, '사진 파일을 보내주세요.');
+      if (!IMAGE_TYPES.has(file.mimetype))
+        return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
+      if (file.bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
+      const state = community();
+      const id = nextId(state, 'media');
+      const stored = path.join(state.mediaDir, String(id));
+      await writeFile(stored, file.bytes);
+      state.media.set(id, { id, ownerId: me, file: stored, mimetype: file.mimetype });
+      return reply.code(201).send({ id, file: mediaUrl(viewerOf(store, request, me), id) });
+    }),
+  );
+
+  app.post<{ Body: { question_id?: unknown; content?: unknown; answer_id?: unknown } | null }>(
+    '/tandu/answer/',
+    async (request, reply) => {
+      const me = store.requireUser(request, reply);
+      if (me === undefined) return reply;
+      const grounds = groundsOf(store);
+      const { question_id: questionId, content, answer_id: answerId } = request.body ?? {};
+      const question = grounds.questions.find((q) => q.id === positiveParam(questionId));
+      if (!question) return sendError(reply, 404, '질문을 찾을 수 없어요.');
+      if (typeof content !== 'string' || content.trim() === '' || content.length > ANSWER_MAX)
+        return sendError(reply, 400, `답변은 1자 이상 ${ANSWER_MAX}자까지 쓸 수 있어요.`);
+      let parentId: number | null = null;
+      if (answerId !== undefined && answerId !== null && answerId !== '') {
+        const parent = grounds.answers.find((a) => a.id === positiveParam(answerId));
+        if (!parent || parent.questionId !== question.id)
+          return sendError(reply, 400, '답글을 달 답변을 찾을 수 없어요.');
+        parentId = parent.id;
+      }
+      grounds.lastAnswerId += 1;
+      const answer: Answer = {
+        id: grounds.lastAnswerId,
+        questionId: question.id,
+        userId: me,
+        parentId,
+        content,
+        createdAt: new Date().toISOString(),
+      };
+      grounds.answers.push(answer);
+      const { userId, ...rest } = answer;
+      return reply.code(201).send({ ...rest, user: author(viewerOf(store, request, me), userId) });
+    },
+  );
+}

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevStore } from '../core';
+import { communityOf } from './community';
+
+// The notification centre: each user's notifications and the ones sent to every reader, newest
+// first in cursor pages; the latest notification; the latest cheering card received.
+
+type NotificationFixture = {
+  id: number;
+  userId: number | null;
+  type: string;
+  title: string;
+  body: string;
+  link: string;
+  minutesAgo: number;
+};
+export type StoredNotification = Omit<NotificationFixture, 'minutesAgo'> & { createdAt: string };
+
+type NotificationState = { pageSize: number; items: StoredNotification[] };
+
+export function notificationsOf(store: DevStore): NotificationState {
+  return store.slice('notifications', (fixtures) => {
+    const startedAt = Date.now();
+    const items = (fixtures.notifications as NotificationFixture[]).map(
+      ({ minutesAgo, ...item }) => ({
+        ...item,
+        createdAt: new Date(startedAt - minutesAgo * 60000).toISOString(),
+      }),
+    );
+    return { pageSize: 5, items };
+  });
+}
+
+const TYPES = new Set(['all', 'news', 'activity', 'rooting', 'ground', 'notice']);
+
+export function register(app: FastifyInstance, store: DevStore) {
+  const visible = (me: number | undefined, type = 'all') =>
+    notificationsOf(store)
+      .items.filter((n) => n.userId === null || n.userId === me)
+      .filter((n) => type === 'all' || n.type === type)
+      .sort((a, b) => b.id - a.id)
+      .map(({ userId: _user, ...item }) => item);
+
+  app.get<{ Querystring: { type?: string; cursor?: string } }>(
+    '/message/notifications',
+    async (request, reply) => {
+      const { type = 'all', cursor = '' } = request.query;
+      if (!TYPES.has(type)) return reply.code(400).send({ detail: 'type' });
+      if (cursor !== '' && !/^[1-9][0-9]{0,8}$/.test(cursor))
+        return reply.code(400).send({ detail: 'cursor' });
+      const all = visible(store.userIdOf(request), type);
+      const rest = cursor === '' ? all : all.filter((n) => n.id < Number(cursor));
+      const items = rest.slice(0, notificationsOf(store).pageSize);
+      return { items, page: { count: items.length, more: rest.length - items.length } };
+    },
+  );
+
+  app.get<{ Querystring: { type?: string; item?: string } }>(
+    '/message/notifications/latest',
+    async (request, reply) => {
+      const me = store.userIdOf(request);
+      const { type, item } = request.query;
+      if (item === 'rooting') {
+        const newest = communityOf(store)
+          .rootings.filter((r) => me !== undefined && r.userId === me)
+          .sort((a, b) => b.id - a.id)[0];
+        return {
+          rooting: newest
+            ? { id: newest.id, type: newest.type, createdAt: newest.createdAt }
+            : null,
+        };
+      }
+      if (type === undefined || !TYPES.has(type)) return reply.code(400).send({ detail: 'type' });
+      const newest = visible(me, type)[0];
+      return reply.type('application/json').send(JSON.stringify(newest ?? null));
+    },
+  );
+}

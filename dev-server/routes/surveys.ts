@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevStore } from '../core';
+
+// The survey programme: the surveys open now, and one survey with its form. Open periods are
+// counted from the day the server started.
+
+type SurveyFixture = {
+  surveyInfo: {
+    formId: string;
+    startDaysAgo: number;
+    endDaysAhead: number;
+    [key: string]: unknown;
+  };
+  questionInfo: Record<string, unknown>[];
+};
+
+export type Survey = {
+  surveyInfo: Record<string, unknown> & { formId: string; startDt: string; endDt: string };
+  questionInfo: Record<string, unknown>[];
+};
+
+const DAY_MS = 86400000;
+
+export function surveysOf(store: DevStore): Survey[] {
+  return store.slice('surveys', (fixtures) => {
+    const startedAt = Date.now();
+    return (fixtures.surveys as SurveyFixture[]).map(({ surveyInfo, questionInfo }) => {
+      const { startDaysAgo, endDaysAhead, ...info } = surveyInfo;
+      return {
+        surveyInfo: {
+          ...info,
+          startDt: new Date(startedAt - startDaysAgo * DAY_MS).toISOString(),
+          endDt: new Date(startedAt + endDaysAhead * DAY_MS).toISOString(),
+        },
+        questionInfo,
+      };
+    });
+  });
+}
+
+export function register(app: FastifyInstance, store: DevStore) {
+  app.get('/editor/v2/zorbi-survey', async () => {
+    const now = new Date().toISOString();
+    return surveysOf(store)
+      .filter(({ surveyInfo }) => surveyInfo.startDt <= now && now < surveyInfo.endDt)
+      .sort((a, b) => b.surveyInfo.startDt.localeCompare(a.surveyInfo.startDt));
+  });
+
+  app.get<{ Params: { formId: string } }>(
+    '/editor/v2/zorbi-survey/:formId',
+    async (request, reply) => {
+      const survey = surveysOf(store).find((s) => s.surveyInfo.formId === request.params.formId);
+      if (!survey) return reply.code(404).send({ detail: '설문을 찾을 수 없어요.' });
+      return survey;
+    },
+  );
+}

@@ -1,0 +1,2 @@
+export * from './TanduAPI';
+export * from './ChannelAPI';
