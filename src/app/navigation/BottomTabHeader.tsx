@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Logo } from '../../assets/drawings/Logo';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
 import { HeaderButtons } from './HeaderButtons';
-import { WordmarkLogo } from './navigationDesign';
 
 export type BottomTabHeaderProps = { title?: string; headerRight?: ReactNode };
 
@@ -28,7 +28,7 @@ export function BottomTabHeader({ title, headerRight }: BottomTabHeaderProps) {
             {title}
           </Text>
         ) : (
-          <WordmarkLogo color={Theme[theme].gray900} />
+          <Logo color={Theme[theme].gray900} />
         )}
       </View>
       <View style={styles.rightArea}>{headerRight ?? <HeaderButtons />}</View>

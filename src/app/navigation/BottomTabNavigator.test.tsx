@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Logo } from '../../assets/drawings/Logo';
 import { ThemeProvider } from '../../design/theme/ThemeProvider';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { useAuthState } from '../auth/AuthProvider';
@@ -141,7 +142,7 @@ describe('tab headers', () => {
     fireEvent.press(screen.getByText('마이'));
     await settle();
     expect(screen.getByRole('heading', { name: ' ' })).toBeTruthy();
-    expect(screen.queryByTestId('wordmark-logo')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Logo)).toBeNull();
     expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('설정으로 이동'));
     await waitFor(() => expect(screen.getByRole('heading', { name: '설정' })).toBeTruthy());
@@ -165,7 +166,7 @@ describe('BottomTabHeader and HeaderButtons', () => {
     ['an empty title', ''],
   ])('with %s draws the wordmark', (_case, title) => {
     renderInTabs(<BottomTabHeader title={title} headerRight={null} />);
-    expect(screen.getByTestId('wordmark-logo')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Logo).props.color).toBe('#111213');
   });
 
   it('without a right side shows the default search button only', () => {
