@@ -22,6 +22,7 @@ test.describe('page addresses', () => {
   test('a profile has the stack header and goes back to the home feed', async ({ page }) => {
     await page.goto('/user-profile/mate_kim');
     await expect(heading(page, '프로필')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/navigation-profile.png' });
     await page.getByLabel('뒤로 가기').click();
     await expect(heading(page, 'Feed')).toBeVisible();
   });
@@ -48,6 +49,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await expect(heading(page, 'Series')).toBeVisible();
   await expect(heading(page, '콘텐츠')).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
+  await page.screenshot({ path: 'e2e-artifacts/navigation-series-tab.png' });
 
   await tab('커뮤니티').click();
   await expect(heading(page, 'Community')).toBeVisible();
