@@ -16,7 +16,7 @@ import {
 
 type Box = [number, number, number, number];
 
-type SkeletonSpec = {
+type SkeletonPlan = {
   v: string;
   nm: string;
   w: number;
@@ -69,8 +69,8 @@ function bandFor(w: number, h: number): Band {
   };
 }
 
-function skeleton(spec: SkeletonSpec) {
-  const { w, h, cover, shine } = spec;
+function skeleton(plan: SkeletonPlan) {
+  const { w, h, cover, shine } = plan;
   const band = shine.band ?? bandFor(w, h);
   const [x0, y0, x1, y1] = cover.area;
   const outlines = [
@@ -84,7 +84,7 @@ function skeleton(spec: SkeletonSpec) {
     'cover',
     [group('cover', [...outlines, mergePaths(), fill(hex(cover.color))])],
     {},
-    { ip: 0, op: spec.op },
+    { ip: 0, op: plan.op },
   );
   const center = [band.dx, band.dy];
   const shineLayer = shapeLayer(
@@ -106,22 +106,22 @@ function skeleton(spec: SkeletonSpec) {
       p: animated(
         [
           { t: 0, s: [band.from, band.y, 0] },
-          { t: spec.op, s: [band.to, band.y, 0] },
+          { t: plan.op, s: [band.to, band.y, 0] },
         ],
         LINEAR,
         true,
       ),
     },
-    { ip: 0, op: spec.op },
+    { ip: 0, op: plan.op },
   );
   const baseLayer = shapeLayer(
     3,
     'base',
-    [group('base', [rect([w / 2, h / 2], [w, h]), fill(hex(spec.base))])],
+    [group('base', [rect([w / 2, h / 2], [w, h]), fill(hex(plan.base))])],
     {},
-    { ip: 0, op: spec.op },
+    { ip: 0, op: plan.op },
   );
-  return document({ v: spec.v, nm: spec.nm, fr: 29.97, ip: 0, op: spec.op, w, h }, [
+  return document({ v: plan.v, nm: plan.nm, fr: 29.97, ip: 0, op: plan.op, w, h }, [
     coverLayer,
     shineLayer,
     baseLayer,
