@@ -1,0 +1,107 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dim } from '../button/Dim';
+import { typo } from '../theme/fonts';
+import { makeThemedStyles } from '../theme/themedStyles';
+import { useThemeMode } from '../theme/ThemeProvider';
+import { GrayRightArrowIcon } from './icons';
+import { TextWithWordBreak } from './TextWithWordBreak';
+
+type Props = {
+  title: string;
+  accessibilityLabel?: string;
+  accessibilityDescLabel?: string;
+  isArrowHide?: boolean;
+  subTitle?: string;
+  subText?: string;
+  stateText?: string;
+  isDisabled?: boolean;
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A settings card: title with optional sub-texts, a state text and a right arrow.
+export function ArrowCard({
+  title,
+  accessibilityLabel,
+  accessibilityDescLabel,
+  isArrowHide,
+  subTitle,
+  subText,
+  stateText,
+  isDisabled = false,
+  onPress,
+  onLayout,
+  style,
+}: Props) {
+  const { theme } = useThemeMode();
+  const styles = useStyles();
+  const label = `${accessibilityLabel || title}. ${accessibilityDescLabel ?? ''} ${stateText ?? ''}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[styles.card, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && <Dim />}
+          <View style={styles.column}>
+            {!!subTitle && <Text style={[styles.sub, styles.subTitle]}>{subTitle}</Text>}
+            <TextWithWordBreak text={title} textStyle={styles.title} />
+            {!!subText && <Text style={[styles.sub, styles.subText]}>{subText}</Text>}
+          </View>
+          {!!stateText && <Text style={styles.state}>{stateText}</Text>}
+          {!isArrowHide && (
+            <View style={styles.arrow}>
+              <GrayRightArrowIcon theme={theme} />
+            </View>
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const useStyles = makeThemedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginBottom: 16,
+      paddingVertical: 18,
+      paddingHorizontal: 16,
+      backgroundColor: theme.containerBasic,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    column: { flex: 1 },
+    sub: { ...typo.bodyMedium, color: theme.gray600 },
+    subTitle: { marginBottom: 4 },
+    subText: { marginTop: 4 },
+    title: { ...typo.bodyLarge, color: theme.gray900 },
+    state: { ...typo.labelMedium, color: theme.gray450, marginLeft: 8 },
+    arrow: {
+      width: 16,
+      height: 16,
+      marginLeft: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,0 +1,10 @@
+export { ArrowCard } from './ArrowCard';
+export { CheckBox } from './CheckBox';
+export { FastImageView } from './FastImageView';
+export { CheckBoxIcon, CheckIcon, GrayRightArrowIcon } from './icons';
+export { ListItemSeparator } from './ListItemSeparator';
+export { ListItemWithArrow } from './ListItemWithArrow';
+export { NextIcon } from './NextIcon';
+export { RadioIcon } from './RadioIcon';
+export { TextWithWordBreak } from './TextWithWordBreak';
+export { wordBreakRows } from './wordBreak';
