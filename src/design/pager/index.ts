@@ -1,0 +1,10 @@
+export { AnimatedDot, Dot, Indicators } from './Indicators';
+export {
+  useHorizontalSwipe,
+  useSwipe,
+  useVerticalSwipe,
+  type Position,
+  type SwipeDirection,
+  type SwipeOptions,
+  type SwipeProgress,
+} from './swipe';
