@@ -4,6 +4,17 @@ export type DynamicLink = { url: string };
 
 type LinkListener = (link: DynamicLink) => void;
 
+// What a short dynamic link is built from.
+export type DynamicLinkParameters = {
+  link: string;
+  domainUriPrefix: string;
+  android: { packageName: string };
+  ios: { appStoreId: string; bundleId: string };
+  social: { title?: string | null; imageUrl?: string | null };
+};
+
+let builtLinks = 0;
+
 export const dynamicLinksRecorder = createRecorder('dynamic-links');
 
 const listeners = new Set<LinkListener>();
@@ -31,6 +42,12 @@ export const dynamicLinks = {
   // What the service does when a dynamic link arrives while the app runs.
   deliverLink(url: string) {
     listeners.forEach((listener) => listener({ url }));
+  },
+  // A short link on the link's domain that the service resolves back to `link`.
+  async buildShortLink(parameters: DynamicLinkParameters, kind: 'SHORT' | 'UNGUESSABLE') {
+    dynamicLinksRecorder.record('buildShortLink', parameters, kind);
+    builtLinks += 1;
+    return `${parameters.domainUriPrefix}/${kind === 'SHORT' ? 's' : 'u'}${builtLinks.toString(36)}`;
   },
   listenerCount(): number {
     return listeners.size;
