@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { imageSize } from '../../platform/imageSize';
@@ -265,6 +265,21 @@ describe('CheckBox', () => {
     );
     fireEvent.press(screen.getByRole('checkbox', { name: '동의' }));
     expect(screen.getByText('필수 선택입니다.')).toBeTruthy();
+  });
+
+  it.each([
+    [1, undefined],
+    [2, 8],
+  ])('keeps 8 below the row only at large text (font scale %p)', (fontScale, gap) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, fontScale } });
+    try {
+      renderWithTheme(<Agreement />);
+      const outer = screen.toJSON() as { props: { style?: unknown } };
+      expect(flat(outer.props.style).marginBottom).toBe(gap);
+    } finally {
+      Dimensions.set({ window });
+    }
   });
 
   it('never shows the error when not required', () => {
