@@ -22,6 +22,17 @@ export const settings = {
   customerChatHost: env(process.env.EXPO_PUBLIC_CUSTOMER_CHAT_HOST, 'chat.vellora.example'),
   surveyFormHost: env(process.env.EXPO_PUBLIC_SURVEY_FORM_HOST, 'form.vellora.example'),
   formHost: env(process.env.EXPO_PUBLIC_FORM_HOST, 'forms.vellora.example'),
+  termsMarketingPageId: env(process.env.EXPO_PUBLIC_TERMS_MARKETING_PAGE_ID, 'marketing-terms'),
+  termsCommunityPageId: env(process.env.EXPO_PUBLIC_TERMS_COMMUNITY_PAGE_ID, 'community-terms'),
+  groundRequestFormId: env(process.env.EXPO_PUBLIC_GROUND_REQUEST_FORM_ID, 'ground-request'),
+  promotionFolderUrl: env(
+    process.env.EXPO_PUBLIC_PROMOTION_FOLDER_URL,
+    'https://files.vellora.example/promotion',
+  ),
+  tallyFormUrl: env(
+    process.env.EXPO_PUBLIC_TALLY_FORM_URL,
+    'https://tally.vellora.example/feedback',
+  ),
   appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   androidApplicationId: env(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'com.vellora.app'),
   iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.vellora.app'),
@@ -32,6 +43,8 @@ export const settings = {
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   contentImageHost: env(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, API_URL),
+  // Host of the embedded video player; empty draws a still placeholder instead of the frame.
+  videoEmbedHost: env(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, ''),
 } as const;
 
 export const isDevelopment = ENV === 'development';

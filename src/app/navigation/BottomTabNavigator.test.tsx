@@ -6,14 +6,20 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logo } from '../../assets/drawings/Logo';
+import { MessageProvider } from '../../design/message/MessageProvider';
 import { ThemeProvider } from '../../design/theme/ThemeProvider';
+import { FollowProvider } from '../../screens/people/FollowProvider';
+import { PromotionModalProvider } from '../../screens/rewards/PromotionModalProvider';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { useAuthState } from '../auth/AuthProvider';
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { Navigation } from './Navigation';
 
-jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: () => ({ setUser: jest.fn() }),
+}));
 
 jest.mocked(useAuthState).mockReturnValue({
   loading: false,
@@ -31,7 +37,13 @@ function renderApp(bottomInset = 0) {
       initialMetrics={{ frame, insets: { top: 47, left: 0, right: 0, bottom: bottomInset } }}
     >
       <ThemeProvider>
-        <Navigation />
+        <MessageProvider>
+          <FollowProvider>
+            <PromotionModalProvider>
+              <Navigation />
+            </PromotionModalProvider>
+          </FollowProvider>
+        </MessageProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );

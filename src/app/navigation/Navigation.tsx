@@ -1,12 +1,25 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect } from 'react';
+import { StatusBar } from 'react-native';
 
 import { DrawingGallery, isGalleryAddress } from '../../assets/DrawingGallery';
-import { NavigationTheme, useThemeMode } from '../../design/theme';
+import { MessageCategoryType, useMessage } from '../../design/message/MessageProvider';
+import { NavigationTheme, Theme, useThemeMode } from '../../design/theme';
+import { monitoring } from '../../platform/monitoring';
 import { useLinkSubscription } from '../../platform/navigationLinking';
+import { FollowBottomSheet } from '../../screens/people/FollowBottomSheet';
+import { PromotionPostModal } from '../../screens/rewards/PromotionPostModal';
 import { isDevelopment } from '../config';
+import { LINK_FAILURE_MESSAGE, setLinkFailurePresenter } from '../links/linkFailure';
+import { useLinkDevHook } from './devLinkHook';
+import { globalNavigationState, navigationStateOf } from './globalNavigationState';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
+import { usePushAndUpdateWiring, usePushRegistration, useSignedInUserDuties } from './rootDuties';
 import type { RootStackParamList } from './types';
+import { UpdateProgressOverlay } from './UpdateProgressOverlay';
+import { useUpdateCheck } from './updateCheck';
 
 // The navigation root: the container with the link table, the theme and the root stack.
 // In development the address "/__gallery" shows the drawings and animations instead.
@@ -15,13 +28,66 @@ export function Navigation() {
   return <NavigationRoot />;
 }
 
+function useLinkFailureDialog() {
+  const { setMessage } = useMessage();
+  useEffect(
+    () =>
+      setLinkFailurePresenter(() =>
+        setMessage({
+          isShow: true,
+          type: MessageCategoryType.error,
+          isBackgroundTouchable: false,
+          message: LINK_FAILURE_MESSAGE,
+          confirmComponent: null,
+        }),
+      ),
+    [setMessage],
+  );
+}
+
 function NavigationRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { theme } = useThemeMode();
+  const setNavigationState = useSetAtom(globalNavigationState);
+  const { overlay, runUpdateCheck } = useUpdateCheck();
+
+  useSignedInUserDuties();
+  usePushRegistration();
+  const initialPushStored = usePushAndUpdateWiring(runUpdateCheck);
+  useLinkFailureDialog();
   useLinkSubscription(navigationRef, linkingConfig);
+  useLinkDevHook(navigationRef);
+
+  const recordCurrentScreen = useCallback(
+    () => setNavigationState(navigationStateOf(navigationRef.getCurrentRoute())),
+    [navigationRef, setNavigationState],
+  );
+  const startScreenViews = useCallback(
+    () => monitoring.startTrackingViews(navigationRef),
+    [navigationRef],
+  );
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={NavigationTheme[theme]}>
-      <RootStackNavigator />
-    </NavigationContainer>
+    <>
+      <StatusBar
+        animated
+        backgroundColor={Theme[theme].surfaceBasic}
+        barStyle={theme === 'light' ? 'dark-content' : 'light-content'}
+      />
+      {initialPushStored ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingConfig}
+          theme={NavigationTheme[theme]}
+          onStateChange={recordCurrentScreen}
+          onReady={startScreenViews}
+        >
+          <PromotionPostModal />
+          <FollowBottomSheet />
+          <RootStackNavigator />
+        </NavigationContainer>
+      ) : null}
+      {overlay.visible ? <UpdateProgressOverlay progress={overlay.progress} /> : null}
+    </>
   );
 }
