@@ -1,0 +1,4 @@
+export { BottomSheet } from './BottomSheet';
+export { MailIcon } from './MailIcon';
+export { SlideBottomSheet } from './SlideBottomSheet';
+export { useBottomSheet } from './useBottomSheet';

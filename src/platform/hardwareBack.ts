@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+// Android's hardware back press. Listeners added later are asked first; one that returns
+// true consumes the press. Other phones have no such button and never call.
+export function addHardwareBackListener(listener: () => boolean) {
+  return BackHandler.addEventListener('hardwareBackPress', listener);
+}

@@ -1,0 +1,4 @@
+// Browsers have no hardware back button.
+export function addHardwareBackListener(_listener: () => boolean) {
+  return { remove() {} };
+}

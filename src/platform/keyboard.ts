@@ -1,0 +1,28 @@
+import {
+  Keyboard,
+  Platform,
+  type GestureResponderEvent,
+  type KeyboardAvoidingViewProps,
+} from 'react-native';
+
+export type KeyboardChange = 'show' | 'hide';
+
+// iOS tells before the keyboard moves, Android only after.
+const eventNames = Platform.select({
+  ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
+  default: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
+} as const);
+
+export function addKeyboardListener(change: KeyboardChange, listener: () => void) {
+  return Keyboard.addListener(eventNames[change], listener);
+}
+
+// How a keyboard-avoiding view keeps its content above the keyboard: iOS pads the bottom,
+// Android resizes the window by itself.
+export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] =
+  Platform.OS === 'ios' ? 'padding' : undefined;
+
+// A tap that no control took closes the keyboard.
+export function dismissKeyboardOnTap(_event: GestureResponderEvent) {
+  Keyboard.dismiss();
+}

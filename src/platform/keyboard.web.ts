@@ -1,0 +1,18 @@
+import { Keyboard, type GestureResponderEvent, type KeyboardAvoidingViewProps } from 'react-native';
+
+export type KeyboardChange = 'show' | 'hide';
+
+// Browsers report no keyboard events.
+export function addKeyboardListener(_change: KeyboardChange, _listener: () => void) {
+  return { remove() {} };
+}
+
+export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;
+
+// A click on a text field reaches the surrounding tap area too; only clicks elsewhere blur
+// the focused field.
+export function dismissKeyboardOnTap(event: GestureResponderEvent) {
+  const target = event.target as unknown as Element | null;
+  if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
+  Keyboard.dismiss();
+}
