@@ -1,0 +1,92 @@
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '../queryKeys';
+import { TopicSubscriptionInfoType } from '../records/user';
+import { getTopicSubscriptionInfo, subscribeTopic, unsubscribeTopic } from '../user';
+import { type HookQueryOptions, logFailure, useHookQuery, valueOrFailure } from './query';
+
+type Maybe<T> = T | null | undefined;
+
+export type SubscribeTopic = { deviceUniqueId: string; topicSlug: string };
+export type UnsubscribeTopic = {
+  subscriptionId: Maybe<number | string>;
+  deviceUniqueId: string;
+  topicSlug: string;
+};
+export type TopicContext = { previousTopicSubscriptionInfo: TopicSubscriptionInfoType | undefined };
+
+type Subscriptions = NonNullable<TopicSubscriptionInfoType['subscriptions']>;
+
+const subscriptionInfoOf = valueOrFailure('getTopicSubscriptionInfo', getTopicSubscriptionInfo);
+
+export function useTopicSubscriptionInfoQuery(
+  deviceUniqueId: Maybe<string>,
+  options?: HookQueryOptions<TopicSubscriptionInfoType>,
+) {
+  return useHookQuery(
+    queryKeys.topicsSubscriptionInfo(deviceUniqueId),
+    () => subscriptionInfoOf(deviceUniqueId),
+    {},
+    options,
+  );
+}
+
+// Writes the entry with its subscriptions changed; a slug the cached topics don't list leaves
+// the entry as it is until it is fetched again.
+async function writeAhead(
+  client: QueryClient,
+  deviceUniqueId: string,
+  topicSlug: string,
+  change: (subscriptions: Subscriptions, topicId: number) => Subscriptions,
+): Promise<TopicContext> {
+  const queryKey = queryKeys.topicsSubscriptionInfo(deviceUniqueId);
+  await client.cancelQueries({ queryKey });
+  const previousTopicSubscriptionInfo = client.getQueryData<TopicSubscriptionInfoType>(queryKey);
+  client.setQueryData<TopicSubscriptionInfoType>(queryKey, (info) => {
+    const topic = info?.topics?.find((item) => item.slug === topicSlug);
+    if (!info || !topic) return undefined;
+    return new TopicSubscriptionInfoType({
+      ...info,
+      subscriptions: change(info.subscriptions ?? [], topic.id),
+    });
+  });
+  return { previousTopicSubscriptionInfo };
+}
+
+function useTopicMutation<V extends { deviceUniqueId: string; topicSlug: string }>(
+  name: string,
+  request: (variables: V) => Promise<unknown>,
+  change: (subscriptions: Subscriptions, topicId: number) => Subscriptions,
+) {
+  const client = useQueryClient();
+  return useMutation<unknown, Error, V, TopicContext>({
+    mutationFn: request,
+    onMutate: ({ deviceUniqueId, topicSlug }) =>
+      writeAhead(client, deviceUniqueId, topicSlug, change),
+    onError: (error, { deviceUniqueId }, context) => {
+      if (context?.previousTopicSubscriptionInfo !== undefined) {
+        client.setQueryData(
+          queryKeys.topicsSubscriptionInfo(deviceUniqueId),
+          context.previousTopicSubscriptionInfo,
+        );
+      }
+      logFailure(name)(error);
+    },
+    onSettled: (_data, _error, { deviceUniqueId }) =>
+      client.invalidateQueries({ queryKey: queryKeys.topicsSubscriptionInfo(deviceUniqueId) }),
+  });
+}
+
+export const useSubscribeTopicMutation = () =>
+  useTopicMutation<SubscribeTopic>(
+    'useSubscribeTopicMutation',
+    ({ deviceUniqueId, topicSlug }) => subscribeTopic({ deviceUniqueId, topicSlug }),
+    (subscriptions, topicId) => [...subscriptions, { topicId }],
+  );
+
+export const useUnsubscribeTopicMutation = () =>
+  useTopicMutation<UnsubscribeTopic>(
+    'useUnsubscribeTopicMutation',
+    ({ subscriptionId, deviceUniqueId }) => unsubscribeTopic({ subscriptionId, deviceUniqueId }),
+    (subscriptions, topicId) => subscriptions.filter((item) => item.topicId !== topicId),
+  );
