@@ -65,7 +65,8 @@ export function checkLinkType(url: string): LinkType {
   return 'external';
 }
 
-const WEB_URL = /^https:\/\/.[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*$/;
+// Top-level domains run to 63 letters (".example", ".website"), not only the short ones.
+const WEB_URL = /^https:\/\/.[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,63}\b[-a-zA-Z0-9@:%_+.~#?&/=]*$/;
 
 export function isWebUrl(text: string): boolean {
   return WEB_URL.test(text);
