@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { isDevelopment } from '../../app/config';
 import { useMessage } from '../message/MessageProvider';
 import { useSnackBar } from '../snackbar/useSnackBar';
+import { DevSheets } from './DevSheets';
 
 type DevHooks = Record<string, unknown>;
 
@@ -24,5 +25,5 @@ export function DesignDevHook() {
     };
   }, [snackBar, setMessage, hideMessage]);
 
-  return null;
+  return <DevSheets />;
 }
