@@ -16,6 +16,11 @@ export function devicesOf(store: DevStore): Map<string, Device> {
   return store.slice('devices', () => new Map<string, Device>());
 }
 
+// Every accepted registration, in arrival order.
+export function registrationsOf(store: DevStore): Device[] {
+  return store.slice('deviceRegistrations', () => [] as Device[]);
+}
+
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value.length <= 512;
 
@@ -42,6 +47,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       updatedAt: new Date().toISOString(),
     };
     devicesOf(store).set(device.unique_id, device);
+    registrationsOf(store).push(device);
     const { userId: _user, ...answer } = device;
     return answer;
   });
