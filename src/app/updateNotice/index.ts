@@ -1,0 +1,9 @@
+export {
+  DEFAULT_NOTICE_TITLE,
+  loadUpdateNotice,
+  markNoticeSeen,
+  noticeContentOf,
+  type UpdateNotice,
+  type UpdateNoticeContent,
+} from './updateNotice';
+export { UpdateNoticeModal } from './UpdateNoticeModal';
