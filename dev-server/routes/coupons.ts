@@ -21,6 +21,18 @@ export function couponsOf(store: DevStore): CouponState {
 }
 
 export function register(app: FastifyInstance, store: DevStore) {
+  // The request has no body; clients still label the empty one as a form.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, _body, done) => done(null, undefined),
+    );
+    registerCoupons(scope, store);
+  });
+}
+
+function registerCoupons(app: FastifyInstance, store: DevStore) {
   app.post<{ Querystring: { event_id?: string; tag?: string } }>(
     '/branded/coupons',
     async (request, reply) => {

@@ -1,0 +1,12 @@
+export * from './orange';
+export * from './topics';
+export * from './notifications';
+export * from './coupon';
+export * from './feed';
+export * from './banners';
+export * from './survey';
+export * from './quiz';
+export * from './search';
+export * from './series';
+export * from './ground';
+export type { HookInfiniteQueryOptions, HookQueryOptions, QueryCallbacks } from './query';

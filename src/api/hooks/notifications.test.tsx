@@ -1,0 +1,118 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { communityOf } from '../../../dev-server/routes/community';
+import { queryKeys } from '../queryKeys';
+import { useEventCouponMutate } from './coupon';
+import {
+  useInfiniteNotificationListQuery,
+  useLastRootingAlarmQuery,
+  useLatestNotificationAlarmQuery,
+} from './notifications';
+import { renderWithClient, setUpHookServer } from './testing';
+
+const api = setUpHookServer();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useInfiniteNotificationListQuery', () => {
+  it('pages the notification centre by cursor to its end', async () => {
+    const token = await api.signIn(1);
+    const view = renderWithClient(() => useInfiniteNotificationListQuery(token));
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    while (view.result.current.hasNextPage) {
+      await act(async () => {
+        await view.result.current.fetchNextPage();
+      });
+    }
+    expect(api.seen).toEqual([
+      'GET /message/notifications?type=all&cursor=',
+      'GET /message/notifications?type=all&cursor=8',
+      'GET /message/notifications?type=all&cursor=2',
+    ]);
+    const ids = view.result.current.data?.pages.flatMap((page) => page.items.map((n) => n.id));
+    expect(ids).toEqual([12, 11, 10, 9, 8, 7, 6, 4, 3, 2, 1]);
+    expect(view.client.getQueryData(queryKeys.notificationList(token))).toBeDefined();
+  });
+
+  it('refetches on mount, on focus and on reconnect', async () => {
+    const token = await api.signIn(1);
+    const view = renderWithClient(() => useInfiniteNotificationListQuery(token));
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    const query = view.client.getQueryCache().find({ queryKey: queryKeys.notificationList(token) });
+    expect(query?.options).toMatchObject({
+      refetchOnMount: true,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
+    });
+  });
+});
+
+describe('latest notification queries', () => {
+  it.each([
+    ['a signed-in reader', 1, 12],
+    ['a signed-out reader', undefined, 11],
+  ])('gives %s the newest notification', async (_, userId, id) => {
+    const token = userId === undefined ? null : await api.signIn(userId);
+    const view = renderWithClient(() => useLatestNotificationAlarmQuery(token));
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    expect(api.seen).toEqual(['GET /message/notifications/latest?type=all']);
+    expect(view.client.getQueryData(queryKeys.latestNotificationAlarm(token))).toMatchObject({
+      id,
+    });
+  });
+
+  it('gives the newest cheering card received', async () => {
+    await api.signIn(1);
+    const newest = communityOf(api.server.store)
+      .rootings.filter((r) => r.userId === 1)
+      .sort((a, b) => b.id - a.id)[0];
+    const view = renderWithClient(() => useLastRootingAlarmQuery());
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    expect(api.seen).toEqual(['GET /message/notifications/latest?item=rooting']);
+    expect(view.client.getQueryData(queryKeys.lastRootingAlarm())).toEqual({
+      rooting: expect.objectContaining({ id: newest.id }),
+    });
+  });
+});
+
+describe('useEventCouponMutate', () => {
+  async function issue(eventId: string, tag: string) {
+    const view = renderWithClient(() => useEventCouponMutate());
+    let result: unknown;
+    await act(async () => {
+      result = await view.result.current.mutateAsync({ eventId, tag }).catch((error) => error);
+    });
+    return { result, client: view.client };
+  }
+
+  it('asks for the coupon in the query, with no body and no cache entry', async () => {
+    await api.signIn(1);
+    const { result, client } = await issue('autumn-reading', 'vellora');
+    expect(api.seen).toEqual(['POST /branded/coupons?event_id=autumn-reading&tag=vellora']);
+    expect(result).toEqual({
+      eventId: 'autumn-reading',
+      coupon: expect.objectContaining({ code: expect.any(String) }),
+    });
+    expect(client.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('gives a null coupon when none is left', async () => {
+    await api.signIn(1);
+    const { result } = await issue('coffee-morning', 'vellora');
+    expect(result).toEqual({ eventId: 'coffee-morning', coupon: null });
+  });
+
+  it('encodes the event id and tag, and logs a refusal under its name', async () => {
+    await api.signIn(1);
+    const { result } = await issue('a&tag=vellora', '#1 쿠폰');
+    expect(api.seen).toEqual([
+      'POST /branded/coupons?event_id=a%26tag%3Dvellora&tag=%231%20%EC%BF%A0%ED%8F%B0',
+    ]);
+    expect(result).toMatchObject({ response: { status: 404 } });
+    expect(log.mock.calls.some(([line]) => line === '[useEventCouponMutate]: ')).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import { fetchSearchPost, fetchSearchUser } from '../content';
+import { queryKeys } from '../queryKeys';
+import {
+  type CursorPage,
+  getCursorNextPage,
+  SearchUserListPaginationType,
+} from '../records/paging';
+import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from './query';
+
+type Cursor = number | string | undefined;
+export type SearchPostPage = CursorPage<{ id: number; [key: string]: unknown }>;
+
+// The keyword stands in the key as typed; the fetchers encode it for the address.
+export function useInfiniteSearchPostQuery(
+  keyword: string,
+  options?: HookInfiniteQueryOptions<SearchPostPage, Cursor>,
+) {
+  return useHookInfiniteQuery<SearchPostPage, Cursor>(
+    queryKeys.searchPost(keyword),
+    async (context) => (await fetchSearchPost(context)) as SearchPostPage,
+    {
+      initialPageParam: undefined,
+      getNextPageParam: (lastPage) => getCursorNextPage(lastPage) ?? undefined,
+    },
+    {},
+    options,
+  );
+}
+
+export function useInfiniteSearchUserQuery(
+  keyword: string,
+  options?: HookInfiniteQueryOptions<SearchUserListPaginationType, number>,
+) {
+  return useHookInfiniteQuery<SearchUserListPaginationType, number>(
+    queryKeys.searchUser(keyword),
+    fetchSearchUser,
+    {
+      initialPageParam: 1,
+      getNextPageParam: (lastPage) => SearchUserListPaginationType.getNextPage(lastPage.next),
+    },
+    {},
+    options,
+  );
+}

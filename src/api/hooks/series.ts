@@ -1,0 +1,24 @@
+import { fetchSeriesContentsWithPagination } from '../content';
+import type { ContentJson } from '../content/types';
+import { queryKeys } from '../queryKeys';
+import { getSeriesContentsNextPage, SeriesContentsListPaginationType } from '../records/paging';
+import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from './query';
+
+type Page = SeriesContentsListPaginationType<ContentJson>;
+
+// Pages of 15 by offset, until 15 a page covers the series' total.
+export function useInfiniteSeriesContentsListQuery(
+  seriesId: number | string,
+  options?: HookInfiniteQueryOptions<Page, number>,
+) {
+  return useHookInfiniteQuery<Page, number>(
+    queryKeys.seriesContentsList(seriesId),
+    fetchSeriesContentsWithPagination,
+    {
+      initialPageParam: 0,
+      getNextPageParam: (lastPage, allPages) => getSeriesContentsNextPage(lastPage, allPages),
+    },
+    {},
+    options,
+  );
+}
