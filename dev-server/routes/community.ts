@@ -141,6 +141,17 @@ export function nextId(state: CommunityState, kind: string): number {
   return state.lastIds[kind];
 }
 
+// Test-only failure switch: the next `times` requests to a route, named by its method and
+// pattern ("POST /community/follows", "DELETE /community/pins/:id"), answer 500. No route
+// reaches it; only code running the server in the same process does.
+export function failNextRequests(store: DevStore, route: string, times = 1) {
+  const failures = failuresOf(store);
+  failures.set(route, (failures.get(route) ?? 0) + times);
+}
+
+const failuresOf = (store: DevStore) =>
+  store.slice('communityFailures', () => new Map<string, number>());
+
 // Everything a rendering needs to know about the request.
 export type Viewer = {
   store: DevStore;
@@ -438,6 +449,16 @@ type PostUpdateBody = { text?: unknown; mentions?: unknown; media_ids?: unknown 
 
 export function register(app: FastifyInstance, store: DevStore) {
   const state = () => communityOf(store);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const route = `${request.method} ${request.routeOptions.url}`;
+    const failures = failuresOf(store);
+    const left = failures.get(route) ?? 0;
+    if (left < 1) return;
+    failures.set(route, left - 1);
+    reply.code(500).send({ detail: '일시적인 오류예요.' });
+    return reply;
+  });
 
   app.get<{ Querystring: { cursor?: string; size?: string } }>(
     '/community/feed/following/v2',
