@@ -2,6 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevStore } from '../core';
 
+// The days on which each user got the daily reading reward are kept by the reward routes.
+import { orangeDaysOf } from './dailyReward';
+
 // News side of the server: feeds, contents, categories, tags and series. Feed dates are counted
 // back from the day the server started, in Seoul time, so today always has a feed.
 
@@ -150,10 +153,7 @@ export function contentStateOf(store: DevStore, startedAt: Date = new Date()): C
   });
 }
 
-// The days on which each user got the daily reading reward ("yyyy-MM-dd", Seoul).
-export function orangeDaysOf(store: DevStore): Map<number, Set<string>> {
-  return store.slice('orangeDays', () => new Map<number, Set<string>>());
-}
+export { orangeDaysOf };
 
 export type View = { store: DevStore; state: ContentState; me: number | undefined; origin: string };
 
