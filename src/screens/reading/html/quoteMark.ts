@@ -1,0 +1,12 @@
+import type { ThemeMode } from '../../../design/theme';
+
+// The 52 by 36 opening double quotation mark drawn above a "quote--mark" block, per mode.
+const QUOTE_MARK: Record<ThemeMode, string> = {
+  light:
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADQAAAAkCAYAAADGrhlwAAABU0lEQVR42u3ZwQ2DIBQGYEboCI7QCxcSEkboCI7iBo7gCI7gCI7ACI5ga6KJaUAfvP+Rxnp4h9bD158+AVFZo9WVSt2B7kB3oJ8KVBX40ZV0oKc1urNGT5/PjVAIssFFBmv0vKtGIEiSkYM8rNHtF4IOlG3kjNgYgVCBWEYqNB1AiEBsAwlxA0EMJMQJBDMoN+dIhIbMdQhqnGEtAVlG9sVoNahx1gYUqGLeN1Dj6OJAbIN5XcVzgsENzsiFRrIG/zvJRuxCl4FtRQ0lYsSwiYEt5QiBRIwQ5JjQUv4kjJgRwhoAdtZ6YgZ35jmqHjS7JRkhzIOwo7YTM0LYDKxYIDHjLwJdruX6ApNCX3JSqAtM23XJaRvREp6wU/ClFlbESk7Z+rhSWx9uW6TsuOtSm9M9OAk9PogY1LPkTugBD26kHma4dWO5lVu/V8ATU5Zxudcpbw9lyJYxKVEHAAAAAElFTkSuQmCC',
+  dark: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADQAAAAkCAYAAADGrhlwAAABTklEQVR42u3ZUQ2DMBAG4EqYBCRMQiVMAlJwgAQkIAEJSOg5qAQ2EkjIUtpr779mYTzcw8bDt7872lIMEZkrlbkD3YHuQD8VqKnwoxvtQE8iGojIfz53SiHYhhSZiGg5VKcQJMsoQR5E1H8h6EDFRsmIzScQKpDIyIV8BEIEEhtISBoIYiAhSSCYwbk5ZyY0Fa5DUCOF9QxkHdmXoNWgRqoNOFAjvG+gRuzixGyDZVvFS4LBDcnIhUayBf872cbZhaEA24sbSsU4w7wAW8syAqkYIcgKobVcIoyaEcI6AJZqPTVDOvPEagTNbllGCHMgLNZ2akYIW4B1FkjN+ItAl2u5scKkMNacFNoK03Zbc9pGtIRj7BRcrYUVsZJztj621tZH2hY5O+621ub0CHqlxwcVg3uWPCg94MGN3MMMu20s97Lb9wZ4YioyLvc65Q0C4BG3v3OGdwAAAABJRU5ErkJggg==',
+};
+
+export function quoteMarkSource(mode: ThemeMode): string {
+  return QUOTE_MARK[mode];
+}
