@@ -1,0 +1,39 @@
+import { describeError } from '../../app/redact';
+import {
+  checkStatus,
+  notificationSettingNudgeStorage,
+  readLatestFeedLogStorage,
+  readNudgeStorage,
+  showLoginForOrangeNudgeStorage,
+} from '../../app/storage';
+
+// Device records the home and its calendar keep; none of these is waited for by a screen and
+// none of them throws.
+
+const logged = (tag: string) => (error: unknown) => console.log(tag, describeError(error));
+
+// The reading screens show the signed-out reward hint once more.
+export function rearmOrangeHint(): Promise<void> {
+  return showLoginForOrangeNudgeStorage
+    .set(checkStatus.UNCHECKED)
+    .catch(logged('[rearmOrangeHint]'));
+}
+
+// Arms the my-page entry of the notification nudge, unless it was never set up or is retired.
+export async function armMyPageNudge(): Promise<void> {
+  try {
+    const record = await notificationSettingNudgeStorage.getConvertData();
+    if (!record || (record.onMyPage ?? 0) >= 2) return;
+    await notificationSettingNudgeStorage.setStatus('onMyPage', 1);
+  } catch (error) {
+    logged('[armMyPageNudge]')(error);
+  }
+}
+
+// A content of today's feed was opened: the latest feed is read and the read nudge is done.
+export function markLatestFeedRead(userId: string | number | null): Promise<unknown> {
+  return Promise.all([
+    readLatestFeedLogStorage.readLatestFeed(userId).catch(logged('[readLatestFeed]')),
+    readNudgeStorage.set('CHECKED').catch(logged('[readNudgeStorage]')),
+  ]);
+}
