@@ -23,7 +23,7 @@ jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const TODAY = '2026-12-15T07:00:00+09:00';
 const YESTERDAY = '2026-12-14T07:00:00+09:00';
-const dayKey = { [TODAY]: '20261215', [YESTERDAY]: '20261214' };
+const dayKey: Record<string, string> = { [TODAY]: '20261215', [YESTERDAY]: '20261214' };
 
 const content = (id: number, type: string, extra: Partial<ContentJson> = {}): ContentJson => ({
   id,
