@@ -1,0 +1,206 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { failNextRequests } from '../../../dev-server/routes/community';
+import { queryKeys } from '../queryKeys';
+import { pagedSeed, runMutation, type Seeded, seedCache } from './cacheTesting';
+import { CommunityAPI } from './CommunityAPI';
+import { useCreateFollowMutation, useDeleteFollowMutation } from './followMutations';
+import { freshClient } from './hookTesting';
+import { RecordIdUnknown } from './pendingIds';
+import { useCreatePin, useDeletePin } from './pinMutations';
+import { useCancelPostReactionQuery, usePostReactionQuery } from './reactionMutations';
+import { type CommunityServer, startCommunityServer } from './testServer';
+
+// Signed in as 3, who follows 2 (follow 6), not 104, and holds no reaction or pin on post 5
+// (104's post about content 9001).
+const ME = 3;
+
+let server: CommunityServer;
+beforeEach(async () => {
+  server = await startCommunityServer();
+  server.signIn(ME);
+  server.community().pageSize = 50;
+});
+afterEach(() => server.close());
+
+const table = {
+  recentFeed: [queryKeys.communityRecentFeed(), pagedSeed([], CommunityAPI.fetchRecentPostFeed)],
+  detail5: [queryKeys.communityPostDetail(5), () => CommunityAPI.fetchPostDetail(5)],
+  trending: [queryKeys.trendingProfile(ME), () => CommunityAPI.fetchTrendingProfile()],
+} as const;
+type Name = keyof typeof table;
+const names = Object.keys(table) as Name[];
+
+async function seeded() {
+  const { client, wrapper } = freshClient();
+  const seed: Seeded<Name> = await seedCache(client, table);
+  return { client, wrapper, seed };
+}
+
+type Hook = () => { mutateAsync: (variables: never) => Promise<unknown> };
+
+// Each record kind: the hook that creates it, the one that deletes it with the id not yet
+// known (0, or no reaction id), and the creating request.
+const kinds: [string, Hook, unknown, Hook, unknown, string][] = [
+  [
+    'an unfollow',
+    useCreateFollowMutation,
+    { targetUserId: 104, myId: ME },
+    useDeleteFollowMutation,
+    { targetUserId: 104, myId: ME, followId: 0 },
+    'POST /community/follows',
+  ],
+  [
+    'a cancelled reaction',
+    usePostReactionQuery,
+    { post_id: 5, type: 2, rootPostId: null, contentId: 9001 },
+    useCancelPostReactionQuery,
+    { postId: 5, type: 2, rootPostId: null, contentId: 9001 },
+    'POST /community/stamps',
+  ],
+  [
+    'an unpin',
+    useCreatePin,
+    { postId: 5 },
+    useDeletePin,
+    { postId: 5, pinIdByMe: 0 },
+    'POST /community/pins',
+  ],
+];
+
+const writes = () => server.requests.filter((request) => !request.startsWith('GET '));
+
+async function createThenDelete(
+  wrapper: ReturnType<typeof freshClient>['wrapper'],
+  useCreate: Hook,
+  created: unknown,
+  useDelete: Hook,
+  deleted: unknown,
+) {
+  const { result, unmount } = renderHook(() => ({ create: useCreate(), remove: useDelete() }), {
+    wrapper,
+  });
+  const outcome: { answer?: unknown; createError?: unknown; deleteError?: unknown } = {};
+  await act(async () => {
+    const create = result.current.create
+      .mutateAsync(created as never)
+      .then((answer) => (outcome.answer = answer))
+      .catch((error: unknown) => (outcome.createError = error));
+    const remove = result.current.remove
+      .mutateAsync(deleted as never)
+      .catch((error: unknown) => (outcome.deleteError = error));
+    await Promise.all([create, remove]);
+  });
+  unmount();
+  return outcome;
+}
+
+describe('a delete pressed before the record id came sends no request without an id', () => {
+  it.each(kinds)(
+    '%s waits for the id of the request in flight',
+    async (_kind, useCreate, created, useDelete, deleted, createRoute) => {
+      const { client, wrapper, seed } = await seeded();
+      server.requests.length = 0;
+      const outcome = await createThenDelete(wrapper, useCreate, created, useDelete, deleted);
+      expect(outcome.createError).toBeUndefined();
+      expect(outcome.deleteError).toBeUndefined();
+      const { id } = outcome.answer as { id: number };
+      const folder = createRoute.slice('POST '.length);
+      expect(writes()).toEqual([createRoute, `DELETE ${folder}/${id}`]);
+      // Done and undone: every copy is as it was seeded.
+      expect(names.map((name) => [name, client.getQueryData(seed[name].key)])).toStrictEqual(
+        names.map((name) => [name, seed[name].data]),
+      );
+      client.clear();
+    },
+  );
+
+  it.each(kinds)(
+    '%s with no id on its way is refused before any write',
+    async (_kind, _useCreate, _created, useDelete, deleted) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { client, wrapper, seed } = await seeded();
+      server.requests.length = 0;
+      const { error } = await runMutation(client, wrapper, useDelete, deleted as never);
+      expect(error).toBeInstanceOf(RecordIdUnknown);
+      expect(writes()).toEqual([]);
+      for (const name of names) expect(client.getQueryData(seed[name].key)).toBe(seed[name].data);
+      log.mockRestore();
+      client.clear();
+    },
+  );
+
+  it.each(kinds)(
+    '%s is refused when the request it waits for fails',
+    async (_kind, useCreate, created, useDelete, deleted, createRoute) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { client, wrapper, seed } = await seeded();
+      server.requests.length = 0;
+      failNextRequests(server.store, createRoute);
+      const outcome = await createThenDelete(wrapper, useCreate, created, useDelete, deleted);
+      expect(outcome.createError).toMatchObject({ response: { status: 500 } });
+      expect(outcome.deleteError).toBeInstanceOf(RecordIdUnknown);
+      expect(writes()).toEqual([createRoute]);
+      expect(names.map((name) => [name, client.getQueryData(seed[name].key)])).toStrictEqual(
+        names.map((name) => [name, seed[name].data]),
+      );
+      log.mockRestore();
+      client.clear();
+    },
+  );
+});
+
+describe('an optimistic step stops the fetches in flight of the entries it writes', () => {
+  it.each<[string, Hook, unknown, Name]>([
+    [
+      'a follow, trending profiles',
+      useCreateFollowMutation,
+      { targetUserId: 104, myId: ME },
+      'trending',
+    ],
+    [
+      'a follow, thread feeds',
+      useCreateFollowMutation,
+      { targetUserId: 104, myId: ME },
+      'recentFeed',
+    ],
+    [
+      'an unfollow, trending profiles',
+      useDeleteFollowMutation,
+      { targetUserId: 2, myId: ME, followId: 6 },
+      'trending',
+    ],
+    [
+      'a reaction, thread feeds',
+      usePostReactionQuery,
+      { post_id: 5, type: 1, rootPostId: null, contentId: null },
+      'recentFeed',
+    ],
+    [
+      'a reaction, the post detail',
+      usePostReactionQuery,
+      { post_id: 5, type: 1, rootPostId: null, contentId: null },
+      'detail5',
+    ],
+    ['a pin, the post detail', useCreatePin, { postId: 5 }, 'detail5'],
+  ])('%s', async (_case, useHook, variables, name) => {
+    const { client, wrapper, seed } = await seeded();
+    const key: QueryKey = seed[name].key;
+    let answerOld!: (data: unknown) => void;
+    const inFlight = client
+      .fetchQuery({ queryKey: key, queryFn: () => new Promise((resolve) => (answerOld = resolve)) })
+      .catch(() => undefined);
+    const { error } = await runMutation(client, wrapper, useHook, variables as never);
+    expect(error).toBeUndefined();
+    const written = client.getQueryData(key);
+    expect(written).not.toStrictEqual(seed[name].data);
+    // The old answer arrives late and is dropped.
+    await act(async () => {
+      answerOld(seed[name].data);
+      await inFlight;
+    });
+    expect(client.getQueryData(key)).toBe(written);
+    client.clear();
+  });
+});
