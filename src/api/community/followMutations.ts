@@ -200,7 +200,7 @@ export const useCreateFollowMutation = () =>
       restoreEntries(client, context?.saved);
       context?.pending?.reject();
     },
-    // An unfollow waiting for this id starts only now, after the refreshes that could undo it.
+    // An unfollow waiting for this id goes on only now, so that its cancels stop these refreshes.
     onSettled: (data, _error, variables, context) => {
       invalidateTouched(client, variables);
       if (data) context?.pending?.resolve(data.id);
@@ -231,7 +231,7 @@ export const useDeleteFollowMutation = () =>
     },
     onSuccess: (_data, variables) => {
       atOnce(() => writeAnswered(client, variables, null, -1));
-      forgetRecordId(client, 'follow', variables.targetUserId);
+      forgetRecordId(client, 'follow', variables.targetUserId, followIds.get(variables)!);
     },
     onError: (error, _variables, context) => {
       restoreEntries(client, context?.saved);

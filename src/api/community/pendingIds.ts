@@ -16,6 +16,8 @@ export class RecordIdUnknown extends Error {
 
 export type PendingRecordId = {
   promise: Promise<number>;
+  // Once the answer came.
+  id?: number;
   resolve(id: number): void;
   reject(): void;
 };
@@ -46,7 +48,11 @@ export function expectRecordId(client: QueryClient, kind: RecordKind, target: nu
   promise.catch(() => {});
   const pending: PendingRecordId = {
     promise,
-    resolve: (id) => (isRecordId(id) ? settle.resolve(id) : pending.reject()),
+    resolve: (id) => {
+      if (!isRecordId(id)) return pending.reject();
+      pending.id = id;
+      settle.resolve(id);
+    },
     reject: () => {
       if (table.get(name) === pending) table.delete(name);
       settle.reject(new RecordIdUnknown(kind));
@@ -56,9 +62,15 @@ export function expectRecordId(client: QueryClient, kind: RecordKind, target: nu
   return pending;
 }
 
-// The record was deleted: its id is of no further use.
-export function forgetRecordId(client: QueryClient, kind: RecordKind, target: number | string) {
-  tableOf(client).delete(nameOf(kind, target));
+// The record `id` was deleted; a newer request for the same target is kept.
+export function forgetRecordId(
+  client: QueryClient,
+  kind: RecordKind,
+  target: number | string,
+  id: number,
+) {
+  const table = tableOf(client);
+  if (table.get(nameOf(kind, target))?.id === id) table.delete(nameOf(kind, target));
 }
 
 // The id to delete: the given one, or, when the record was drawn before its id came (0 or no

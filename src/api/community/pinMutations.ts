@@ -99,8 +99,9 @@ export const useDeletePin = () =>
       writePin(client, postId, null, -1);
       return { saved };
     },
-    onSuccess: (_data, { postId }) => {
-      if (isGiven(postId)) forgetRecordId(client, 'pin', postId);
+    onSuccess: (_data, variables) => {
+      const { postId } = variables;
+      if (isGiven(postId)) forgetRecordId(client, 'pin', postId, pinIds.get(variables)!);
     },
     onError: (error, { postId }, context) => {
       logFailure('[useDeletePin]: ', error);

@@ -154,9 +154,10 @@ export const useCancelPostReactionQuery = () =>
       writePost(client, keys, cancelOn(postId, type), cancelOn(postId));
       return { saved };
     },
-    onSuccess: (_data, { postId }) => {
+    onSuccess: (_data, variables) => {
+      const { postId } = variables;
       void client.invalidateQueries({ queryKey: queryKeys.postReactionList(postId) });
-      forgetRecordId(client, 'reaction', postId);
+      forgetRecordId(client, 'reaction', postId, reactionIds.get(variables)!);
     },
     onError: (_error, _variables, context) => restoreEntries(client, context?.saved),
   }));
