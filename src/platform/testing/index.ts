@@ -3,6 +3,7 @@ import { errorReportingRecorder } from '../errorReporting';
 import { monitoringRecorder } from '../monitoring';
 import { otaUpdatesRecorder } from '../otaUpdates';
 import { pushMessagingRecorder } from '../pushMessaging';
+import { clearAllRecorders } from '../recorder';
 import { toast } from '../toast';
 
 export {
@@ -15,10 +16,6 @@ export {
 
 // Forgets what every stand-in was asked.
 export function resetPlatformRecorders() {
-  attributionRecorder.clear();
-  errorReportingRecorder.clear();
-  monitoringRecorder.clear();
-  otaUpdatesRecorder.clear();
-  pushMessagingRecorder.clear();
+  clearAllRecorders();
   toast.clearShown();
 }
