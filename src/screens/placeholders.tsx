@@ -51,13 +51,13 @@ const useStyles = makeThemedStyles((theme) =>
 );
 
 // Tab screens.
-export const HomeScreen = createPlaceholderScreen('HomeScreen');
+export { HomeScreen } from './home/HomeScreen';
 export const NewSeriesScreen = createPlaceholderScreen('NewSeriesScreen');
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
 // News reading.
-export const PostScreen = createPlaceholderScreen('PostScreen');
+export { PostScreen } from './reading/PostScreen';
 export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
 export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
 export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');

@@ -1,0 +1,355 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { contentStateOf } from '../../../dev-server/routes/content';
+import { orangeDaysOf, seoulDateOf } from '../../../dev-server/routes/dailyReward';
+import { freshClient, setUpHookServer } from '../../api/hooks/testing';
+import { httpClient } from '../../api/httpClient';
+import { useAuthState } from '../../app/auth/AuthProvider';
+import type { AuthState } from '../../app/auth/authReducer';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { mmkvOrangeStorage, mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
+import { MessageProvider } from '../../design/message';
+import { ThemeProvider } from '../../design/theme';
+import { imageSize } from '../../platform/imageSize';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { toast } from '../../platform/toast';
+import { PostScreen } from './PostScreen';
+
+jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+
+const api = setUpHookServer();
+const authState = jest.mocked(useAuthState);
+const ref = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+
+function setAuth(status: AuthState['status'], token: string | null = null, userId = 1) {
+  authState.mockReturnValue({
+    loading: false,
+    status,
+    userToken: token,
+    userId: status === 'signIn' ? userId : null,
+    user: null,
+  });
+}
+
+async function signIn(userId = 1) {
+  const token = await api.signIn(userId);
+  setAuth('signIn', token, userId);
+}
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const OTHER_ROUTES = [
+  'Home',
+  'SelectSignIn',
+  'History',
+  'TagsContentList',
+  'SeriesDetail',
+  'ContentQuestionList',
+  'PostEdit',
+  'PostDetail',
+  'ShareScreen',
+] as const;
+
+function open(params: RootStackParamList['Post'], below: 'Home' | null = null) {
+  const client = freshClient();
+  const initialState = {
+    routes: [...(below ? [{ name: below }] : []), { name: 'Post', params }],
+  } as never;
+  return render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <MessageProvider>
+          <QueryClientProvider client={client.client}>
+            <NavigationContainer ref={ref} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Post" component={PostScreen} />
+                {OTHER_ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Named} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </QueryClientProvider>
+        </MessageProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+// Fields the local server does not send, added to its content answers.
+function withContentFields(extra: Record<string, unknown>) {
+  const id = httpClient.interceptors.response.use((response) => {
+    if (/\/editor\/content\/\d+\/expanded\/$/.test(response.config.url ?? ''))
+      response.data = { ...response.data, ...extra };
+    return response;
+  });
+  return () => httpClient.interceptors.response.eject(id);
+}
+
+const contentRequests = () => api.seen.filter((line) => line.includes('/editor/content/'));
+const currentRoute = () => ref.getCurrentRoute();
+const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const titleOf = (id: number) => contentStateOf(api.server.store).contents.get(id)!.title;
+
+function scrollTo(y: number, contentHeight = 3000, viewHeight = 800) {
+  fireEvent.scroll(screen.getByTestId('post-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: viewHeight },
+    },
+  });
+}
+
+beforeEach(() => {
+  setAuth('signOut');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 640, height: 360 });
+  mmkvStorage.delete('MMKV_READ_LOG');
+  mmkvOrangeStorage.clear();
+  analyticsSinks.reset();
+  contentStateOf(api.server.store).bookmarks.length = 0;
+  for (const userId of [1, 2]) orangeDaysOf(api.server.store).get(userId)?.delete(seoulDateOf());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening a content', () => {
+  it.each([['abc'], ['12a'], ['-1'], ['1.5'], ['../1'], ['1/../../users'], [''], [0], [-3]])(
+    'shows the error view and asks nothing for the id %p',
+    async (id) => {
+      open({ id });
+      await settle();
+      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(contentRequests()).toEqual([]);
+    },
+  );
+
+  it('draws a content opened by a link id as its article, and logs the read', async () => {
+    open({ id: '1' });
+    await screen.findByText('핵심만 짚어볼게요');
+    expect(screen.getByLabelText(titleOf(1))).toBeTruthy();
+    expect(screen.getByText('물가 상승률은 두 달 연속 2%대에 머물렀어요.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '금리' })).toBeTruthy();
+    await screen.findByText('경제 카테고리의 최신 소식');
+    expect(screen.getAllByLabelText(/\. 더 보기$/)).toHaveLength(3);
+    expect(screen.getByLabelText('오늘의 브리핑 코너')).toBeTruthy();
+
+    expect(contentRequests()).toEqual(
+      expect.arrayContaining([
+        'GET /editor/content/1/expanded/',
+        'GET /editor/content/1/posts/preview',
+        'GET /editor/content/expanded/?tag=2&limit=4&offset=0',
+      ]),
+    );
+    expect(analyticsSinks.eventNames()).toContain('view-detail');
+    expect(mmkvReadLogStorage.getContentList()).toEqual([
+      expect.objectContaining({ contentId: 1, feedDate: null, userId: null, sendYN: 'N' }),
+    ]);
+  });
+
+  it('logs no read and offers no series button when the feed opened it', async () => {
+    open({ id: 2, isFromFeed: true });
+    await screen.findByLabelText('콘텐츠 공유');
+    expect(screen.queryByLabelText('오늘의 브리핑 코너')).toBeNull();
+    expect(mmkvReadLogStorage.getContentList()).toEqual([]);
+  });
+
+  it('shows the error view with a retry when the load fails, and loads on retry', async () => {
+    const plugBack = api.unplug();
+    open({ id: 3 });
+    await screen.findByTestId('error-view');
+    plugBack();
+    fireEvent.press(screen.getByText('다시 불러오기'));
+    await screen.findByLabelText(titleOf(3));
+  });
+
+  it('goes back to the home when it was opened first', async () => {
+    open({ id: 1 });
+    await screen.findByLabelText('콘텐츠 공유');
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+  });
+
+  it('grants the daily reward to a signed-in reader once', async () => {
+    await signIn(1);
+    open({ id: 1 });
+    await waitFor(() =>
+      expect(toast.shown().map((shown) => shown.text1)).toContain(
+        '소식을 읽고 오늘의 오렌지를 받았어요!',
+      ),
+    );
+    expect(
+      api.seen.filter((line) => line.startsWith('POST /editor/daily-orange-log/')),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the bookmark button', () => {
+  it('sends a signed-out reader to sign in and reports nothing', async () => {
+    open({ id: 1 }, 'Home');
+    fireEvent.press(await screen.findByLabelText('북마크 켜기'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectSignIn'));
+    expect(analyticsSinks.eventNames()).not.toContain('save-bookmark');
+    expect(api.seen.filter((line) => line.includes('/editor/bookmark/'))).toEqual([]);
+  });
+
+  it('switches and shows its toasts only after the server took the change', async () => {
+    await signIn(1);
+    open({ id: 1 }, 'Home');
+    const shownTexts = () => toast.shown().map((shown) => shown.text1);
+    let seenAtRequest: (string | undefined)[] | null = null;
+    const id = httpClient.interceptors.request.use((config) => {
+      if (config.url?.includes('/editor/bookmark/')) seenAtRequest = shownTexts();
+      return config;
+    });
+    fireEvent.press(await screen.findByLabelText('북마크 켜기'));
+    await screen.findByLabelText('북마크 끄기');
+    httpClient.interceptors.request.eject(id);
+    expect(seenAtRequest).not.toContain('콘텐츠를 저장했어요');
+    expect(shownTexts()).toContain('콘텐츠를 저장했어요');
+    expect(analyticsSinks.product().find((event) => event.name === 'save-bookmark')).toEqual({
+      name: 'save-bookmark',
+      properties: expect.objectContaining({
+        content_id: 1,
+        menu_tag: '경제',
+        series: '오늘의 브리핑',
+      }),
+    });
+
+    act(() =>
+      toast
+        .shown()
+        .find((shown) => shown.text2 === '북마크로 이동')
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('History'));
+  });
+
+  it('shows no toast when the server refuses the bookmark', async () => {
+    setAuth('signIn', 'not-a-token', 1);
+    open({ id: 1 }, 'Home');
+    fireEvent.press(await screen.findByLabelText('북마크 켜기'));
+    await waitFor(() =>
+      expect(api.seen.filter((line) => line.includes('/editor/bookmark/'))).toHaveLength(1),
+    );
+    await settle(100);
+    expect(screen.getByLabelText('북마크 켜기')).toBeTruthy();
+    expect(toast.shown().map((shown) => shown.text1)).not.toContain('콘텐츠를 저장했어요');
+  });
+});
+
+describe('the rating', () => {
+  let remove: () => void;
+  beforeEach(() => {
+    remove = withContentFields({ showScore: true });
+  });
+  afterEach(() => remove());
+
+  it('stores the pressed star, and withdraws it when pressed again', async () => {
+    await signIn(1);
+    open({ id: 4 });
+    const scores = contentStateOf(api.server.store).scores;
+    fireEvent.press(await screen.findByLabelText('콘텐츠 만족도 평가 별 3개'));
+    await waitFor(() => expect(scores.get('1:4')).toBe(3));
+    await settle();
+    expect(screen.getAllByTestId('star-on')).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('콘텐츠 만족도 평가 별 3개'));
+    await waitFor(() => expect(scores.has('1:4')).toBe(false));
+    await settle();
+    expect(screen.queryAllByTestId('star-on')).toHaveLength(0);
+    expect(toast.shown().map((shown) => shown.text1)).toEqual(
+      expect.arrayContaining(['소중한 의견 감사해요', '별점을 취소했어요']),
+    );
+    expect(
+      analyticsSinks
+        .product()
+        .filter((event) => event.name === 'submit-feedback')
+        .map((event) => event.properties),
+    ).toEqual([
+      { content_id: 4, score: 3 },
+      { content_id: 4, score: 0 },
+    ]);
+  });
+
+  it('sends a signed-out reader to sign in', async () => {
+    open({ id: 4 }, 'Home');
+    fireEvent.press(await screen.findByLabelText('콘텐츠 만족도 평가 별 5개'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectSignIn'));
+    expect(api.seen.filter((line) => line.includes('content-score'))).toEqual([]);
+  });
+});
+
+describe('the episodes of a paid series', () => {
+  const showBar = () => {
+    scrollTo(100);
+    scrollTo(0);
+  };
+
+  it.each([
+    ['the newest episode', '135', null, '134'],
+    ['a middle episode', '133', '134', '132'],
+    ['the oldest episode', '130', '131', null],
+  ])(
+    '%s has the neighbours of the series list, found by a text id',
+    async (_name, id, previous, next) => {
+      await signIn(1);
+      open({ id });
+      await screen.findByLabelText('콘텐츠 공유');
+      await waitFor(() =>
+        expect(api.seen).toContain('GET /editor/content/expanded/?series=12&limit=100&offset=0'),
+      );
+      await settle();
+      showBar();
+      const bar = await screen.findByTestId('episode-bar');
+      expect(bar).toBeTruthy();
+      const state = (label: string) =>
+        screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+      expect(state('이전 화로 가기')).toBe(previous === null);
+      expect(state('다음 화로 가기')).toBe(next === null);
+      expect(screen.getByText(`반도체 전쟁 : ${titleOf(Number(id))}`)).toBeTruthy();
+
+      const target = next ?? previous!;
+      fireEvent.press(screen.getByLabelText(next ? '다음 화로 가기' : '이전 화로 가기'));
+      await waitFor(() => expect(currentRoute()?.params).toEqual({ id: Number(target) }));
+      expect(stack()).toEqual(['Post']);
+    },
+  );
+});
+
+describe('scrolling the article', () => {
+  it('sends scroll-post each time the reader crosses 80 % downward, with the progress clamped', async () => {
+    open({ id: 5 });
+    await screen.findByLabelText('콘텐츠 공유');
+    scrollTo(1500);
+    expect(screen.getByTestId('post-progress')).toBeTruthy();
+    scrollTo(1700);
+    scrollTo(500);
+    scrollTo(2400);
+    scrollTo(2600);
+    const sent = analyticsSinks.eventNames().filter((name) => name === 'scroll-post');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('never shows the progress of an article that fits the view', async () => {
+    open({ id: 5 });
+    await screen.findByLabelText('콘텐츠 공유');
+    scrollTo(0, 600, 800);
+    scrollTo(40, 600, 800);
+    expect(screen.queryByTestId('post-progress')).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { events, track } from '../../../app/analytics';
+import { Button, Dim } from '../../../design/button';
+import { makeThemedStyles, typo, useThemeMode, Theme } from '../../../design/theme';
+import { PostPreview, SubPostPreview, type PreviewPost } from './CommunityPreview';
+
+export type MascotThread = { post: PreviewPost; children?: PreviewPost[] | null };
+
+type Props = {
+  thread: MascotThread;
+  content: { id: number | string; title?: string | null };
+};
+
+// The mascot's conversation about the content.
+export function MirvoTalk({ thread, content }: Props) {
+  const styles = useStyles();
+  const { theme } = useThemeMode();
+  const navigation = useNavigation();
+  const children = thread.children ?? [];
+
+  const open = (pressType: 'card' | 'button') => {
+    track(events.clickMirvoPostPreview, {
+      post_id: thread.post.id,
+      press_type: pressType,
+      content_id: content.id,
+      content_title: content.title,
+    });
+    navigation.navigate('PostDetail', { id: thread.post.id });
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.heading}>미르보이와 대화 나누기</Text>
+      <Pressable testID="mirvo-card" onPress={() => open('card')} style={styles.card}>
+        {({ pressed }) => (
+          <>
+            {pressed && <Dim />}
+            <PostPreview item={thread.post} userProfileBorderColor={Theme[theme].gray100} />
+            {children.length > 0 && <View testID="mirvo-divider" style={styles.divider} />}
+            {children.map((child) => (
+              <SubPostPreview key={child.id} item={child} containerStyle={styles.child} />
+            ))}
+          </>
+        )}
+      </Pressable>
+      <Button
+        type="primary"
+        label="모든 대화 보기"
+        accessibilityRole="link"
+        onPress={() => open('button')}
+        style={styles.all}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles((theme) =>
+  StyleSheet.create({
+    container: { marginBottom: 80 },
+    heading: { ...typo.headlineSmall, color: theme.gray900, marginTop: 32, marginBottom: 20 },
+    card: { backgroundColor: theme.elevationContainerBasic, borderRadius: 8, overflow: 'hidden' },
+    divider: {
+      height: 4,
+      marginHorizontal: 16,
+      borderRadius: 2,
+      backgroundColor: theme.gray50,
+    },
+    child: { marginTop: 12, marginBottom: 32 },
+    all: { marginTop: 28 },
+  }),
+);
