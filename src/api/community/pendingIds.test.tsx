@@ -78,10 +78,22 @@ async function createThenDelete(
   useDelete: Hook,
   deleted: unknown,
 ) {
-  const { result, unmount } = renderHook(() => ({ create: useCreate(), remove: useDelete() }), {
-    wrapper,
-  });
-  const outcome: { answer?: unknown; createError?: unknown; deleteError?: unknown } = {};
+  // Whether the delete reports loading, drawing by drawing.
+  const deleteLoading: boolean[] = [];
+  const { result, unmount } = renderHook(
+    () => {
+      const hooks = { create: useCreate(), remove: useDelete() };
+      deleteLoading.push((hooks.remove as unknown as { isLoading: boolean }).isLoading);
+      return hooks;
+    },
+    { wrapper },
+  );
+  const outcome: {
+    answer?: unknown;
+    createError?: unknown;
+    deleteError?: unknown;
+    deleteLoading: boolean[];
+  } = { deleteLoading };
   await act(async () => {
     const create = result.current.create
       .mutateAsync(created as never)
@@ -108,6 +120,7 @@ describe('a delete pressed before the record id came sends no request without an
       const { id } = outcome.answer as { id: number };
       const folder = createRoute.slice('POST '.length);
       expect(writes()).toEqual([createRoute, `DELETE ${folder}/${id}`]);
+      expect(outcome.deleteLoading).toContain(true);
       // Done and undone: every copy is as it was seeded.
       expect(names.map((name) => [name, client.getQueryData(seed[name].key)])).toStrictEqual(
         names.map((name) => [name, seed[name].data]),
