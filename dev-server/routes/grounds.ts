@@ -76,6 +76,9 @@ function channelInfo(viewer: Viewer, channel: Channel) {
     memberCount: members.length,
     maxMembers: channel.maxMembers,
     leader: leader ? author(viewer, leader.userId) : null,
+    leads: members
+      .filter((m) => m.role === 1)
+      .map((m) => ({ id: m.id, role: m.role, user: author(viewer, m.userId) })),
     member: mine ? { id: mine.id, role: mine.role } : null,
   };
 }
