@@ -33,7 +33,10 @@ export function VideoPlayer({ ref, videoId, height, webViewStyle }: VideoPlayerP
           style: { border: 0, width: '100%', height },
         })
       ) : (
-        <VideoPlayerPoster height={height} />
+        <VideoPlayerPoster
+          height={height}
+          testID={videoId ? `video-poster-${videoId}` : 'video-poster'}
+        />
       )}
     </View>
   );
