@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { consoleErrors, expect, test } from './fixtures';
+
+const API = 'http://127.0.0.1:4100';
+
+// "M월 d일" and "yyyy-MM-dd" of a day counted back from today, in Seoul.
+function seoulDay(daysAgo: number) {
+  const at = new Date(Date.now() - daysAgo * 86400000);
+  const part = (option: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Seoul', ...option }).format(at);
+  const month = Number(part({ month: 'numeric' }));
+  const day = Number(part({ day: 'numeric' }));
+  const iso = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(at);
+  const head = `${iso.slice(0, 4)}년 ${iso.slice(5, 7)}월`;
+  return { label: `${month}월 ${day}일`, iso, head };
+}
+
+const dateButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: `${label} 뉴스, 날짜 선택하기` });
+
+test('the home shows today’s feed as cards and a card opens the content', async ({
+  page,
+  record,
+}) => {
+  const today = seoulDay(0);
+  await page.goto('/');
+  await expect(dateButton(page, today.label)).toBeVisible();
+  const card = page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까');
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/home-today.png' });
+
+  await card.click();
+  await expect(page).toHaveURL(/\/post\/1\/?\?isFromFeed=true$/);
+
+  await page.goBack();
+  await expect(dateButton(page, today.label)).toBeVisible();
+  // The content just opened is marked read at once.
+  await expect(page.getByTestId('card-feed-1').getByTestId('card-cover-text')).toHaveCSS(
+    'opacity',
+    '0.5',
+  );
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('the calendar lists the feed days and switches the home to the chosen day', async ({
+  page,
+}) => {
+  const today = seoulDay(0);
+  const yesterday = seoulDay(1);
+  await page.goto('/');
+  await dateButton(page, today.label).click();
+  await expect(page.getByText('날짜 선택')).toBeVisible();
+  await expect(page.getByText('KST(GMT+9) 기준')).toBeVisible();
+  const head = page.getByTestId('feed-calendar.staticHeader.title');
+  await expect(head).toHaveText(today.head);
+  if (yesterday.head !== today.head) {
+    await page.getByTestId('feed-calendar.staticHeader.leftArrow').click();
+    await expect(head).toHaveText(yesterday.head);
+  }
+  const day = page.getByTestId(`calendar-day-${yesterday.iso}`);
+  await expect(day).toBeInViewport();
+  await page.screenshot({ path: 'e2e-artifacts/home-calendar.png' });
+
+  await day.click();
+  await expect(page.getByText('날짜 선택')).toHaveCount(0);
+  await expect(dateButton(page, yesterday.label)).toBeVisible();
+  await expect(page.getByText('항구 파업 여파, 택배 도착이 늦어진다')).toBeVisible();
+  await expect(page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까')).toHaveCount(0);
+});
+
+test('a failed feed shows the error view, and its button loads the feed again', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(`${API}/editor/feed/today`, (route) =>
+    failing ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  failing = false;
+  await page.getByText('다시 불러오기').click();
+  await expect(dateButton(page, seoulDay(0).label)).toBeVisible();
+  await expect(page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까')).toBeVisible();
+});
