@@ -1,10 +1,6 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { orangeDaysOf } from '../../../dev-server/routes/content';
 import { getZonedTime } from '../../app/dates';
 import { toast } from '../../platform/toast';
-import { httpClient } from '../httpClient';
 import {
   fetchAvailableFeedDate,
   fetchBanners,
@@ -117,16 +113,12 @@ describe('feed results', () => {
   });
 
   it('shows the network toast and resolves with nothing when offline', async () => {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((resolve) => closed.close(() => resolve()));
-    httpClient.defaults.baseURL = `http://127.0.0.1:${port}`;
+    const plugIn = await api.unplug();
     try {
       await expect(fetchCardFeed(today())).resolves.toBeUndefined();
       await expect(fetchTodayFeed()).rejects.toBe('네트워크 오류입니다.');
     } finally {
-      httpClient.defaults.baseURL = api.server.url;
+      plugIn();
     }
     expect(errorSpy).toHaveBeenCalledWith('[fetchCardFeed]: ', '네트워크 오류입니다.');
     expect(toast.shown().map((t) => t.text1)).toEqual([

@@ -1,8 +1,4 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { errorReportingRecorder } from '../../platform/testing';
-import { httpClient } from '../httpClient';
 import {
   advertisement,
   fetchBookmarkContents,
@@ -150,15 +146,11 @@ describe('notices and the advertisement', () => {
   });
 
   it('resolves the advertisement with nothing when it cannot be fetched', async () => {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((resolve) => closed.close(() => resolve()));
-    httpClient.defaults.baseURL = `http://127.0.0.1:${port}`;
+    const plugIn = await api.unplug();
     try {
       await expect(advertisement()).resolves.toBeUndefined();
     } finally {
-      httpClient.defaults.baseURL = api.server.url;
+      plugIn();
     }
     expect(errorSpy).toHaveBeenCalledWith('[advertisement error] :', '네트워크 오류입니다.');
   });

@@ -46,17 +46,47 @@ export function splitDate(yyyyMMdd: unknown): DayParts {
 // The query context the paged queries call their fetchers with.
 export type PagedQueryContext<P> = { queryKey: readonly unknown[]; pageParam?: P | null };
 
+// A value that goes into a path must be there: an empty one would reach another address.
+export function required<T extends string | number>(value: T | null | undefined, name: string): T {
+  if (value === null || value === undefined || value === '') {
+    throw new InvalidRequestValue(name, 'given');
+  }
+  return value;
+}
+
 export async function getBody<T>(path: ApiPath): Promise<T> {
   const response = await httpClient.get<T>(path.url, { maskedPath: path.maskedPath });
   return response.data;
 }
 
-export async function postBody<T>(path: ApiPath, body: object): Promise<T> {
+export async function postBody<T>(path: ApiPath, body?: unknown): Promise<T> {
   const response = await httpClient.post<T>(path.url, body, { maskedPath: path.maskedPath });
+  return response.data;
+}
+
+export async function patchBody<T>(path: ApiPath, body: unknown): Promise<T> {
+  const response = await httpClient.patch<T>(path.url, body, { maskedPath: path.maskedPath });
   return response.data;
 }
 
 export async function deleteBody<T>(path: ApiPath): Promise<T> {
   const response = await httpClient.delete<T>(path.url, { maskedPath: path.maskedPath });
+  return response.data;
+}
+
+// Forms go out as built, with no transformation of the body.
+export async function sendForm<T>(
+  method: 'post' | 'patch',
+  path: ApiPath,
+  form: FormData,
+): Promise<T> {
+  const response = await httpClient.request<T>({
+    method,
+    url: path.url,
+    data: form,
+    maskedPath: path.maskedPath,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    transformRequest: (data: unknown) => data,
+  });
   return response.data;
 }

@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { resetPlatformRecorders } from '../../platform/testing';
 import { startTestServer } from '../../testing/devServer';
 import { HeaderToken, httpClient } from '../httpClient';
@@ -13,6 +16,17 @@ export function setUpContentServer() {
     bodies: [] as unknown[],
     signIn(userId = 1) {
       HeaderToken.set(context.server.store.issueToken(userId));
+    },
+    // Points the client at a port that was just closed until the returned function is called.
+    async unplug() {
+      const closed = http.createServer();
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+      const { port } = closed.address() as AddressInfo;
+      await new Promise<void>((resolve) => closed.close(() => resolve()));
+      httpClient.defaults.baseURL = `http://127.0.0.1:${port}`;
+      return () => {
+        httpClient.defaults.baseURL = context.server.url;
+      };
     },
   };
   let interceptor = -1;

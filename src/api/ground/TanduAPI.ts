@@ -1,7 +1,13 @@
 import axios from 'axios';
 
-import { getBody, type PagedQueryContext, positiveInteger, postBody } from '../content/request';
-import { type ApiPath, apiPath, httpClient } from '../httpClient';
+import {
+  getBody,
+  type PagedQueryContext,
+  positiveInteger,
+  postBody,
+  sendForm,
+} from '../content/request';
+import { apiPath } from '../httpClient';
 import { AnswerV2Type, ChannelMembersPaginationType } from '../records/user';
 
 type Open = { [key: string]: unknown };
@@ -24,19 +30,6 @@ export type JoinChannelResult =
   { kind: 'joined'; member: ChannelMember } | { kind: 'refused'; refusal: string };
 
 export const JOIN_REFUSAL_FALLBACK = '앗, 뭔가 문제가 있는 것 같아요.';
-
-// Forms go out as built, with no transformation of the body.
-async function sendForm<T>(method: 'post' | 'patch', path: ApiPath, form: FormData): Promise<T> {
-  const response = await httpClient.request<T>({
-    method,
-    url: path.url,
-    data: form,
-    maskedPath: path.maskedPath,
-    headers: { 'Content-Type': 'multipart/form-data' },
-    transformRequest: (data: unknown) => data,
-  });
-  return response.data;
-}
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 

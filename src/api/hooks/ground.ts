@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { describeError } from '../../app/redact';
 import { type ChannelInfo, type ChannelMember, TanduAPI } from '../ground';
 import { queryKeys } from '../queryKeys';
 import { AnswerV2Type, ChannelMembersPaginationType } from '../records/user';
@@ -26,8 +25,7 @@ export function useChannelInfoQuery(groundId: Id, options?: HookQueryOptions<Cha
   );
 }
 
-const logMembersFailure = (error: Error) =>
-  console.log('[useInfiniteChannelMembersQuery]: ', describeError(error));
+const logMembersFailure = logFailure('useInfiniteChannelMembersQuery');
 
 // The failure line always runs: it is applied after the caller's options.
 export function useInfiniteChannelMembersQuery(

@@ -3,19 +3,10 @@ import axios from 'axios';
 import { startTestServer } from '../../testing/devServer';
 import { FetchUserResponseType, USER_RECORD_FIELDS } from '../records/user';
 import { HeaderToken, httpClient } from '../httpClient';
+import { recordRequests } from './testing';
 import { UserAPI } from './UserAPI';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-// The requests as the wrappers hand them to the client.
-function recordRequests() {
-  const seen: { method?: string; url?: string; data?: unknown }[] = [];
-  const id = httpClient.interceptors.request.use((config) => {
-    seen.push({ method: config.method, url: config.url, data: config.data });
-    return config;
-  });
-  return { seen, stop: () => httpClient.interceptors.request.eject(id) };
-}
 
 async function useServer(): Promise<Server> {
   const server = await startTestServer();

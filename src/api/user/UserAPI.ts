@@ -1,8 +1,15 @@
 import axios from 'axios';
 
 import { CheckUserResponseType, type UserId } from '../records/user';
-import { InvalidRequestValue, type PagedQueryContext } from '../content/request';
-import { type ApiPath, apiPath, httpClient } from '../httpClient';
+import {
+  getBody,
+  type PagedQueryContext,
+  patchBody,
+  postBody,
+  required,
+  sendForm,
+} from '../content/request';
+import { apiPath } from '../httpClient';
 import type {
   AppleSignUp,
   DeleteAccountAnswer,
@@ -20,26 +27,6 @@ import type {
 
 type PathValue = string | number;
 
-// A value that goes into a path must be there: an empty one would reach another address.
-function required<T extends PathValue>(value: T | null | undefined, name: string): T {
-  if (value === null || value === undefined || value === '') {
-    throw new InvalidRequestValue(name, 'given');
-  }
-  return value;
-}
-
-async function get<T>(path: ApiPath): Promise<T> {
-  return (await httpClient.get<T>(path.url, { maskedPath: path.maskedPath })).data;
-}
-
-async function post<T>(path: ApiPath, body?: unknown): Promise<T> {
-  return (await httpClient.post<T>(path.url, body, { maskedPath: path.maskedPath })).data;
-}
-
-async function patch<T>(path: ApiPath, body: unknown): Promise<T> {
-  return (await httpClient.patch<T>(path.url, body, { maskedPath: path.maskedPath })).data;
-}
-
 // A body without `status` counts as success; a refusal comes back unchanged.
 function withStatus<T extends StatusAnswer>(body: T | null | undefined | ''): T {
   if (body === null || body === undefined || typeof body !== 'object') return { status: true } as T;
@@ -51,11 +38,11 @@ export class UserAPI {
     const body = values.social
       ? { email: values.email, social: true, idToken: values.idToken }
       : { email: values.email, password: values.password };
-    return post(apiPath`/users/signin`, body);
+    return postBody(apiPath`/users/signin`, body);
   }
 
   static async signInByApple(appleUser: string, email: string | null, identityToken: string) {
-    return post<SignInAnswer>(apiPath`/users/social/sign-in-with-apple/`, {
+    return postBody<SignInAnswer>(apiPath`/users/social/sign-in-with-apple/`, {
       appleUser,
       email,
       identityToken,
@@ -63,30 +50,30 @@ export class UserAPI {
   }
 
   static async signUp(values: EmailSignUp | GoogleSignUp): Promise<SignInAnswer> {
-    return post(apiPath`/users/signup`, { ...values, isApp: true });
+    return postBody(apiPath`/users/signup`, { ...values, isApp: true });
   }
 
   static async signUpByApple(values: AppleSignUp): Promise<SignInAnswer> {
-    return post(apiPath`/users/social/sign-up-with-apple/`, { ...values, isApp: true });
+    return postBody(apiPath`/users/social/sign-up-with-apple/`, { ...values, isApp: true });
   }
 
   static async fetchUser(id: UserId) {
-    return get<Record<string, unknown>>(apiPath`/users/${required(id, 'id')}`);
+    return getBody<Record<string, unknown>>(apiPath`/users/${required(id, 'id')}`);
   }
 
   static async fetchProfile(_userId?: UserId | null) {
-    return get<Record<string, unknown>>(apiPath`/community/profiles/my`);
+    return getBody<Record<string, unknown>>(apiPath`/community/profiles/my`);
   }
 
   static async checkUser(email: string): Promise<CheckUserResponseType> {
-    const body = await get<object>(apiPath`/users/check/${required(email, 'email')}`);
+    const body = await getBody<object>(apiPath`/users/check/${required(email, 'email')}`);
     return new CheckUserResponseType(body);
   }
 
   // The server's refusal body comes back instead of a rejection.
   static async checkUsername(name: string): Promise<StatusAnswer> {
     try {
-      return await get<StatusAnswer>(apiPath`/users/check-username/${required(name, 'name')}`);
+      return await getBody<StatusAnswer>(apiPath`/users/check-username/${required(name, 'name')}`);
     } catch (error) {
       if (axios.isAxiosError(error) && error.response) return error.response.data as StatusAnswer;
       throw error;
@@ -94,11 +81,11 @@ export class UserAPI {
   }
 
   static async findPassword(email: string) {
-    return get<StatusAnswer>(apiPath`/users/newPw/${required(email, 'email')}`);
+    return getBody<StatusAnswer>(apiPath`/users/newPw/${required(email, 'email')}`);
   }
 
   static async updateUserInfo(userId: UserId, values: UserInfoValues): Promise<UserInfoAnswer> {
-    const body = await patch<UserInfoAnswer>(
+    const body = await patchBody<UserInfoAnswer>(
       apiPath`/users/v2/${required(userId, 'userId')}`,
       values,
     );
@@ -108,26 +95,21 @@ export class UserAPI {
   // The caller's multipart form is sent as it is.
   static async updateUserInfoWithPhoto(userId: UserId, form: FormData): Promise<UserInfoAnswer> {
     const path = apiPath`/users/${required(userId, 'userId')}`;
-    const response = await httpClient.post<UserInfoAnswer>(path.url, form, {
-      maskedPath: path.maskedPath,
-      headers: { 'Content-Type': 'multipart/form-data' },
-      transformRequest: (data) => data,
-    });
-    return withStatus(response.data);
+    return withStatus(await sendForm<UserInfoAnswer>('post', path, form));
   }
 
   static async sendVerifyEmail(userId: UserId) {
-    return post<{ success?: boolean }>(
+    return postBody<{ success?: boolean }>(
       apiPath`/users/send-verify-email/${required(userId, 'userId')}`,
     );
   }
 
   static async deleteAccount(id: UserId) {
-    return post<DeleteAccountAnswer>(apiPath`/users/dead`, { id: required(id, 'id') });
+    return postBody<DeleteAccountAnswer>(apiPath`/users/dead`, { id: required(id, 'id') });
   }
 
   static async surveys({ userId, answer, etc }: LeavingSurvey) {
-    return post<Record<string, unknown>>(apiPath`/surveys/`, {
+    return postBody<Record<string, unknown>>(apiPath`/surveys/`, {
       userId,
       surveyName: 'deleteUser',
       answer,
@@ -141,7 +123,7 @@ export class UserAPI {
     usePersonalNotification,
     user_signed_in,
   }: DeviceRegistration) {
-    return post<Record<string, unknown>>(apiPath`/users/device/v2`, {
+    return postBody<Record<string, unknown>>(apiPath`/users/device/v2`, {
       unique_id: uniqueId,
       fcm_token: fcmToken,
       use_personal_notification: usePersonalNotification,
@@ -150,32 +132,34 @@ export class UserAPI {
   }
 
   static async getDeviceNotification({ uniqueId }: { uniqueId: string }) {
-    return get<Record<string, unknown>>(
+    return getBody<Record<string, unknown>>(
       apiPath`/users/device/retrieve-device/?device_unique_id=${required(uniqueId, 'uniqueId')}`,
     );
   }
 
   static async getNotificationSchedule({ uniqueId }: { uniqueId: string }) {
-    return get<Record<string, unknown>>(
+    return getBody<Record<string, unknown>>(
       apiPath`/users/device-notification-schedule/my/?device_unique_id=${required(uniqueId, 'uniqueId')}`,
     );
   }
 
   static async updateNotificationSchedule(values: Record<string, unknown>) {
-    return post<Record<string, unknown>>(apiPath`/users/device-notification-schedule/`, values);
+    return postBody<Record<string, unknown>>(apiPath`/users/device-notification-schedule/`, values);
   }
 
   // The paged notification query's fetcher: its page parameter is the cursor.
   static async fetchNotificationList({ pageParam }: Partial<PagedQueryContext<PathValue>> = {}) {
     const cursor = pageParam ?? '';
-    return get<Record<string, unknown>>(apiPath`/message/notifications?type=all&cursor=${cursor}`);
+    return getBody<Record<string, unknown>>(
+      apiPath`/message/notifications?type=all&cursor=${cursor}`,
+    );
   }
 
   static async fetchLatestNotification() {
-    return get<Record<string, unknown>>(apiPath`/message/notifications/latest?type=all`);
+    return getBody<Record<string, unknown>>(apiPath`/message/notifications/latest?type=all`);
   }
 
   static async fetchLastRooting() {
-    return get<Record<string, unknown>>(apiPath`/message/notifications/latest?item=rooting`);
+    return getBody<Record<string, unknown>>(apiPath`/message/notifications/latest?item=rooting`);
   }
 }

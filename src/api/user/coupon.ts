@@ -1,5 +1,5 @@
-import { InvalidRequestValue } from '../content/request';
-import { apiPath, httpClient } from '../httpClient';
+import { postBody, required } from '../content/request';
+import { apiPath } from '../httpClient';
 
 export type EventCoupon = { eventId?: string | number; coupon?: unknown; [key: string]: unknown };
 
@@ -11,12 +11,6 @@ export async function getEventCouponInfo({
   eventId: string | number;
   tag: string;
 }): Promise<EventCoupon> {
-  if (eventId === null || eventId === undefined || eventId === '') {
-    throw new InvalidRequestValue('eventId', 'given');
-  }
-  const path = apiPath`/branded/coupons?event_id=${eventId}&tag=${tag ?? ''}`;
-  const response = await httpClient.post<EventCoupon>(path.url, undefined, {
-    maskedPath: path.maskedPath,
-  });
-  return response.data;
+  const id = required(eventId, 'eventId');
+  return postBody<EventCoupon>(apiPath`/branded/coupons?event_id=${id}&tag=${tag ?? ''}`);
 }

@@ -11,20 +11,12 @@ import {
   subscribeTopic,
   unsubscribeTopic,
 } from './topics';
+import { recordRequests } from './testing';
 import { UserAPI } from './UserAPI';
 import { getVersionNotice } from './versionNotice';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-function recordRequests() {
-  const seen: { method?: string; url?: string; data?: unknown }[] = [];
-  const id = httpClient.interceptors.request.use((config) => {
-    seen.push({ method: config.method, url: config.url, data: config.data });
-    return config;
-  });
-  return { seen, stop: () => httpClient.interceptors.request.eject(id) };
-}
 
 const seoulToday = () =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date()).split('-');

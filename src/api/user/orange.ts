@@ -1,11 +1,13 @@
 import { userTokenStorage } from '../../app/storage';
-import { splitDate } from '../content/request';
-import { apiPath, httpClient } from '../httpClient';
+import { getBody, postBody, splitDate } from '../content/request';
+import { apiPath } from '../httpClient';
+
+type OrangeCount = { totalCount?: number; [key: string]: unknown };
 
 export type MonthlyOrange = {
-  thisMonth: { totalCount?: number; [key: string]: unknown };
-  previousMonth: { totalCount?: number; [key: string]: unknown };
-  totalOrange: { totalCount?: number; [key: string]: unknown };
+  thisMonth: OrangeCount;
+  previousMonth: OrangeCount;
+  totalOrange: OrangeCount;
 };
 
 async function signedIn(): Promise<boolean> {
@@ -19,9 +21,9 @@ export async function getOrangeStatus(
   try {
     if (!(await signedIn())) return null;
     const { year, month, day } = splitDate(yyyyMMdd);
-    const path = apiPath`/editor/daily-orange-log/today-status/?date=${year}-${month}-${day}`;
-    const response = await httpClient.get(path.url, { maskedPath: path.maskedPath });
-    return response.data;
+    return await getBody<Record<string, unknown>>(
+      apiPath`/editor/daily-orange-log/today-status/?date=${year}-${month}-${day}`,
+    );
   } catch {
     return undefined;
   }
@@ -30,13 +32,9 @@ export async function getOrangeStatus(
 // The grant rejects on any failure, so the reward mutation can undo its marks.
 export async function createOrangeStatus(yyyyMMdd: string) {
   const { year, month, day } = splitDate(yyyyMMdd);
-  const path = apiPath`/editor/daily-orange-log/`;
-  const response = await httpClient.post(
-    path.url,
-    { date: `${year}-${month}-${day}` },
-    { maskedPath: path.maskedPath },
-  );
-  return response.data;
+  return postBody<Record<string, unknown>>(apiPath`/editor/daily-orange-log/`, {
+    date: `${year}-${month}-${day}`,
+  });
 }
 
 function previousMonthOf(year: number, month: number) {
@@ -46,8 +44,9 @@ function previousMonthOf(year: number, month: number) {
 }
 
 async function monthlyTotal(year: string | number, month: string | number) {
-  const path = apiPath`/editor/daily-orange-log/monthly-total/?year=${year}&month=${month}`;
-  return (await httpClient.get(path.url, { maskedPath: path.maskedPath })).data;
+  return getBody<OrangeCount>(
+    apiPath`/editor/daily-orange-log/monthly-total/?year=${year}&month=${month}`,
+  );
 }
 
 // This month's, last month's and the overall counts; null when signed out, nothing on failure.
@@ -60,9 +59,7 @@ export async function getMonthlyOrange(
     if (!(await signedIn())) return null;
     const thisMonth = await monthlyTotal(year, month);
     const previousMonth = await monthlyTotal(previous.year, previous.month);
-    const totalPath = apiPath`/editor/daily-orange-log/total/`;
-    const totalOrange = (await httpClient.get(totalPath.url, { maskedPath: totalPath.maskedPath }))
-      .data;
+    const totalOrange = await getBody<OrangeCount>(apiPath`/editor/daily-orange-log/total/`);
     return { thisMonth, previousMonth, totalOrange };
   } catch {
     return undefined;

@@ -3,8 +3,8 @@ import axios from 'axios';
 import { pushDeviceTokenStorage, userTokenStorage } from '../../app/storage';
 import { getUniqueId } from '../../platform/device';
 import { TopicSubscriptionInfoType } from '../records/user';
-import { InvalidRequestValue } from '../content/request';
-import { type ApiPath, apiPath, httpClient } from '../httpClient';
+import { deleteBody, getBody, postBody, required } from '../content/request';
+import { type ApiPath, apiPath } from '../httpClient';
 import { UserAPI } from './UserAPI';
 
 // What the topic calls need of the push service: this device's push token and its registration.
@@ -47,8 +47,7 @@ function subscriptionsPath(deviceUniqueId: string | null | undefined, token: str
 }
 
 async function fetchSubscriptions(path: ApiPath) {
-  const response = await httpClient.get<object>(path.url, { maskedPath: path.maskedPath });
-  return new TopicSubscriptionInfoType(response.data);
+  return new TopicSubscriptionInfoType(await getBody<object>(path));
 }
 
 // This device's news-topic subscriptions. A device the server does not know is registered
@@ -74,17 +73,11 @@ export async function subscribeTopic({
   deviceUniqueId: string;
   topicSlug: string;
 }) {
-  const path = apiPath`/message/subscriptions`;
-  const response = await httpClient.post<Record<string, unknown>>(
-    path.url,
-    {
-      device_unique_id: deviceUniqueId,
-      device_fcm_token: await pushDevice.getPushDeviceToken(),
-      topic_slug: topicSlug,
-    },
-    { maskedPath: path.maskedPath },
-  );
-  return response.data;
+  return postBody<Record<string, unknown>>(apiPath`/message/subscriptions`, {
+    device_unique_id: deviceUniqueId,
+    device_fcm_token: await pushDevice.getPushDeviceToken(),
+    topic_slug: topicSlug,
+  });
 }
 
 export async function unsubscribeTopic({
@@ -94,9 +87,6 @@ export async function unsubscribeTopic({
   subscriptionId: number | string | null | undefined;
   deviceUniqueId: string;
 }): Promise<void> {
-  if (subscriptionId === null || subscriptionId === undefined || subscriptionId === '') {
-    throw new InvalidRequestValue('subscriptionId', 'given');
-  }
-  const path = apiPath`/message/subscriptions/${subscriptionId}?device_unique_id=${deviceUniqueId}`;
-  await httpClient.delete(path.url, { maskedPath: path.maskedPath });
+  const id = required(subscriptionId, 'subscriptionId');
+  await deleteBody(apiPath`/message/subscriptions/${id}?device_unique_id=${deviceUniqueId}`);
 }

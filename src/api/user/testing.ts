@@ -1,0 +1,11 @@
+import { httpClient } from '../httpClient';
+
+// The requests as the wrappers hand them to the client.
+export function recordRequests() {
+  const seen: { method?: string; url?: string; data?: unknown }[] = [];
+  const id = httpClient.interceptors.request.use((config) => {
+    seen.push({ method: config.method, url: config.url, data: config.data });
+    return config;
+  });
+  return { seen, stop: () => httpClient.interceptors.request.eject(id) };
+}
