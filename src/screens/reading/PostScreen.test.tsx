@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentStateOf } from '../../../dev-server/routes/content';
@@ -17,9 +17,10 @@ import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { mmkvOrangeStorage, mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
-import { MessageProvider } from '../../design/message';
+import { Message, MessageProvider } from '../../design/message';
 import { ThemeProvider } from '../../design/theme';
 import { imageSize } from '../../platform/imageSize';
+import { shortLinkApi, shortLinkRecorder } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { PostScreen } from './PostScreen';
@@ -81,6 +82,7 @@ function open(params: RootStackParamList['Post'], below: 'Home' | null = null) {
               </Stack.Navigator>
             </NavigationContainer>
           </QueryClientProvider>
+          <Message />
         </MessageProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
@@ -182,6 +184,22 @@ describe('opening a content', () => {
     await screen.findByLabelText('콘텐츠 공유');
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
+  });
+
+  it('starts afresh when another content is opened onto the shown route', async () => {
+    await signIn(1);
+    contentStateOf(api.server.store).bookmarks.push({
+      id: 900,
+      userId: 1,
+      contentId: 1,
+      createdAt: new Date().toISOString(),
+    });
+    open({ id: 1 });
+    await screen.findByLabelText('북마크 끄기');
+    act(() => ref.navigate('Post', { id: 2 }));
+    await screen.findByLabelText(titleOf(2));
+    expect(screen.getByLabelText('북마크 켜기')).toBeTruthy();
+    expect(stack()).toEqual(['Post']);
   });
 
   it('grants the daily reward to a signed-in reader once', async () => {
@@ -329,6 +347,63 @@ describe('the episodes of a paid series', () => {
       expect(stack()).toEqual(['Post']);
     },
   );
+});
+
+describe('sharing', () => {
+  const share = () => jest.spyOn(Share, 'share');
+  const shares = () => analyticsSinks.eventNames().filter((name) => name === 'click-share');
+  beforeEach(() => shortLinkApi.reset());
+
+  it('offers a free content as an image or a link, and reports only a finished share', async () => {
+    const sheet = share().mockResolvedValue({ action: Share.sharedAction });
+    open({ id: 1 });
+    fireEvent.press(await screen.findByLabelText('콘텐츠 공유'));
+    fireEvent.press(screen.getByText('링크 공유하기'));
+    await waitFor(() => expect(shares()).toHaveLength(1));
+    const [{ message, title }] = sheet.mock.calls[0] as [{ message: string; title: string }];
+    expect(title).toBe(titleOf(1));
+    expect(message).toMatch(new RegExp(`^${titleOf(1)} https://\\S+$`));
+    const [request] = shortLinkRecorder.named('post')[0].args as [{ body: string }];
+    expect(JSON.parse(request.body).data).toMatchObject({
+      pid: 'content',
+      deep_link_value: 'post/1',
+      af_ios_url: 'vellora://post/1',
+      af_og_title: titleOf(1),
+    });
+  });
+
+  it('sends no click-share when the reader closes the sheet', async () => {
+    share().mockResolvedValue({ action: Share.dismissedAction });
+    open({ id: 1 });
+    fireEvent.press(await screen.findByLabelText('콘텐츠 공유'));
+    fireEvent.press(screen.getByText('링크 공유하기'));
+    await settle(100);
+    expect(shares()).toEqual([]);
+  });
+
+  it('opens the image share with the content and does nothing on "닫기"', async () => {
+    open({ id: 1 });
+    fireEvent.press(await screen.findByLabelText('콘텐츠 공유'));
+    fireEvent.press(screen.getByText('닫기'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Post');
+    fireEvent.press(screen.getByLabelText('콘텐츠 공유'));
+    fireEvent.press(screen.getByText('이미지 공유하기'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShareScreen'));
+    expect(currentRoute()?.params).toMatchObject({ data: expect.objectContaining({ id: 1 }) });
+  });
+
+  it('shares a paid content as a link at once, and shows the dialog when the link fails', async () => {
+    await signIn(1);
+    const sheet = share();
+    shortLinkApi.script(new Error('offline'));
+    open({ id: 135 });
+    fireEvent.press(await screen.findByLabelText('콘텐츠 공유'));
+    await screen.findByText('앗, 뭔가 문제가 있는 것 같아요. \n잠시 후 다시 시도해주세요.');
+    expect(screen.queryByText('링크 공유하기')).toBeNull();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(shares()).toEqual([]);
+  });
 });
 
 describe('scrolling the article', () => {

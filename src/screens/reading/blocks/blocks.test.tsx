@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,7 +14,21 @@ import { PostQuestionItem } from './PostQuestionItem';
 import { PostRelated } from './PostRelated';
 import { PostScore } from './PostScore';
 
-const draw = (ui: ReactElement) => renderWithTheme(<NavigationContainer>{ui}</NavigationContainer>);
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createStackNavigator();
+const Opened = () => null;
+
+// Draws a block on a screen of a small stack, so that what it opens can be read.
+const draw = (ui: ReactElement) =>
+  renderWithTheme(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Block">{() => ui}</Stack.Screen>
+        <Stack.Screen name="PostDetail" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+const opened = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
 
 const post = (id: number, name: string | null = '독자') => ({
   id,
@@ -129,6 +144,7 @@ describe("the readers' thoughts", () => {
     expect(analyticsSinks.product()).toEqual([
       { name: 'click-post', properties: { path: 'post-edit', post_id: 5, post_content: '생각 5' } },
     ]);
+    expect(opened()).toEqual({ name: 'PostDetail', params: { id: 5 } });
   });
 
   it('calls an author without a name "벨로러"', () => {
@@ -195,5 +211,6 @@ describe("the mascot's conversation", () => {
         properties: { post_id: 1, press_type: pressType, content_id: 11, content_title: '기사' },
       },
     ]);
+    expect(opened()).toEqual({ name: 'PostDetail', params: { id: 1 } });
   });
 });
