@@ -1,3 +1,4 @@
+import type { SyncStore } from '../../../platform/storage/syncStore';
 import { AsyncStorageHelper, FAILED_READ } from '../helpers';
 
 // A store read that failed: the typed operation stops before it writes anything.
@@ -19,5 +20,22 @@ export class JsonRecordStorage<T> extends AsyncStorageHelper {
 
   protected write(record: T): Promise<void> {
     return this.set(JSON.stringify(record));
+  }
+}
+
+// One JSON value under one key of the synchronous store; undefined when nothing is stored.
+export class SyncJsonRecord<T> {
+  constructor(
+    readonly key: string,
+    protected readonly store: SyncStore,
+  ) {}
+
+  protected read(): unknown {
+    const text = this.store.getString(this.key);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+
+  protected write(value: T): void {
+    this.store.set(this.key, JSON.stringify(value));
   }
 }

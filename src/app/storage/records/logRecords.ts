@@ -1,7 +1,6 @@
-import type { SyncStore } from '../../../platform/storage/syncStore';
 import { isSameUserId } from '../../auth/authReducer';
 import { getZonedTime } from '../../dates';
-import { JsonRecordStorage } from './jsonRecord';
+import { JsonRecordStorage, SyncJsonRecord } from './jsonRecord';
 
 type Id = string | number;
 type UserIdValue = Id | null | undefined;
@@ -85,21 +84,7 @@ function keptForDay(log: ReadLogEntry[], feedDate: string | null): ReadLogEntry[
 }
 
 // The read log the screens use, on the synchronous store.
-export class ReadLogMMKVStorage {
-  constructor(
-    readonly key: string,
-    private readonly store: SyncStore,
-  ) {}
-
-  private read(): unknown {
-    const text = this.store.getString(this.key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-
-  private write(log: ReadLogEntry[]) {
-    this.store.set(this.key, JSON.stringify(log));
-  }
-
+export class ReadLogMMKVStorage extends SyncJsonRecord<ReadLogEntry[]> {
   isReadSpecificDay(contentId: Id, day: string, userId?: UserIdValue): boolean {
     const stored = this.read();
     if (stored === undefined) this.write([]);
@@ -195,21 +180,11 @@ export type OrangeRequestEntry = { userId: Id; requestDate: string };
 const isNullText = (entry: { userId?: unknown }) => entry?.userId === 'null';
 
 // The daily-reward guard: one grant per user and Seoul day on this device.
-export class OrangeRequestMMKVStorage {
-  constructor(
-    readonly key: string,
-    private readonly store: SyncStore,
-  ) {}
-
-  private read(): unknown {
-    const text = this.store.getString(this.key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-
+export class OrangeRequestMMKVStorage extends SyncJsonRecord<OrangeRequestEntry[]> {
   getData(): OrangeRequestEntry[] {
     const stored = this.read();
     if (stored === undefined) {
-      this.store.set(this.key, '[]');
+      this.write([]);
       return [];
     }
     return asList(stored);
@@ -219,7 +194,7 @@ export class OrangeRequestMMKVStorage {
     const others = asList<OrangeRequestEntry>(this.read()).filter(
       (item) => !isNullText(item) && !isSameUserId(item.userId, entry.userId),
     );
-    this.store.set(this.key, JSON.stringify([...others, entry]));
+    this.write([...others, entry]);
   }
 
   clear(): void {
