@@ -296,7 +296,23 @@ export function offsetList<T>(items: T[], limit: number, offset: number) {
   return { results, offset: next < items.length ? next : null };
 }
 
-// A page-form list: {count, next, previous, results}, with next and previous as full addresses.
+// A page-form list: {count, next, previous, results}, with next and previous as the full
+// addresses that `address` gives for a page number.
+export function pageOfItems<T>(
+  items: T[],
+  page: number,
+  size: number,
+  address: (page: number) => string,
+) {
+  const start = (page - 1) * size;
+  return {
+    count: items.length,
+    next: start + size < items.length ? address(page + 1) : null,
+    previous: page > 1 ? address(page - 1) : null,
+    results: items.slice(start, start + size),
+  };
+}
+
 export function pageList<T>(
   view: View,
   items: T[],
@@ -305,14 +321,7 @@ export function pageList<T>(
   path: string,
   query = '',
 ) {
-  const address = (n: number) => `${view.origin}${path}?page=${n}${query}`;
-  const start = (page - 1) * size;
-  return {
-    count: items.length,
-    next: start + size < items.length ? address(page + 1) : null,
-    previous: page > 1 ? address(page - 1) : null,
-    results: items.slice(start, start + size),
-  };
+  return pageOfItems(items, page, size, (n) => `${view.origin}${path}?page=${n}${query}`);
 }
 
 function feedOf(view: View, feed: Feed, withContents: (content: StoredContent) => boolean) {

@@ -17,6 +17,7 @@ import {
   type Viewer,
   viewerOf,
 } from './community';
+import { pageOfItems } from './content';
 
 // Grounds one by one: their information and editing, joining and leaving, members, topics, the
 // ground lists by page or by ids, and the answers to ground questions with their pictures.
@@ -118,14 +119,12 @@ async function readForm(request: FastifyRequest): Promise<Form> {
 
 function pageOf<T>(request: FastifyRequest, items: T[], page: number, size: number, query: string) {
   const origin = `${request.protocol}://${request.host}`;
-  const address = (n: number) => `${origin}${request.routeOptions.url}?${query}page=${n}`;
-  const start = (page - 1) * size;
-  return {
-    count: items.length,
-    next: start + size < items.length ? address(page + 1) : null,
-    previous: page > 1 ? address(page - 1) : null,
-    results: items.slice(start, start + size),
-  };
+  return pageOfItems(
+    items,
+    page,
+    size,
+    (n) => `${origin}${request.routeOptions.url}?${query}page=${n}`,
+  );
 }
 
 const pageParam = (value: string | undefined) =>
