@@ -1,29 +1,8 @@
-import type { Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import type { FieldError } from 'react-hook-form';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { makeThemedStyles } from '../theme/themedStyles';
-
-type Props = Omit<TextInputProps, 'style'> & {
-  ref?: Ref<TextInput>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  error?: FieldError | null;
-  errorText?: string;
-  value?: string;
-  style?: StyleProp<ViewStyle>;
-};
+import { FieldAlert, type FieldProps } from './field';
 
 // A one-line field with a label above and an underline. A field that passes `errorText`
 // keeps its alert line, blank while it is valid, so the form does not jump.
@@ -36,7 +15,7 @@ export function LabeledTextInput({
   value,
   style,
   ...inputProps
-}: Props) {
+}: FieldProps) {
   const styles = useStyles();
   return (
     <View style={[styles.container, style]}>
@@ -50,9 +29,7 @@ export function LabeledTextInput({
         style={[styles.input, !!value && styles.filled, !!error && styles.errorLine]}
       />
       {error || errorText ? (
-        <Text accessibilityRole="alert" style={styles.alert}>
-          {error ? errorText : ' '}
-        </Text>
+        <FieldAlert error={error} errorText={errorText} style={styles.alert} />
       ) : null}
     </View>
   );

@@ -1,31 +1,10 @@
-import type { Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import type { FieldError } from 'react-hook-form';
+import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Fonts, typo } from '../theme/fonts';
 import { makeThemedStyles } from '../theme/themedStyles';
+import { FieldAlert, type FieldProps } from './field';
 
-type Props = Omit<TextInputProps, 'style'> & {
-  ref?: Ref<TextInput>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  error?: FieldError | null;
-  errorText?: string;
-  value?: string;
-  style?: StyleProp<ViewStyle>;
-  disableError?: boolean;
-};
+type Props = FieldProps & { disableError?: boolean };
 
 // A one-line field of the profile editor whose height follows the system font scale.
 export function ProfileEditTextInput({
@@ -63,9 +42,7 @@ export function ProfileEditTextInput({
           style={[styles.underline, !!value && styles.filled, !!error && styles.errorLine]}
         />
         {disableError ? null : (
-          <Text accessibilityRole="alert" style={styles.alert}>
-            {error ? errorText : ' '}
-          </Text>
+          <FieldAlert error={error} errorText={errorText} style={styles.alert} />
         )}
       </View>
     </View>

@@ -1,30 +1,13 @@
-import type { Ref } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import type { FieldError } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts, typo } from '../theme/fonts';
 import { makeThemedStyles } from '../theme/themedStyles';
+import { FieldAlert, type FieldProps } from './field';
 
-type Props = Omit<TextInputProps, 'style'> & {
-  ref?: Ref<TextInput>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
+type Props = FieldProps & {
   // Kept by the caller from the focus and blur events.
   isFocus?: boolean;
   inputHeight?: number;
-  error?: FieldError | null;
-  errorText?: string;
-  value?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 // A multi-line boxed field; its alert line is always reserved.
@@ -59,9 +42,7 @@ export function TextArea({
           !!error && styles.errorBorder,
         ]}
       />
-      <Text accessibilityRole="alert" style={styles.alert}>
-        {error ? errorText : ' '}
-      </Text>
+      <FieldAlert error={error} errorText={errorText} style={styles.alert} />
     </View>
   );
 }
