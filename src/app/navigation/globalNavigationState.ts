@@ -15,11 +15,12 @@ export function useGlobalNavigateState() {
 
 type Route = { name: string; params?: object };
 
-// The record of a route: its name and its parameters as JSON text (none when it has none).
+// The record of a route: its name and its parameters as JSON text (none when it has none,
+// also when a link gave it an empty set).
 export function navigationStateOf(route: Route | undefined): GlobalNavigationState {
   if (!route) return { currentScreenName: '' };
   const record: GlobalNavigationState = { currentScreenName: route.name };
-  if (route.params === undefined || route.params === null) return record;
+  if (!route.params || Object.keys(route.params).length === 0) return record;
   try {
     const text = JSON.stringify(route.params);
     if (text !== undefined) record.currentParams = text;

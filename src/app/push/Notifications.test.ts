@@ -126,11 +126,13 @@ describe('token refresh listener', () => {
     expect(pushMessaging.listenerCounts().tokenRefresh).toBe(0);
   });
 
-  it('ignores new tokens when it was started without a sign-in token', async () => {
+  it('registers nothing when it was started without a sign-in token, but keeps the new token', async () => {
+    await AsyncStorage.setItem('PUSH_DEVICE_TOKEN', 'old');
     const stop = Notifications.onPushTokenFresh(null);
     pushMessaging.deliverTokenRefresh('refreshed');
     await tick();
     expect(registrations()).toEqual([]);
+    await expect(Notifications.getPushDeviceToken()).resolves.toBe('refreshed');
     stop();
   });
 });

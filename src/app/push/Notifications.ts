@@ -117,10 +117,14 @@ export class Notifications {
   }
 
   // New push tokens register the device again, only when a sign-in token was present at the
-  // start. Returns the removal.
+  // start; without one the new token is only kept, so the next registration sends it. Returns
+  // the removal.
   static onPushTokenFresh(userToken?: string | null): () => void {
     return pushMessaging.onTokenRefresh((token) => {
-      if (!userToken) return;
+      if (!userToken) {
+        void pushDeviceTokenStorage.set(token);
+        return;
+      }
       Notifications.updatePushDeviceToken(token).catch((error) =>
         console.warn('[onPushTokenFresh]', describeError(error)),
       );
