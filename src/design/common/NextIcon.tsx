@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { StrokeIcon } from '../icons/StrokeIcon';
 import { Theme, type ThemeMode } from '../theme/theme';
 
 type Props = {
@@ -23,21 +23,14 @@ export function NextIcon({ theme, size = 16, style, active, color }: Props) {
   const shape = size === 12 ? shapes[12] : size === 32 ? shapes[32] : shapes.other;
   const fallback = size === 12 ? colors.velloraGray800 : active ? colors.gray700 : colors.gray300;
   return (
-    <Svg
+    <StrokeIcon
       testID="next-icon"
-      width={size}
-      height={size}
+      d={shape.d}
+      color={color || fallback}
+      size={size}
       viewBox={shape.viewBox}
-      fill="none"
+      strokeWidth={shape.strokeWidth}
       style={style}
-    >
-      <Path
-        d={shape.d}
-        stroke={color || fallback}
-        strokeWidth={shape.strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    />
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { StrokeIcon } from '../icons/StrokeIcon';
 import { Theme, type ThemeMode } from '../theme/theme';
 
 type IconProps = { theme: ThemeMode; size?: number; color?: string };
@@ -7,15 +8,14 @@ type IconProps = { theme: ThemeMode; size?: number; color?: string };
 // The grey right arrow of card rows.
 export function GrayRightArrowIcon({ theme, size = 16, color }: IconProps) {
   return (
-    <Svg testID="gray-right-arrow" width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M6 3.5 10.5 8 6 12.5"
-        stroke={color ?? Theme[theme].gray450}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      testID="gray-right-arrow"
+      d="M6 3.5 10.5 8 6 12.5"
+      color={color ?? Theme[theme].gray450}
+      size={size}
+      viewBox="0 0 16 16"
+      strokeWidth={1.5}
+    />
   );
 }
 
@@ -53,14 +53,11 @@ export function CheckBoxIcon({ theme, checked }: { theme: ThemeMode; checked: bo
 // The check mark before a line of a change list.
 export function CheckIcon({ theme, size = 24, color }: IconProps) {
   return (
-    <Svg testID="check-icon" width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5.5 12.5 10 17 18.5 7.5"
-        stroke={color ?? Theme[theme].primaryBasic}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      testID="check-icon"
+      d="M5.5 12.5 10 17 18.5 7.5"
+      color={color ?? Theme[theme].primaryBasic}
+      size={size}
+    />
   );
 }

@@ -1,19 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { Theme, type ThemeMode } from '../theme/theme';
+import { StrokeIcon } from './StrokeIcon';
 
 type Props = { theme: ThemeMode; color?: string; size?: number };
 
 export function BackIcon({ theme, color, size = 24 }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15 4.5 7.5 12l7.5 7.5"
-        stroke={color ?? Theme[theme].gray900}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon d="M15 4.5 7.5 12l7.5 7.5" color={color ?? Theme[theme].gray900} size={size} />
   );
 }
