@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevStore } from '../core';
 
 // The days on which each user got the daily reading reward are kept by the reward routes.
-import { orangeDaysOf } from './dailyReward';
+import { orangeDaysOf, seoulDateOf } from './dailyReward';
 
 // News side of the server: feeds, contents, categories, tags and series. Feed dates are counted
 // back from the day the server started, in Seoul time, so today always has a feed.
@@ -81,16 +81,6 @@ export type ContentState = {
   lastBookmarkId: number;
 };
 
-// "yyyy-MM-dd" of an instant in Seoul.
-export function seoulDay(at: Date): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Seoul',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(at);
-}
-
 export function addDays(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d) + days * DAY_MS).toISOString().slice(0, 10);
@@ -100,7 +90,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 export function contentStateOf(store: DevStore, startedAt: Date = new Date()): ContentState {
   return store.slice('content', (fixtures) => {
-    const today = seoulDay(startedAt);
+    const today = seoulDateOf(startedAt.getTime());
     const contents = new Map<number, StoredContent>();
     for (const item of fixtures.contents as ContentFixture[]) {
       const date = addDays(today, -item.dayOffset);
