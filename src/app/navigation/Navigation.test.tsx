@@ -16,6 +16,7 @@ import { HeaderToken, httpClient } from '../../api/httpClient';
 import { UserAPI } from '../../api/user/UserAPI';
 import { Message } from '../../design/message/Message';
 import { linkChannel } from '../../platform/linkChannel';
+import { monitoringRecorder } from '../../platform/monitoring';
 import { otaUpdates, otaUpdatesRecorder, type DownloadProgress } from '../../platform/otaUpdates';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
@@ -272,6 +273,9 @@ describe('current screen record', () => {
   it('names the route and its parameters, and leaves parameters out when there are none', async () => {
     await start();
     expect(navRecord).toEqual({ currentScreenName: '' });
+    expect(monitoringRecorder.named('startTrackingViews')).toEqual([
+      { name: 'startTrackingViews', args: ['(navigator)'] },
+    ]);
 
     await emit('vellora://settings');
     await screen.findByRole('heading', { name: 'Settings' });
