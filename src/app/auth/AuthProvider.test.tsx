@@ -168,6 +168,26 @@ describe('sign-in actions', () => {
     expect(latest.status).toBe('signIn');
   });
 
+  it('drops a user record whose storing outlasts a sign-out', async () => {
+    await restore({ installed: true, secure: signedIn });
+    const store = jest.requireActual<typeof SecureStore>('expo-secure-store');
+    let release!: () => void;
+    const slowWrite = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
+      if (key === 'USER') await slowWrite;
+      await store.setItemAsync(key, value);
+    });
+    let refreshed!: Promise<void>;
+    await act(async () => {
+      refreshed = actions.setUser({ name: '늦은 응답' });
+      await actions.signOut();
+      release();
+      await refreshed;
+    });
+    expect(latest).toMatchObject({ status: 'signOut', user: null });
+    expect(secureValues.has('USER')).toBe(false);
+  });
+
   it('signing out twice ends in the same state', async () => {
     await restore({ installed: true, secure: signedIn });
     await act(() => actions.signOut());

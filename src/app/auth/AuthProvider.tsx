@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { HeaderToken } from '../../api/httpClient';
 import { Notifications } from '../push/Notifications';
@@ -27,6 +35,8 @@ const AuthDispatchContext = createContext<AuthDispatch | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  // Counts finished sign-outs, so a user record still being stored when one lands is dropped.
+  const signOuts = useRef(0);
 
   const actions = useMemo<AuthDispatch>(
     () => ({
@@ -44,6 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await userObjStorage.remove();
         await Notifications.revokePushDeviceToken();
         await rootingAlarmStorage.initialLog();
+        signOuts.current += 1;
         dispatch({ type: 'SIGN_OUT' });
       },
       async setToken(token) {
@@ -52,7 +63,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         dispatch({ type: 'STORE_TOKEN', token });
       },
       async setUser(user) {
+        const started = signOuts.current;
         await userObjStorage.set(JSON.stringify(user));
+        if (signOuts.current !== started) {
+          await userObjStorage.remove();
+          return;
+        }
         dispatch({ type: 'STORE_USER', user });
       },
       async setId(userId) {
