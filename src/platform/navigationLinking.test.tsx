@@ -3,14 +3,14 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { contentStateOf } from '../../dev-server/routes/content';
 import { useAuthState } from '../app/auth/AuthProvider';
 import { linkingConfig } from '../app/navigation/linking';
 import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
 import type { RootStackParamList } from '../app/navigation/types';
-import { ThemeProvider } from '../design/theme/ThemeProvider';
+import { findHomeToday, renderInApp, setUpAppServer } from '../testing/renderApp';
 import { dynamicLinks } from './dynamicLinks';
 import { linkChannel } from './linkChannel';
 import { pathAfterPrefix, useLinkSubscription } from './navigationLinking.web';
@@ -23,6 +23,8 @@ jest.mocked(useAuthState).mockReturnValue({
   userId: null,
   user: null,
 });
+
+const api = setUpAppServer();
 
 describe('pathAfterPrefix', () => {
   const prefixes = ['vellora://', 'https://vellora.example/', 'http://127.0.0.1:8081/'];
@@ -54,18 +56,14 @@ const stack = () => (ref.getRootState() as NavigationState).routes.map((route) =
 
 describe('useLinkSubscription in the browser', () => {
   it('opens links of the link channel and the dynamic-link service until it goes away', async () => {
-    const view = render(
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <BrowserRoot />
-        </ThemeProvider>
-      </SafeAreaProvider>,
-    );
+    const view = renderInApp(<BrowserRoot />);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Feed'));
+    await findHomeToday();
 
     await act(async () => linkChannel.emit('vellora://post/5'));
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: '5' }));
+    await screen.findByLabelText(contentStateOf(api.server.store).contents.get(5)!.title);
 
     await act(async () => dynamicLinks.deliverLink('https://vellora.example/quiz/2'));
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 2 }));

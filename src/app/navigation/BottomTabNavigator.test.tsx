@@ -6,11 +6,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logo } from '../../assets/drawings/Logo';
-import { MessageProvider } from '../../design/message/MessageProvider';
 import { ThemeProvider } from '../../design/theme/ThemeProvider';
-import { FollowProvider } from '../../screens/people/FollowProvider';
-import { PromotionModalProvider } from '../../screens/rewards/PromotionModalProvider';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import {
+  findHomeToday,
+  renderInApp,
+  setUpAppServer,
+  todayFeedButtonLabel,
+} from '../../testing/renderApp';
 import { useAuthState } from '../auth/AuthProvider';
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
@@ -29,29 +32,15 @@ jest.mocked(useAuthState).mockReturnValue({
   user: null,
 });
 
+setUpAppServer();
+
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 
-function renderApp(bottomInset = 0) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{ frame, insets: { top: 47, left: 0, right: 0, bottom: bottomInset } }}
-    >
-      <ThemeProvider>
-        <MessageProvider>
-          <FollowProvider>
-            <PromotionModalProvider>
-              <Navigation />
-            </PromotionModalProvider>
-          </FollowProvider>
-        </MessageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-}
-
 async function showApp(bottomInset = 0) {
-  renderApp(bottomInset);
-  await waitFor(() => expect(screen.getByRole('heading', { name: 'Feed' })).toBeTruthy());
+  renderInApp(<Navigation />, {
+    metrics: { frame, insets: { top: 47, left: 0, right: 0, bottom: bottomInset } },
+  });
+  await findHomeToday();
 }
 
 // Lets the tab view finish its switch before the next step.
@@ -75,14 +64,20 @@ beforeEach(() => analyticsSinks.reset());
 describe('bottom tabs', () => {
   it('open on Feed and switch by their labels', async () => {
     await showApp();
+    const shown = {
+      Series: () => screen.getByRole('heading', { name: 'Series' }),
+      Community: () => screen.getByRole('heading', { name: 'Community' }),
+      MyPage: () => screen.getByRole('heading', { name: 'MyPage' }),
+      Feed: () => screen.getByLabelText(todayFeedButtonLabel()),
+    };
     for (const [label, route] of [
       ['콘텐츠', 'Series'],
       ['커뮤니티', 'Community'],
       ['마이', 'MyPage'],
       ['홈', 'Feed'],
-    ]) {
+    ] as const) {
       fireEvent.press(screen.getByText(label));
-      await waitFor(() => expect(screen.getByRole('heading', { name: route })).toBeTruthy());
+      await waitFor(() => expect(shown[route]()).toBeTruthy());
       await settle();
     }
   });
@@ -127,11 +122,17 @@ describe('bottom tabs', () => {
 });
 
 describe('tab headers', () => {
-  it('gives the contents tab its title, search and bookmark buttons', async () => {
+  // Opens a tab from the home; only what happens from there on is recorded.
+  async function openTab(label: string) {
     await showApp();
-    fireEvent.press(screen.getByText('콘텐츠'));
-    await waitFor(() => expect(screen.getByRole('heading', { name: '콘텐츠' })).toBeTruthy());
+    fireEvent.press(screen.getByText(label));
     await settle();
+    analyticsSinks.reset();
+  }
+
+  it('gives the contents tab its title, search and bookmark buttons', async () => {
+    await openTab('콘텐츠');
+    expect(screen.getByRole('heading', { name: '콘텐츠' })).toBeTruthy();
     expect(screen.getByLabelText('검색으로 이동')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('북마크로 이동'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'History' })).toBeTruthy());
@@ -139,9 +140,7 @@ describe('tab headers', () => {
   });
 
   it('sends the contents path with the search event and opens Search', async () => {
-    await showApp();
-    fireEvent.press(screen.getByText('콘텐츠'));
-    await settle();
+    await openTab('콘텐츠');
     fireEvent.press(screen.getByLabelText('검색으로 이동'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy());
     expect(analyticsSinks.product()).toEqual([
@@ -150,9 +149,7 @@ describe('tab headers', () => {
   });
 
   it('gives the my-page tab a one-space title and the activity and settings buttons', async () => {
-    await showApp();
-    fireEvent.press(screen.getByText('마이'));
-    await settle();
+    await openTab('마이');
     expect(screen.getByRole('heading', { name: ' ' })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Logo)).toBeNull();
     expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();

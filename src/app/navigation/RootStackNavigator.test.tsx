@@ -4,11 +4,11 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../design/theme/ThemeProvider';
+import { contentStateOf } from '../../../dev-server/routes/content';
 import { linkChannel } from '../../platform/linkChannel';
+import { findHomeToday, renderInApp, setUpAppServer } from '../../testing/renderApp';
 import { useAuthState } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
 import { linkingConfig } from './linking';
@@ -19,6 +19,7 @@ import type { RootStackParamList } from './types';
 jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const authState = jest.mocked(useAuthState);
+const api = setUpAppServer();
 
 function setAuth(status: AuthState['status'], user: AuthState['user'] = null) {
   authState.mockReturnValue({
@@ -34,18 +35,14 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 
 function App() {
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={ref} linking={linkingConfig}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <NavigationContainer ref={ref} linking={linkingConfig}>
+      <RootStackNavigator />
+    </NavigationContainer>
   );
 }
 
 async function mount() {
-  const view = render(<App />);
+  const view = renderInApp(<App />);
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return view;
 }
@@ -53,6 +50,7 @@ async function mount() {
 async function start() {
   const view = await mount();
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Feed'));
+  await findHomeToday();
   return view;
 }
 
@@ -148,10 +146,11 @@ describe('links into the stack', () => {
 
   it('opens a content from a web link with its id as text', async () => {
     await start();
-    await emit('https://vellora.example/post/321');
+    await emit('https://vellora.example/post/123');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Post'));
-    expect(ref.getCurrentRoute()?.params).toEqual({ id: '321' });
-    expect(screen.getByText(/"id": "321"/)).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: '123' });
+    const { title } = contentStateOf(api.server.store).contents.get(123)!;
+    expect(await screen.findByLabelText(title)).toBeTruthy();
   });
 
   it('opens a short link by the app link it carries', async () => {
