@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevStore } from '../core';
+import { childrenOf, renderPost, viewerOf } from './community';
 
 // The days on which each user got the daily reading reward are kept by the reward routes.
 import { orangeDaysOf, seoulDateOf } from './dailyReward';
@@ -48,7 +49,24 @@ type ContentFixture = {
   reads: number;
 };
 
-export type StoredContent = ContentFixture & { publishDt: string };
+// What the content screen shows beside the article, from content-details.json.
+type ContentDetails = {
+  thumbnailSrc?: string;
+  thumbnailSrcAltText?: string;
+  contentSub?: string;
+  showScore?: boolean;
+  // Root of the community conversation shown with the content.
+  threadPostId?: number;
+  brandedAdEntry?: number | string;
+};
+
+type DetailsFixture = {
+  // Series whose contents ask for a rating, unless a content says otherwise.
+  scoredSeries: number[];
+  contents: (ContentDetails & { id: number })[];
+};
+
+export type StoredContent = ContentFixture & ContentDetails & { publishDt: string };
 
 export type Feed = {
   id: number;
@@ -91,11 +109,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function contentStateOf(store: DevStore, startedAt: Date = new Date()): ContentState {
   return store.slice('content', (fixtures) => {
     const today = seoulDateOf(startedAt.getTime());
+    const details = fixtures['content-details'] as DetailsFixture;
+    const detailOf = new Map(details.contents.map(({ id, ...detail }) => [id, detail]));
     const contents = new Map<number, StoredContent>();
     for (const item of fixtures.contents as ContentFixture[]) {
       const date = addDays(today, -item.dayOffset);
       const publishDt = `${date}T${pad(item.hour)}:${pad(item.minute)}:00+09:00`;
-      contents.set(item.id, { ...item, publishDt });
+      const showScore = details.scoredSeries.includes(item.series);
+      contents.set(item.id, { showScore, ...item, ...detailOf.get(item.id), publishDt });
     }
     const series = new Map((fixtures.series as SeriesFixture[]).map((s) => [s.id, s]));
     const quizGroups = (fixtures.quizzes as { id: number }[]).map((q) => q.id);
@@ -238,14 +259,14 @@ export function renderSeries(view: View, series: SeriesFixture) {
 
 const FIRST_PARAGRAPH = /^<p>[\s\S]*?<\/p>/;
 
+const withOrigin = (view: View, html: string) =>
+  html.replace(/(src|href)="\/(media|menu-tag)\//g, `$1="${view.origin}/$2/`);
+
 export function renderContent(view: View, content: StoredContent) {
   const { state, me } = view;
   const series = state.series.get(content.series);
   const partial = series?.isPaid === true && me === undefined;
-  const html = content.contentMain.replace(
-    /(src|href)="\/(media|menu-tag)\//g,
-    `$1="${view.origin}/$2/`,
-  );
+  const html = withOrigin(view, content.contentMain);
   const bookmark =
     me === undefined
       ? undefined
@@ -261,6 +282,10 @@ export function renderContent(view: View, content: StoredContent) {
       : null,
     menuTagList: content.menuTags.map((id) => menuTagRef(view, id)).filter((tag) => tag !== null),
     appThumbnailSrc: absolute(view, content.appThumbnailSrc),
+    appThumbnailSrcAltText: content.appThumbnailSrc ? `${content.title} 표지 그림` : null,
+    publishReservation: content.publishDt,
+    // Only the opening of a premium content goes to a reader who has not signed in.
+    contentSub: content.contentSub && !partial ? withOrigin(view, content.contentSub) : null,
     partialContent: partial,
     ...(content.episodeId !== undefined
       ? { episodeId: content.episodeId, episodeTitle: content.episodeTitle }
@@ -269,7 +294,52 @@ export function renderContent(view: View, content: StoredContent) {
     tags: content.tags.map((id) => state.tags.get(id)).filter((tag) => tag !== undefined),
     reads: content.reads,
     myScore: me === undefined ? null : (state.scores.get(`${me}:${content.id}`) ?? null),
+    showScore: content.showScore === true,
     bookmarkId: bookmark?.id ?? null,
+    brandedAdEntry: content.brandedAdEntry ?? null,
+  };
+}
+
+const MORE_CONTENTS = 3;
+
+// The other contents of a named series nearest to this one, newest first.
+function moreContentsOf(view: View, content: StoredContent) {
+  const type = view.state.series.get(content.series)?.type;
+  if (type === undefined || type === 'DAILY' || type === '1_MIN' || type === 'ZORBI') return [];
+  const siblings = orderedContents(view.state).filter((c) => c.series === content.series);
+  const at = siblings.findIndex((c) => c.id === content.id);
+  return siblings
+    .map((sibling, index) => ({ sibling, index }))
+    .filter(({ index }) => index !== at)
+    .sort((a, b) => Math.abs(a.index - at) - Math.abs(b.index - at) || a.index - b.index)
+    .slice(0, MORE_CONTENTS)
+    .sort((a, b) => a.index - b.index)
+    .map(({ sibling }) => ({ id: sibling.id, appTitle: sibling.title }));
+}
+
+// The community conversation of a content: its root post and the replies to it, as the
+// requesting reader may see them. None when the root is gone or hidden from the reader.
+function threadOf(store: DevStore, request: FastifyRequest, postId: number | undefined) {
+  if (postId === undefined) return null;
+  const viewer = viewerOf(store, request);
+  const root = viewer.state.posts.get(postId);
+  if (!root || root.parentId !== null) return null;
+  const post = renderPost(viewer, root);
+  if (post.cover !== null) return null;
+  const children = childrenOf(viewer.state, root.id)
+    .map((child) => renderPost(viewer, child))
+    .filter((child) => child.cover === null);
+  return { post, children };
+}
+
+// The content as the content screen asks for it, with its header picture.
+export function renderContentDetail(view: View, request: FastifyRequest, content: StoredContent) {
+  return {
+    ...renderContent(view, content),
+    thumbnailSrc: absolute(view, content.thumbnailSrc),
+    thumbnailSrcAltText: content.thumbnailSrc ? (content.thumbnailSrcAltText ?? null) : null,
+    thread: threadOf(view.store, request, content.threadPostId),
+    moreContents: moreContentsOf(view, content),
   };
 }
 
@@ -434,7 +504,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         contentId: content.id,
         readAt: new Date().toISOString(),
       });
-    return renderContent(view, content);
+    return renderContentDetail(view, request, content);
   });
 
   app.get<{ Params: { id: string } }>('/editor/content/:id/mini/', async (request, reply) => {
