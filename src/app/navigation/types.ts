@@ -72,6 +72,7 @@ export type SignedInParamList = {
   PostEdit:
     | {
         contentId?: Id;
+        tagId?: Id;
         postId?: Id;
         treeId?: Id;
         channelId?: Id;

@@ -181,7 +181,7 @@ export function usePostActions(
       return;
     }
     const tagId = content.getTag()?.id as Id | undefined;
-    navigation.navigate('PostEdit', { contentId: content.id, tagId } as never);
+    navigation.navigate('PostEdit', { contentId: content.id, tagId });
   }, [content, signedIn, navigation]);
 
   const moreThoughts = useCallback(() => {
