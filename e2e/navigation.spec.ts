@@ -1,12 +1,39 @@
+import type { Page } from '@playwright/test';
+
 import { consoleErrors, expect, test } from './fixtures';
 
-const heading = (page: import('@playwright/test').Page, name: string) =>
-  page.getByRole('heading', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+// The home's date button on today's feed ("M월 d일" in Seoul).
+function homeToday(page: Page) {
+  const [month, day] = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Seoul',
+    month: 'numeric',
+    day: 'numeric',
+  })
+    .format(new Date())
+    .split('/');
+  return page.getByRole('button', { name: `${month}월 ${day}일 뉴스, 날짜 선택하기`, exact: true });
+}
+
+// The title of content 123 in dev-server's fixtures.
+const CONTENT_123 = '초등학교 돌봄 교사를 만나다';
 
 test.describe('page addresses', () => {
+  // The content of the id opens and the address keeps its optional widget segment.
+  for (const { path, address } of [
+    { path: '/post/123', address: /\/post\/123$/ },
+    { path: '/post/123/today', address: /\/post\/123\/today$/ },
+  ]) {
+    test(`${path} opens the content`, async ({ page, record }) => {
+      await page.goto(path);
+      await expect(page.getByLabel(CONTENT_123, { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(address);
+      expect(consoleErrors(record)).toEqual([]);
+    });
+  }
+
   for (const { path, route, shows } of [
-    { path: '/post/123', route: 'Post', shows: '"id": "123"' },
-    { path: '/post/123/today', route: 'Post', shows: '"widget": "today"' },
     { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
     { path: '/one-minute/5/2', route: 'OneMinuteTab', shows: '"index": 2' },
     { path: '/no/such/page', route: 'SelectSignIn', shows: 'SelectSignInScreen' },
@@ -24,7 +51,7 @@ test.describe('page addresses', () => {
     await expect(heading(page, '프로필')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/navigation-profile.png' });
     await page.getByLabel('뒤로 가기').click();
-    await expect(heading(page, 'Feed')).toBeVisible();
+    await expect(homeToday(page)).toBeVisible();
   });
 
   test('the community address with a view opens that tab with it', async ({ page }) => {
@@ -35,14 +62,14 @@ test.describe('page addresses', () => {
 
   test('a signed-in page is not opened while nobody is signed in', async ({ page }) => {
     await page.goto('/my-reaction-post');
-    await expect(heading(page, 'Feed')).toBeVisible();
+    await expect(homeToday(page)).toBeVisible();
     await expect(heading(page, 'MyReaction')).toHaveCount(0);
   });
 });
 
 test('the four tabs switch by their labels and move the address', async ({ page, record }) => {
   await page.goto('/');
-  await expect(heading(page, 'Feed')).toBeVisible();
+  await expect(homeToday(page)).toBeVisible();
   const tab = (label: string) => page.getByRole('tab').filter({ hasText: label });
 
   await tab('콘텐츠').click();
@@ -61,7 +88,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await expect(page).toHaveURL(/\/my-page$/);
 
   await tab('홈').click();
-  await expect(heading(page, 'Feed')).toBeVisible();
+  await expect(homeToday(page)).toBeVisible();
   await expect(page).toHaveURL(/\/feed$/);
 
   expect(consoleErrors(record)).toEqual([]);

@@ -144,11 +144,14 @@ describe('links into the stack', () => {
     await waitFor(() => expect(stack()).toEqual(expected));
   });
 
-  it('opens a content from a web link with its id as text', async () => {
+  it.each([
+    ['https://vellora.example/post/123', { id: '123' }],
+    ['https://vellora.example/post/123/today', { id: '123', widget: 'today' }],
+  ])('opens a content from %s with its id as text', async (url, params) => {
     await start();
-    await emit('https://vellora.example/post/123');
+    await emit(url);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Post'));
-    expect(ref.getCurrentRoute()?.params).toEqual({ id: '123' });
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
     const { title } = contentStateOf(api.server.store).contents.get(123)!;
     expect(await screen.findByLabelText(title)).toBeTruthy();
   });
