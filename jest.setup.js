@@ -21,3 +21,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// jest-expo's image-loader mock answers by callback; React Native asks it for a promise.
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((_uri, success, failure) => {
+    const size = Promise.resolve({ width: 320, height: 240 });
+    if (!success) return size;
+    size.then(({ width, height }) => success(width, height), failure);
+    return undefined;
+  });
+}
