@@ -46,6 +46,8 @@ type ContentFixture = {
   episodeId?: number;
   episodeTitle?: string;
   surveyFormId?: string;
+  // The results of a survey content whose survey has ended.
+  survey?: { answers: number };
   reads: number;
 };
 
@@ -71,6 +73,7 @@ export type StoredContent = ContentFixture & ContentDetails & { publishDt: strin
 export type Feed = {
   id: number;
   date: string;
+  name: string;
   publishDt: string;
   contentIds: number[];
   quizGroup: number | null;
@@ -97,6 +100,8 @@ export type ContentState = {
   scores: Map<string, number>;
   reads: ReadLog[];
   lastBookmarkId: number;
+  // What follows the quoted tag in the home's issue-tag headline.
+  tagDescriptions: Map<number, string>;
 };
 
 export function addDays(day: string, days: number): string {
@@ -105,6 +110,11 @@ export function addDays(day: string, days: number): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+const feedNameOf = (date: string) => {
+  const [y, m, d] = date.split('-').map(Number);
+  return `${y}년 ${m}월 ${d}일 브리핑`;
+};
 
 export function contentStateOf(store: DevStore, startedAt: Date = new Date()): ContentState {
   return store.slice('content', (fixtures) => {
@@ -134,6 +144,7 @@ export function contentStateOf(store: DevStore, startedAt: Date = new Date()): C
       feeds.push({
         id: 500 + FEED_DAYS - offset,
         date,
+        name: feedNameOf(date),
         publishDt: `${date}T07:00:00+09:00`,
         contentIds,
         quizGroup: offset % 2 === 0 ? quizGroups[(offset / 2) % quizGroups.length] : null,
@@ -160,6 +171,12 @@ export function contentStateOf(store: DevStore, startedAt: Date = new Date()): C
         .map((r) => ({ userId: r.userId, contentId: r.contentId, readAt: ago(r.daysAgo) }))
         .sort((a, b) => a.readAt.localeCompare(b.readAt)),
       lastBookmarkId: bookmarks.length,
+      tagDescriptions: new Map(
+        (fixtures['issue-tags'] as { tagId: number; description: string }[]).map((t) => [
+          t.tagId,
+          t.description,
+        ]),
+      ),
     };
   });
 }
@@ -283,6 +300,8 @@ export function renderContent(view: View, content: StoredContent) {
     menuTagList: content.menuTags.map((id) => menuTagRef(view, id)).filter((tag) => tag !== null),
     appThumbnailSrc: absolute(view, content.appThumbnailSrc),
     appThumbnailSrcAltText: content.appThumbnailSrc ? `${content.title} 표지 그림` : null,
+    thumbnailSrc: absolute(view, content.thumbnailSrc),
+    thumbnailSrcAltText: content.thumbnailSrc ? (content.thumbnailSrcAltText ?? null) : null,
     publishReservation: content.publishDt,
     // Only the opening of a premium content goes to a reader who has not signed in.
     contentSub: content.contentSub && !partial ? withOrigin(view, content.contentSub) : null,
@@ -291,11 +310,15 @@ export function renderContent(view: View, content: StoredContent) {
       ? { episodeId: content.episodeId, episodeTitle: content.episodeTitle }
       : {}),
     ...(content.surveyFormId !== undefined ? { surveyFormId: content.surveyFormId } : {}),
+    ...(series?.type === 'ZORBI' ? { survey: content.survey ?? null } : {}),
     tags: content.tags.map((id) => state.tags.get(id)).filter((tag) => tag !== undefined),
     reads: content.reads,
     myScore: me === undefined ? null : (state.scores.get(`${me}:${content.id}`) ?? null),
     showScore: content.showScore === true,
     bookmarkId: bookmark?.id ?? null,
+    // The signed-in reader opened it at some time; the home marks today's cards by the device.
+    alreadyRead:
+      me !== undefined && state.reads.some((r) => r.userId === me && r.contentId === content.id),
     brandedAdEntry: content.brandedAdEntry ?? null,
   };
 }
@@ -336,8 +359,6 @@ function threadOf(store: DevStore, request: FastifyRequest, postId: number | und
 export function renderContentDetail(view: View, request: FastifyRequest, content: StoredContent) {
   return {
     ...renderContent(view, content),
-    thumbnailSrc: absolute(view, content.thumbnailSrc),
-    thumbnailSrcAltText: content.thumbnailSrc ? (content.thumbnailSrcAltText ?? null) : null,
     thread: threadOf(view.store, request, content.threadPostId),
     moreContents: moreContentsOf(view, content),
   };
@@ -392,12 +413,35 @@ function feedOf(view: View, feed: Feed, withContents: (content: StoredContent) =
     .map((content, index) => ({ content: renderContent(view, content), contentOrder: index + 1 }));
   return {
     id: feed.id,
+    name: feed.name,
     publishDt: feed.publishDt,
     gotOrangeThisDay: days?.has(feed.date) ?? false,
     quizGroup: feed.quizGroup,
+    including1Min: feed.contentIds.some(
+      (id) => view.state.series.get(view.state.contents.get(id)!.series)?.type === '1_MIN',
+    ),
     contents,
   };
 }
+
+const TREND_HEADERS = 3;
+
+// The pills of a trend item: the first points of the body as the reader may see it, or the
+// title when the body has none.
+function headersOf(html: string, title: string): string[] {
+  const points = [...html.matchAll(/<li>([\s\S]*?)<\/li>/g)]
+    .map(([, item]) => plainText(item).trim())
+    .filter((item) => item !== '')
+    .slice(0, TREND_HEADERS);
+  return points.length > 0 ? points : [title];
+}
+
+const ENTITIES: Record<string, string> = { lt: '<', gt: '>', quot: '"', '#39': "'", amp: '&' };
+
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, '')
+    .replace(/&(lt|gt|quot|#39|amp);/g, (_, name: string) => ENTITIES[name]);
 
 function dayOfQuery(query: { year?: string; month?: string; day?: string }): string {
   const { year, month, day } = query;
@@ -411,8 +455,8 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get('/editor/feed/today', async (request) => {
     const view = viewOf(store, request);
-    const { contents, ...feed } = feedOf(view, view.state.feeds[0], () => true);
-    return { ...feed, contentCount: contents.length };
+    const feed = feedOf(view, view.state.feeds[0], () => true);
+    return { ...feed, contentCount: feed.contents.length };
   });
 
   app.get<{ Querystring: { year?: string; month?: string; day?: string } }>(
@@ -429,8 +473,8 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get('/editor/feed/date-list/', async (request) => {
     const view = viewOf(store, request);
     return view.state.feeds.map((feed) => {
-      const { id, publishDt, gotOrangeThisDay } = feedOf(view, feed, () => false);
-      return { id, publishDt, gotOrangeThisDay };
+      const { id, name, publishDt, gotOrangeThisDay } = feedOf(view, feed, () => false);
+      return { id, name, publishDt, gotOrangeThisDay };
     });
   });
 
@@ -461,6 +505,8 @@ export function register(app: FastifyInstance, store: DevStore) {
         .map((tag) => ({
           id: tag.id,
           name: tag.name,
+          representTag: tag.name,
+          description: view.state.tagDescriptions.get(tag.id) ?? '에 관한 소식을 모았어요',
           contents: contents
             .filter((c) => c.tags.includes(tag.id))
             .map((c) => renderContent(view, c)),
@@ -489,7 +535,15 @@ export function register(app: FastifyInstance, store: DevStore) {
         .map((id) => view.state.contents.get(id)!)
         .sort((a, b) => b.reads - a.reads || a.id - b.id)
         .slice(0, 5)
-        .map((content, rank) => ({ ...renderContent(view, content), rank: rank + 1 }));
+        .map((content, rank) => {
+          const record = renderContent(view, content);
+          return {
+            ...record,
+            rank: rank + 1,
+            sumupTitle: content.title,
+            headers: headersOf(record.contentMain, content.title),
+          };
+        });
     },
   );
 

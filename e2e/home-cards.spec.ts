@@ -1,0 +1,31 @@
+import { consoleErrors, expect, test } from './fixtures';
+
+const API = 'http://127.0.0.1:4100';
+
+test('today’s cards load their pictures from dev-server and show their dates', async ({
+  page,
+  record,
+}) => {
+  await page.goto('/');
+  const card = page.getByTestId('card-feed-2');
+  await expect(card.getByText('동네 병원에도 AI 문진표가 들어온다')).toBeVisible();
+
+  const picture = card.getByRole('img', { name: '동네 병원 AI 문진표 표지 그림' });
+  await expect(picture).toHaveAttribute('src', `${API}/media/content-2.svg`);
+  await expect
+    .poll(() =>
+      picture.evaluate((element) =>
+        element instanceof HTMLImageElement ? element.naturalWidth : 0,
+      ),
+    )
+    .toBeGreaterThan(0);
+  await expect(card.getByText('오늘', { exact: true })).toBeVisible();
+
+  // A card without a picture of its own keeps no picture box.
+  const plain = page.getByTestId('card-feed-1');
+  await expect(plain.getByText('오늘', { exact: true })).toBeVisible();
+  await expect(plain.getByTestId('card-cover-picture')).toHaveCount(0);
+
+  await page.screenshot({ path: 'e2e-artifacts/home-card-pictures.png' });
+  expect(consoleErrors(record)).toEqual([]);
+});
