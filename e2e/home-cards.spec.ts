@@ -26,6 +26,7 @@ test('today’s cards load their pictures from dev-server and show their dates',
   await expect(plain.getByText('오늘', { exact: true })).toBeVisible();
   await expect(plain.getByTestId('card-cover-picture')).toHaveCount(0);
 
+  await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/home-card-pictures.png' });
   expect(consoleErrors(record)).toEqual([]);
 });
