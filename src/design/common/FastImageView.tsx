@@ -40,7 +40,7 @@ function FastImageViewBase({ src, alt, style = fill, resizeMode = 'contain', onP
     <Pressable
       testID="fast-image"
       onPress={onPress}
-      style={resizeMode === 'cover' ? undefined : { aspectRatio: measured.ratio }}
+      style={resizeMode === 'cover' ? fill : { aspectRatio: measured.ratio }}
     >
       {({ pressed }) => (
         <>

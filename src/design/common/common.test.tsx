@@ -91,7 +91,10 @@ describe('FastImageView', () => {
     size(Promise.resolve({ width: 300, height: 200 }));
     renderWithTheme(<FastImageView src="https://img.example/a.jpg" resizeMode="cover" />);
     await settle();
-    expect(flat(screen.getByTestId('fast-image').props.style).aspectRatio).toBeUndefined();
+    const area = flat(screen.getByTestId('fast-image').props.style);
+    expect(area.aspectRatio).toBeUndefined();
+    // The pressable area fills the caller's box, so the picture's full height has a size.
+    expect(area).toMatchObject({ width: '100%', height: '100%' });
     expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('cover');
   });
 
