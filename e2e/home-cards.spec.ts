@@ -19,6 +19,9 @@ test('today’s cards load their pictures from dev-server and show their dates',
       ),
     )
     .toBeGreaterThan(0);
+  // Drawn at the cover's own proportions, not collapsed to nothing.
+  const box = await picture.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(100);
   await expect(card.getByText('오늘', { exact: true })).toBeVisible();
 
   // A card without a picture of its own keeps no picture box.
