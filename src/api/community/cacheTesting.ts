@@ -2,6 +2,9 @@ import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { freshClient } from './hookTesting';
+import { type CommunityServer, startCommunityServer } from './testServer';
+
 // Helpers of the optimistic-write tests: a cache seeded with real answers of the dev-server,
 // frozen so that a write in place throws, and what the cache held right after an optimistic step.
 
@@ -43,6 +46,25 @@ export async function seedCache<N extends string>(
     seeded[name] = { key, data };
   }
   return seeded;
+}
+
+// A fresh client whose cache holds the table's entries as dev-server answered them.
+export async function seededClient<N extends string>(table: SeedTable<N>) {
+  const { client, wrapper } = freshClient();
+  const seed = await seedCache(client, table);
+  return { client, wrapper, seed };
+}
+
+// Gives every test its own dev-server, signed in as `me`, with pages long enough for the fixtures.
+export function signedInServerEach(me: number, take: (server: CommunityServer) => void) {
+  let server: CommunityServer;
+  beforeEach(async () => {
+    server = await startCommunityServer();
+    server.signIn(me);
+    server.community().pageSize = 50;
+    take(server);
+  });
+  afterEach(() => server.close());
 }
 
 export const cachedKeys = (client: QueryClient) =>

@@ -9,9 +9,9 @@ import {
   followStates,
   pagedSeed,
   runMutation,
-  type Seeded,
-  seedCache,
   watchOptimisticStep,
+  seededClient,
+  signedInServerEach,
 } from './cacheTesting';
 import { CommunityAPI } from './CommunityAPI';
 import {
@@ -20,8 +20,7 @@ import {
   useCreateFollowMutation,
   useDeleteFollowMutation,
 } from './followMutations';
-import { freshClient } from './hookTesting';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import type { CommunityServer } from './testServer';
 import type { CommunityProfile, MateRecord } from './types';
 
 // Signed in as 3 ("sprout"), who follows 2 ("local_writer", follow 6) and not 104
@@ -32,12 +31,7 @@ const LEE = 104;
 const WRITER = 2;
 
 let server: CommunityServer;
-beforeEach(async () => {
-  server = await startCommunityServer();
-  server.signIn(ME);
-  server.community().pageSize = 50;
-});
-afterEach(() => server.close());
+signedInServerEach(ME, (started) => (server = started));
 
 const paged = pagedSeed;
 
@@ -114,11 +108,7 @@ const table = {
 type Name = keyof typeof table;
 const names = Object.keys(table) as Name[];
 
-async function seeded() {
-  const { client, wrapper } = freshClient();
-  const seed: Seeded<Name> = await seedCache(client, table);
-  return { client, wrapper, seed };
-}
+const seeded = () => seededClient(table);
 
 // The follow state of every copy of the user, entry by entry ("-" for an entry without one).
 function statesBy(read: (name: Name) => unknown, userId: number) {

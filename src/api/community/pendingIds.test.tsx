@@ -3,26 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/routes/community';
 import { queryKeys } from '../queryKeys';
-import { pagedSeed, runMutation, type Seeded, seedCache } from './cacheTesting';
+import { pagedSeed, runMutation, seededClient, signedInServerEach } from './cacheTesting';
 import { CommunityAPI } from './CommunityAPI';
 import { useCreateFollowMutation, useDeleteFollowMutation } from './followMutations';
 import { freshClient } from './hookTesting';
 import { RecordIdUnknown } from './pendingIds';
 import { useCreatePin, useDeletePin } from './pinMutations';
 import { useCancelPostReactionQuery, usePostReactionQuery } from './reactionMutations';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import type { CommunityServer } from './testServer';
 
 // Signed in as 3, who follows 2 (follow 6), not 104, and holds no reaction or pin on post 5
 // (104's post about content 9001).
 const ME = 3;
 
 let server: CommunityServer;
-beforeEach(async () => {
-  server = await startCommunityServer();
-  server.signIn(ME);
-  server.community().pageSize = 50;
-});
-afterEach(() => server.close());
+signedInServerEach(ME, (started) => (server = started));
 
 const table = {
   recentFeed: [queryKeys.communityRecentFeed(), pagedSeed([], CommunityAPI.fetchRecentPostFeed)],
@@ -32,11 +27,7 @@ const table = {
 type Name = keyof typeof table;
 const names = Object.keys(table) as Name[];
 
-async function seeded() {
-  const { client, wrapper } = freshClient();
-  const seed: Seeded<Name> = await seedCache(client, table);
-  return { client, wrapper, seed };
-}
+const seeded = () => seededClient(table);
 
 type Hook = () => { mutateAsync: (variables: never) => Promise<unknown> };
 

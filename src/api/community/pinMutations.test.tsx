@@ -1,10 +1,15 @@
 import { failNextRequests } from '../../../dev-server/routes/community';
 import { queryKeys } from '../queryKeys';
-import { cachedKeys, pagedSeed, runMutation, type Seeded, seedCache } from './cacheTesting';
+import {
+  cachedKeys,
+  pagedSeed,
+  runMutation,
+  seededClient,
+  signedInServerEach,
+} from './cacheTesting';
 import { CommunityAPI } from './CommunityAPI';
-import { freshClient } from './hookTesting';
 import { type PinVariables, type UnpinVariables, useCreatePin, useDeletePin } from './pinMutations';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import type { CommunityServer } from './testServer';
 import type { PinListPage, PostDetail } from './types';
 
 // Signed in as 1, who pinned post 1 (pin 1; 2 pins on it in all) and five other posts, and not
@@ -12,12 +17,7 @@ import type { PinListPage, PostDetail } from './types';
 const ME = 1;
 
 let server: CommunityServer;
-beforeEach(async () => {
-  server = await startCommunityServer();
-  server.signIn(ME);
-  server.community().pageSize = 50;
-});
-afterEach(() => server.close());
+signedInServerEach(ME, (started) => (server = started));
 
 const table = {
   detail: [queryKeys.communityPostDetail(1), () => CommunityAPI.fetchPostDetail(1)],
@@ -28,11 +28,7 @@ const table = {
 type Name = keyof typeof table;
 const names = Object.keys(table) as Name[];
 
-async function seeded() {
-  const { client, wrapper } = freshClient();
-  const seed: Seeded<Name> = await seedCache(client, table);
-  return { client, wrapper, seed };
-}
+const seeded = () => seededClient(table);
 
 const detailPin = (data: unknown) => {
   const { pinIdByMe, pinCount } = (data as PostDetail).post;

@@ -5,18 +5,17 @@ import {
   pagedSeed,
   postCopies,
   runMutation,
-  type Seeded,
-  seedCache,
+  seededClient,
+  signedInServerEach,
 } from './cacheTesting';
 import { CommunityAPI } from './CommunityAPI';
-import { freshClient } from './hookTesting';
 import {
   type CancelReactionVariables,
   type ReactionVariables,
   useCancelPostReactionQuery,
   usePostReactionQuery,
 } from './reactionMutations';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import type { CommunityServer } from './testServer';
 import type { Stamps } from './types';
 
 // Signed in as 3, who holds reaction 1 (type 0) on post 1. Post 1 (content 9001, ground 1) has
@@ -26,12 +25,7 @@ import type { Stamps } from './types';
 const ME = 3;
 
 let server: CommunityServer;
-beforeEach(async () => {
-  server = await startCommunityServer();
-  server.signIn(ME);
-  server.community().pageSize = 50;
-});
-afterEach(() => server.close());
+signedInServerEach(ME, (started) => (server = started));
 
 const table = {
   followingFeed: [
@@ -62,11 +56,7 @@ const table = {
 type Name = keyof typeof table;
 const names = Object.keys(table) as Name[];
 
-async function seeded() {
-  const { client, wrapper } = freshClient();
-  const seed: Seeded<Name> = await seedCache(client, table);
-  return { client, wrapper, seed };
-}
+const seeded = () => seededClient(table);
 
 // The reaction summary of every copy of the post, entry by entry (entries without one left out).
 function stampsBy(read: (name: Name) => unknown, postId: number) {
