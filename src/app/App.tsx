@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as StateRoot } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DesignDevHook } from '../design/dev/DesignDevHook';
 import { Message } from '../design/message/Message';
@@ -22,16 +22,31 @@ import { Navigation } from './navigation/Navigation';
 import { queryClient } from './queryClient';
 import { onFirstAppearance } from './startup';
 
+type AppProvidersProps = {
+  children: ReactNode;
+  // Tests hand in their own cache, state store, screen metrics and sign-in holder.
+  client?: QueryClient;
+  store?: Parameters<typeof StateRoot>[0]['store'];
+  metrics?: Metrics | null;
+  Auth?: ComponentType<{ children: ReactNode }>;
+};
+
 // The app-wide holders, outermost first.
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({
+  children,
+  client = queryClient,
+  store,
+  metrics,
+  Auth = AuthProvider,
+}: AppProvidersProps) {
   return (
-    <StateRoot>
-      <QueryClientProvider client={queryClient}>
+    <StateRoot store={store}>
+      <QueryClientProvider client={client}>
         <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             <ABTestProvider>
               <ThemeProvider>
-                <AuthProvider>
+                <Auth>
                   <TapOutsideProvider>
                     <MessageProvider>
                       <FollowProvider>
@@ -39,7 +54,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                       </FollowProvider>
                     </MessageProvider>
                   </TapOutsideProvider>
-                </AuthProvider>
+                </Auth>
               </ThemeProvider>
             </ABTestProvider>
           </SafeAreaProvider>

@@ -1,23 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
-import { createStore, Provider as StateRoot } from 'jotai';
+import { createStore } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { freshClient, setUpHookServer } from '../api/hooks/testing';
-import { ABTestProvider } from '../app/abtest/ABTestProvider';
-import { MessageProvider } from '../design/message/MessageProvider';
-import { ThemeProvider } from '../design/theme/ThemeProvider';
+import { AppProviders } from '../app/App';
 import { imageSize } from '../platform/imageSize';
-import { TapOutsideProvider } from '../platform/tapOutside';
-import { FollowProvider } from '../screens/people/FollowProvider';
-import { PromotionModalProvider } from '../screens/rewards/PromotionModalProvider';
 import { formatFeedDate } from '../screens/home/feedDate';
 
-// dev-server for one test file. Picture sizes are fixed: jest's image loader answers with a
-// callback where the app's image module awaits a promise.
+// dev-server for one test file, with every picture measured at one fixed size.
 export function setUpAppServer() {
   const server = setUpHookServer();
   beforeEach(() => {
@@ -33,28 +24,16 @@ export function appHolders(metrics?: Metrics) {
   const store = createStore();
   function Holders({ children }: { children: ReactNode }) {
     return (
-      <StateRoot store={store}>
-        <QueryClientProvider client={client}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <ABTestProvider>
-                <ThemeProvider>
-                  <TapOutsideProvider>
-                    <MessageProvider>
-                      <FollowProvider>
-                        <PromotionModalProvider>{children}</PromotionModalProvider>
-                      </FollowProvider>
-                    </MessageProvider>
-                  </TapOutsideProvider>
-                </ThemeProvider>
-              </ABTestProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </QueryClientProvider>
-      </StateRoot>
+      <AppProviders client={client} store={store} metrics={metrics} Auth={SignInLeftToTest}>
+        {children}
+      </AppProviders>
     );
   }
   return { client, store, Holders };
+}
+
+function SignInLeftToTest({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }
 
 // Renders `ui` inside the app's holders; a rerender keeps the same holders and their state.
@@ -77,5 +56,3 @@ export async function findHomeToday(timeout = 4000) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return button;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
