@@ -73,3 +73,21 @@ export function checkPassword(password: string, stored: string): boolean {
   const actual = scryptSync(password, salt, 32);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
+
+// A request value the server refuses; `guarded` answers it with 400.
+export class BadRequest extends Error {}
+
+// Runs a handler, turning a refused value into a 400 that names it when it has a name.
+export function guarded<R extends FastifyRequest>(
+  handler: (request: R, reply: FastifyReply) => unknown,
+) {
+  return async (request: R, reply: FastifyReply) => {
+    try {
+      return await handler(request, reply);
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      const detail = error.message ? `잘못된 요청입니다: ${error.message}` : '잘못된 요청입니다.';
+      return reply.code(400).send({ detail });
+    }
+  };
+}

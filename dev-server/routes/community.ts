@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevStore } from '../core';
+import { BadRequest, type DevStore, guarded } from '../core';
 import { usersOf } from './users';
 
 // Community state of one dev-server: seeded from fixtures/community.json, changed in memory.
@@ -351,8 +351,6 @@ export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
     .sort((a, b) => b.id - a.id);
 }
 
-export class BadRequest extends Error {}
-
 // A cursor page of items ordered by descending id; the cursor is the last id already sent.
 export function cursorPage<T extends { id: number | null }>(
   state: CommunityState,
@@ -377,21 +375,6 @@ export function positiveParam(value: unknown): number | undefined {
 
 export function sendError(reply: FastifyReply, code: number, detail: string) {
   return reply.code(code).send({ detail });
-}
-
-// Runs a handler, turning a refused parameter into a 400.
-export function guarded<R extends FastifyRequest>(
-  handler: (request: R, reply: FastifyReply) => unknown,
-) {
-  return async (request: R, reply: FastifyReply) => {
-    try {
-      return await handler(request, reply);
-    } catch (error) {
-      if (error instanceof BadRequest)
-        return sendError(reply, 400, `잘못된 요청입니다: ${error.message}`);
-      throw error;
-    }
-  };
 }
 
 const MAX_TEXT = 2000;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import { type DevStore, guarded } from '../core';
 import {
   allPeople,
   author,
@@ -10,7 +10,6 @@ import {
   cursorPage,
   findPerson,
   followOf,
-  guarded,
   mateRecord,
   nextId,
   personOf,

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import { type DevStore, guarded } from '../core';
 import {
   author,
   blockedBetween,
   communityOf,
   cursorPage,
-  guarded,
   nextId,
   positiveParam,
   renderPost,

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import { type DevStore, guarded } from '../core';
 import {
-  checked,
   idParam,
   menuTagRef,
   notFound,
@@ -30,7 +29,7 @@ function lastReads(view: View, userId: number) {
 export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Querystring: { page?: string } }>(
     '/editor/bookmark/',
-    checked(async (request, reply) => {
+    guarded(async (request, reply) => {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
       const view = viewOf(store, request);
@@ -133,7 +132,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { page?: string } }>(
     '/editor/content-read-log/recent-read-more/',
-    checked(async (request, reply) => {
+    guarded(async (request, reply) => {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
       const view = viewOf(store, request);
@@ -162,7 +161,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   ]) {
     app.get<{ Querystring: { paid?: string; series_id?: string; limit?: string } }>(
       path,
-      checked(async (request, reply) => {
+      guarded(async (request, reply) => {
         const me = store.requireUser(request, reply);
         if (me === undefined) return reply;
         const view = viewOf(store, request);

@@ -1,18 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import { type DevStore, guarded } from '../core';
 import {
   allPeople,
   blockedBetween,
   cursorPage,
-  guarded,
   mateRecord,
   personOf,
   renderPost,
   viewerOf,
 } from './community';
 import {
-  checked,
   numberParam,
   offsetList,
   orderedContents,
@@ -45,7 +43,7 @@ function relevance(content: StoredContent, q: string): number {
 export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Querystring: { q?: string; limit?: string; offset?: string; relevant?: string } }>(
     '/editor/content/search-expanded/',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const q = term(request.query.q);
       const limit = numberParam(request.query.limit, 15, 1, 100);
@@ -90,7 +88,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { q?: string; page?: string } }>(
     '/community/profiles/search',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const viewer = viewerOf(store, request);
       const q = term(request.query.q);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevStore } from '../core';
+import { BadRequest, type DevStore, guarded } from '../core';
 import { childrenOf, renderPost, viewerOf } from './community';
 
 // The days on which each user got the daily reading reward are kept by the reward routes.
@@ -194,8 +194,6 @@ export function viewOf(store: DevStore, request: FastifyRequest): View {
   };
 }
 
-export class BadRequest extends Error {}
-
 // Whole-number query values; a missing value takes the fallback.
 export function numberParam(
   value: unknown,
@@ -219,21 +217,6 @@ export function idParam(value: string): number | undefined {
 
 export const notFound = (reply: FastifyReply) =>
   reply.code(404).send({ detail: '찾을 수 없습니다.' });
-
-// Runs a handler and answers 400 for a refused parameter.
-export function checked<R extends FastifyRequest>(
-  handler: (request: R, reply: FastifyReply) => unknown,
-) {
-  return async (request: R, reply: FastifyReply) => {
-    try {
-      return await handler(request, reply);
-    } catch (error) {
-      if (error instanceof BadRequest)
-        return reply.code(400).send({ detail: '잘못된 요청입니다.' });
-      throw error;
-    }
-  };
-}
 
 export const absolute = (view: View, path: string | undefined | null) =>
   path ? (path.startsWith('/') ? `${view.origin}${path}` : path) : null;
@@ -461,7 +444,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { year?: string; month?: string; day?: string } }>(
     '/editor/feed/by_date/',
-    checked(async (request, reply) => {
+    guarded(async (request, reply) => {
       const view = viewOf(store, request);
       const date = dayOfQuery(request.query);
       const feed = view.state.feeds.find((f) => f.date === date);
@@ -495,7 +478,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { year?: string; month?: string; day?: string } }>(
     '/editor/issue-tag/',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const date = dayOfQuery(request.query);
       const feed = view.state.feeds.find((f) => f.date === date);
@@ -582,7 +565,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     };
   }>(
     '/editor/content/expanded/',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const { query } = request;
       const limit = numberParam(query.limit, 15, 1, 100);
@@ -612,7 +595,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { tag?: string; page?: string } }>(
     '/editor/content/tags-contents-list/',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const tag = numberParam(request.query.tag, undefined, 1);
       const page = numberParam(request.query.page, 1, 1);
@@ -642,7 +625,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { limit?: string } }>(
     '/editor/today-stat/',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const limit = numberParam(request.query.limit, 10, 1, 100);
       return view.state.feeds[0].contentIds
@@ -663,7 +646,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { is_paid?: string; product?: string; recent_content?: string } }>(
     '/editor/series/',
-    checked(async (request) => {
+    guarded(async (request) => {
       const view = viewOf(store, request);
       const { is_paid: isPaid, product, recent_content: recentContent } = request.query;
       let items = [...view.state.series.values()];

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import { type DevStore, guarded } from '../core';
 import {
   absolute,
-  checked,
   idParam,
   notFound,
   numberParam,
@@ -151,7 +150,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { product?: string; page?: string } }>(
     '/subscription/product-reviews/',
-    checked(async (request, reply) => {
+    guarded(async (request, reply) => {
       const productId = numberParam(request.query.product, undefined, 1);
       const page = numberParam(request.query.page, 1, 1);
       const state = productsOf(store);
@@ -174,7 +173,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Querystring: { product?: string; page?: string } }>(
     '/subscription/product-relation/',
-    checked(async (request, reply) => {
+    guarded(async (request, reply) => {
       const productId = numberParam(request.query.product, undefined, 1);
       const page = numberParam(request.query.page, 1, 1);
       const view = viewOf(store, request);
