@@ -1,6 +1,4 @@
-import { consoleErrors, expect, test } from './fixtures';
-
-const API = 'http://127.0.0.1:4100';
+import { API, consoleErrors, expect, test } from './fixtures';
 
 // "yyyy.MM.dd" of the Seoul day a number of days before today.
 function seoulDate(daysAgo: number) {

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-const API_ORIGIN = 'http://127.0.0.1:4100';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+const API_ORIGIN = API;
 
 type FixtureUser = { email: string };
 const fixtureUsers = JSON.parse(

@@ -1,6 +1,4 @@
-import { consoleErrors, expect, test } from './fixtures';
-
-const API = 'http://127.0.0.1:4100';
+import { API, consoleErrors, expect, test } from './fixtures';
 
 test('today’s cards load their pictures from dev-server and show their dates', async ({
   page,

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { consoleErrors, expect, test } from './fixtures';
-
-const API = 'http://127.0.0.1:4100';
+import { API, consoleErrors, expect, test } from './fixtures';
 
 // "M월 d일" and "yyyy-MM-dd" of a day counted back from today, in Seoul.
 function seoulDay(daysAgo: number) {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { consoleErrors, expect, test, type PageRecord } from './fixtures';
-
-const API = 'http://127.0.0.1:4100';
+import { API, consoleErrors, expect, test, type PageRecord } from './fixtures';
 
 const deviceRegistrations = (record: PageRecord) =>
   record.requests

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { consoleErrors, expect, test, type PageRecord } from './fixtures';
+import { API, consoleErrors, expect, test, type PageRecord } from './fixtures';
 
-const API = 'http://127.0.0.1:4100';
 const READER = { email: 'reader@vellora.example', password: 'morning-pass-1' };
 
 // Requests with a body (the page's POSTs) to one dev-server path.

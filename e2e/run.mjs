@@ -1,14 +1,14 @@
 // Builds the web app against the e2e dev-server port, then runs the browser tests.
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 
+import { exportWeb } from '../scripts/export-web.mjs';
+
+const apiPort = process.env.E2E_API_PORT ?? '4100';
 const env = {
   ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4100',
+  EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
   NO_UPDATE_CHECK: '1',
 };
 
-execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });
-execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, { stdio: 'inherit', env });
+exportWeb({ EXPO_PUBLIC_API_URL: env.EXPO_PUBLIC_API_URL });
+execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
