@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { trackException } from '../app/analytics';
-import { API_URL } from '../app/config';
-import { addSecret, describeError } from '../app/redact';
+import { API_URL } from '../lib/config';
+import { addSecret, describeError } from '../lib/redact';
 import { getUniqueId } from '../platform/device';
 import { toast } from '../platform/toast';
 

@@ -17,7 +17,7 @@ import { FollowProvider } from '../screens/people/FollowProvider';
 import { PromotionModalProvider } from '../screens/rewards/PromotionModalProvider';
 import { ABTestProvider } from './abtest/ABTestProvider';
 import { AuthProvider } from './auth/AuthProvider';
-import { isDevelopment } from './config';
+import { isDevelopment } from '../lib/config';
 import { Navigation } from './navigation/Navigation';
 import { queryClient } from './queryClient';
 import { onFirstAppearance } from './startup';

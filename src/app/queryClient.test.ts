@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { createQueryClient } from './queryClient';
-import { addSecret } from './redact';
+import { addSecret } from '../lib/redact';
 
 describe('cache logs', () => {
   const token = 'tok_live_9f8e7d6c5b4a';

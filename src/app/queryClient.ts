@@ -1,6 +1,6 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { describeError, redact } from './redact';
+import { describeError, redact } from '../lib/redact';
 
 export function createQueryClient() {
   return new QueryClient({

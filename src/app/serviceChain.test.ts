@@ -2,7 +2,7 @@ import { attribution } from '../platform/attribution';
 import { monitoring } from '../platform/monitoring';
 import { remoteConfig } from '../platform/remoteConfig';
 import { scriptedRemoteConfig } from '../platform/testing/remoteConfig';
-import { addSecret, forgetSecret } from './redact';
+import { addSecret, forgetSecret } from '../lib/redact';
 import { onFirstAppearance, runServiceChain } from './startup';
 
 beforeEach(() => {

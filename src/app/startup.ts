@@ -3,10 +3,10 @@ import { errorReporting } from '../platform/errorReporting';
 import { linkChannel } from '../platform/linkChannel';
 import { otaUpdates, type UpdateWrapperOptions } from '../platform/otaUpdates';
 import { hideSplash } from '../platform/splash';
-import { ENV, settings } from './config';
+import { ENV, settings } from '../lib/config';
 import { afManager } from './managers/afManager';
 import { rumManager } from './managers/rumManager';
-import { describeError } from './redact';
+import { describeError } from '../lib/redact';
 import { RemoteConfig } from './remoteConfig/RemoteConfig';
 
 export const appIdentity = { name: 'VELLORA', displayName: 'VELLORA' } as const;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '../app/config';
+import { settings } from '../lib/config';
 import type { VideoPlayerProps } from './VideoPlayer';
 import { VideoPlayerPoster } from './VideoPlayerPoster';
 

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { describeError } from '../app/redact';
+import { describeError } from '../lib/redact';
 
 // Font name to bundled font file.
 export type FontFiles = Record<string, Font.FontSource>;

@@ -1,4 +1,4 @@
-import { isDevelopment } from '../app/config';
+import { isDevelopment } from '../lib/config';
 import { createRecorder } from './recorder';
 
 export type UpdateWrapperOptions = {

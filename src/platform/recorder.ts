@@ -1,4 +1,4 @@
-import { isDevelopment } from '../app/config';
+import { isDevelopment } from '../lib/config';
 
 export type RecordedCall = { name: string; args: unknown[] };
 

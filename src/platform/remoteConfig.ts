@@ -1,4 +1,4 @@
-import localValues from '../app/remoteConfig/defaults.json';
+import localValues from '../lib/remoteConfigDefaults.json';
 import { createRecorder } from './recorder';
 
 export type RemoteConfigSource = 'remote' | 'static';

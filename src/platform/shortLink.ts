@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../lib/config';
 import { createRecorder } from './recorder';
 
 export type ShortLinkRequest = { url: string; headers: Record<string, string>; body: string };

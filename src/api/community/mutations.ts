@@ -6,7 +6,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
 import type { NewPost, PostUpdate } from './types';

@@ -8,7 +8,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import type { CommunityMutation } from './mutations';
 
 // The cache steps of an optimistic write: stop the fetches in flight, save what is about to be

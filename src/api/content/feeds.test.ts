@@ -1,5 +1,5 @@
 import { orangeDaysOf } from '../../../dev-server/routes/content';
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { toast } from '../../platform/toast';
 import {
   fetchAvailableFeedDate,

@@ -1,5 +1,5 @@
 import { apiPath } from '../httpClient';
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import { getBody, positiveInteger, splitDate } from './request';
 import type { CardFeed, FeedDate, IssueTag, TodayFeed } from './types';
 

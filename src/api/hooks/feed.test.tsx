@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { queryKeys } from '../queryKeys';
 import { useBannersQuery } from './banners';
 import {

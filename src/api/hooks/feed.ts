@@ -1,4 +1,4 @@
-import { type DateInput, getZonedTime } from '../../app/dates';
+import { type DateInput, getZonedTime } from '../../lib/dates';
 import {
   fetchAvailableFeedDate,
   fetchCardFeed,

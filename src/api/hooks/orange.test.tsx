@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { orangeDaysOf } from '../../../dev-server/routes/dailyReward';
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { orangeStorage } from '../../app/storage';
 import { fetchTodayFeed } from '../content';
 import { httpClient } from '../httpClient';

@@ -5,7 +5,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
-import { type DateInput, getZonedTime } from '../../app/dates';
+import { type DateInput, getZonedTime } from '../../lib/dates';
 import { orangeStorage, userTokenStorage } from '../../app/storage';
 import type { OrangeRecord } from '../../app/storage/records/feedRecords';
 import type { FeedDate, TodayFeed } from '../content/types';

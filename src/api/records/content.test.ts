@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../lib/config';
 import {
   ContentListType,
   ContentType,

@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { settings } from '../../app/config';
+import { settings } from '../../lib/config';
 
 export type SeriesTypeCode = 'DAILY' | '1_MIN' | 'ZORBI' | 'KEP_RA' | 'QUILMARSH' | (string & {});
 

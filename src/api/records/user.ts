@@ -1,4 +1,4 @@
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { CursorClass, PaginationTypeClass, getPageNumber } from './paging';
 
 export type UserId = number | string;

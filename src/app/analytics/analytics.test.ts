@@ -4,7 +4,7 @@ import { attribution } from '../../platform/attribution';
 import { errorReporting } from '../../platform/errorReporting';
 import { monitoring } from '../../platform/monitoring';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { addSecret, forgetSecret } from '../redact';
+import { addSecret, forgetSecret } from '../../lib/redact';
 import {
   AD_LOGGING_TYPE,
   analytics,

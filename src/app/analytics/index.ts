@@ -7,7 +7,7 @@ import type {
 import { getPathName } from '../../api/path';
 import { appAnalytics, productAnalytics } from '../../platform/analytics';
 import { errorReporting } from '../../platform/errorReporting';
-import { AMPLITUDE_API_KEY } from '../config';
+import { AMPLITUDE_API_KEY } from '../../lib/config';
 import { afManager } from '../managers/afManager';
 import { rumManager } from '../managers/rumManager';
 import { events, type EventName } from './events';

@@ -1,4 +1,4 @@
-import { describeError, redact } from '../redact';
+import { describeError, redact } from '../../lib/redact';
 
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 

@@ -1,5 +1,5 @@
 import { platformName } from '../../platform/device';
-import { settings } from '../config';
+import { settings } from '../../lib/config';
 import { APP_SCHEME, parseUrl } from '../navigation/linkUrls';
 
 export { APP_SCHEME };

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { attribution, type AttributionOptions } from '../../platform/attribution';
-import { ENV, settings } from '../config';
-import { describeError } from '../redact';
+import { ENV, settings } from '../../lib/config';
+import { describeError } from '../../lib/redact';
 
 export function attributionOptions(): AttributionOptions {
   return {

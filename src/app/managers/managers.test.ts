@@ -42,7 +42,10 @@ describe('afManager', () => {
     ['Development', false],
   ])('turns debug mode %s only in development', (env, isDebug) => {
     jest.isolateModules(() => {
-      jest.doMock('../config', () => ({ ...jest.requireActual('../config'), ENV: env }));
+      jest.doMock('../../lib/config', () => ({
+        ...jest.requireActual('../../lib/config'),
+        ENV: env,
+      }));
       const { attributionOptions: options } = require('./afManager');
       expect(options().isDebug).toBe(isDebug);
     });

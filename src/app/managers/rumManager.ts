@@ -1,6 +1,6 @@
 import { monitoring, type MonitoringConfig } from '../../platform/monitoring';
-import { ENV, settings } from '../config';
-import { describeError } from '../redact';
+import { ENV, settings } from '../../lib/config';
+import { describeError } from '../../lib/redact';
 
 export function monitoringConfig(): MonitoringConfig {
   return {

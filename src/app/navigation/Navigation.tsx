@@ -10,7 +10,7 @@ import { monitoring } from '../../platform/monitoring';
 import { useLinkSubscription } from '../../platform/navigationLinking';
 import { FollowBottomSheet } from '../../screens/people/FollowBottomSheet';
 import { PromotionPostModal } from '../../screens/rewards/PromotionPostModal';
-import { isDevelopment } from '../config';
+import { isDevelopment } from '../../lib/config';
 import { LINK_FAILURE_MESSAGE, setLinkFailurePresenter } from '../links/linkFailure';
 import { useLinkDevHook } from './devLinkHook';
 import { globalNavigationState, navigationStateOf } from './globalNavigationState';

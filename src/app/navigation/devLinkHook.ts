@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { isDevelopment } from '../config';
+import { isDevelopment } from '../../lib/config';
 import { intergratedOpenLink } from '../links/openLink';
 import { globalNavigationState } from './globalNavigationState';
 import type { RootStackParamList } from './types';

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '../../lib/config';
 
 export const APP_SCHEME = 'vellora://';
 

@@ -7,7 +7,7 @@ import {
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { linkChannel } from '../../platform/linkChannel';
 import { getWebOrigin } from '../../platform/webOrigin';
-import { settings } from '../config';
+import { settings } from '../../lib/config';
 import { APP_SCHEME, unwrapShortLink } from './linkUrls';
 import type { RootStackParamList } from './types';
 

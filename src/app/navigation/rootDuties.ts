@@ -8,7 +8,7 @@ import { analytics } from '../analytics';
 import { useAuthDispatch, useAuthState } from '../auth/AuthProvider';
 import { isSameUserId } from '../auth/authReducer';
 import { Notifications } from '../push/Notifications';
-import { describeError } from '../redact';
+import { describeError } from '../../lib/redact';
 import { trackingPermissionStorage } from '../storage';
 
 export function trackingAnswerOf(status: TrackingStatus): string {

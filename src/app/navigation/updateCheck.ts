@@ -7,7 +7,7 @@ import {
   type UpdateCheckResult,
 } from '../../platform/otaUpdates';
 import { showBlockingAlert } from '../../platform/systemAlert';
-import { describeError } from '../redact';
+import { describeError } from '../../lib/redact';
 
 export const FORCED_UPDATE_ALERT = {
   title: '최신 버전 앱이 필요해요',

@@ -14,7 +14,7 @@ import {
   type RemoteMessage,
 } from '../../platform/pushMessaging';
 import { events, track } from '../analytics';
-import { describeError, redact } from '../redact';
+import { describeError, redact } from '../../lib/redact';
 import {
   pushDeviceTokenStorage,
   pushMessageStorage,

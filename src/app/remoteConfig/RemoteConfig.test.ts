@@ -1,4 +1,4 @@
-import localValues from './defaults.json';
+import localValues from '../../lib/remoteConfigDefaults.json';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { remoteConfigRecorder, scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { RemoteConfig } from './RemoteConfig';

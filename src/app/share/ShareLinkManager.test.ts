@@ -4,7 +4,7 @@ import { dynamicLinks, dynamicLinksRecorder } from '../../platform/dynamicLinks'
 import { shareSheet } from '../../platform/shareSheet';
 import { shortLinkApi, shortLinkRecorder, type ShortLinkRequest } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { settings } from '../config';
+import { settings } from '../../lib/config';
 import { shareGround, ShareLinkManager, sharePost, shareProfile, ShortLinkError } from './index';
 
 const TOKEN = 'Zq8Rk2Vn4Tb6Wm1Xc3Ls5Hd7Fg9Jp0Ay2E';
@@ -34,7 +34,10 @@ type Build = {
 function buildWith(env: string): Build {
   let loaded!: Build;
   jest.isolateModules(() => {
-    jest.doMock('../config', () => ({ ...jest.requireActual('../config'), ENV: env }));
+    jest.doMock('../../lib/config', () => ({
+      ...jest.requireActual('../../lib/config'),
+      ENV: env,
+    }));
     loaded = {
       manager: jest.requireActual('./ShareLinkManager'),
       sheet: jest.requireActual('../../platform/shareSheet'),

@@ -2,9 +2,9 @@ import { shareSheet } from '../../platform/shareSheet';
 import { shortLinkApi } from '../../platform/shortLink';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { events, track } from '../analytics';
-import { ENV, settings } from '../config';
+import { ENV, settings } from '../../lib/config';
 import { APP_SCHEME } from '../navigation/linkUrls';
-import { addSecret } from '../redact';
+import { addSecret } from '../../lib/redact';
 
 addSecret(settings.shortLinkApiToken);
 

@@ -8,7 +8,7 @@ import { typo } from '../../design/theme/fonts';
 import { Theme } from '../../design/theme/theme';
 import { makeThemedStyles } from '../../design/theme/themedStyles';
 import { useThemeMode } from '../../design/theme/ThemeProvider';
-import { describeError } from '../redact';
+import { describeError } from '../../lib/redact';
 import { STORE_VELLORA, systemLinks, useOpenLink, WEB_STORE_VELLORA } from './links';
 import { markNoticeSeen, type UpdateNoticeContent } from './updateNotice';
 

@@ -1,4 +1,4 @@
-import { describeError } from '../redact';
+import { describeError } from '../../lib/redact';
 import { getAppVersion } from '../../platform/device';
 import { storeVersion } from '../../platform/storeVersion';
 import type { VersionNotice } from '../../api/user/types';

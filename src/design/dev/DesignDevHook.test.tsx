@@ -8,8 +8,8 @@ import { DesignDevHook } from './DesignDevHook';
 type DevScope = { __velloraDev?: Record<string, (...args: unknown[]) => void> };
 const scope = globalThis as DevScope;
 
-jest.mock('../../app/config', () => ({
-  ...jest.requireActual('../../app/config'),
+jest.mock('../../lib/config', () => ({
+  ...jest.requireActual('../../lib/config'),
   isDevelopment: true,
 }));
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isDevelopment } from '../../app/config';
+import { isDevelopment } from '../../lib/config';
 import { useMessage } from '../message/MessageProvider';
 import { useSnackBar } from '../snackbar/useSnackBar';
 import { DevSheets } from './DevSheets';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isDevelopment } from '../../app/config';
+import { isDevelopment } from '../../lib/config';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { MailIcon } from '../sheet/MailIcon';
 import { SlideBottomSheet } from '../sheet/SlideBottomSheet';

@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import formRules from '../../app/formRules';
+import formRules from '../../lib/formRules';
 import { scriptHardwareBack } from '../../platform/testing/hardwareBack';
 import { Button } from '../button/Button';
 import { formConfig } from '../input/formConfig';

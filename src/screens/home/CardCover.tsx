@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { getPrettierDateWithLimitHour, numberWithCommas } from '../../app/dates';
+import { getPrettierDateWithLimitHour, numberWithCommas } from '../../lib/dates';
 import { FastImageView } from '../../design/common/FastImageView';
 import { Theme, typo, useThemeMode, type ThemeColors, type ThemeMode } from '../../design/theme';
 

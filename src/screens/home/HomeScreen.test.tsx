@@ -8,7 +8,7 @@ import { RefreshControl } from 'react-native';
 import { setUpHookServer } from '../../api/hooks/testing';
 import { ABTestProvider } from '../../app/abtest/ABTestProvider';
 import { AuthProvider } from '../../app/auth/AuthProvider';
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { Navigation } from '../../app/navigation/Navigation';
 import type { BottomTabParamList } from '../../app/navigation/types';
 import { mmkvStorage } from '../../app/storage';

@@ -31,7 +31,7 @@ import type { ContentType } from '../../api/records/content';
 import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';

@@ -1,5 +1,5 @@
 import { logClickDetailEvent } from '../../app/analytics';
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import {
   notificationSettingNudgeStorage,
   readNudgeStorage,

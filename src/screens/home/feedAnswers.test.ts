@@ -12,7 +12,7 @@ import {
 } from '../../api/content';
 import type { CardFeed, ContentJson } from '../../api/content/types';
 import { setUpHookServer } from '../../api/hooks/testing';
-import { getPrettierDateWithLimitHour } from '../../app/dates';
+import { getPrettierDateWithLimitHour } from '../../lib/dates';
 import { feedRecordsOf } from './feedCache';
 
 // The local server's feed answers, read the way the home reads them.

@@ -1,6 +1,6 @@
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 
-import { getZonedTime, type DateInput } from '../../app/dates';
+import { getZonedTime, type DateInput } from '../../lib/dates';
 
 // The date whose feed the home shows: a publish date-time from the server or a bare
 // "yyyy-MM-dd" from a route parameter; "" until the first feed has loaded.

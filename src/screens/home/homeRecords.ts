@@ -1,4 +1,4 @@
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import {
   checkStatus,
   notificationSettingNudgeStorage,

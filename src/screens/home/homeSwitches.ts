@@ -1,5 +1,5 @@
 import { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import type { QuizCampaign } from './CardFeed';
 
 export type CardTypePostSetting = { visible: boolean; positionTop: boolean };

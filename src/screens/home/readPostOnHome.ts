@@ -1,4 +1,4 @@
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { mmkvStorage, mmkvStorageKey } from '../../app/storage';
 
 export type ReadPostOnHome = { date: string; isReadToday: boolean; postIds: (number | string)[] };

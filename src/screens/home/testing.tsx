@@ -3,7 +3,7 @@ import { createStore, Provider as StateRoot } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { freshClient } from '../../api/hooks/testing';
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 
 // The app-wide state root and a fresh cache, as the app's holders give them to the home.
 export function homeHolders(client: QueryClient = freshClient().client) {

@@ -6,7 +6,7 @@ import type { ContentType } from '../../api/records/content';
 import { events, logClickDetailEvent, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import { ShareLinkManager } from '../../app/share';
 import { useSnackBar } from '../../design/snackbar';
 import { shareSheet } from '../../platform/shareSheet';

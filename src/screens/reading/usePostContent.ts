@@ -6,7 +6,7 @@ import { ProductAPI } from '../../api/product';
 import type { ContentType } from '../../api/records/content';
 import { AD_LOGGING_TYPE, events, logViewDetailEvent, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
-import { describeError } from '../../app/redact';
+import { describeError } from '../../lib/redact';
 import { mmkvReadLogStorage, notificationSettingNudgeStorage } from '../../app/storage';
 import { readingFieldsOf, type ReadingFields } from './contentFields';
 import type { CategoryContent } from './blocks/PostRelatedCategory';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getZonedTime } from '../../app/dates';
+import { getZonedTime } from '../../lib/dates';
 import { ZorbiStationWordmark } from '../../assets/drawings/ZorbiStationWordmark';
 import { Dim } from '../../design/button/Dim';
 import { NextIcon } from '../../design/common/NextIcon';

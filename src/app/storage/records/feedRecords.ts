@@ -2,8 +2,8 @@ import { UserAPI } from '../../../api/user/UserAPI';
 import type { UserInfoValues, VersionNotice } from '../../../api/user/types';
 import { getVersionNotice } from '../../../api/user/versionNotice';
 import { isSameUserId } from '../../auth/authReducer';
-import { getZonedTime } from '../../dates';
-import { describeError } from '../../redact';
+import { getZonedTime } from '../../../lib/dates';
+import { describeError } from '../../../lib/redact';
 import { AsyncStorageHelper } from '../helpers';
 import { JsonRecordStorage } from './jsonRecord';
 

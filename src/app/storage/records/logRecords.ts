@@ -1,5 +1,5 @@
 import { isSameUserId } from '../../auth/authReducer';
-import { getZonedTime } from '../../dates';
+import { getZonedTime } from '../../../lib/dates';
 import { JsonRecordStorage, SyncJsonRecord } from './jsonRecord';
 
 type Id = string | number;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { getPrettyUserName } from '../../../api/emoji';
-import { getPrettierDate } from '../../../app/dates';
+import { getPrettierDate } from '../../../lib/dates';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { LeaderBadge } from './icons';

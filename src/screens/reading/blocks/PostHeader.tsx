@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { convertUnit } from '../../../app/dates';
+import { convertUnit } from '../../../lib/dates';
 import { FastImageView, TextWithWordBreak } from '../../../design/common';
 import { makeThemedStyles, typo } from '../../../design/theme';
 

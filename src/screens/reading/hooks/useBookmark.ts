@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { turnOffBookmark, turnOnBookmark } from '../../../api/content';
-import { describeError } from '../../../app/redact';
+import { describeError } from '../../../lib/redact';
 import { useErrorDialog } from './errorDialog';
 
 type Id = number | string;

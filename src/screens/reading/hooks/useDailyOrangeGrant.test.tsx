@@ -8,7 +8,7 @@ import { orangeDaysOf, seoulDateOf } from '../../../../dev-server/routes/dailyRe
 import { freshClient, setUpHookServer } from '../../../api/hooks/testing';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
-import { getZonedTime } from '../../../app/dates';
+import { getZonedTime } from '../../../lib/dates';
 import { mmkvOrangeStorage } from '../../../app/storage';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { toast } from '../../../platform/toast';

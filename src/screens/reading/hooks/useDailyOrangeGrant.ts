@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useCreateOrangeMutation } from '../../../api/hooks';
 import { events, logGetOrangeEvent, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { getZonedTime } from '../../../app/dates';
-import { describeError } from '../../../app/redact';
+import { getZonedTime } from '../../../lib/dates';
+import { describeError } from '../../../lib/redact';
 import {
   checkStatus,
   mmkvOrangeStorage,

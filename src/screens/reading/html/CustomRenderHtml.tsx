@@ -13,7 +13,7 @@ import RenderHTML, {
 import { useOpenLink, type LinkNavigator } from '../../../app/links';
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { settings } from '../../../app/config';
+import { settings } from '../../../lib/config';
 import { useThemeMode, Fonts, Theme } from '../../../design/theme';
 import { linkChannel } from '../../../platform/linkChannel';
 import { ArticleContext, type ArticleContextValue } from './articleContext';
