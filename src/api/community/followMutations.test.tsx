@@ -12,7 +12,7 @@ import {
   watchOptimisticStep,
   seededClient,
   signedInServerEach,
-} from './cacheTesting';
+} from '../../testing/seededCache';
 import { CommunityAPI } from './CommunityAPI';
 import {
   type FollowVariables,
@@ -20,7 +20,7 @@ import {
   useCreateFollowMutation,
   useDeleteFollowMutation,
 } from './followMutations';
-import type { CommunityServer } from './testServer';
+import type { CommunityServer } from '../../testing/communityServer';
 import type { CommunityProfile, MateRecord } from './types';
 
 // Signed in as 3 ("sprout"), who follows 2 ("local_writer", follow 6) and not 104

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
-import { freshClient } from './hookTesting';
+import { freshClient } from '../../testing/queryClient';
 import {
   useBlockUserMutation,
   useCreatePostMutation,
@@ -15,7 +15,7 @@ import {
   useUpdatePostMutation,
 } from './mutations';
 import { useInfiniteRecentPostFeedQuery, useMyInfinitePinListQuery } from './queries';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import { type CommunityServer, startCommunityServer } from '../../testing/communityServer';
 
 let server: CommunityServer;
 beforeAll(async () => {

@@ -3,14 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/routes/community';
 import { queryKeys } from '../queryKeys';
-import { pagedSeed, runMutation, seededClient, signedInServerEach } from './cacheTesting';
+import {
+  pagedSeed,
+  runMutation,
+  seededClient,
+  signedInServerEach,
+} from '../../testing/seededCache';
 import { CommunityAPI } from './CommunityAPI';
 import { useCreateFollowMutation, useDeleteFollowMutation } from './followMutations';
-import { freshClient } from './hookTesting';
+import { freshClient } from '../../testing/queryClient';
 import { RecordIdUnknown } from './pendingIds';
 import { useCreatePin, useDeletePin } from './pinMutations';
 import { useCancelPostReactionQuery, usePostReactionQuery } from './reactionMutations';
-import type { CommunityServer } from './testServer';
+import type { CommunityServer } from '../../testing/communityServer';
 
 // Signed in as 3, who follows 2 (follow 6), not 104, and holds no reaction or pin on post 5
 // (104's post about content 9001).

@@ -6,10 +6,10 @@ import {
   runMutation,
   seededClient,
   signedInServerEach,
-} from './cacheTesting';
+} from '../../testing/seededCache';
 import { CommunityAPI } from './CommunityAPI';
 import { type PinVariables, type UnpinVariables, useCreatePin, useDeletePin } from './pinMutations';
-import type { CommunityServer } from './testServer';
+import type { CommunityServer } from '../../testing/communityServer';
 import type { PinListPage, PostDetail } from './types';
 
 // Signed in as 1, who pinned post 1 (pin 1; 2 pins on it in all) and five other posts, and not

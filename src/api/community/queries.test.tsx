@@ -2,7 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '../queryKeys';
-import { freshClient } from './hookTesting';
+import { freshClient } from '../../testing/queryClient';
 import {
   useInfiniteBlockedUsersQuery,
   useInfiniteChannelFeedQuery,
@@ -31,7 +31,7 @@ import {
   useGroundTrendingPost,
   nextCursor,
 } from './queries';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import { type CommunityServer, startCommunityServer } from '../../testing/communityServer';
 
 let server: CommunityServer;
 beforeAll(async () => {

@@ -22,7 +22,7 @@ import {
   getTagsContentsList,
   InvalidRequestValue,
 } from './index';
-import { setUpContentServer } from './testServer';
+import { setUpContentServer } from '../../testing/contentServer';
 
 const api = setUpContentServer();
 

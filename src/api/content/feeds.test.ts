@@ -12,7 +12,7 @@ import {
   fetchTrendNews,
   InvalidRequestValue,
 } from './index';
-import { setUpContentServer } from './testServer';
+import { setUpContentServer } from '../../testing/contentServer';
 
 const api = setUpContentServer();
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');

@@ -13,7 +13,7 @@ import {
   turnOnBookmark,
   updateContentScore,
 } from './index';
-import { setUpContentServer } from './testServer';
+import { setUpContentServer } from '../../testing/contentServer';
 
 const api = setUpContentServer();
 

@@ -1,5 +1,5 @@
 import { httpClient } from '../httpClient';
-import { setUpContentServer } from './testServer';
+import { setUpContentServer } from '../../testing/contentServer';
 
 const context = setUpContentServer();
 

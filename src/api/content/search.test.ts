@@ -6,7 +6,7 @@ import {
   InvalidRequestValue,
   SEARCH_SORT,
 } from './index';
-import { setUpContentServer } from './testServer';
+import { setUpContentServer } from '../../testing/contentServer';
 
 const api = setUpContentServer();
 

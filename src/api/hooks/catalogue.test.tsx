@@ -13,7 +13,7 @@ import { useQuiz } from './quiz';
 import { useInfiniteSearchPostQuery, useInfiniteSearchUserQuery } from './search';
 import { useInfiniteSeriesContentsListQuery } from './series';
 import { useOngoingZorbiSurvey } from './survey';
-import { renderWithClient, setUpHookServer } from './testing';
+import { renderWithClient, setUpHookServer } from '../../testing/hookServer';
 
 const api = setUpHookServer();
 

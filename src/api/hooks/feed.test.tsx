@@ -10,7 +10,7 @@ import {
   useGetTodayFeed,
   useTrendNews,
 } from './feed';
-import { renderWithClient, setUpHookServer } from './testing';
+import { renderWithClient, setUpHookServer } from '../../testing/hookServer';
 
 const api = setUpHookServer();
 

@@ -8,7 +8,7 @@ import {
   useLastRootingAlarmQuery,
   useLatestNotificationAlarmQuery,
 } from './notifications';
-import { renderWithClient, setUpHookServer } from './testing';
+import { renderWithClient, setUpHookServer } from '../../testing/hookServer';
 
 const api = setUpHookServer();
 

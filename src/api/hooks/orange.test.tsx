@@ -7,7 +7,12 @@ import { fetchTodayFeed } from '../content';
 import { httpClient } from '../httpClient';
 import { queryKeys } from '../queryKeys';
 import { useCreateOrangeMutation, useMonthlyOrange, useOrangeStatus, orangeTypeOf } from './orange';
-import { atRequest, freshClient, renderWithClient, setUpHookServer } from './testing';
+import {
+  atRequest,
+  freshClient,
+  renderWithClient,
+  setUpHookServer,
+} from '../../testing/hookServer';
 
 const api = setUpHookServer();
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');

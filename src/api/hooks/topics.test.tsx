@@ -5,7 +5,12 @@ import { InvalidRequestValue } from '../content';
 import { queryKeys } from '../queryKeys';
 import { TopicSubscriptionInfoType } from '../records/user';
 import { UserAPI } from '../user';
-import { atRequest, freshClient, renderWithClient, setUpHookServer } from './testing';
+import {
+  atRequest,
+  freshClient,
+  renderWithClient,
+  setUpHookServer,
+} from '../../testing/hookServer';
 import {
   useSubscribeTopicMutation,
   useTopicSubscriptionInfoQuery,

@@ -1,4 +1,4 @@
-import { setUpContentServer } from '../content/testServer';
+import { setUpContentServer } from '../../testing/contentServer';
 import { fetchPrivacyPolicies, fetchServiceTerms } from './terms';
 
 const api = setUpContentServer();

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { startTestServer } from '../../testing/devServer';
 import { FetchUserResponseType, USER_RECORD_FIELDS } from '../records/user';
 import { HeaderToken, httpClient } from '../httpClient';
-import { recordRequests } from './testing';
+import { recordRequests } from '../../testing/recordRequests';
 import { UserAPI } from './UserAPI';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;

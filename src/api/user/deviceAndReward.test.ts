@@ -11,7 +11,7 @@ import {
   subscribeTopic,
   unsubscribeTopic,
 } from './topics';
-import { recordRequests } from './testing';
+import { recordRequests } from '../../testing/recordRequests';
 import { UserAPI } from './UserAPI';
 import { getVersionNotice } from './versionNotice';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../design/testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../../design/theme/theme';
 import { STORE_VELLORA, systemLinks, WEB_STORE_VELLORA } from './links';
 import { UpdateNoticeModal } from './UpdateNoticeModal';

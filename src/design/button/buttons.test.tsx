@@ -7,7 +7,7 @@ import { TopAppBarShareIcon } from '../icons/TopAppBarShareIcon';
 import { makeLevel } from '../makeLevel';
 import { MirvoHello } from '../pictures/MirvoHello';
 import { pictures } from '../pictures/pictures';
-import { pressIn, pressOut, renderWithTheme } from '../testing';
+import { pressIn, pressOut, renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { Button } from './Button';
 import { Chip } from './Chip';

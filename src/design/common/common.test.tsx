@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { imageSize } from '../../platform/imageSize';
-import { pressIn, pressOut, renderWithTheme } from '../testing';
+import { pressIn, pressOut, renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { ArrowCard } from './ArrowCard';
 import { CheckBox } from './CheckBox';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Message } from '../message/Message';
 import { SnackBar } from '../snackbar/SnackBar';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { DesignDevHook } from './DesignDevHook';
 
 type DevScope = { __velloraDev?: Record<string, (...args: unknown[]) => void> };

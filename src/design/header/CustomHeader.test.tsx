@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import * as device from '../../platform/device';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 import {

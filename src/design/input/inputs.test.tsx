@@ -3,9 +3,9 @@ import { createRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { FieldError } from 'react-hook-form';
 
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
-import { setWindow } from '../screen/testing';
+import { setWindow } from '../../testing/window';
 import { LabeledTextInput } from './LabeledTextInput';
 import { ProfileEditTextInput } from './ProfileEditTextInput';
 import { TextArea } from './TextArea';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Circle, Rect } from 'react-native-svg';
 
-import { pressIn, pressOut, renderWithTheme } from '../testing';
+import { pressIn, pressOut, renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { LevelIcon } from './LevelIcon';
 import { levelCondition, LevelManager } from './levelCondition';

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import {
   fixedDotFill,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Button } from '../button/Button';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { KeyboardAvoidingViewContainer } from './KeyboardAvoidingViewContainer';
 
 // The real text input takes its own touches, as it does on a phone.

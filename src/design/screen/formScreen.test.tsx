@@ -11,7 +11,7 @@ import { formConfig } from '../input/formConfig';
 import { LabeledTextInput } from '../input/LabeledTextInput';
 import { Message } from '../message/Message';
 import { MessageCategoryType, useMessage } from '../message/MessageProvider';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { ButtonOnKeyboard } from './ButtonOnKeyboard';
 import { KeyboardAvoidingViewContainer } from './KeyboardAvoidingViewContainer';

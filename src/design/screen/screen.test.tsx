@@ -2,12 +2,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../theme/theme';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { ButtonOnBottom } from './ButtonOnBottom';
 import { ButtonOnKeyboard } from './ButtonOnKeyboard';
 import { Fixed } from './Fixed';
 import { ScreenContainer } from './ScreenContainer';
-import { LANDSCAPE, metricsWith, PORTRAIT, setWindow } from './testing';
+import { LANDSCAPE, metricsWith, PORTRAIT, setWindow } from '../../testing/window';
 import { usePaddingWithFixedButton } from './usePaddingWithFixedButton';
 
 const mockModelId = jest.fn(() => '');

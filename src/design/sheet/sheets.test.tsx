@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../button/Button';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { BottomSheet } from './BottomSheet';
 import { MailIcon } from './MailIcon';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { DEFAULT_VISIBILITY_TIME, toast } from '../../platform/toast';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { VISIBILITY_TIME } from './constants';
 import { SnackBar } from './SnackBar';

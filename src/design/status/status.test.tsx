@@ -7,7 +7,7 @@ import {
   FloatingCirclesLightAnimation,
 } from '../../assets/animations';
 import { Button } from '../button/Button';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeProvider';
 import { Empty } from './Empty';

@@ -4,12 +4,12 @@ import { Animated } from 'react-native';
 
 import { orangeDaysOf } from '../../../dev-server/routes/dailyReward';
 import type { FeedDate } from '../../api/content/types';
-import { setUpHookServer } from '../../api/hooks/testing';
+import { setUpHookServer } from '../../testing/hookServer';
 import { useAuthState } from '../../app/auth/AuthProvider';
-import { renderWithTheme } from '../../design/testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { CalendarBottomSheet } from './CalendarBottomSheet';
 import { feedDate } from './feedDate';
-import { homeHolders, seoulDayBefore } from './testing';
+import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../design/testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { imageSize } from '../../platform/imageSize';
 import { CardCover, type CardCoverProps } from './CardCover';
 

@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import type { CardFeed as CardFeedJson, ContentJson } from '../../api/content/types';
 import { useDateFeed } from '../../api/hooks';
-import { freshClient } from '../../api/hooks/testing';
+import { freshClient } from '../../testing/hookServer';
 import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
-import { renderWithTheme } from '../../design/testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { CardFeed, type CardFeedProps } from './CardFeed';
 import { feedRecordsOf } from './feedCache';

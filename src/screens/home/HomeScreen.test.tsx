@@ -5,21 +5,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { setUpHookServer } from '../../api/hooks/testing';
+import { setUpHookServer } from '../../testing/hookServer';
 import { ABTestProvider } from '../../app/abtest/ABTestProvider';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { getZonedTime } from '../../lib/dates';
 import { Navigation } from '../../app/navigation/Navigation';
 import type { BottomTabParamList } from '../../app/navigation/types';
 import { mmkvStorage } from '../../app/storage';
-import { renderWithTheme } from '../../design/testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { TapOutsideProvider } from '../../platform/tapOutside';
 import { FollowProvider } from '../people/FollowProvider';
 import { PromotionModalProvider } from '../rewards/PromotionModalProvider';
 import { HomeScreen } from './HomeScreen';
-import { homeHolders, seoulDayBefore } from './testing';
+import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
 
 // A fixed day for the app and the in-process dev-server alike; the clock still runs.
 jest.useFakeTimers({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../design/testing';
+import { renderWithTheme } from '../../testing/renderDesign';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { BubbleNotice } from './BubbleNotice';
 import { CardFeedStackHeader } from './CardFeedStackHeader';

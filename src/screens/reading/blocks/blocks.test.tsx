@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../design/testing';
+import { renderWithTheme } from '../../../testing/renderDesign';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { Meta } from './Meta';
 import { MirvoTalk } from './MirvoTalk';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { productsOf } from '../../../../dev-server/routes/products';
-import { setUpContentServer } from '../../../api/content/testServer';
+import { setUpContentServer } from '../../../testing/contentServer';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
-import { renderWithTheme } from '../../../design/testing';
+import { renderWithTheme } from '../../../testing/renderDesign';
 import { imageSize } from '../../../platform/imageSize';
 import { linkChannel } from '../../../platform/linkChannel';
 import { analyticsSinks } from '../../../platform/testing/analytics';

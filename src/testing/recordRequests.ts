@@ -1,4 +1,4 @@
-import { httpClient } from '../httpClient';
+import { httpClient } from '../api/httpClient';
 
 // The requests as the wrappers hand them to the client.
 export function recordRequests() {

@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { resetPlatformRecorders } from '../../platform/testing';
-import { startTestServer } from '../../testing/devServer';
-import { HeaderToken, httpClient } from '../httpClient';
+import { resetPlatformRecorders } from '../platform/testing';
+import { startTestServer } from './devServer';
+import { HeaderToken, httpClient } from '../api/httpClient';
 
 export type SeenRequest = { method: string; url: string };
 

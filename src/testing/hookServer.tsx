@@ -4,11 +4,11 @@ import { renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../../app/queryClient';
-import { userTokenStorage } from '../../app/storage';
-import { resetPlatformRecorders } from '../../platform/testing';
-import { startTestServer } from '../../testing/devServer';
-import { HeaderToken, httpClient } from '../httpClient';
+import { createQueryClient } from '../app/queryClient';
+import { userTokenStorage } from '../app/storage';
+import { resetPlatformRecorders } from '../platform/testing';
+import { startTestServer } from './devServer';
+import { HeaderToken, httpClient } from '../api/httpClient';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

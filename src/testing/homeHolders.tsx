@@ -2,8 +2,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { freshClient } from '../../api/hooks/testing';
-import { getZonedTime } from '../../lib/dates';
+import { freshClient } from './hookServer';
+import { getZonedTime } from '../lib/dates';
 
 // The app-wide state root and a fresh cache, as the app's holders give them to the home.
 export function homeHolders(client: QueryClient = freshClient().client) {

@@ -1,6 +1,6 @@
-import { communityOf } from '../../../dev-server/routes/community';
-import { startTestServer } from '../../testing/devServer';
-import { HeaderToken, httpClient } from '../httpClient';
+import { communityOf } from '../../dev-server/routes/community';
+import { startTestServer } from './devServer';
+import { HeaderToken, httpClient } from '../api/httpClient';
 
 // A dev-server for one community test file, with the addresses it was asked for.
 export async function startCommunityServer() {

@@ -1,5 +1,5 @@
 // Test environment that runs one test file with the process in a chosen time zone:
-//   /** @jest-environment ./src/platform/testing/timeZoneEnvironment.js
+//   /** @jest-environment ./src/testing/timeZoneEnvironment.js
 //    *  @jest-environment-options {"timeZone": "Asia/Seoul"} */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { MessageProvider } from './message/MessageProvider';
-import type { ThemeMode } from './theme/theme';
-import { ThemeProvider } from './theme/ThemeProvider';
+import { MessageProvider } from '../design/message/MessageProvider';
+import type { ThemeMode } from '../design/theme/theme';
+import { ThemeProvider } from '../design/theme/ThemeProvider';
 
 type Options = RenderOptions & { mode?: ThemeMode; metrics?: Metrics };
 

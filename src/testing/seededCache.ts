@@ -2,8 +2,8 @@ import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { freshClient } from './hookTesting';
-import { type CommunityServer, startCommunityServer } from './testServer';
+import { freshClient } from './queryClient';
+import { type CommunityServer, startCommunityServer } from './communityServer';
 
 // Helpers of the optimistic-write tests: a cache seeded with real answers of the dev-server,
 // frozen so that a write in place throws, and what the cache held right after an optimistic step.

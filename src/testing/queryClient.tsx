@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../../app/queryClient';
+import { createQueryClient } from '../app/queryClient';
 
 // A fresh cache with the app's defaults, for one hook test, without retries.
 export function freshClient() {
