@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { freshClient } from './hookServer';
+import { freshClient } from './queryClient';
 import { getZonedTime } from '../lib/dates';
 
 // The app-wide state root and a fresh cache, as the app's holders give them to the home.

@@ -9,3 +9,13 @@ export function recordRequests() {
   });
   return { seen, stop: () => httpClient.interceptors.request.eject(id) };
 }
+
+// Runs `inspect` as each request leaves the client, after the optimistic steps and before any
+// answer.
+export function atRequest(inspect: (url: string) => void) {
+  const id = httpClient.interceptors.request.use((config) => {
+    inspect(config.url ?? '');
+    return config;
+  });
+  return () => httpClient.interceptors.request.eject(id);
+}

@@ -3,7 +3,8 @@ import { createStore } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { freshClient, setUpHookServer } from './hookServer';
+import { freshClient } from './queryClient';
+import { setUpHookServer } from './devServer';
 import { AppProviders } from '../app/App';
 import { imageSize } from '../platform/imageSize';
 import { formatFeedDate } from '../screens/home/feedDate';

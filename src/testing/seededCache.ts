@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { freshClient } from './queryClient';
-import { type CommunityServer, startCommunityServer } from './communityServer';
+import { type CommunityServer, startCommunityServer } from './devServer';
 
 // Helpers of the optimistic-write tests: a cache seeded with real answers of the dev-server,
 // frozen so that a write in place throws, and what the cache held right after an optimistic step.

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { queryKeys } from '../queryKeys';
 import { MateListClassType } from '../records/user';
 import { CommunityAPI } from './CommunityAPI';
-import { type CommunityServer, startCommunityServer } from '../../testing/communityServer';
+import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 
 let server: CommunityServer;
 beforeAll(async () => {

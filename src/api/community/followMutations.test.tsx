@@ -20,7 +20,7 @@ import {
   useCreateFollowMutation,
   useDeleteFollowMutation,
 } from './followMutations';
-import type { CommunityServer } from '../../testing/communityServer';
+import type { CommunityServer } from '../../testing/devServer';
 import type { CommunityProfile, MateRecord } from './types';
 
 // Signed in as 3 ("sprout"), who follows 2 ("local_writer", follow 6) and not 104

@@ -15,7 +15,7 @@ import {
   useUpdatePostMutation,
 } from './mutations';
 import { useInfiniteRecentPostFeedQuery, useMyInfinitePinListQuery } from './queries';
-import { type CommunityServer, startCommunityServer } from '../../testing/communityServer';
+import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 
 let server: CommunityServer;
 beforeAll(async () => {

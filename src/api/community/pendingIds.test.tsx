@@ -15,7 +15,7 @@ import { freshClient } from '../../testing/queryClient';
 import { RecordIdUnknown } from './pendingIds';
 import { useCreatePin, useDeletePin } from './pinMutations';
 import { useCancelPostReactionQuery, usePostReactionQuery } from './reactionMutations';
-import type { CommunityServer } from '../../testing/communityServer';
+import type { CommunityServer } from '../../testing/devServer';
 
 // Signed in as 3, who follows 2 (follow 6), not 104, and holds no reaction or pin on post 5
 // (104's post about content 9001).

@@ -9,7 +9,7 @@ import {
 } from '../../testing/seededCache';
 import { CommunityAPI } from './CommunityAPI';
 import { type PinVariables, type UnpinVariables, useCreatePin, useDeletePin } from './pinMutations';
-import type { CommunityServer } from '../../testing/communityServer';
+import type { CommunityServer } from '../../testing/devServer';
 import type { PinListPage, PostDetail } from './types';
 
 // Signed in as 1, who pinned post 1 (pin 1; 2 pins on it in all) and five other posts, and not

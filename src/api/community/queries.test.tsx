@@ -31,7 +31,7 @@ import {
   useGroundTrendingPost,
   nextCursor,
 } from './queries';
-import { type CommunityServer, startCommunityServer } from '../../testing/communityServer';
+import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 
 let server: CommunityServer;
 beforeAll(async () => {

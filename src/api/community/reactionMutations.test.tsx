@@ -15,7 +15,7 @@ import {
   useCancelPostReactionQuery,
   usePostReactionQuery,
 } from './reactionMutations';
-import type { CommunityServer } from '../../testing/communityServer';
+import type { CommunityServer } from '../../testing/devServer';
 import type { Stamps } from './types';
 
 // Signed in as 3, who holds reaction 1 (type 0) on post 1. Post 1 (content 9001, ground 1) has

@@ -22,7 +22,7 @@ import {
   getTagsContentsList,
   InvalidRequestValue,
 } from './index';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 

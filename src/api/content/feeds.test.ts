@@ -12,7 +12,7 @@ import {
   fetchTrendNews,
   InvalidRequestValue,
 } from './index';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');

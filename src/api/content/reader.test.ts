@@ -13,7 +13,7 @@ import {
   turnOnBookmark,
   updateContentScore,
 } from './index';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 

@@ -1,5 +1,5 @@
 import { httpClient } from '../httpClient';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 
 const context = setUpContentServer();
 

@@ -6,7 +6,7 @@ import {
   InvalidRequestValue,
   SEARCH_SORT,
 } from './index';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 

@@ -1,7 +1,7 @@
 import { communityOf } from '../../../dev-server/routes/community';
 import { groundsOf, JOIN_REFUSALS, LEADER_CANNOT_LEAVE } from '../../../dev-server/routes/grounds';
 import { InvalidRequestValue } from '../content';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 import { httpClient, NETWORK_ERROR_TEXT } from '../httpClient';
 import { queryKeys } from '../queryKeys';
 import {

@@ -13,7 +13,8 @@ import { useQuiz } from './quiz';
 import { useInfiniteSearchPostQuery, useInfiniteSearchUserQuery } from './search';
 import { useInfiniteSeriesContentsListQuery } from './series';
 import { useOngoingZorbiSurvey } from './survey';
-import { renderWithClient, setUpHookServer } from '../../testing/hookServer';
+import { renderWithClient } from '../../testing/queryClient';
+import { setUpHookServer } from '../../testing/devServer';
 
 const api = setUpHookServer();
 

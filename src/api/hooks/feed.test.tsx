@@ -10,7 +10,8 @@ import {
   useGetTodayFeed,
   useTrendNews,
 } from './feed';
-import { renderWithClient, setUpHookServer } from '../../testing/hookServer';
+import { renderWithClient } from '../../testing/queryClient';
+import { setUpHookServer } from '../../testing/devServer';
 
 const api = setUpHookServer();
 

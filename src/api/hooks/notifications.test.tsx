@@ -8,7 +8,8 @@ import {
   useLastRootingAlarmQuery,
   useLatestNotificationAlarmQuery,
 } from './notifications';
-import { renderWithClient, setUpHookServer } from '../../testing/hookServer';
+import { renderWithClient } from '../../testing/queryClient';
+import { setUpHookServer } from '../../testing/devServer';
 
 const api = setUpHookServer();
 

@@ -7,12 +7,9 @@ import { fetchTodayFeed } from '../content';
 import { httpClient } from '../httpClient';
 import { queryKeys } from '../queryKeys';
 import { useCreateOrangeMutation, useMonthlyOrange, useOrangeStatus, orangeTypeOf } from './orange';
-import {
-  atRequest,
-  freshClient,
-  renderWithClient,
-  setUpHookServer,
-} from '../../testing/hookServer';
+import { atRequest } from '../../testing/recordRequests';
+import { freshClient, renderWithClient } from '../../testing/queryClient';
+import { setUpHookServer } from '../../testing/devServer';
 
 const api = setUpHookServer();
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');

@@ -5,12 +5,9 @@ import { InvalidRequestValue } from '../content';
 import { queryKeys } from '../queryKeys';
 import { TopicSubscriptionInfoType } from '../records/user';
 import { UserAPI } from '../user';
-import {
-  atRequest,
-  freshClient,
-  renderWithClient,
-  setUpHookServer,
-} from '../../testing/hookServer';
+import { atRequest } from '../../testing/recordRequests';
+import { freshClient, renderWithClient } from '../../testing/queryClient';
+import { setUpHookServer } from '../../testing/devServer';
 import {
   useSubscribeTopicMutation,
   useTopicSubscriptionInfoQuery,

@@ -1,6 +1,6 @@
 import { productsOf, REVIEW_PAGE_SIZE } from '../../../dev-server/routes/products';
 import { InvalidRequestValue } from '../content';
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 import { ProductAPI } from './ProductAPI';
 
 const api = setUpContentServer();

@@ -1,4 +1,4 @@
-import { setUpContentServer } from '../../testing/contentServer';
+import { setUpContentServer } from '../../testing/devServer';
 import { fetchPrivacyPolicies, fetchServiceTerms } from './terms';
 
 const api = setUpContentServer();

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { orangeDaysOf } from '../../../dev-server/routes/dailyReward';
 import type { FeedDate } from '../../api/content/types';
-import { setUpHookServer } from '../../testing/hookServer';
+import { setUpHookServer } from '../../testing/devServer';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { renderWithTheme } from '../../testing/renderDesign';
 import { CalendarBottomSheet } from './CalendarBottomSheet';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CardFeed as CardFeedJson, ContentJson } from '../../api/content/types';
 import { useDateFeed } from '../../api/hooks';
-import { freshClient } from '../../testing/hookServer';
+import { freshClient } from '../../testing/queryClient';
 import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { mmkvReadLogStorage, mmkvStorage } from '../../app/storage';

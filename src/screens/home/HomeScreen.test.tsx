@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { setUpHookServer } from '../../testing/hookServer';
+import { setUpHookServer } from '../../testing/devServer';
 import { ABTestProvider } from '../../app/abtest/ABTestProvider';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { getZonedTime } from '../../lib/dates';

@@ -11,7 +11,7 @@ import {
   fetchTrendNews,
 } from '../../api/content';
 import type { CardFeed, ContentJson } from '../../api/content/types';
-import { setUpHookServer } from '../../testing/hookServer';
+import { setUpHookServer } from '../../testing/devServer';
 import { getPrettierDateWithLimitHour } from '../../lib/dates';
 import { feedRecordsOf } from './feedCache';
 

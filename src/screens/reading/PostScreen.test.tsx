@@ -11,7 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentStateOf } from '../../../dev-server/routes/content';
 import { orangeDaysOf, seoulDateOf } from '../../../dev-server/routes/dailyReward';
-import { freshClient, setUpHookServer } from '../../testing/hookServer';
+import { freshClient } from '../../testing/queryClient';
+import { setUpHookServer } from '../../testing/devServer';
 import { httpClient } from '../../api/httpClient';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';

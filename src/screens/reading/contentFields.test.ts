@@ -1,7 +1,7 @@
 import { communityOf } from '../../../dev-server/routes/community';
 import { contentStateOf } from '../../../dev-server/routes/content';
 import { fetchPostContent } from '../../api/content';
-import { setUpHookServer } from '../../testing/hookServer';
+import { setUpHookServer } from '../../testing/devServer';
 import { readingFieldsOf } from './contentFields';
 
 // The local server's content answers, read the way the content screen reads them.

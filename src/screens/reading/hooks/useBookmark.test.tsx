@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { contentStateOf } from '../../../../dev-server/routes/content';
-import { setUpHookServer } from '../../../testing/hookServer';
+import { setUpHookServer } from '../../../testing/devServer';
 import { MessageProvider, useMessage } from '../../../design/message';
 import { BOOKMARK_ERROR_MESSAGE, useBookmark } from './useBookmark';
 

@@ -5,7 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { orangeDaysOf, seoulDateOf } from '../../../../dev-server/routes/dailyReward';
-import { freshClient, setUpHookServer } from '../../../testing/hookServer';
+import { freshClient } from '../../../testing/queryClient';
+import { setUpHookServer } from '../../../testing/devServer';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
 import { getZonedTime } from '../../../lib/dates';

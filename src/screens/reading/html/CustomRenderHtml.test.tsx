@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { productsOf } from '../../../../dev-server/routes/products';
-import { setUpContentServer } from '../../../testing/contentServer';
+import { setUpContentServer } from '../../../testing/devServer';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
 import { renderWithTheme } from '../../../testing/renderDesign';
