@@ -1,5 +1,5 @@
 import { type ApiPath, apiPath } from '../httpClient';
-import { MateListClassType } from '../records/user';
+import { MateListClassType } from '../user/records';
 import {
   cursorOf,
   get,

@@ -9,8 +9,8 @@ import {
 } from '@tanstack/react-query';
 
 import { queryKeys } from '../queryKeys';
-import type { CursorPage } from '../records/paging';
-import { MateListClassType } from '../records/user';
+import type { CursorPage } from '../paging';
+import { MateListClassType } from '../user/records';
 import { CommunityAPI } from './CommunityAPI';
 import type { PagedContext } from './request';
 

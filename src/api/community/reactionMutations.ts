@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { EmojiTypeNumber } from '../emoji';
+import type { EmojiTypeNumber } from './emoji';
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
 import {

@@ -1,5 +1,5 @@
-import type { EmojiTypeNumber } from '../emoji';
-import { MateListClassType, SocialUserWithFollowInfoClassType } from '../records/user';
+import type { EmojiTypeNumber } from './emoji';
+import { MateListClassType, SocialUserWithFollowInfoClassType } from '../user/records';
 import {
   cancelledStamps,
   cancelOn,

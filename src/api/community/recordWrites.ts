@@ -1,4 +1,4 @@
-import type { EmojiTypeNumber } from '../emoji';
+import type { EmojiTypeNumber } from './emoji';
 import type {
   CommunityAuthor,
   CommunityPost,

@@ -1,5 +1,5 @@
-import type { CursorPage } from '../records/paging';
-import type { EmojiTypeNumber } from '../emoji';
+import type { CursorPage } from '../paging';
+import type { EmojiTypeNumber } from './emoji';
 
 // Community records are plain copies of the server's JSON; field names are the server's.
 

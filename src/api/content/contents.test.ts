@@ -1,9 +1,9 @@
-import { ContentType, TodayStatType } from '../records/content';
+import { ContentType, TodayStatType } from './records';
 import {
   ContentPaginationType,
   getSeriesContentsNextPage,
   SeriesContentsListPaginationType,
-} from '../records/paging';
+} from '../paging';
 import {
   fetchContentMini,
   fetchMenuTagContents,

@@ -1,7 +1,7 @@
-import { ContentType, TodayStatType } from '../records/content';
-import { ContentPaginationType } from '../records/paging';
+import { ContentType, TodayStatType } from './records';
+import { ContentPaginationType } from '../paging';
 import { apiPath } from '../httpClient';
-import { getBody, offsetValue, type PagedQueryContext, positiveInteger } from './request';
+import { getBody, offsetValue, type PagedQueryContext, positiveInteger } from '../request';
 import type { ContentJson, MenuTagEntry, OffsetList, PageList } from './types';
 
 const PAGE_SIZE = 15;

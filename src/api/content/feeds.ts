@@ -1,6 +1,6 @@
 import { apiPath } from '../httpClient';
 import { describeError } from '../../lib/redact';
-import { getBody, positiveInteger, splitDate } from './request';
+import { getBody, positiveInteger, splitDate } from '../request';
 import type { CardFeed, FeedDate, IssueTag, TodayFeed } from './types';
 
 export function fetchTodayFeed() {

@@ -5,5 +5,5 @@ export * from './search';
 export * from './reader';
 export * from './quizzes';
 export * from './notices';
-export { InvalidRequestValue } from './request';
+export { InvalidRequestValue } from '../request';
 export type * from './types';

@@ -1,6 +1,6 @@
 import { describeError } from '../../lib/redact';
 import { apiPath } from '../httpClient';
-import { getBody } from './request';
+import { getBody } from '../request';
 
 export function fetchNoticeList() {
   return getBody<Record<string, unknown>[]>(apiPath`/users/notice/latest/`);

@@ -1,6 +1,6 @@
 import { describeError } from '../../lib/redact';
 import { apiPath } from '../httpClient';
-import { getBody, positiveInteger, postBody, textValue } from './request';
+import { getBody, positiveInteger, postBody, textValue } from '../request';
 
 export async function fetchQuiz(quizGroup: number | string) {
   const id = positiveInteger(quizGroup, 'quizGroup');

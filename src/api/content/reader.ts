@@ -1,5 +1,5 @@
 import { apiPath } from '../httpClient';
-import { deleteBody, getBody, positiveInteger, postBody } from './request';
+import { deleteBody, getBody, positiveInteger, postBody } from '../request';
 import type { Bookmark, ContentJson, PageList } from './types';
 
 export async function fetchBookmarkContents(page: number = 1) {

@@ -1,4 +1,4 @@
-import { SearchUserListPaginationType } from '../records/paging';
+import { SearchUserListPaginationType } from '../paging';
 import {
   fetchSearchContents,
   fetchSearchPost,

@@ -1,4 +1,4 @@
-import { SearchUserListPaginationType } from '../records/paging';
+import { SearchUserListPaginationType } from '../paging';
 import { apiPath } from '../httpClient';
 import {
   getBody,
@@ -6,7 +6,7 @@ import {
   offsetValue,
   type PagedQueryContext,
   positiveInteger,
-} from './request';
+} from '../request';
 import type { ContentJson, CursorList, OffsetList, PageList } from './types';
 
 // The sort choices of the content search: "최신" and "관련도".

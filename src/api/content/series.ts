@@ -1,6 +1,6 @@
-import { SeriesContentsListPaginationType } from '../records/paging';
+import { SeriesContentsListPaginationType } from '../paging';
 import { apiPath } from '../httpClient';
-import { getBody, offsetValue, type PagedQueryContext, positiveInteger } from './request';
+import { getBody, offsetValue, type PagedQueryContext, positiveInteger } from '../request';
 import type { ContentJson, OffsetList, PageList, Series } from './types';
 
 const PAGE_SIZE = 15;

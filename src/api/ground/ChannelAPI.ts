@@ -1,6 +1,6 @@
-import { getBody, type PagedQueryContext, positiveInteger } from '../content/request';
+import { getBody, type PagedQueryContext, positiveInteger } from '../request';
 import { apiPath } from '../httpClient';
-import { ChannelsPaginationType } from '../records/user';
+import { ChannelsPaginationType } from '../user/records';
 import type { ChannelInfo } from './TanduAPI';
 
 export class ChannelAPI {

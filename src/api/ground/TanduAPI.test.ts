@@ -8,7 +8,7 @@ import {
   AnswerV2Type,
   ChannelMembersPaginationType,
   ChannelsPaginationType,
-} from '../records/user';
+} from '../user/records';
 import { ChannelAPI } from './ChannelAPI';
 import { TanduAPI } from './TanduAPI';
 

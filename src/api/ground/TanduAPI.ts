@@ -1,14 +1,8 @@
 import axios from 'axios';
 
-import {
-  getBody,
-  type PagedQueryContext,
-  positiveInteger,
-  postBody,
-  sendForm,
-} from '../content/request';
+import { getBody, type PagedQueryContext, positiveInteger, postBody, sendForm } from '../request';
 import { apiPath } from '../httpClient';
-import { AnswerV2Type, ChannelMembersPaginationType } from '../records/user';
+import { AnswerV2Type, ChannelMembersPaginationType } from '../user/records';
 
 type Open = { [key: string]: unknown };
 type Id = number | string;

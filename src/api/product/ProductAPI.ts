@@ -1,4 +1,4 @@
-import { getBody, positiveInteger, postBody } from '../content/request';
+import { getBody, positiveInteger, postBody } from '../request';
 import type { PageList } from '../content/types';
 import { type ApiPath, apiPath } from '../httpClient';
 

@@ -1,4 +1,4 @@
-import { getBody, InvalidRequestValue } from '../content/request';
+import { getBody, InvalidRequestValue } from '../request';
 import { apiPath } from '../httpClient';
 
 type Open = { [key: string]: unknown };

@@ -1,4 +1,4 @@
-import { getBody } from '../content/request';
+import { getBody } from '../request';
 import { apiPath } from '../httpClient';
 
 export type TermsVersion = { applyDt: string; content: string; [key: string]: unknown };

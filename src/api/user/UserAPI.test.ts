@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startTestServer } from '../../testing/devServer';
-import { FetchUserResponseType, USER_RECORD_FIELDS } from '../records/user';
+import { FetchUserResponseType, USER_RECORD_FIELDS } from './records';
 import { HeaderToken, httpClient } from '../httpClient';
 import { recordRequests } from '../../testing/recordRequests';
 import { UserAPI } from './UserAPI';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { CheckUserResponseType, type UserId } from '../records/user';
+import { CheckUserResponseType, type UserId } from './records';
 import {
   getBody,
   type PagedQueryContext,
@@ -8,7 +8,7 @@ import {
   postBody,
   required,
   sendForm,
-} from '../content/request';
+} from '../request';
 import { apiPath } from '../httpClient';
 import type {
   AppleSignUp,

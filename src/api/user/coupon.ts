@@ -1,4 +1,4 @@
-import { postBody, required } from '../content/request';
+import { postBody, required } from '../request';
 import { apiPath } from '../httpClient';
 
 export type EventCoupon = { eventId?: string | number; coupon?: unknown; [key: string]: unknown };

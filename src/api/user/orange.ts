@@ -1,5 +1,5 @@
 import { userTokenStorage } from '../../app/storage';
-import { getBody, postBody, splitDate } from '../content/request';
+import { getBody, postBody, splitDate } from '../request';
 import { apiPath } from '../httpClient';
 
 type OrangeCount = { totalCount?: number; [key: string]: unknown };

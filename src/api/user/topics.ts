@@ -2,8 +2,8 @@ import axios from 'axios';
 
 import { pushDeviceTokenStorage, userTokenStorage } from '../../app/storage';
 import { getUniqueId } from '../../platform/device';
-import { TopicSubscriptionInfoType } from '../records/user';
-import { deleteBody, getBody, postBody, required } from '../content/request';
+import { TopicSubscriptionInfoType } from './records';
+import { deleteBody, getBody, postBody, required } from '../request';
 import { type ApiPath, apiPath } from '../httpClient';
 import { UserAPI } from './UserAPI';
 

@@ -1,4 +1,4 @@
-import type { ProfileType, SurveyCategory, UserId, UserRecord } from '../records/user';
+import type { ProfileType, SurveyCategory, UserId, UserRecord } from './records';
 
 // A refusal comes as `status` false with a numeric `code` in a successful answer.
 export type StatusAnswer = {

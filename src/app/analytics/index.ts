@@ -3,8 +3,8 @@ import type {
   ContentDetailEventLog,
   NewsEventLog,
   OneMinuteEventLog,
-} from '../../api/records/content';
-import { getPathName } from '../../api/path';
+} from '../../api/content/records';
+import { getPathName } from './path';
 import { appAnalytics, productAnalytics } from '../../platform/analytics';
 import { errorReporting } from '../../platform/errorReporting';
 import { AMPLITUDE_API_KEY } from '../../lib/config';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/records/user';
+import type { UserRecord } from '../../api/user/records';
 
 export type AuthStatus = 'idle' | 'signIn' | 'signOut';
 

@@ -7,7 +7,7 @@ import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PATH } from '../../api/path';
+import { PATH } from '../analytics/path';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../design/theme';
 import {
   CommunityScreen,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { FetchUserResponseType } from '../../api/records/user';
+import { FetchUserResponseType } from '../../api/user/records';
 import { UserAPI } from '../../api/user/UserAPI';
 import { currentAppState, onAppStateChange } from '../../platform/lifecycle';
 import { tracking, type TrackingStatus } from '../../platform/tracking';

@@ -14,7 +14,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedDate } from '../../api/content/types';
-import { useAvailableFeedDate } from '../../api/hooks';
+import { useAvailableFeedDate } from '../../api/content/feedQueries';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { getZonedTime } from '../../lib/dates';
 import { describeError } from '../../lib/redact';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CardFeed as CardFeedJson, ContentJson } from '../../api/content/types';
-import { useDateFeed } from '../../api/hooks';
+import { useDateFeed } from '../../api/content/feedQueries';
 import { freshClient } from '../../testing/queryClient';
 import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';

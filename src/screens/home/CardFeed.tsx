@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ContentType } from '../../api/records/content';
+import type { ContentType } from '../../api/content/records';
 import { events, logViewNewsEvent, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { getPrettierDateWithLimitHour } from '../../lib/dates';

@@ -18,16 +18,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomePost } from '../../api/community/queries';
 import type { FeedDate } from '../../api/content/types';
+import { useBannersQuery } from '../../api/content/bannerQueries';
 import {
-  useBannersQuery,
   useDateFeed,
   useFeedIssueTag,
   useGetTodayFeed,
-  useOngoingZorbiSurvey,
   useTrendNews,
-} from '../../api/hooks';
+} from '../../api/content/feedQueries';
+import { useOngoingZorbiSurvey } from '../../api/survey/queries';
 import { queryKeys } from '../../api/queryKeys';
-import type { ContentType } from '../../api/records/content';
+import type { ContentType } from '../../api/content/records';
 import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';

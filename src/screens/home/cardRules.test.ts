@@ -1,4 +1,4 @@
-import { ContentType } from '../../api/records/content';
+import { ContentType } from '../../api/content/records';
 import {
   cardAccessibilityLabel,
   cardKindOf,

@@ -1,5 +1,5 @@
 import type { ReadLogFields } from '../../app/storage/records/logRecords';
-import type { ContentListType } from '../../api/records/content';
+import type { ContentListType } from '../../api/content/records';
 import { feedDayOf, isSameFeedDay } from './feedDate';
 
 export type CardStatus = 'NEW' | 'READ' | 'NONE';

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { CardFeed, ContentJson } from '../../api/content/types';
 import { queryKeys } from '../../api/queryKeys';
-import { ContentType } from '../../api/records/content';
+import { ContentType } from '../../api/content/records';
 
 type Id = number | string;
 

@@ -11,8 +11,8 @@ import {
 
 import { usePostQuestionByContentPreviewQuery } from '../../api/community/queries';
 import type { ContentPostPreview } from '../../api/community/types';
-import { PATH } from '../../api/path';
-import type { ContentType } from '../../api/records/content';
+import { PATH } from '../../app/analytics/path';
+import type { ContentType } from '../../api/content/records';
 import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { getPrettierDateWithLimitHour } from '../../lib/dates';

@@ -1,4 +1,4 @@
-import type { ContentType } from '../../api/records/content';
+import type { ContentType } from '../../api/content/records';
 import type { MascotThread } from './blocks/MirvoTalk';
 import type { RelatedContent } from './blocks/PostRelated';
 

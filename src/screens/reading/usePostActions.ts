@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { updateContentScore } from '../../api/content';
-import { PATH } from '../../api/path';
-import type { ContentType } from '../../api/records/content';
+import { PATH } from '../../app/analytics/path';
+import type { ContentType } from '../../api/content/records';
 import { events, logClickDetailEvent, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../app/navigation/types';

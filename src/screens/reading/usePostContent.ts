@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchPostContent, fetchSeriesContents, fetchTagContents } from '../../api/content';
-import { PATH } from '../../api/path';
+import { PATH } from '../../app/analytics/path';
 import { ProductAPI } from '../../api/product';
-import type { ContentType } from '../../api/records/content';
+import type { ContentType } from '../../api/content/records';
 import { AD_LOGGING_TYPE, events, logViewDetailEvent, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { describeError } from '../../lib/redact';

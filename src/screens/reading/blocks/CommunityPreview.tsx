@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/emoji';
+import { getPrettyUserName } from '../../../api/community/emoji';
 import { Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { Meta } from './Meta';

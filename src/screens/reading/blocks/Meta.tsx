@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/emoji';
+import { getPrettyUserName } from '../../../api/community/emoji';
 import { getPrettierDate } from '../../../lib/dates';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PATH } from '../../../api/path';
+import { PATH } from '../../../app/analytics/path';
 import { events, track } from '../../../app/analytics';
 import { Dim } from '../../../design/button';
 import { makeThemedStyles, typo } from '../../../design/theme';

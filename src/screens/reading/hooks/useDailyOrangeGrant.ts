@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useCreateOrangeMutation } from '../../../api/hooks';
+import { useCreateOrangeMutation } from '../../../api/user/orangeQueries';
 import { events, logGetOrangeEvent, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { getZonedTime } from '../../../lib/dates';

@@ -9,7 +9,7 @@ import {
   SeriesListItem,
   SeriesType,
   TodayStatType,
-} from './content';
+} from './records';
 
 const DEFAULT_TAG_IMAGE = `${settings.contentImageHost}/menu-tag/emoji_image/etc`;
 

@@ -5,10 +5,10 @@ import {
   fetchIssueTag,
   fetchTodayFeed,
   fetchTrendNews,
-} from '../content';
-import type { CardFeed, FeedDate, IssueTag, TodayFeed } from '../content/types';
+} from './feeds';
+import type { CardFeed, FeedDate, IssueTag, TodayFeed } from './types';
 import { queryKeys } from '../queryKeys';
-import { type HookQueryOptions, useHookQuery, valueOrFailure } from './query';
+import { type HookQueryOptions, useHookQuery, valueOrFailure } from '../query';
 
 type Maybe<T> = T | null | undefined;
 type TrendNews = Awaited<ReturnType<typeof fetchTrendNews>>;

@@ -1,11 +1,7 @@
-import { fetchSearchPost, fetchSearchUser } from '../content';
+import { fetchSearchPost, fetchSearchUser } from './search';
 import { queryKeys } from '../queryKeys';
-import {
-  type CursorPage,
-  getCursorNextPage,
-  SearchUserListPaginationType,
-} from '../records/paging';
-import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from './query';
+import { type CursorPage, getCursorNextPage, SearchUserListPaginationType } from '../paging';
+import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from '../query';
 
 type Cursor = number | string | undefined;
 export type SearchPostPage = CursorPage<{ id: number; [key: string]: unknown }>;

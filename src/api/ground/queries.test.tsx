@@ -3,16 +3,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import { communityOf } from '../../../dev-server/routes/community';
 import { surveysOf } from '../../../dev-server/routes/surveys';
 import { queryKeys } from '../queryKeys';
-import { AnswerV2Type } from '../records/user';
+import { AnswerV2Type } from '../user/records';
 import {
   useChannelInfoQuery,
   useCreateAnswerMutation,
   useInfiniteChannelMembersQuery,
-} from './ground';
-import { useQuiz } from './quiz';
-import { useInfiniteSearchPostQuery, useInfiniteSearchUserQuery } from './search';
-import { useInfiniteSeriesContentsListQuery } from './series';
-import { useOngoingZorbiSurvey } from './survey';
+} from './queries';
+import { useQuiz } from '../content/quizQueries';
+import { useInfiniteSearchPostQuery, useInfiniteSearchUserQuery } from '../content/searchQueries';
+import { useInfiniteSeriesContentsListQuery } from '../content/seriesQueries';
+import { useOngoingZorbiSurvey } from '../survey/queries';
 import { renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 

@@ -1,8 +1,8 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { fetchQuiz, postCampaignUserInfo } from '../content';
+import { fetchQuiz, postCampaignUserInfo } from './quizzes';
 import { queryKeys } from '../queryKeys';
-import { type HookQueryOptions, useHookQuery } from './query';
+import { type HookQueryOptions, useHookQuery } from '../query';
 
 type QuizGroup = Awaited<ReturnType<typeof fetchQuiz>>;
 type CampaignAnswer = Awaited<ReturnType<typeof postCampaignUserInfo>>;

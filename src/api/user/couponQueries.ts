@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { type EventCoupon, getEventCouponInfo } from '../user';
-import { logFailure } from './query';
+import { type EventCoupon, getEventCouponInfo } from './coupon';
+import { logFailure } from '../query';
 
 export type EventCouponRequest = { eventId: string | number; tag: string };
 

@@ -1,4 +1,4 @@
-import { type ApiPath, httpClient } from '../httpClient';
+import { type ApiPath, httpClient } from './httpClient';
 
 // A value refused before any request is sent.
 export class InvalidRequestValue extends TypeError {

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { type ChannelInfo, type ChannelMember, TanduAPI } from '../ground';
+import { type ChannelInfo, type ChannelMember, TanduAPI } from './TanduAPI';
 import { queryKeys } from '../queryKeys';
-import { AnswerV2Type, ChannelMembersPaginationType } from '../records/user';
+import { AnswerV2Type, ChannelMembersPaginationType } from '../user/records';
 import {
   type HookInfiniteQueryOptions,
   type HookQueryOptions,
@@ -10,7 +10,7 @@ import {
   REFETCH_ALWAYS,
   useHookInfiniteQuery,
   useHookQuery,
-} from './query';
+} from '../query';
 
 type Id = number | string;
 type MembersPage = ChannelMembersPaginationType<ChannelMember>;

@@ -2,14 +2,14 @@ import { waitFor } from '@testing-library/react-native';
 
 import { getZonedTime } from '../../lib/dates';
 import { queryKeys } from '../queryKeys';
-import { useBannersQuery } from './banners';
+import { useBannersQuery } from './bannerQueries';
 import {
   useAvailableFeedDate,
   useDateFeed,
   useFeedIssueTag,
   useGetTodayFeed,
   useTrendNews,
-} from './feed';
+} from './feedQueries';
 import { renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 

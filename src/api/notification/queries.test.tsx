@@ -2,12 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { communityOf } from '../../../dev-server/routes/community';
 import { queryKeys } from '../queryKeys';
-import { useEventCouponMutate } from './coupon';
+import { useEventCouponMutate } from '../user/couponQueries';
 import {
   useInfiniteNotificationListQuery,
   useLastRootingAlarmQuery,
   useLatestNotificationAlarmQuery,
-} from './notifications';
+} from './queries';
 import { renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 

@@ -1,8 +1,8 @@
-import { fetchSeriesContentsWithPagination } from '../content';
-import type { ContentJson } from '../content/types';
+import { fetchSeriesContentsWithPagination } from './series';
+import type { ContentJson } from './types';
 import { queryKeys } from '../queryKeys';
-import { getSeriesContentsNextPage, SeriesContentsListPaginationType } from '../records/paging';
-import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from './query';
+import { getSeriesContentsNextPage, SeriesContentsListPaginationType } from '../paging';
+import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from '../query';
 
 type Page = SeriesContentsListPaginationType<ContentJson>;
 

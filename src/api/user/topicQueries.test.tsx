@@ -3,8 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { InvalidRequestValue } from '../content';
 import { queryKeys } from '../queryKeys';
-import { TopicSubscriptionInfoType } from '../records/user';
-import { UserAPI } from '../user';
+import { TopicSubscriptionInfoType } from './records';
+import { UserAPI } from './UserAPI';
 import { atRequest } from '../../testing/recordRequests';
 import { freshClient, renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
@@ -12,7 +12,7 @@ import {
   useSubscribeTopicMutation,
   useTopicSubscriptionInfoQuery,
   useUnsubscribeTopicMutation,
-} from './topics';
+} from './topicQueries';
 
 const api = setUpHookServer();
 

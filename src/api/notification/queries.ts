@@ -1,5 +1,5 @@
 import { queryKeys } from '../queryKeys';
-import { type CursorPage, getCursorNextPage } from '../records/paging';
+import { type CursorPage, getCursorNextPage } from '../paging';
 import { UserAPI } from '../user';
 import {
   type HookInfiniteQueryOptions,
@@ -7,7 +7,7 @@ import {
   REFETCH_ALWAYS,
   useHookInfiniteQuery,
   useHookQuery,
-} from './query';
+} from '../query';
 
 type Maybe<T> = T | null | undefined;
 type Cursor = number | string | undefined;

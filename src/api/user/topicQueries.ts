@@ -1,9 +1,9 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../queryKeys';
-import { TopicSubscriptionInfoType } from '../records/user';
-import { getTopicSubscriptionInfo, subscribeTopic, unsubscribeTopic } from '../user';
-import { type HookQueryOptions, logFailure, useHookQuery, valueOrFailure } from './query';
+import { TopicSubscriptionInfoType } from './records';
+import { getTopicSubscriptionInfo, subscribeTopic, unsubscribeTopic } from './topics';
+import { type HookQueryOptions, logFailure, useHookQuery, valueOrFailure } from '../query';
 
 type Maybe<T> = T | null | undefined;
 

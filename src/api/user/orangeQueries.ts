@@ -10,8 +10,13 @@ import { orangeStorage, userTokenStorage } from '../../app/storage';
 import type { OrangeRecord } from '../../app/storage/records/feedRecords';
 import type { FeedDate, TodayFeed } from '../content/types';
 import { queryKeys } from '../queryKeys';
-import { createOrangeStatus, getMonthlyOrange, getOrangeStatus, type MonthlyOrange } from '../user';
-import { type HookQueryOptions, logFailure, useHookQuery, valueOrFailure } from './query';
+import {
+  createOrangeStatus,
+  getMonthlyOrange,
+  getOrangeStatus,
+  type MonthlyOrange,
+} from './orange';
+import { type HookQueryOptions, logFailure, useHookQuery, valueOrFailure } from '../query';
 
 type Id = number | string;
 type Maybe<T> = T | null | undefined;

@@ -1,4 +1,4 @@
-import { ContentType } from './content';
+import { ContentType } from './content/records';
 
 export const OFFSET_PAGE_SIZE = 15;
 

@@ -6,7 +6,12 @@ import { orangeStorage } from '../../app/storage';
 import { fetchTodayFeed } from '../content';
 import { httpClient } from '../httpClient';
 import { queryKeys } from '../queryKeys';
-import { useCreateOrangeMutation, useMonthlyOrange, useOrangeStatus, orangeTypeOf } from './orange';
+import {
+  useCreateOrangeMutation,
+  useMonthlyOrange,
+  useOrangeStatus,
+  orangeTypeOf,
+} from './orangeQueries';
 import { atRequest } from '../../testing/recordRequests';
 import { freshClient, renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';

@@ -6,7 +6,7 @@ import {
   MateListClassType,
   SocialUserWithFollowInfoClassType,
   USER_RECORD_FIELDS,
-} from './user';
+} from './records';
 
 const fullBody = {
   id: 7,

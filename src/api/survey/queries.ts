@@ -1,6 +1,6 @@
-import { fetchOngoingSurvey, type Survey } from '../survey';
+import { fetchOngoingSurvey, type Survey } from './survey';
 import { queryKeys } from '../queryKeys';
-import { type HookQueryOptions, useHookQuery } from './query';
+import { type HookQueryOptions, useHookQuery } from '../query';
 
 // The cache keeps the whole list; every read picks its first survey.
 export const firstSurvey = (surveys: Survey[] | null | undefined): Survey | null =>

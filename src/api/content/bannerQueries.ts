@@ -1,6 +1,6 @@
-import { fetchBanners } from '../content';
+import { fetchBanners } from './feeds';
 import { queryKeys } from '../queryKeys';
-import { type HookQueryOptions, useHookQuery } from './query';
+import { type HookQueryOptions, useHookQuery } from '../query';
 
 type Banners = Awaited<ReturnType<typeof fetchBanners>>;
 

@@ -1,5 +1,5 @@
 import { getZonedTime } from '../../lib/dates';
-import { CursorClass, PaginationTypeClass, getPageNumber } from './paging';
+import { CursorClass, PaginationTypeClass, getPageNumber } from '../paging';
 
 export type UserId = number | string;
 export type BadgeLevel = 'seed' | 'plant' | 'planet' | (string & {});
