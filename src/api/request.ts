@@ -43,8 +43,33 @@ export function splitDate(yyyyMMdd: unknown): DayParts {
   return { year: yyyyMMdd.slice(0, 4), month: yyyyMMdd.slice(4, 6), day: yyyyMMdd.slice(6, 8) };
 }
 
+export function optionalId(value: unknown, name: string): number | undefined {
+  return value === undefined || value === null || value === ''
+    ? undefined
+    : positiveInteger(value, name);
+}
+
+// A user id, or a handle: any other text, which the path builder percent-encodes.
+export function idOrHandle(value: unknown, name: string): number | string {
+  if (typeof value === 'number' || (typeof value === 'string' && /^[0-9]+$/.test(value)))
+    return positiveInteger(value, name);
+  if (typeof value !== 'string' || value.trim() === '' || value === '.' || value === '..')
+    throw new InvalidRequestValue(name, 'a user id or a handle');
+  return value;
+}
+
+// The cursor of a paged request: the last item's id, or nothing on the first page.
+export function cursorOf(pageParam: unknown): number | '' {
+  return pageParam === undefined || pageParam === null || pageParam === ''
+    ? ''
+    : positiveInteger(pageParam, 'cursor');
+}
+
 // The query context the paged queries call their fetchers with.
-export type PagedQueryContext<P> = { queryKey: readonly unknown[]; pageParam?: P | null };
+export type PagedQueryContext<P = unknown> = {
+  queryKey: readonly unknown[];
+  pageParam?: P | null;
+};
 
 // A value that goes into a path must be there: an empty one would reach another address.
 export function required<T extends string | number>(value: T | null | undefined, name: string): T {

@@ -2,16 +2,17 @@ import { type ApiPath, apiPath } from '../httpClient';
 import { MateListClassType } from '../user/records';
 import {
   cursorOf,
-  get,
+  deleteBody,
+  getBody,
   idOrHandle,
-  InvalidCommunityValue,
+  InvalidRequestValue,
   optionalId,
-  type PagedContext,
-  patch,
-  positiveId,
-  post,
-  remove,
-} from './request';
+  type PagedQueryContext,
+  patchBody,
+  positiveInteger,
+  postBody,
+  sendForm,
+} from '../request';
 import type {
   BlockListPage,
   CommunityPost,
@@ -55,26 +56,26 @@ export class CommunityAPI {
 
   // Reading
 
-  static async fetchFollowingFeed({ pageParam }: PagedContext) {
-    return get<ThreadFeedPage>(
+  static async fetchFollowingFeed({ pageParam }: PagedQueryContext) {
+    return getBody<ThreadFeedPage>(
       join(apiPath`/community/feed/following/v2?`, mainFeedCursor(pageParam)),
     );
   }
 
-  static async fetchRecentPostFeed({ pageParam }: PagedContext) {
-    return get<ThreadFeedPage>(join(apiPath`/community/feed/now?`, mainFeedCursor(pageParam)));
+  static async fetchRecentPostFeed({ pageParam }: PagedQueryContext) {
+    return getBody<ThreadFeedPage>(join(apiPath`/community/feed/now?`, mainFeedCursor(pageParam)));
   }
 
-  static async fetchChannelFeed({ queryKey, pageParam }: PagedContext) {
-    const groundId = positiveId(queryKey[2], 'ground id');
+  static async fetchChannelFeed({ queryKey, pageParam }: PagedQueryContext) {
+    const groundId = positiveInteger(queryKey[2], 'ground id');
     const cursor = cursorOf(pageParam);
-    return get<ThreadFeedPage>(apiPath`/community/feed/channel/${groundId}?cursor=${cursor}`);
+    return getBody<ThreadFeedPage>(apiPath`/community/feed/channel/${groundId}?cursor=${cursor}`);
   }
 
-  static async fetchProfileFeed({ queryKey, pageParam }: PagedContext) {
+  static async fetchProfileFeed({ queryKey, pageParam }: PagedQueryContext) {
     const user = idOrHandle(queryKey[3], 'user id or handle');
     const cursor = cursorOf(pageParam);
-    return get<ThreadFeedPage>(
+    return getBody<ThreadFeedPage>(
       join(
         apiPath`/community/feed/profile/${user}`,
         cursor === '' ? none : apiPath`?cursor=${cursor}`,
@@ -83,14 +84,14 @@ export class CommunityAPI {
   }
 
   static async fetchPostDetail(postId: number | string) {
-    const id = positiveId(postId, 'post id');
-    return get<PostDetail>(apiPath`/community/posts/${id}`);
+    const id = positiveInteger(postId, 'post id');
+    return getBody<PostDetail>(apiPath`/community/posts/${id}`);
   }
 
-  static async fetchFollower({ queryKey, pageParam }: PagedContext) {
-    const userId = positiveId(queryKey[3], 'user id');
+  static async fetchFollower({ queryKey, pageParam }: PagedQueryContext) {
+    const userId = positiveInteger(queryKey[3], 'user id');
     const cursor = cursorOf(pageParam);
-    return get<FollowerPage>(
+    return getBody<FollowerPage>(
       join(
         apiPath`/community/follows?user_id=${userId}`,
         cursor === '' ? none : apiPath`&cursor=${cursor}`,
@@ -98,10 +99,10 @@ export class CommunityAPI {
     );
   }
 
-  static async fetchFollowing({ queryKey, pageParam }: PagedContext) {
-    const userId = positiveId(queryKey[3], 'user id');
+  static async fetchFollowing({ queryKey, pageParam }: PagedQueryContext) {
+    const userId = positiveInteger(queryKey[3], 'user id');
     const cursor = cursorOf(pageParam);
-    return get<FollowingPage>(
+    return getBody<FollowingPage>(
       join(
         apiPath`/community/follows?user_from_id=${userId}`,
         cursor === '' ? none : apiPath`&cursor=${cursor}`,
@@ -111,7 +112,7 @@ export class CommunityAPI {
 
   static async fetchProfile(userIdOrHandle: number | string) {
     const user = idOrHandle(userIdOrHandle, 'user id or handle');
-    return get<CommunityProfile>(apiPath`/community/profiles/${user}`);
+    return getBody<CommunityProfile>(apiPath`/community/profiles/${user}`);
   }
 
   static async fetchUserHandles(
@@ -120,7 +121,7 @@ export class CommunityAPI {
   ) {
     const tree = optionalId(treeId, 'tree id');
     const ground = optionalId(channelId, 'ground id');
-    return get<{ items: MentionCandidate[] }>(
+    return getBody<{ items: MentionCandidate[] }>(
       join(
         apiPath`/community/handles?`,
         tree === undefined ? none : apiPath`tree_id=${tree}`,
@@ -129,78 +130,79 @@ export class CommunityAPI {
     );
   }
 
-  static async fetchReactionList({ queryKey, pageParam }: PagedContext) {
-    const postId = positiveId(queryKey[2], 'post id');
+  static async fetchReactionList({ queryKey, pageParam }: PagedQueryContext) {
+    const postId = positiveInteger(queryKey[2], 'post id');
     const cursor = cursorOf(pageParam);
-    return get<ReactionListPage>(apiPath`/community/stamps?post_id=${postId}&cursor=${cursor}`);
+    return getBody<ReactionListPage>(apiPath`/community/stamps?post_id=${postId}&cursor=${cursor}`);
   }
 
-  static async fetchBlockedUsers({ pageParam }: PagedContext) {
+  static async fetchBlockedUsers({ pageParam }: PagedQueryContext) {
     const cursor = cursorOf(pageParam);
-    return get<BlockListPage>(apiPath`/community/blocks?&cursor=${cursor}`);
+    return getBody<BlockListPage>(apiPath`/community/blocks?&cursor=${cursor}`);
   }
 
   static async fetchPostQuestionByContentPreview(contentId: number | string) {
-    const id = positiveId(contentId, 'content id');
-    return get<ContentPostPreview>(apiPath`/editor/content/${id}/posts/preview`);
+    const id = positiveInteger(contentId, 'content id');
+    return getBody<ContentPostPreview>(apiPath`/editor/content/${id}/posts/preview`);
   }
 
-  static async fetchPostQuestionByContent({ queryKey, pageParam }: PagedContext) {
-    const contentId = positiveId(queryKey[2], 'content id');
+  static async fetchPostQuestionByContent({ queryKey, pageParam }: PagedQueryContext) {
+    const contentId = positiveInteger(queryKey[2], 'content id');
     const cursor = cursorOf(pageParam);
-    return get<PostListPage>(apiPath`/editor/content/${contentId}/posts?cursor=${cursor}`);
+    return getBody<PostListPage>(apiPath`/editor/content/${contentId}/posts?cursor=${cursor}`);
   }
 
   static async fetchTodayPostQuestions(feedId: number | string) {
-    const id = positiveId(feedId, 'feed id');
-    return get<FeedPostGroup[]>(apiPath`/editor/feed/${id}/posts`);
+    const id = positiveInteger(feedId, 'feed id');
+    return getBody<FeedPostGroup[]>(apiPath`/editor/feed/${id}/posts`);
   }
 
-  static async fetchReceivedRooting({ queryKey, pageParam }: PagedContext) {
-    const userId = positiveId(queryKey[2], 'user id');
+  static async fetchReceivedRooting({ queryKey, pageParam }: PagedQueryContext) {
+    const userId = positiveInteger(queryKey[2], 'user id');
     const cursor = cursorOf(pageParam);
-    return get<RootingPage>(apiPath`/community/rootings?user_id=${userId}&cursor=${cursor}`);
+    return getBody<RootingPage>(apiPath`/community/rootings?user_id=${userId}&cursor=${cursor}`);
   }
 
-  static async fetchSentRooting({ queryKey, pageParam }: PagedContext) {
-    const userId = positiveId(queryKey[2], 'user id');
+  static async fetchSentRooting({ queryKey, pageParam }: PagedQueryContext) {
+    const userId = positiveInteger(queryKey[2], 'user id');
     const cursor = cursorOf(pageParam);
-    return get<RootingPage>(apiPath`/community/rootings?by=${userId}&cursor=${cursor}`);
+    return getBody<RootingPage>(apiPath`/community/rootings?by=${userId}&cursor=${cursor}`);
   }
 
-  static async fetchMyReactions({ pageParam }: PagedContext) {
+  static async fetchMyReactions({ pageParam }: PagedQueryContext) {
     const cursor = cursorOf(pageParam);
-    return get<MyReactionPage>(apiPath`/community/stamps/my?cursor=${cursor}`);
+    return getBody<MyReactionPage>(apiPath`/community/stamps/my?cursor=${cursor}`);
   }
 
-  static async fetchMyPins({ pageParam }: PagedContext) {
+  static async fetchMyPins({ pageParam }: PagedQueryContext) {
     const cursor = cursorOf(pageParam);
-    return get<PinListPage>(apiPath`/community/pins/my?cursor=${cursor}`);
+    return getBody<PinListPage>(apiPath`/community/pins/my?cursor=${cursor}`);
   }
 
   static fetchHomePost() {
-    return get<HomePost>(apiPath`/community/posts/home/v2`);
+    return getBody<HomePost>(apiPath`/community/posts/home/v2`);
   }
 
   static fetchTrendingProfile() {
-    return get<MateRecord[]>(apiPath`/community/profiles/trending/`);
+    return getBody<MateRecord[]>(apiPath`/community/profiles/trending/`);
   }
 
   static fetchGroundList() {
-    return get<{ following: GroundSummary[]; public: GroundSummary[] }>(
+    return getBody<{ following: GroundSummary[]; public: GroundSummary[] }>(
       apiPath`/community/v2/channels/`,
     );
   }
 
   static fetchGroundTrendingPost() {
-    return get<{ following: CommunityPost[]; trending: CommunityPost[] }>(
+    return getBody<{ following: CommunityPost[]; trending: CommunityPost[] }>(
       apiPath`/community/v2/channels/preview_posts/`,
     );
   }
 
-  static async fetchMateList({ pageParam }: PagedContext) {
-    const page = pageParam === undefined || pageParam === null ? 1 : positiveId(pageParam, 'page');
-    const body = await get<{ results?: MateRecord[]; next?: string | null }>(
+  static async fetchMateList({ pageParam }: PagedQueryContext) {
+    const page =
+      pageParam === undefined || pageParam === null ? 1 : positiveInteger(pageParam, 'page');
+    const body = await getBody<{ results?: MateRecord[]; next?: string | null }>(
       apiPath`/community/profiles/more?page=${page}`,
     );
     return new MateListClassType(body);
@@ -209,72 +211,71 @@ export class CommunityAPI {
   // Writing
 
   static createPost(record: NewPost) {
-    return post<CommunityPost>(apiPath`/community/posts`, record);
+    return postBody<CommunityPost>(apiPath`/community/posts`, record);
   }
 
   static async updatePost(record: PostUpdate) {
-    const id = positiveId(record.post_id, 'post id');
-    return patch<CommunityPost>(apiPath`/community/posts/${id}`, record);
+    const id = positiveInteger(record.post_id, 'post id');
+    return patchBody<CommunityPost>(apiPath`/community/posts/${id}`, record);
   }
 
   static async deletePost(postId: number | string) {
-    const id = positiveId(postId, 'post id');
-    await remove<unknown>(apiPath`/community/posts/${id}`);
+    const id = positiveInteger(postId, 'post id');
+    await deleteBody<unknown>(apiPath`/community/posts/${id}`);
   }
 
   static async createFollow({ targetUserId }: { targetUserId: number | string }) {
-    const userId = positiveId(targetUserId, 'user id');
-    return post<{ id: number; [key: string]: unknown }>(apiPath`/community/follows`, {
+    const userId = positiveInteger(targetUserId, 'user id');
+    return postBody<{ id: number; [key: string]: unknown }>(apiPath`/community/follows`, {
       user_id: userId,
     });
   }
 
   static async deleteFollow({ followId }: { followId: number | string }) {
-    const id = positiveId(followId, 'follow id');
-    return remove<unknown>(apiPath`/community/follows/${id}`);
+    const id = positiveInteger(followId, 'follow id');
+    return deleteBody<unknown>(apiPath`/community/follows/${id}`);
   }
 
   static async postReaction({ post_id, type }: { post_id: number | string; type: number }) {
-    const postId = positiveId(post_id, 'post id');
-    if (!REACTION_TYPES.includes(type)) throw new InvalidCommunityValue('type', 'a reaction type');
-    return post<{ id: number; [key: string]: unknown }>(apiPath`/community/stamps`, {
+    const postId = positiveInteger(post_id, 'post id');
+    if (!REACTION_TYPES.includes(type)) throw new InvalidRequestValue('type', 'a reaction type');
+    return postBody<{ id: number; [key: string]: unknown }>(apiPath`/community/stamps`, {
       post_id: postId,
       type,
     });
   }
 
   static async cancelPostReaction({ reactionId }: { reactionId: number | string }) {
-    const id = positiveId(reactionId, 'reaction id');
-    await remove<unknown>(apiPath`/community/stamps/${id}`);
+    const id = positiveInteger(reactionId, 'reaction id');
+    await deleteBody<unknown>(apiPath`/community/stamps/${id}`);
   }
 
   static async createPin({ postId }: { postId: number | string }) {
-    const id = positiveId(postId, 'post id');
-    return post<{ id: number; [key: string]: unknown }>(apiPath`/community/pins`, { post_id: id });
+    const id = positiveInteger(postId, 'post id');
+    return postBody<{ id: number; [key: string]: unknown }>(apiPath`/community/pins`, {
+      post_id: id,
+    });
   }
 
   static async deletePin({ pinIdByMe }: { pinIdByMe: number | string }) {
-    const id = positiveId(pinIdByMe, 'pin id');
-    await remove<unknown>(apiPath`/community/pins/${id}`);
+    const id = positiveInteger(pinIdByMe, 'pin id');
+    await deleteBody<unknown>(apiPath`/community/pins/${id}`);
   }
 
   // The form goes out exactly as the caller built it.
   static createPhoto(form: FormData) {
-    return post<{ id: number }>(apiPath`/community/media`, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      transformRequest: (data: unknown) => data,
-    });
+    return sendForm<{ id: number }>('post', apiPath`/community/media`, form);
   }
 
   static async createUserBlock({ userIdOrHandle }: { userIdOrHandle: number | string }) {
-    await post<unknown>(apiPath`/community/blocks`, {
+    await postBody<unknown>(apiPath`/community/blocks`, {
       user_id: idOrHandle(userIdOrHandle, 'user id or handle'),
     });
   }
 
   static async deleteUserBlock({ blockId }: { blockId: number | string }) {
-    const id = positiveId(blockId, 'block id');
-    await remove<unknown>(apiPath`/community/blocks/${id}`);
+    const id = positiveInteger(blockId, 'block id');
+    await deleteBody<unknown>(apiPath`/community/blocks/${id}`);
   }
 
   static async createUserReport({
@@ -286,7 +287,7 @@ export class CommunityAPI {
     reason: number;
     message?: string;
   }) {
-    await post<unknown>(apiPath`/community/reports`, {
+    await postBody<unknown>(apiPath`/community/reports`, {
       user_id: idOrHandle(userIdOrHandle, 'user id or handle'),
       reason,
       message,
@@ -294,12 +295,14 @@ export class CommunityAPI {
   }
 
   static async createPostReport({ postId }: { postId: number | string }) {
-    await post<unknown>(apiPath`/community/reports`, { post_id: positiveId(postId, 'post id') });
+    await postBody<unknown>(apiPath`/community/reports`, {
+      post_id: positiveInteger(postId, 'post id'),
+    });
   }
 
   static async createRooting({ userId, type }: { userId: number | string; type: number }) {
-    return post<RootingItem>(apiPath`/community/rootings`, {
-      user_id: positiveId(userId, 'user id'),
+    return postBody<RootingItem>(apiPath`/community/rootings`, {
+      user_id: positiveInteger(userId, 'user id'),
       type,
     });
   }

@@ -12,7 +12,7 @@ import { queryKeys } from '../queryKeys';
 import type { CursorPage } from '../paging';
 import { MateListClassType } from '../user/records';
 import { CommunityAPI } from './CommunityAPI';
-import type { PagedContext } from './request';
+import type { PagedQueryContext } from '../request';
 
 type Id = number | string;
 type Maybe<T> = T | null | undefined;
@@ -57,7 +57,7 @@ function useRecordQuery<T>(
 
 function useCursorQuery<T extends CursorPage>(
   queryKey: QueryKey,
-  fetcher: (context: PagedContext<Cursor>) => Promise<T>,
+  fetcher: (context: PagedQueryContext<Cursor>) => Promise<T>,
   own: CursorQueryOptions<T>,
   options?: CursorQueryOptions<T>,
 ) {
