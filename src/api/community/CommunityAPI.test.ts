@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { queryKeys } from '../queryKeys';
-import { MateListClassType } from '../user/records';
+import { MateListClassType } from './records';
 import { CommunityAPI } from './CommunityAPI';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 

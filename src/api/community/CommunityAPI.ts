@@ -1,5 +1,5 @@
 import { type ApiPath, apiPath } from '../httpClient';
-import { MateListClassType } from '../user/records';
+import { MateListClassType } from './records';
 import {
   cursorOf,
   deleteBody,

@@ -10,7 +10,7 @@ import {
 
 import { queryKeys } from '../queryKeys';
 import type { CursorPage } from '../paging';
-import { MateListClassType } from '../user/records';
+import { MateListClassType } from './records';
 import { CommunityAPI } from './CommunityAPI';
 import type { PagedQueryContext } from '../request';
 

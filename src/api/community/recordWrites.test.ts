@@ -1,5 +1,5 @@
 import type { EmojiTypeNumber } from './emoji';
-import { MateListClassType, SocialUserWithFollowInfoClassType } from '../user/records';
+import { MateListClassType, SocialUserWithFollowInfoClassType } from './records';
 import {
   cancelledStamps,
   cancelOn,

@@ -1,6 +1,6 @@
 import { getBody, type PagedQueryContext, positiveInteger } from '../request';
 import { apiPath } from '../httpClient';
-import { ChannelsPaginationType } from '../user/records';
+import { ChannelsPaginationType } from './records';
 import type { ChannelInfo } from './TanduAPI';
 
 export class ChannelAPI {

@@ -4,11 +4,7 @@ import { InvalidRequestValue } from '../content';
 import { setUpContentServer } from '../../testing/devServer';
 import { httpClient, NETWORK_ERROR_TEXT } from '../httpClient';
 import { queryKeys } from '../queryKeys';
-import {
-  AnswerV2Type,
-  ChannelMembersPaginationType,
-  ChannelsPaginationType,
-} from '../user/records';
+import { AnswerV2Type, ChannelMembersPaginationType, ChannelsPaginationType } from './records';
 import { ChannelAPI } from './ChannelAPI';
 import { TanduAPI } from './TanduAPI';
 

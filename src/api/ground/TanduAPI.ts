@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { getBody, type PagedQueryContext, positiveInteger, postBody, sendForm } from '../request';
 import { apiPath } from '../httpClient';
-import { AnswerV2Type, ChannelMembersPaginationType } from '../user/records';
+import { AnswerV2Type, ChannelMembersPaginationType } from './records';
 
 type Open = { [key: string]: unknown };
 type Id = number | string;

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { communityOf } from '../../../dev-server/routes/community';
 import { surveysOf } from '../../../dev-server/routes/surveys';
 import { queryKeys } from '../queryKeys';
-import { AnswerV2Type } from '../user/records';
+import { AnswerV2Type } from './records';
 import {
   useChannelInfoQuery,
   useCreateAnswerMutation,

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { type ChannelInfo, type ChannelMember, TanduAPI } from './TanduAPI';
 import { queryKeys } from '../queryKeys';
-import { AnswerV2Type, ChannelMembersPaginationType } from '../user/records';
+import { AnswerV2Type, ChannelMembersPaginationType } from './records';
 import {
   type HookInfiniteQueryOptions,
   type HookQueryOptions,

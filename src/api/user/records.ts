@@ -1,6 +1,3 @@
-import { getZonedTime } from '../../lib/dates';
-import { CursorClass, PaginationTypeClass, getPageNumber } from '../paging';
-
 export type UserId = number | string;
 export type BadgeLevel = 'seed' | 'plant' | 'planet' | (string & {});
 export type Gender = 'W' | 'M' | 'U' | (string & {});
@@ -120,90 +117,5 @@ export class TopicSubscriptionInfoType {
   }
 }
 
-export class SocialUserWithFollowInfoClassType {
-  userId?: UserId;
-  name?: string;
-  handle?: string;
-  photo?: string | null;
-  bio?: string | null;
-  badge?: BadgeLevel | null;
-  followIdByMe?: number | null;
-  followerCount?: number;
-  followingCount?: number;
-  [key: string]: unknown;
-
-  constructor(body: object) {
-    Object.assign(this, body);
-  }
-}
-
-export class MateListClassType {
-  next?: string | null;
-  results?: SocialUserWithFollowInfoClassType[];
-  [key: string]: unknown;
-
-  constructor(body: { results?: object[] | null; [key: string]: unknown }) {
-    const results = Array.isArray(body.results)
-      ? body.results.map((row) => new SocialUserWithFollowInfoClassType(row))
-      : body.results;
-    Object.assign(this, body);
-    if (results !== undefined) this.results = results as SocialUserWithFollowInfoClassType[];
-  }
-
-  static getNextPage(next: string | null | undefined): number | null {
-    return getPageNumber(next);
-  }
-}
-
-export const CHANNEL_ROLE = { leader: 1, normal: 2 } as const;
-
-export class ChannelsPaginationType<T = unknown> extends PaginationTypeClass<T> {}
-
-export class ChannelMembersPaginationType<T = unknown> extends PaginationTypeClass<T> {}
-
-export class AnswerType {
-  createdAt?: string;
-  [key: string]: unknown;
-
-  constructor(body: object) {
-    Object.assign(this, body);
-  }
-
-  getCreateDate(): string {
-    return getZonedTime(this.createdAt, 'yyyy.MM.dd');
-  }
-
-  getHumanizedCreateDate(): string {
-    return getZonedTime(this.createdAt, 'yyyy년 M월 d일');
-  }
-}
-
-export class AnswerV2Type extends AnswerType {
-  constructor(body: object) {
-    super(body);
-    Object.assign(this, body);
-  }
-}
-
-export class OldChannelMemberType {
-  [key: string]: unknown;
-
-  constructor(body: object) {
-    Object.assign(this, body);
-  }
-}
-
-// Type names of lists; the server's bodies are used as they come.
+// A profile body as the server sends it.
 export type ProfileType = Record<string, unknown>;
-export type CommunityType = Record<string, unknown>;
-export class NotificationListType extends CursorClass {}
-export class PostListType extends CursorClass {}
-export class CommunityFeedType extends CursorClass {}
-export class ProfileFeedCursorType extends CursorClass {}
-export class FollowerCursorClass extends CursorClass {}
-export class FollowingCursorClass extends CursorClass {}
-export class ReactionListCursorClass extends CursorClass {}
-export class BlockedUserCursorClass extends CursorClass {}
-export class RootingListCursorClass extends CursorClass {}
-export class MyReactionListCursorClass extends CursorClass {}
-export class MyPinListCursorClass extends CursorClass {}
