@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from '../app/queryClient';
@@ -20,4 +20,20 @@ export function freshClient() {
 
 export function renderWithClient<R>(hook: () => R, client = freshClient()) {
   return { ...renderHook(hook, { wrapper: client.wrapper }), client: client.client };
+}
+
+type Paged = {
+  isSuccess: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+};
+
+// Waits for a paged query's first page, then fetches every next page there is.
+export async function readToEnd(view: { result: { current: Paged } }) {
+  await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+  while (view.result.current.hasNextPage) {
+    await act(async () => {
+      await view.result.current.fetchNextPage();
+    });
+  }
 }

@@ -1,0 +1,34 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { surveysOf } from '../../../dev-server/routes/surveys';
+import { setUpHookServer } from '../../testing/devServer';
+import { renderWithClient } from '../../testing/queryClient';
+import { queryKeys } from '../queryKeys';
+import { useOngoingZorbiSurvey } from './queries';
+
+const api = setUpHookServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useOngoingZorbiSurvey', () => {
+  it('yields the first open survey and keeps the whole list cached', async () => {
+    const view = renderWithClient(() => useOngoingZorbiSurvey());
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    expect(api.seen).toEqual(['GET /editor/v2/zorbi-survey']);
+    expect(view.result.current.data?.surveyInfo.formId).toBe('vellora-survey-1');
+    expect(view.client.getQueryData<unknown[]>(queryKeys.zorbiSurvey())).toHaveLength(2);
+  });
+
+  it('yields null when no survey is open', async () => {
+    const surveys = surveysOf(api.server.store);
+    const all = surveys.splice(0);
+    const view = renderWithClient(() => useOngoingZorbiSurvey());
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    surveys.push(...all);
+    expect(view.result.current.data).toBeNull();
+    expect(view.client.getQueryData(queryKeys.zorbiSurvey())).toEqual([]);
+  });
+});
