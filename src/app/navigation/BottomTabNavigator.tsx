@@ -9,12 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH } from '../analytics/path';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../design/theme';
-import {
-  CommunityScreen,
-  HomeScreen,
-  MyPageScreen,
-  NewSeriesScreen,
-} from '../../screens/placeholders';
+import { CommunityScreen, HomeScreen, MyPageScreen, NewSeriesScreen } from '../../screens/registry';
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { CommunityIcon, HomeIcon, SeriesIcon, SettingsIcon } from './icons';

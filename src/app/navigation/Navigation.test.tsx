@@ -36,8 +36,8 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 // The feed and the article screens stand in as placeholders: these tests look at the root.
-jest.mock('../../screens/placeholders', () => {
-  const actual = jest.requireActual('../../screens/placeholders');
+jest.mock('../../screens/registry', () => {
+  const actual = jest.requireActual('../../screens/registry');
   return {
     ...actual,
     HomeScreen: actual.createPlaceholderScreen('HomeScreen'),

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import * as Screens from '../../screens/placeholders';
+import * as Screens from '../../screens/registry';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type {
   EverybodyParamList,
