@@ -12,11 +12,12 @@ import { ThemeProvider, useThemeMode } from '../design/theme/ThemeProvider';
 import { attribution } from '../platform/attribution';
 import { linkChannel } from '../platform/linkChannel';
 import { TapOutsideProvider } from '../platform/tapOutside';
-import { FollowProvider, useFollowSheet } from '../screens/people/FollowProvider';
 import {
+  FollowProvider,
   PromotionModalProvider,
+  useFollowSheet,
   usePromotionModal,
-} from '../screens/rewards/PromotionModalProvider';
+} from '../screens/registry';
 import { ABTestProvider, useABTest } from './abtest/ABTestProvider';
 import { AppProviders, HeadlessCheck } from './App';
 import { AuthProvider, useAuthDispatch, useAuthState } from './auth/AuthProvider';

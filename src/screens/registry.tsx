@@ -1,54 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 
-import { makeThemedStyles, typo } from '../design/theme';
+export { createPlaceholderScreen };
 
-type PlaceholderProps = { route: { name: string; params?: object } };
+// The screens the app registers, by route; a route whose screen is not built yet shows a
+// placeholder. App code reaches screens only through this module.
 
-function paramsText(params: object | undefined): string | null {
-  if (!params || Object.keys(params).length === 0) return null;
-  try {
-    return JSON.stringify(params, null, 2);
-  } catch {
-    return null;
-  }
-}
-
-// Stands for a screen that is not built yet: its route's name and the parameters it was given.
-export function createPlaceholderScreen(screenName: string) {
-  function PlaceholderScreen({ route }: PlaceholderProps) {
-    const styles = useStyles();
-    const params = paramsText(route.params);
-    return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text style={styles.caption}>VELLORA</Text>
-        <Text style={styles.title} role="heading">
-          {route.name}
-        </Text>
-        <Text style={styles.caption}>{screenName}</Text>
-        {params ? (
-          <View style={styles.params}>
-            <Text style={styles.paramsText} testID="placeholder-params">
-              {params}
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    );
-  }
-  PlaceholderScreen.displayName = screenName;
-  return PlaceholderScreen;
-}
-
-const useStyles = makeThemedStyles((theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.surfaceBasic },
-    content: { padding: 24, gap: 8 },
-    caption: { ...typo.labelSmall, color: theme.gray600 },
-    title: { ...typo.headlineMedium, color: theme.gray900 },
-    params: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: theme.containerBasic },
-    paramsText: { ...typo.bodyMedium, color: theme.gray900 },
-  }),
-);
+// App-wide holders and sheets that screens own.
+export { FollowBottomSheet } from './people/FollowBottomSheet';
+export { FollowProvider, useFollowSheet } from './people/FollowProvider';
+export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
+export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
 export { HomeScreen } from './home/HomeScreen';

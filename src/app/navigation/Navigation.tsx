@@ -8,8 +8,7 @@ import { MessageCategoryType, useMessage } from '../../design/message/MessagePro
 import { NavigationTheme, Theme, useThemeMode } from '../../design/theme';
 import { monitoring } from '../../platform/monitoring';
 import { useLinkSubscription } from '../../platform/navigationLinking';
-import { FollowBottomSheet } from '../../screens/people/FollowBottomSheet';
-import { PromotionPostModal } from '../../screens/rewards/PromotionPostModal';
+import { FollowBottomSheet, PromotionPostModal } from '../../screens/registry';
 import { isDevelopment } from '../../lib/config';
 import { LINK_FAILURE_MESSAGE, setLinkFailurePresenter } from '../links/linkFailure';
 import { useLinkDevHook } from './devLinkHook';
