@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { fontFiles } from '../design/theme/fontFiles';
-import { Fonts } from '../design/theme/fonts';
-import { useFontsReady } from './fonts';
+import { fontFiles } from './fontFiles';
+import { Fonts } from './fonts';
+import { useFontsReady } from '../../platform/fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn() }));
 const loadAsync = jest.mocked(Font.loadAsync);

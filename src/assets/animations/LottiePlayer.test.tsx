@@ -6,9 +6,9 @@ import {
   ConfettiAnimation,
   FloatingCirclesLightAnimation,
   PremiumSkeletonLightAnimation,
-} from '../assets/animations';
-import { LottiePlayer } from './LottiePlayer';
-import { boxStyle } from './LottiePlayerBox';
+} from './';
+import { LottiePlayer } from '../../platform/LottiePlayer';
+import { boxStyle } from '../../platform/LottiePlayerBox';
 
 describe('the player box', () => {
   it.each`

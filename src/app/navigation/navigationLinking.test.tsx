@@ -5,17 +5,17 @@ import {
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { contentStateOf } from '../../dev-server/routes/content';
-import { useAuthState } from '../app/auth/AuthProvider';
-import { linkingConfig } from '../app/navigation/linking';
-import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
-import type { RootStackParamList } from '../app/navigation/types';
-import { findHomeToday, renderInApp, setUpAppServer } from '../testing/renderApp';
-import { dynamicLinks } from './dynamicLinks';
-import { linkChannel } from './linkChannel';
-import { pathAfterPrefix, useLinkSubscription } from './navigationLinking.web';
+import { contentStateOf } from '../../../dev-server/routes/content';
+import { useAuthState } from '../auth/AuthProvider';
+import { linkingConfig } from './linking';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './types';
+import { findHomeToday, renderInApp, setUpAppServer } from '../../testing/renderApp';
+import { dynamicLinks } from '../../platform/dynamicLinks';
+import { linkChannel } from '../../platform/linkChannel';
+import { pathAfterPrefix, useLinkSubscription } from '../../platform/navigationLinking.web';
 
-jest.mock('../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 jest.mocked(useAuthState).mockReturnValue({
   loading: false,
   status: 'signOut',

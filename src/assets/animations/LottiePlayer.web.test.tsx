@@ -7,15 +7,15 @@ import {
   CheckPostAnimation,
   ConfettiAnimation,
   PremiumSkeletonDarkAnimation,
-} from '../assets/animations';
-import type * as WebPlayer from './LottiePlayer.web';
+} from './';
+import type * as WebPlayer from '../../platform/LottiePlayer.web';
 
 // jsdom has no canvas; the player only tries one out as it loads.
 HTMLCanvasElement.prototype.getContext = (() => ({
   fillRect() {},
   fillStyle: '',
 })) as unknown as HTMLCanvasElement['getContext'];
-const { mountLottie } = jest.requireActual<typeof WebPlayer>('./LottiePlayer.web');
+const { mountLottie } = jest.requireActual<typeof WebPlayer>('../../platform/LottiePlayer.web');
 
 const mounted: AnimationItem[] = [];
 function mount(
