@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { BadRequest, type DevStore, guarded } from '../core';
+import { BadRequest, type DevStore, guarded } from '../store';
 import { usersOf } from './users';
 
 // Community state of one dev-server: seeded from fixtures/community.json, changed in memory.

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 import { communityOf, nextId, positiveParam, sendError } from './community';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { BadRequest, type DevStore, guarded } from '../core';
+import { BadRequest, type DevStore, guarded } from '../store';
 import { childrenOf, renderPost, viewerOf } from './community';
 
 // The days on which each user got the daily reading reward are kept by the reward routes.

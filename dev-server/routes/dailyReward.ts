@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 
 const DAY = 86400000;
 const seoulDay = new Intl.DateTimeFormat('en-CA', {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 
 export type Device = {
   unique_id: string;

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 import {
   activeMember,
   author,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 import { communityOf } from './community';
 
 // The notification centre: each user's notifications and the ones sent to every reader, newest

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 
 // The survey programme: the surveys open now, and one survey with its form. Open periods are
 // counted from the day the server started.

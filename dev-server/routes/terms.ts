@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 
 type TermsFixture = {
   privacyPolicies: { applyDt: string; content: string }[];

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 import { devicesOf, type Device } from './devices';
 
 type Topic = { id: number; slug: string; name: string };

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkPassword, hashPassword, type DevStore } from '../core';
+import { checkPassword, hashPassword, type DevStore } from '../store';
 import { communityOf } from './community';
 
 export type StoredUser = Record<string, unknown> & {

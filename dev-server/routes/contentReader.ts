@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevStore, guarded } from '../core';
+import { type DevStore, guarded } from '../store';
 import {
   idParam,
   menuTagRef,

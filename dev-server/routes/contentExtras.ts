@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevStore } from '../core';
+import type { DevStore } from '../store';
 import { absolute, contentStateOf, idParam, notFound, viewOf } from './content';
 
 // Banners, quizzes, survey answers, the quiz campaign form, notices, the advertisement and the
