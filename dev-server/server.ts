@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerFailureSwitch } from './failures';
 import { DevStore } from './store';
 
 export type RouteModule = { register(app: FastifyInstance, store: DevStore): void };
@@ -23,6 +24,7 @@ export async function buildServer(options: DevServerOptions = {}) {
     allowedHeaders: ['Authorization', 'Content-Type', 'Device-Id', 'Api-Revision', 'Accept'],
   });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  registerFailureSwitch(app, store);
   const files = readdirSync(routesDir)
     .filter((file) => /\.(ts|mts|js)$/.test(file) && !file.includes('.test.'))
     .sort();

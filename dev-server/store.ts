@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { sendError } from './http/answers';
+
 export type UserId = number;
 
 // Shared state of one server instance: fixtures, issued tokens and each route module's slice.
@@ -53,9 +55,11 @@ export class DevStore {
   requireUser(request: FastifyRequest, reply: FastifyReply): UserId | undefined {
     const userId = this.userIdOf(request);
     if (userId === undefined) {
-      void reply
-        .code(401)
-        .send({ detail: '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.' });
+      void sendError(
+        reply,
+        401,
+        '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.',
+      );
     }
     return userId;
   }
@@ -72,22 +76,4 @@ export function checkPassword(password: string, stored: string): boolean {
   const expected = Buffer.from(hash, 'hex');
   const actual = scryptSync(password, salt, 32);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
-}
-
-// A request value the server refuses; `guarded` answers it with 400.
-export class BadRequest extends Error {}
-
-// Runs a handler, turning a refused value into a 400 that names it when it has a name.
-export function guarded<R extends FastifyRequest>(
-  handler: (request: R, reply: FastifyReply) => unknown,
-) {
-  return async (request: R, reply: FastifyReply) => {
-    try {
-      return await handler(request, reply);
-    } catch (error) {
-      if (!(error instanceof BadRequest)) throw error;
-      const detail = error.message ? `잘못된 요청입니다: ${error.message}` : '잘못된 요청입니다.';
-      return reply.code(400).send({ detail });
-    }
-  };
 }

@@ -2,9 +2,12 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { BadRequest, type DevStore, guarded } from '../store';
+import { guarded, sendError } from '../http/answers';
+import { cursorPage } from '../http/paging';
+import { BadRequest, positiveParam } from '../http/params';
+import type { DevStore } from '../store';
 import { usersOf } from './users';
 
 // Community state of one dev-server: seeded from fixtures/community.json, changed in memory.
@@ -140,17 +143,6 @@ export function nextId(state: CommunityState, kind: string): number {
   state.lastIds[kind] = (state.lastIds[kind] ?? 0) + 1;
   return state.lastIds[kind];
 }
-
-// Test-only failure switch: the next `times` requests to a route, named by its method and
-// pattern ("POST /community/follows", "DELETE /community/pins/:id"), answer 500. No route
-// reaches it; only code running the server in the same process does.
-export function failNextRequests(store: DevStore, route: string, times = 1) {
-  const failures = failuresOf(store);
-  failures.set(route, (failures.get(route) ?? 0) + times);
-}
-
-const failuresOf = (store: DevStore) =>
-  store.slice('communityFailures', () => new Map<string, number>());
 
 // Everything a rendering needs to know about the request.
 export type Viewer = {
@@ -351,32 +343,6 @@ export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
     .sort((a, b) => b.id - a.id);
 }
 
-// A cursor page of items ordered by descending id; the cursor is the last id already sent.
-export function cursorPage<T extends { id: number | null }>(
-  state: CommunityState,
-  items: T[],
-  query: { cursor?: string; size?: string },
-  idOf: (item: T) => number = (item) => item.id as number,
-) {
-  const cursorText = query.cursor ?? '';
-  if (cursorText !== '' && !/^[1-9][0-9]*$/.test(cursorText)) throw new BadRequest('cursor');
-  const sizeText = query.size ?? '';
-  if (sizeText !== '' && !/^[1-9][0-9]?$/.test(sizeText)) throw new BadRequest('size');
-  const size = sizeText === '' ? state.pageSize : Math.min(Number(sizeText), 50);
-  const rest = cursorText === '' ? items : items.filter((item) => idOf(item) < Number(cursorText));
-  const page = rest.slice(0, size);
-  return { items: page, page: { count: page.length, more: rest.length - page.length } };
-}
-
-export function positiveParam(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : undefined;
-}
-
-export function sendError(reply: FastifyReply, code: number, detail: string) {
-  return reply.code(code).send({ detail });
-}
-
 const MAX_TEXT = 2000;
 
 type MentionInput = { index?: unknown; label?: unknown; user_id?: unknown };
@@ -432,16 +398,6 @@ type PostUpdateBody = { text?: unknown; mentions?: unknown; media_ids?: unknown 
 
 export function register(app: FastifyInstance, store: DevStore) {
   const state = () => communityOf(store);
-
-  app.addHook('onRequest', async (request, reply) => {
-    const route = `${request.method} ${request.routeOptions.url}`;
-    const failures = failuresOf(store);
-    const left = failures.get(route) ?? 0;
-    if (left < 1) return;
-    failures.set(route, left - 1);
-    reply.code(500).send({ detail: '일시적인 오류예요.' });
-    return reply;
-  });
 
   app.get<{ Querystring: { cursor?: string; size?: string } }>(
     '/community/feed/following/v2',

@@ -6,8 +6,8 @@ import {
   type Channel,
   feedRoots,
   renderPost,
-  viewerOf,
   type Viewer,
+  viewerOf,
 } from './community';
 
 // A ground as the ground list shows it.

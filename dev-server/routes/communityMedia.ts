@@ -4,8 +4,10 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http/answers';
+import { positiveParam } from '../http/params';
 import type { DevStore } from '../store';
-import { communityOf, nextId, positiveParam, sendError } from './community';
+import { communityOf, nextId } from './community';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 

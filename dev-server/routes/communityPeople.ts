@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevStore, guarded } from '../store';
+import { guarded, sendError } from '../http/answers';
+import { cursorPage } from '../http/paging';
+import { positiveParam } from '../http/params';
+import type { DevStore } from '../store';
 import {
   allPeople,
   author,
   blockedBetween,
   blockOf,
   communityOf,
-  cursorPage,
   findPerson,
   followOf,
   mateRecord,
   nextId,
   personOf,
-  positiveParam,
-  sendError,
-  viewerOf,
   type Viewer,
+  viewerOf,
 } from './community';
 
 function profile(viewer: Viewer, userId: number) {

@@ -1,17 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevStore, guarded } from '../store';
-import {
-  author,
-  blockedBetween,
-  communityOf,
-  cursorPage,
-  nextId,
-  positiveParam,
-  renderPost,
-  sendError,
-  viewerOf,
-} from './community';
+import { guarded, sendError } from '../http/answers';
+import { cursorPage } from '../http/paging';
+import { positiveParam } from '../http/params';
+import type { DevStore } from '../store';
+import { author, blockedBetween, communityOf, nextId, renderPost, viewerOf } from './community';
 
 const REACTION_TYPES = [0, 1, 2, 3];
 

@@ -1,10 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { BadRequest, type DevStore, guarded } from '../store';
+import { guarded, notFound } from '../http/answers';
+import { offsetList, pageList } from '../http/paging';
+import { BadRequest, numberParam, positiveParam } from '../http/params';
+import type { DevStore } from '../store';
 import { childrenOf, renderPost, viewerOf } from './community';
+import { orangeDaysOf, seoulDateOf } from './dailyReward';
 
 // The days on which each user got the daily reading reward are kept by the reward routes.
-import { orangeDaysOf, seoulDateOf } from './dailyReward';
 
 // News side of the server: feeds, contents, categories, tags and series. Feed dates are counted
 // back from the day the server started, in Seoul time, so today always has a feed.
@@ -194,30 +197,6 @@ export function viewOf(store: DevStore, request: FastifyRequest): View {
   };
 }
 
-// Whole-number query values; a missing value takes the fallback.
-export function numberParam(
-  value: unknown,
-  fallback: number | undefined,
-  min: number,
-  max = 1_000_000,
-): number {
-  if (value === undefined || value === '') {
-    if (fallback === undefined) throw new BadRequest();
-    return fallback;
-  }
-  if (typeof value !== 'string' || !/^[0-9]{1,9}$/.test(value)) throw new BadRequest();
-  const number = Number(value);
-  if (number < min || number > max) throw new BadRequest();
-  return number;
-}
-
-export function idParam(value: string): number | undefined {
-  return /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : undefined;
-}
-
-export const notFound = (reply: FastifyReply) =>
-  reply.code(404).send({ detail: '찾을 수 없습니다.' });
-
 export const absolute = (view: View, path: string | undefined | null) =>
   path ? (path.startsWith('/') ? `${view.origin}${path}` : path) : null;
 
@@ -354,40 +333,6 @@ export function orderedContents(state: ContentState): StoredContent[] {
   );
 }
 
-export function offsetList<T>(items: T[], limit: number, offset: number) {
-  const results = items.slice(offset, offset + limit);
-  const next = offset + results.length;
-  return { results, offset: next < items.length ? next : null };
-}
-
-// A page-form list: {count, next, previous, results}, with next and previous as the full
-// addresses that `address` gives for a page number.
-export function pageOfItems<T>(
-  items: T[],
-  page: number,
-  size: number,
-  address: (page: number) => string,
-) {
-  const start = (page - 1) * size;
-  return {
-    count: items.length,
-    next: start + size < items.length ? address(page + 1) : null,
-    previous: page > 1 ? address(page - 1) : null,
-    results: items.slice(start, start + size),
-  };
-}
-
-export function pageList<T>(
-  view: View,
-  items: T[],
-  page: number,
-  size: number,
-  path: string,
-  query = '',
-) {
-  return pageOfItems(items, page, size, (n) => `${view.origin}${path}?page=${n}${query}`);
-}
-
 function feedOf(view: View, feed: Feed, withContents: (content: StoredContent) => boolean) {
   const days = view.me === undefined ? undefined : orangeDaysOf(view.store).get(view.me);
   const contents = feed.contentIds
@@ -465,7 +410,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     '/editor/feed/:id/',
     async (request, reply) => {
       const view = viewOf(store, request);
-      const feed = view.state.feeds.find((f) => f.id === idParam(request.params.id));
+      const feed = view.state.feeds.find((f) => f.id === positiveParam(request.params.id));
       if (!feed) return notFound(reply);
       const oneMinute = request.query['only-1-min'] === '1';
       return feedOf(
@@ -511,7 +456,9 @@ export function register(app: FastifyInstance, store: DevStore) {
     '/editor/content/trending',
     async (request, reply) => {
       const view = viewOf(store, request);
-      const index = view.state.feeds.findIndex((f) => f.id === idParam(request.query.feed ?? ''));
+      const index = view.state.feeds.findIndex(
+        (f) => f.id === positiveParam(request.query.feed ?? ''),
+      );
       if (index < 0) return notFound(reply);
       const recent = view.state.feeds.slice(index, index + 3).flatMap((f) => f.contentIds);
       return recent
@@ -532,7 +479,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Params: { id: string } }>('/editor/content/:id/expanded/', async (request, reply) => {
     const view = viewOf(store, request);
-    const content = view.state.contents.get(idParam(request.params.id) ?? 0);
+    const content = view.state.contents.get(positiveParam(request.params.id) ?? 0);
     if (!content) return notFound(reply);
     content.reads += 1;
     if (view.me !== undefined)
@@ -546,7 +493,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Params: { id: string } }>('/editor/content/:id/mini/', async (request, reply) => {
     const view = viewOf(store, request);
-    const content = view.state.contents.get(idParam(request.params.id) ?? 0);
+    const content = view.state.contents.get(positiveParam(request.params.id) ?? 0);
     if (!content) return notFound(reply);
     return {
       id: content.id,
@@ -671,7 +618,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Params: { id: string } }>('/editor/series/:id/', async (request, reply) => {
     const view = viewOf(store, request);
-    const series = view.state.series.get(idParam(request.params.id) ?? 0);
+    const series = view.state.series.get(positiveParam(request.params.id) ?? 0);
     if (!series) return notFound(reply);
     return renderSeries(view, series);
   });

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { notFound } from '../http/answers';
+import { positiveParam } from '../http/params';
 import type { DevStore } from '../store';
-import { absolute, contentStateOf, idParam, notFound, viewOf } from './content';
+import { absolute, contentStateOf, viewOf } from './content';
 
 // Banners, quizzes, survey answers, the quiz campaign form, notices, the advertisement and the
 // pictures the contents point at.
@@ -62,7 +64,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   });
 
   app.get<{ Params: { id: string } }>('/editor/quiz-group/:id/', async (request, reply) => {
-    const quiz = extrasOf(store).quizzes.find((q) => q.id === idParam(request.params.id));
+    const quiz = extrasOf(store).quizzes.find((q) => q.id === positiveParam(request.params.id));
     return quiz ?? notFound(reply);
   });
 

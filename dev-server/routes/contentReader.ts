@@ -1,16 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevStore, guarded } from '../store';
-import {
-  idParam,
-  menuTagRef,
-  notFound,
-  numberParam,
-  pageList,
-  renderContent,
-  type View,
-  viewOf,
-} from './content';
+import { guarded, notFound } from '../http/answers';
+import { pageList } from '../http/paging';
+import { numberParam, positiveParam } from '../http/params';
+import type { DevStore } from '../store';
+import { menuTagRef, renderContent, type View, viewOf } from './content';
 
 // The signed-in reader's bookmarks, scores and reading history.
 
@@ -82,7 +76,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     const me = store.requireUser(request, reply);
     if (me === undefined) return reply;
     const { state } = viewOf(store, request);
-    const id = idParam(request.params.id);
+    const id = positiveParam(request.params.id);
     const index = state.bookmarks.findIndex((b) => b.id === id && b.userId === me);
     if (index < 0) return notFound(reply);
     state.bookmarks.splice(index, 1);

@@ -1,24 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevStore, guarded } from '../store';
-import {
-  allPeople,
-  blockedBetween,
-  cursorPage,
-  mateRecord,
-  personOf,
-  renderPost,
-  viewerOf,
-} from './community';
-import {
-  numberParam,
-  offsetList,
-  orderedContents,
-  pageList,
-  renderContent,
-  type StoredContent,
-  viewOf,
-} from './content';
+import { guarded } from '../http/answers';
+import { cursorPage, offsetList, pageList } from '../http/paging';
+import { numberParam } from '../http/params';
+import type { DevStore } from '../store';
+import { allPeople, blockedBetween, mateRecord, personOf, renderPost, viewerOf } from './community';
+import { orderedContents, renderContent, type StoredContent, viewOf } from './content';
 
 // Content, post and people search. The term is matched as typed, case aside.
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http/answers';
 import type { DevStore } from '../store';
 
 // Partner event coupons: one code per user and event, while codes are left.
@@ -41,9 +42,9 @@ function registerCoupons(app: FastifyInstance, store: DevStore) {
       const { event_id: eventId, tag = '' } = request.query;
       const state = couponsOf(store);
       const event = state.events.find((e) => e.eventId === eventId);
-      if (!event) return reply.code(404).send({ detail: '이벤트를 찾을 수 없어요.' });
+      if (!event) return sendError(reply, 404, '이벤트를 찾을 수 없어요.');
       if (tag !== '' && !event.tags.includes(tag))
-        return reply.code(400).send({ detail: '이벤트 태그가 맞지 않아요.' });
+        return sendError(reply, 400, '이벤트 태그가 맞지 않아요.');
       const key = `${event.eventId}:${me}`;
       let code = state.issued.get(key);
       if (code === undefined) {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http/answers';
 import type { DevStore } from '../store';
 
 const DAY = 86400000;
@@ -47,7 +48,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
       const { date } = request.query;
-      if (!date || !DATE.test(date)) return reply.code(400).send({ detail: 'date' });
+      if (!date || !DATE.test(date)) return sendError(reply, 400, 'date');
       return { date, gotOrangeThisDay: daysOf(store, me).has(date) };
     },
   );
@@ -58,13 +59,13 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (me === undefined) return reply;
     const date = request.body?.date;
     if (typeof date !== 'string' || !DATE.test(date)) {
-      return reply.code(400).send({ detail: 'date' });
+      return sendError(reply, 400, 'date');
     }
     if (date !== seoulDateOf()) {
-      return reply.code(400).send({ detail: '오늘의 오렌지만 받을 수 있어요.' });
+      return sendError(reply, 400, '오늘의 오렌지만 받을 수 있어요.');
     }
     const days = daysOf(store, me);
-    if (days.has(date)) return reply.code(409).send({ detail: '오늘의 오렌지를 이미 받았어요.' });
+    if (days.has(date)) return sendError(reply, 409, '오늘의 오렌지를 이미 받았어요.');
     days.add(date);
     const [, year, month] = DATE.exec(date)!;
     return reply
@@ -79,7 +80,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (me === undefined) return reply;
       const { year, month } = request.query;
       if (!year || !/^\d{4}$/.test(year) || !month || !/^(0?[1-9]|1[0-2])$/.test(month)) {
-        return reply.code(400).send({ detail: 'year, month' });
+        return sendError(reply, 400, 'year, month');
       }
       const y = Number(year);
       const m = Number(month);

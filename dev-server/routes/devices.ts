@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { notFound, sendError } from '../http/answers';
 import type { DevStore } from '../store';
 
 export type Device = {
@@ -28,13 +29,13 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.post<{ Body: Record<string, unknown> }>('/users/device/v2', async (request, reply) => {
     const body = request.body ?? {};
     if (!isText(body.unique_id) || !isText(body.fcm_token)) {
-      return reply.code(400).send({ detail: 'unique_id, fcm_token' });
+      return sendError(reply, 400, 'unique_id, fcm_token');
     }
     if (
       typeof body.use_personal_notification !== 'boolean' ||
       typeof body.user_signed_in !== 'boolean'
     ) {
-      return reply.code(400).send({ detail: 'use_personal_notification, user_signed_in' });
+      return sendError(reply, 400, 'use_personal_notification, user_signed_in');
     }
     // The signed-in user comes from the bearer token, never from the body.
     const userId = store.userIdOf(request) ?? null;
@@ -56,7 +57,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     '/users/device/retrieve-device/',
     async (request, reply) => {
       const device = devicesOf(store).get(request.query.device_unique_id ?? '');
-      if (!device) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
+      if (!device) return notFound(reply);
       const { userId: _user, ...answer } = device;
       return answer;
     },

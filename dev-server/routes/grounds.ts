@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { sendError } from '../http/answers';
+import { pageOfItems } from '../http/paging';
+import { pageParam, positiveParam } from '../http/params';
 import type { DevStore } from '../store';
 import {
   activeMember,
@@ -12,12 +15,9 @@ import {
   type CommunityState,
   mediaUrl,
   nextId,
-  positiveParam,
-  sendError,
   type Viewer,
   viewerOf,
 } from './community';
-import { pageOfItems } from './content';
 
 // Grounds one by one: their information and editing, joining and leaving, members, topics, the
 // ground lists by page or by ids, and the answers to ground questions with their pictures.
@@ -126,9 +126,6 @@ function pageOf<T>(request: FastifyRequest, items: T[], page: number, size: numb
     (n) => `${origin}${request.routeOptions.url}?${query}page=${n}`,
   );
 }
-
-const pageParam = (value: string | undefined) =>
-  value === undefined || value === '' ? 1 : positiveParam(value);
 
 function formGuard(handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) {
   return async (request: FastifyRequest, reply: FastifyReply) => {

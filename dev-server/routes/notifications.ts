@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http/answers';
 import type { DevStore } from '../store';
 import { communityOf } from './community';
 
@@ -46,9 +47,9 @@ export function register(app: FastifyInstance, store: DevStore) {
     '/message/notifications',
     async (request, reply) => {
       const { type = 'all', cursor = '' } = request.query;
-      if (!TYPES.has(type)) return reply.code(400).send({ detail: 'type' });
+      if (!TYPES.has(type)) return sendError(reply, 400, 'type');
       if (cursor !== '' && !/^[1-9][0-9]{0,8}$/.test(cursor))
-        return reply.code(400).send({ detail: 'cursor' });
+        return sendError(reply, 400, 'cursor');
       const all = visible(store.userIdOf(request), type);
       const rest = cursor === '' ? all : all.filter((n) => n.id < Number(cursor));
       const items = rest.slice(0, notificationsOf(store).pageSize);
@@ -71,7 +72,7 @@ export function register(app: FastifyInstance, store: DevStore) {
             : null,
         };
       }
-      if (type === undefined || !TYPES.has(type)) return reply.code(400).send({ detail: 'type' });
+      if (type === undefined || !TYPES.has(type)) return sendError(reply, 400, 'type');
       const newest = visible(me, type)[0];
       return reply.type('application/json').send(JSON.stringify(newest ?? null));
     },

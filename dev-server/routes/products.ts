@@ -1,16 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevStore, guarded } from '../store';
-import {
-  absolute,
-  idParam,
-  notFound,
-  numberParam,
-  pageList,
-  renderSeries,
-  type View,
-  viewOf,
-} from './content';
+import { guarded, notFound, sendError } from '../http/answers';
+import { pageList } from '../http/paging';
+import { numberParam, positiveParam } from '../http/params';
+import type { DevStore } from '../store';
+import { absolute, renderSeries, type View, viewOf } from './content';
 
 // Premium products: packages of paid series, with their episodes, reviews and notices, and the
 // branded-advertising log.
@@ -143,7 +137,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Params: { id: string } }>('/subscription/products/:id/', async (request, reply) => {
     const state = productsOf(store);
-    const product = state.products.find((p) => p.id === idParam(request.params.id));
+    const product = state.products.find((p) => p.id === positiveParam(request.params.id));
     if (!product) return notFound(reply);
     return detail(viewOf(store, request), state, product);
   });
@@ -203,7 +197,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         (typeof entryId === 'number' && Number.isSafeInteger(entryId) && entryId > 0) ||
         (typeof entryId === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(entryId));
       if (!validEntry || typeof code !== 'number' || !AD_CODES.includes(code)) {
-        return reply.code(400).send({ detail: '잘못된 요청입니다.' });
+        return sendError(reply, 400, '잘못된 요청입니다.');
       }
       const event = {
         entryId,

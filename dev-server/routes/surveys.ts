@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http/answers';
 import type { DevStore } from '../store';
 
 // The survey programme: the surveys open now, and one survey with its form. Open periods are
@@ -51,7 +52,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     '/editor/v2/zorbi-survey/:formId',
     async (request, reply) => {
       const survey = surveysOf(store).find((s) => s.surveyInfo.formId === request.params.formId);
-      if (!survey) return reply.code(404).send({ detail: '설문을 찾을 수 없어요.' });
+      if (!survey) return sendError(reply, 404, '설문을 찾을 수 없어요.');
       return survey;
     },
   );

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { notFound, sendError } from '../http/answers';
 import type { DevStore } from '../store';
-import { devicesOf, type Device } from './devices';
+import { type Device, devicesOf } from './devices';
 
 type Topic = { id: number; slug: string; name: string };
 type Subscription = { id: number; topicId: number; deviceUniqueId: string };
@@ -16,7 +17,7 @@ function topicsOf(store: DevStore) {
 
 function knownDevice(store: DevStore, uniqueId: unknown, reply: FastifyReply): Device | undefined {
   const device = typeof uniqueId === 'string' ? devicesOf(store).get(uniqueId) : undefined;
-  if (!device) void reply.code(404).send({ detail: '등록되지 않은 기기예요.' });
+  if (!device) void sendError(reply, 404, '등록되지 않은 기기예요.');
   return device;
 }
 
@@ -51,7 +52,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     refreshToken(device, body.device_fcm_token);
     const state = topicsOf(store);
     const topic = state.topics.find((item) => item.slug === body.topic_slug);
-    if (!topic) return reply.code(400).send({ detail: 'topic_slug' });
+    if (!topic) return sendError(reply, 400, 'topic_slug');
     const existing = state.subscriptions.find(
       (item) => item.deviceUniqueId === device.unique_id && item.topicId === topic.id,
     );
@@ -71,7 +72,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const index = state.subscriptions.findIndex(
         (item) => String(item.id) === request.params.id && item.deviceUniqueId === device.unique_id,
       );
-      if (index < 0) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
+      if (index < 0) return notFound(reply);
       state.subscriptions.splice(index, 1);
       return reply.code(204).send();
     },

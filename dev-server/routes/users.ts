@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkPassword, hashPassword, type DevStore } from '../store';
+import { notFound, sendError } from '../http/answers';
+import { checkPassword, type DevStore, hashPassword } from '../store';
 import { communityOf } from './community';
 
 export type StoredUser = Record<string, unknown> & {
@@ -84,7 +85,6 @@ function findUserBy(store: DevStore, field: string, value: unknown, except?: num
   return undefined;
 }
 
-const badRequest = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
 const signedIn = (store: DevStore, user: StoredUser) => ({
   status: true,
   id: user.id,
@@ -132,11 +132,11 @@ function ownUser(
   if (me === undefined) return undefined;
   const user = usersOf(store).get(Number(id));
   if (!user || user.resigned) {
-    void reply.code(404).send({ detail: '찾을 수 없습니다.' });
+    void notFound(reply);
     return undefined;
   }
   if (user.id !== me) {
-    void reply.code(403).send({ detail: '권한이 없습니다.' });
+    void sendError(reply, 403, '권한이 없습니다.');
     return undefined;
   }
   return user;
@@ -215,16 +215,16 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.post<{ Body: Record<string, unknown> }>('/users/signin', async (request, reply) => {
     const body = request.body ?? {};
-    if (typeof body.email !== 'string') return badRequest(reply, 'email');
+    if (typeof body.email !== 'string') return sendError(reply, 400, 'email');
     if (body.social === true) {
       const identity = verifiedIdentity(store, 'google', body.idToken);
       if (!identity || !sameEmail(identity.email, body.email)) {
-        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+        return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       const user = findUserByEmail(store, body.email);
       return user ? signedIn(store, user) : { status: false, code: 101 };
     }
-    if (typeof body.password !== 'string') return badRequest(reply, 'password');
+    if (typeof body.password !== 'string') return sendError(reply, 400, 'password');
     const user = findUserByEmail(store, body.email);
     if (!user) return { status: false, code: 101 };
     if (!user.passwordHash || !checkPassword(body.password, user.passwordHash)) {
@@ -236,12 +236,12 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.post<{ Body: Record<string, unknown> }>('/users/signup', async (request, reply) => {
     const body = request.body ?? {};
     if (typeof body.email !== 'string' || !EMAIL.test(body.email))
-      return badRequest(reply, 'email');
-    if (typeof body.marketingAgree !== 'boolean') return badRequest(reply, 'marketingAgree');
+      return sendError(reply, 400, 'email');
+    if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
     if (body.socialOauth === 'google') {
       const identity = verifiedIdentity(store, 'google', body.idToken);
       if (!identity || !sameEmail(identity.email, body.email)) {
-        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+        return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
       const user = createUser(store, {
@@ -252,9 +252,9 @@ export function register(app: FastifyInstance, store: DevStore) {
       });
       return signedIn(store, user);
     }
-    if (body.socialOauth !== undefined) return badRequest(reply, 'socialOauth');
+    if (body.socialOauth !== undefined) return sendError(reply, 400, 'socialOauth');
     if (typeof body.password !== 'string' || body.password.length < 8) {
-      return badRequest(reply, 'password');
+      return sendError(reply, 400, 'password');
     }
     if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
     const user = createUser(store, {
@@ -271,7 +271,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const body = request.body ?? {};
       const identity = verifiedIdentity(store, 'apple', body.identityToken);
       if (!identity || identity.appleUser !== body.appleUser) {
-        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+        return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       const user = findUserBy(store, 'appleUser', identity.appleUser);
       return user ? signedIn(store, user) : { status: false };
@@ -284,11 +284,11 @@ export function register(app: FastifyInstance, store: DevStore) {
       const body = request.body ?? {};
       const identity = verifiedIdentity(store, 'apple', body.identityToken);
       if (!identity || identity.appleUser !== body.appleUser || body.socialOauth !== 'apple') {
-        return reply.code(401).send({ detail: '유효하지 않은 로그인 정보예요.' });
+        return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
-      if (typeof body.marketingAgree !== 'boolean') return badRequest(reply, 'marketingAgree');
+      if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
       const email = typeof body.email === 'string' && body.email ? body.email : identity.email;
-      if (typeof email !== 'string' || !EMAIL.test(email)) return badRequest(reply, 'email');
+      if (typeof email !== 'string' || !EMAIL.test(email)) return sendError(reply, 400, 'email');
       if (findUserBy(store, 'appleUser', identity.appleUser) || findUserByEmail(store, email)) {
         return { status: false, code: 101 };
       }
@@ -328,9 +328,9 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (!user) return reply;
       const body = request.body;
       if (!body || typeof body !== 'object' || Array.isArray(body))
-        return badRequest(reply, 'body');
+        return sendError(reply, 400, 'body');
       const result = applyChange(store, user, body);
-      if (result.invalid) return badRequest(reply, result.invalid);
+      if (result.invalid) return sendError(reply, 400, result.invalid);
       return result.refused ?? result.changed;
     },
   );
@@ -339,7 +339,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.post<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
     const user = ownUser(store, request, reply, request.params.id);
     if (!user) return reply;
-    if (!request.isMultipart()) return badRequest(reply, 'multipart');
+    if (!request.isMultipart()) return sendError(reply, 400, 'multipart');
     const values: Record<string, unknown> = {};
     let photo: { mimetype: string; data: Buffer } | null | undefined;
     for await (const part of request.parts()) {
@@ -348,17 +348,17 @@ export function register(app: FastifyInstance, store: DevStore) {
         if (part.fieldname !== 'photo') continue;
         if (data.length === 0) photo = null;
         else if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(part.mimetype)) {
-          return badRequest(reply, 'photo');
+          return sendError(reply, 400, 'photo');
         } else photo = { mimetype: part.mimetype, data };
       } else if (part.fieldname === 'photo') {
-        if (part.value !== '' && part.value !== null) return badRequest(reply, 'photo');
+        if (part.value !== '' && part.value !== null) return sendError(reply, 400, 'photo');
         photo = null;
       } else if (['name', 'bio', 'handle'].includes(part.fieldname)) {
         values[part.fieldname] = part.value;
       }
     }
     const result = applyChange(store, user, values);
-    if (result.invalid) return badRequest(reply, result.invalid);
+    if (result.invalid) return sendError(reply, 400, result.invalid);
     if (result.refused) return result.refused;
     if (photo === null) user.photo = null;
     else if (photo) {
@@ -371,7 +371,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Params: { key: string } }>('/users/photo/:key', async (request, reply) => {
     const photo = accountsOf(store).photos.get(request.params.key);
-    if (!photo) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
+    if (!photo) return notFound(reply);
     return reply.type(photo.mimetype).send(photo.data);
   });
 
@@ -425,10 +425,10 @@ export function register(app: FastifyInstance, store: DevStore) {
     const me = store.requireUser(request, reply);
     if (me === undefined) return reply;
     const body = request.body ?? {};
-    if (Number(body.userId) !== me) return reply.code(403).send({ detail: '권한이 없습니다.' });
-    if (body.surveyName !== 'deleteUser') return badRequest(reply, 'surveyName');
+    if (Number(body.userId) !== me) return sendError(reply, 403, '권한이 없습니다.');
+    if (body.surveyName !== 'deleteUser') return sendError(reply, 400, 'surveyName');
     if (typeof body.answer !== 'string' || !SURVEY_ANSWERS.includes(body.answer)) {
-      return badRequest(reply, 'answer');
+      return sendError(reply, 400, 'answer');
     }
     const etc = typeof body.etc === 'string' ? body.etc.slice(0, 1000) : '';
     const { surveys } = accountsOf(store);

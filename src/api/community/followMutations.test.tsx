@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { failNextRequests } from '../../../dev-server/routes/community';
+import { failNextRequests } from '../../../dev-server/failures';
 import { TanduAPI } from '../ground/TanduAPI';
 import { queryKeys } from '../queryKeys';
 import {

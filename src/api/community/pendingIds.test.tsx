@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { failNextRequests } from '../../../dev-server/routes/community';
+import { failNextRequests } from '../../../dev-server/failures';
 import { queryKeys } from '../queryKeys';
 import {
   pagedSeed,

@@ -1,4 +1,4 @@
-import { failNextRequests } from '../../../dev-server/routes/community';
+import { failNextRequests } from '../../../dev-server/failures';
 import { queryKeys } from '../queryKeys';
 import {
   cachedKeys,
