@@ -30,3 +30,11 @@ export function numberParam(
   if (number < min || number > max) throw new BadRequest();
   return number;
 }
+
+// The day of a feed query, as "yyyy-MM-dd".
+export function dayOfQuery(query: { year?: string; month?: string; day?: string }): string {
+  const { year, month, day } = query;
+  if (!/^[0-9]{4}$/.test(year ?? '') || !/^[0-9]{1,2}$/.test(month ?? '')) throw new BadRequest();
+  if (!/^[0-9]{1,2}$/.test(day ?? '')) throw new BadRequest();
+  return `${year}-${month!.padStart(2, '0')}-${day!.padStart(2, '0')}`;
+}

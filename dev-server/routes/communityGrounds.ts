@@ -1,30 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { activeMember, type Channel, feedRoots, renderPost, viewerOf } from '../model/community';
+import { groundSummary } from '../model/grounds';
 import type { DevStore } from '../store';
-import {
-  activeMember,
-  type Channel,
-  feedRoots,
-  renderPost,
-  type Viewer,
-  viewerOf,
-} from './community';
-
-// A ground as the ground list shows it.
-export function groundSummary(viewer: Viewer, channel: Channel) {
-  const { state } = viewer;
-  const posts = [...state.posts.values()].filter((p) => p.channelId === channel.id && !p.deleted);
-  const last = posts.sort((a, b) => b.id - a.id)[0];
-  return {
-    id: channel.id,
-    name: channel.name,
-    thumbnail: channel.thumbnail,
-    description: channel.description,
-    memberCount: state.members.filter((m) => m.channelId === channel.id && m.state === 1).length,
-    topics: channel.topics,
-    lastPostCreatedAt: last?.createdAt ?? null,
-  };
-}
 
 export function register(app: FastifyInstance, store: DevStore) {
   app.get('/community/v2/channels/', async (request) => {

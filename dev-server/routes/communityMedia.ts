@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
 import { positiveParam } from '../http/params';
+import { communityOf, nextId } from '../model/community';
 import type { DevStore } from '../store';
-import { communityOf, nextId } from './community';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 

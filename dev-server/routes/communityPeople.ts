@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { guarded, sendError } from '../http/answers';
 import { cursorPage } from '../http/paging';
 import { positiveParam } from '../http/params';
-import type { DevStore } from '../store';
 import {
   allPeople,
   author,
@@ -15,22 +14,10 @@ import {
   mateRecord,
   nextId,
   personOf,
-  type Viewer,
+  renderProfile,
   viewerOf,
-} from './community';
-
-function profile(viewer: Viewer, userId: number) {
-  const { state, me } = viewer;
-  return {
-    user: author(viewer, userId),
-    blockId: blockOf(state, me, userId)?.id ?? null,
-    count: {
-      posts: [...state.posts.values()].filter((p) => p.userId === userId && !p.deleted).length,
-      followers: state.follows.filter((f) => f.userId === userId).length,
-      following: state.follows.filter((f) => f.userFromId === userId).length,
-    },
-  };
-}
+} from '../model/community';
+import type { DevStore } from '../store';
 
 // Codes of the report screen's six fixed reasons and of "기타", the last, which carries a message.
 const REPORT_REASONS = [0, 1, 2, 3, 4, 5, 6];
@@ -51,7 +38,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         const channel = viewer.state.channels.find((c) => c.id === m.channelId);
         return { id: m.channelId, name: channel?.name ?? '', member: { id: m.id, role: m.role } };
       });
-    return { ...profile(viewer, me), channels };
+    return { ...renderProfile(viewer, me), channels };
   });
 
   app.get('/community/profiles/trending/', async (request) => {
@@ -91,7 +78,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Params: { user: string } }>('/community/profiles/:user', async (request, reply) => {
     const person = findPerson(store, request.params.user);
     if (!person || person.resigned) return sendError(reply, 404, '메이트를 찾을 수 없어요.');
-    return profile(viewerOf(store, request), person.id);
+    return renderProfile(viewerOf(store, request), person.id);
   });
 
   app.get<{ Querystring: { user_id?: string; user_from_id?: string; cursor?: string } }>(

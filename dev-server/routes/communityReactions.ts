@@ -3,8 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { guarded, sendError } from '../http/answers';
 import { cursorPage } from '../http/paging';
 import { positiveParam } from '../http/params';
+import {
+  author,
+  blockedBetween,
+  communityOf,
+  nextId,
+  renderPost,
+  viewerOf,
+} from '../model/community';
 import type { DevStore } from '../store';
-import { author, blockedBetween, communityOf, nextId, renderPost, viewerOf } from './community';
 
 const REACTION_TYPES = [0, 1, 2, 3];
 

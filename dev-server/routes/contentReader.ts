@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { guarded, notFound } from '../http/answers';
 import { pageList } from '../http/paging';
 import { numberParam, positiveParam } from '../http/params';
+import { menuTagRef, renderContent, type View, viewOf } from '../model/content';
 import type { DevStore } from '../store';
-import { menuTagRef, renderContent, type View, viewOf } from './content';
 
 // The signed-in reader's bookmarks, scores and reading history.
 

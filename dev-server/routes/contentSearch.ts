@@ -3,9 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { guarded } from '../http/answers';
 import { cursorPage, offsetList, pageList } from '../http/paging';
 import { numberParam } from '../http/params';
+import {
+  allPeople,
+  blockedBetween,
+  mateRecord,
+  personOf,
+  renderPost,
+  viewerOf,
+} from '../model/community';
+import { orderedContents, renderContent, type StoredContent, viewOf } from '../model/content';
 import type { DevStore } from '../store';
-import { allPeople, blockedBetween, mateRecord, personOf, renderPost, viewerOf } from './community';
-import { orderedContents, renderContent, type StoredContent, viewOf } from './content';
 
 // Content, post and people search. The term is matched as typed, case aside.
 

@@ -1,26 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
+import { type Device, devicesOf, registrationsOf } from '../model/devices';
 import type { DevStore } from '../store';
-
-export type Device = {
-  unique_id: string;
-  fcm_token: string;
-  use_personal_notification: boolean;
-  user_signed_in: boolean;
-  userId: number | null;
-  updatedAt: string;
-};
-
-// Registered devices by their unique id.
-export function devicesOf(store: DevStore): Map<string, Device> {
-  return store.slice('devices', () => new Map<string, Device>());
-}
-
-// Every accepted registration, in arrival order.
-export function registrationsOf(store: DevStore): Device[] {
-  return store.slice('deviceRegistrations', () => [] as Device[]);
-}
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value.length <= 512;

@@ -6,27 +6,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/answers';
 import { pageOfItems } from '../http/paging';
 import { pageParam, positiveParam } from '../http/params';
-import type { DevStore } from '../store';
+import { activeMember, author, communityOf, mediaUrl, nextId, viewerOf } from '../model/community';
 import {
-  activeMember,
-  author,
-  type Channel,
-  communityOf,
-  type CommunityState,
-  mediaUrl,
-  nextId,
-  type Viewer,
-  viewerOf,
-} from './community';
-
-// Grounds one by one: their information and editing, joining and leaving, members, topics, the
-// ground lists by page or by ids, and the answers to ground questions with their pictures.
-
-export const JOIN_REFUSALS = {
-  alreadyJoined: '이미 그라운드에 가입했어요.',
-  closed: '가입 신청이 마감됐어요.',
-} as const;
-export const LEADER_CANNOT_LEAVE = '그라운드 리더는 그라운드를 나갈 수 없어요.';
+  activeMembers,
+  type Answer,
+  channelInfo,
+  groundsOf,
+  JOIN_REFUSALS,
+  LEADER_CANNOT_LEAVE,
+  withPreview,
+} from '../model/grounds';
+import type { DevStore } from '../store';
 
 const MEMBER_PAGE_SIZE = 10;
 const CHANNEL_PAGE_SIZE = 10;
@@ -34,69 +24,6 @@ const NAME_MAX = 20;
 const DESCRIPTION_MAX = 300;
 const ANSWER_MAX = 1000;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
-
-type Question = { id: number; channelId: number; title: string };
-type Answer = {
-  id: number;
-  questionId: number;
-  userId: number;
-  parentId: number | null;
-  content: string;
-  createdAt: string;
-};
-type GroundState = {
-  questions: Question[];
-  answers: Answer[];
-  lastAnswerId: number;
-};
-
-export function groundsOf(store: DevStore): GroundState {
-  return store.slice('grounds', (fixtures) => {
-    const data = fixtures.tandu as { questions: Question[]; answers: Answer[] };
-    return {
-      questions: data.questions,
-      answers: data.answers,
-      lastAnswerId: data.answers.reduce((max, a) => Math.max(max, a.id), 0),
-    };
-  });
-}
-
-const activeMembers = (state: CommunityState, channelId: number) =>
-  state.members.filter((m) => m.channelId === channelId && m.state === 1);
-
-function channelInfo(viewer: Viewer, channel: Channel) {
-  const members = activeMembers(viewer.state, channel.id);
-  const leader = members.find((m) => m.role === 1);
-  const mine = activeMember(viewer.state, channel.id, viewer.me);
-  return {
-    id: channel.id,
-    name: channel.name,
-    description: channel.description,
-    thumbnail: channel.thumbnail,
-    topics: channel.topics,
-    memberCount: members.length,
-    maxMembers: channel.maxMembers,
-    leader: leader ? author(viewer, leader.userId) : null,
-    leads: members
-      .filter((m) => m.role === 1)
-      .map((m) => ({ id: m.id, role: m.role, user: author(viewer, m.userId) })),
-    member: mine ? { id: mine.id, role: mine.role } : null,
-  };
-}
-
-function withPreview(viewer: Viewer, channel: Channel, preview: number) {
-  const posts = [...viewer.state.posts.values()]
-    .filter((p) => p.channelId === channel.id && p.parentId === null && !p.deleted)
-    .sort((a, b) => b.id - a.id)
-    .slice(0, preview)
-    .map((p) => ({
-      id: p.id,
-      text: p.text,
-      createdAt: p.createdAt,
-      user: author(viewer, p.userId),
-    }));
-  return { ...channelInfo(viewer, channel), previewPosts: posts };
-}
 
 type Form = { fields: Map<string, string>; file?: { mimetype: string; bytes: Buffer } };
 
@@ -138,6 +65,8 @@ function formGuard(handler: (request: FastifyRequest, reply: FastifyReply) => Pr
   };
 }
 
+// Grounds one by one: their information and editing, joining and leaving, members, topics, the
+// ground lists by page or by ids, and the answers to ground questions with their pictures.
 export function register(app: FastifyInstance, store: DevStore) {
   const community = () => communityOf(store);
   const channelOf = (id: unknown) => community().channels.find((c) => c.id === positiveParam(id));

@@ -3,122 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import { guarded, notFound, sendError } from '../http/answers';
 import { pageList } from '../http/paging';
 import { numberParam, positiveParam } from '../http/params';
+import { viewOf } from '../model/content';
+import {
+  averageScore,
+  daysAgo,
+  productDetail,
+  productsOf,
+  productSummary,
+  REVIEW_PAGE_SIZE,
+  reviewsOf,
+} from '../model/products';
 import type { DevStore } from '../store';
-import { absolute, renderSeries, type View, viewOf } from './content';
 
-// Premium products: packages of paid series, with their episodes, reviews and notices, and the
-// branded-advertising log.
-
-type ProductFixture = {
-  id: number;
-  name: string;
-  subtitle: string;
-  description: string;
-  thumbnailSeries: number;
-  price: number;
-  currency: string;
-  tags: number[];
-  series: number[];
-  relatedProducts: number[];
-};
-type NoticeFixture = {
-  id: number;
-  productId: number;
-  title: string;
-  content: string;
-  daysAgo: number;
-};
-type ReviewFixture = {
-  id: number;
-  productId: number;
-  name: string;
-  score: number;
-  text: string;
-  daysAgo: number;
-};
-export type AdEvent = { entryId: unknown; code: number; userId: number | undefined; at: string };
-
-type ProductState = {
-  startedAt: number;
-  products: ProductFixture[];
-  notices: NoticeFixture[];
-  reviews: ReviewFixture[];
-  adEvents: AdEvent[];
-};
-
-export const REVIEW_PAGE_SIZE = 5;
 const RELATION_PAGE_SIZE = 10;
 const AD_CODES = [0, 1, 2, 3];
-
-export function productsOf(store: DevStore): ProductState {
-  return store.slice('products', (fixtures) => {
-    const data = fixtures.products as Omit<ProductState, 'adEvents' | 'startedAt'>;
-    return { ...data, startedAt: Date.now(), adEvents: [] };
-  });
-}
-
-const daysAgo = (state: ProductState, days: number) =>
-  new Date(state.startedAt - days * 86400000).toISOString();
-
-function reviewsOf(state: ProductState, productId: number) {
-  return state.reviews
-    .filter((review) => review.productId === productId)
-    .sort((a, b) => a.daysAgo - b.daysAgo || b.id - a.id);
-}
-
-function averageScore(reviews: ReviewFixture[]): number {
-  if (reviews.length === 0) return 0;
-  const sum = reviews.reduce((total, review) => total + review.score, 0);
-  return Math.round((sum / reviews.length) * 10) / 10;
-}
-
-function episodesOf(view: View, product: ProductFixture) {
-  return [...view.state.contents.values()]
-    .filter((c) => product.series.includes(c.series) && c.episodeId !== undefined)
-    .sort((a, b) => (a.episodeId ?? 0) - (b.episodeId ?? 0))
-    .map((c) => ({
-      id: c.episodeId,
-      title: c.episodeTitle,
-      contentId: c.id,
-      seriesId: c.series,
-      publishDt: c.publishDt,
-    }));
-}
-
-function summary(view: View, product: ProductFixture) {
-  const thumbnail = view.state.series.get(product.thumbnailSeries)?.thumbnail;
-  return {
-    id: product.id,
-    name: product.name,
-    subtitle: product.subtitle,
-    thumbnail: absolute(view, thumbnail),
-    price: product.price,
-    currency: product.currency,
-    tags: product.tags.map((id) => view.state.tags.get(id)).filter((tag) => tag !== undefined),
-  };
-}
-
-function detail(view: View, state: ProductState, product: ProductFixture) {
-  const reviews = reviewsOf(state, product.id);
-  return {
-    ...summary(view, product),
-    description: product.description,
-    series: product.series
-      .map((id) => view.state.series.get(id))
-      .filter((series) => series !== undefined)
-      .map((series) => renderSeries(view, series)),
-    episodes: episodesOf(view, product),
-    notices: state.notices
-      .filter((notice) => notice.productId === product.id)
-      .sort((a, b) => a.daysAgo - b.daysAgo)
-      .map(({ daysAgo: days, productId: _product, ...notice }) => ({
-        ...notice,
-        createdAt: daysAgo(state, days),
-      })),
-    reviewCount: reviews.length,
-    averageScore: averageScore(reviews),
-  };
-}
 
 export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Querystring: { tags?: string } }>('/subscription/products/', async (request) => {
@@ -131,7 +29,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const names = (id: number) => [String(id), view.state.tags.get(id)?.name];
       products = products.filter((p) => p.tags.some((id) => names(id).some((n) => wanted.has(n!))));
     }
-    const results = products.map((product) => summary(view, product));
+    const results = products.map((product) => productSummary(view, product));
     return { count: results.length, next: null, previous: null, results };
   });
 
@@ -139,7 +37,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     const state = productsOf(store);
     const product = state.products.find((p) => p.id === positiveParam(request.params.id));
     if (!product) return notFound(reply);
-    return detail(viewOf(store, request), state, product);
+    return productDetail(viewOf(store, request), state, product);
   });
 
   app.get<{ Querystring: { product?: string; page?: string } }>(
@@ -177,7 +75,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const related = product.relatedProducts
         .map((id) => state.products.find((p) => p.id === id))
         .filter((p) => p !== undefined)
-        .map((p) => summary(view, p));
+        .map((p) => productSummary(view, p));
       return pageList(
         view,
         related,

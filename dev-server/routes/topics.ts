@@ -1,19 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
+import { type Device, devicesOf } from '../model/devices';
+import { type Subscription, topicsOf } from '../model/topics';
 import type { DevStore } from '../store';
-import { type Device, devicesOf } from './devices';
-
-type Topic = { id: number; slug: string; name: string };
-type Subscription = { id: number; topicId: number; deviceUniqueId: string };
-
-function topicsOf(store: DevStore) {
-  return store.slice('pushTopics', (fixtures) => ({
-    topics: (fixtures.pushTopics ?? []) as Topic[],
-    subscriptions: [] as Subscription[],
-    lastId: 0,
-  }));
-}
 
 function knownDevice(store: DevStore, uniqueId: unknown, reply: FastifyReply): Device | undefined {
   const device = typeof uniqueId === 'string' ? devicesOf(store).get(uniqueId) : undefined;

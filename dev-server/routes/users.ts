@@ -3,43 +3,19 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
-import { checkPassword, type DevStore, hashPassword } from '../store';
-import { communityOf } from './community';
-
-export type StoredUser = Record<string, unknown> & {
-  id: number;
-  email: string;
-  passwordHash?: string;
-  // The Apple user id of an account made with Apple.
-  appleUser?: string;
-  resigned?: boolean;
-};
-
-export function usersOf(store: DevStore): Map<number, StoredUser> {
-  return store.slice('users', (fixtures) => {
-    const list = (fixtures.users ?? []) as StoredUser[];
-    return new Map(list.map((user) => [user.id, user]));
-  });
-}
-
-// The user record as the server answers it: never the password hash or the Apple user id.
-export function publicUser(user: StoredUser) {
-  const { passwordHash: _hash, appleUser: _apple, resigned: _resigned, ...rest } = user;
-  return rest;
-}
-
-// Mails the server would have sent, for tests to read.
-export type SentMail = { kind: 'verify' | 'password-reset'; userId: number; at: string };
-
-type AccountState = {
-  mails: SentMail[];
-  surveys: Record<string, unknown>[];
-  photos: Map<string, { mimetype: string; data: Buffer }>;
-};
-
-export function accountsOf(store: DevStore): AccountState {
-  return store.slice('accounts', () => ({ mails: [], surveys: [], photos: new Map() }));
-}
+import { communityOf } from '../model/community';
+import {
+  accountsOf,
+  checkPassword,
+  createUser,
+  findUserBy,
+  findUserByEmail,
+  publicUser,
+  sameEmail,
+  type StoredUser,
+  usersOf,
+} from '../model/users';
+import type { DevStore } from '../store';
 
 type IdentityToken = {
   provider: 'google' | 'apple';
@@ -68,58 +44,11 @@ const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
 const HANDLE = /^[a-z0-9_]{3,15}$/;
 const NAME = /^[ㄱ-ㅎ가-힣a-zA-Z0-9]{1,15}$/;
 
-const sameEmail = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
-
-export function findUserByEmail(store: DevStore, email: unknown): StoredUser | undefined {
-  for (const user of usersOf(store).values()) {
-    if (!user.resigned && sameEmail(user.email, email)) return user;
-  }
-  return undefined;
-}
-
-function findUserBy(store: DevStore, field: string, value: unknown, except?: number) {
-  for (const user of usersOf(store).values()) {
-    if (!user.resigned && user.id !== except && user[field] === value) return user;
-  }
-  return undefined;
-}
-
 const signedIn = (store: DevStore, user: StoredUser) => ({
   status: true,
   id: user.id,
   accessToken: store.issueToken(user.id),
 });
-
-function createUser(store: DevStore, values: Record<string, unknown>): StoredUser {
-  const users = usersOf(store);
-  const id = Math.max(0, ...users.keys()) + 1;
-  const marketingAgree = values.marketingAgree === true;
-  const user: StoredUser = {
-    id,
-    email: String(values.email),
-    name: null,
-    handle: null,
-    emailVerified: values.emailVerified === true,
-    marketingAgree,
-    marketingUpdateDate: new Date().toISOString(),
-    birthYear: null,
-    gender: null,
-    categories: [],
-    bio: '',
-    photo: null,
-    community: { channels: [] },
-    tanduAgree: false,
-    tanduAgreeF: false,
-    tanduAgreeG: false,
-    badge: null,
-    socialOauth: values.socialOauth ?? null,
-    ...(typeof values.password === 'string' ? { passwordHash: hashPassword(values.password) } : {}),
-    ...(typeof values.appleUser === 'string' ? { appleUser: values.appleUser } : {}),
-  };
-  users.set(id, user);
-  return user;
-}
 
 // The user a request may change: the signed-in user's own record, else 401, 403 or 404.
 function ownUser(

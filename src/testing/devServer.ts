@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../dev-server/server';
-import { communityOf } from '../../dev-server/routes/community';
+import { communityOf } from '../../dev-server/model/community';
 import { HeaderToken, httpClient } from '../api/httpClient';
 import { userTokenStorage } from '../app/storage';
 import { resetPlatformRecorders } from '../platform/testing';

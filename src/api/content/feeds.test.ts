@@ -1,4 +1,4 @@
-import { orangeDaysOf } from '../../../dev-server/routes/content';
+import { orangeDaysOf } from '../../../dev-server/model/dailyReward';
 import { getZonedTime } from '../../lib/dates';
 import { toast } from '../../platform/toast';
 import {

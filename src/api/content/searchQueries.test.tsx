@@ -1,4 +1,4 @@
-import { communityOf } from '../../../dev-server/routes/community';
+import { communityOf } from '../../../dev-server/model/community';
 import { setUpHookServer } from '../../testing/devServer';
 import { readToEnd, renderWithClient } from '../../testing/queryClient';
 import { queryKeys } from '../queryKeys';

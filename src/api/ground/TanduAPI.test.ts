@@ -1,5 +1,5 @@
-import { communityOf } from '../../../dev-server/routes/community';
-import { groundsOf, JOIN_REFUSALS, LEADER_CANNOT_LEAVE } from '../../../dev-server/routes/grounds';
+import { communityOf } from '../../../dev-server/model/community';
+import { groundsOf, JOIN_REFUSALS, LEADER_CANNOT_LEAVE } from '../../../dev-server/model/grounds';
 import { InvalidRequestValue } from '../content';
 import { setUpContentServer } from '../../testing/devServer';
 import { httpClient, NETWORK_ERROR_TEXT } from '../httpClient';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { communityOf } from '../../../dev-server/routes/community';
+import { communityOf } from '../../../dev-server/model/community';
 import { queryKeys } from '../queryKeys';
 import { useEventCouponMutate } from '../user/couponQueries';
 import {

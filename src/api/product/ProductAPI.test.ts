@@ -1,4 +1,4 @@
-import { productsOf, REVIEW_PAGE_SIZE } from '../../../dev-server/routes/products';
+import { productsOf, REVIEW_PAGE_SIZE } from '../../../dev-server/model/products';
 import { InvalidRequestValue } from '../content';
 import { setUpContentServer } from '../../testing/devServer';
 import { ProductAPI } from './ProductAPI';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { surveysOf } from '../../../dev-server/routes/surveys';
+import { surveysOf } from '../../../dev-server/model/surveys';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderWithClient } from '../../testing/queryClient';
 import { queryKeys } from '../queryKeys';

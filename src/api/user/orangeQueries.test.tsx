@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { orangeDaysOf } from '../../../dev-server/routes/dailyReward';
+import { orangeDaysOf } from '../../../dev-server/model/dailyReward';
 import { getZonedTime } from '../../lib/dates';
 import { orangeStorage } from '../../app/storage';
 import { fetchTodayFeed } from '../content';

@@ -11,7 +11,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 
-import { devicesOf, registrationsOf } from '../../../dev-server/routes/devices';
+import { devicesOf, registrationsOf } from '../../../dev-server/model/devices';
 import { HeaderToken, httpClient } from '../../api/httpClient';
 import { UserAPI } from '../../api/user/UserAPI';
 import { Message } from '../../design/message/Message';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contentStateOf } from '../../../dev-server/routes/content';
+import { contentStateOf } from '../../../dev-server/model/content';
 import { linkChannel } from '../../platform/linkChannel';
 import { findHomeToday, renderInApp, setUpAppServer } from '../../testing/renderApp';
 import { useAuthState } from '../auth/AuthProvider';

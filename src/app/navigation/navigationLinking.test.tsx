@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { contentStateOf } from '../../../dev-server/routes/content';
+import { contentStateOf } from '../../../dev-server/model/content';
 import { useAuthState } from '../auth/AuthProvider';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { devicesOf, registrationsOf } from '../../../dev-server/routes/devices';
+import { devicesOf, registrationsOf } from '../../../dev-server/model/devices';
 import { HeaderToken, httpClient } from '../../api/httpClient';
 import { getTopicSubscriptionInfo } from '../../api/user/topics';
 import { getUniqueId } from '../../platform/device';

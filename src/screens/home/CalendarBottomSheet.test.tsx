@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { orangeDaysOf } from '../../../dev-server/routes/dailyReward';
+import { orangeDaysOf } from '../../../dev-server/model/dailyReward';
 import type { FeedDate } from '../../api/content/types';
 import { setUpHookServer } from '../../testing/devServer';
 import { useAuthState } from '../../app/auth/AuthProvider';

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { addDays, contentStateOf } from '../../../dev-server/routes/content';
+import { addDays, contentStateOf } from '../../../dev-server/model/content';
 import {
   fetchAvailableFeedDate,
   fetchCardFeed,

@@ -9,8 +9,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { contentStateOf } from '../../../dev-server/routes/content';
-import { orangeDaysOf, seoulDateOf } from '../../../dev-server/routes/dailyReward';
+import { contentStateOf } from '../../../dev-server/model/content';
+import { orangeDaysOf, seoulDateOf } from '../../../dev-server/model/dailyReward';
 import { freshClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 import { httpClient } from '../../api/httpClient';

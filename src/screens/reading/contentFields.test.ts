@@ -1,5 +1,5 @@
-import { communityOf } from '../../../dev-server/routes/community';
-import { contentStateOf } from '../../../dev-server/routes/content';
+import { communityOf } from '../../../dev-server/model/community';
+import { contentStateOf } from '../../../dev-server/model/content';
 import { fetchPostContent } from '../../api/content';
 import { setUpHookServer } from '../../testing/devServer';
 import { readingFieldsOf } from './contentFields';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { contentStateOf } from '../../../../dev-server/routes/content';
+import { contentStateOf } from '../../../../dev-server/model/content';
 import { setUpHookServer } from '../../../testing/devServer';
 import { MessageProvider, useMessage } from '../../../design/message';
 import { BOOKMARK_ERROR_MESSAGE, useBookmark } from './useBookmark';

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { orangeDaysOf, seoulDateOf } from '../../../../dev-server/routes/dailyReward';
+import { orangeDaysOf, seoulDateOf } from '../../../../dev-server/model/dailyReward';
 import { freshClient } from '../../../testing/queryClient';
 import { setUpHookServer } from '../../../testing/devServer';
 import { useAuthState } from '../../../app/auth/AuthProvider';

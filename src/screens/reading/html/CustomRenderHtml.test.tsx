@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { productsOf } from '../../../../dev-server/routes/products';
+import { productsOf } from '../../../../dev-server/model/products';
 import { setUpContentServer } from '../../../testing/devServer';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';

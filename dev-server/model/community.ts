@@ -1,0 +1,354 @@
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { DevStore } from '../store';
+import { usersOf } from './users';
+
+// Community state of one dev-server: seeded from fixtures/community.json, changed in memory.
+
+export type CommunityUser = {
+  id: number;
+  name: string;
+  handle: string;
+  bio: string | null;
+  badge: string | null;
+  photo: string | null;
+  resigned?: boolean;
+};
+export type Channel = {
+  id: number;
+  name: string;
+  description: string;
+  thumbnail: string;
+  topics: { id: number; name: string }[];
+  maxMembers: number | null;
+};
+// role 1 leads the ground, 2 is an ordinary member; state 1 active, 2 left.
+export type Member = { id: number; channelId: number; userId: number; role: 1 | 2; state: 1 | 2 };
+export type Post = {
+  id: number;
+  parentId: number | null;
+  treeId: number;
+  userId: number;
+  channelId: number | null;
+  contentId: number | null;
+  text: string;
+  mentions: { index: number; label: string; user_id: number }[];
+  mediaIds: number[];
+  readCount: number;
+  createdAt: string;
+  deleted: boolean;
+};
+export type Follow = { id: number; userFromId: number; userId: number };
+export type Stamp = { id: number; postId: number; userId: number; type: number };
+export type Pin = { id: number; userId: number; postId: number };
+export type Block = { id: number; userFromId: number; userId: number };
+export type Report = {
+  id: number;
+  reporterId: number;
+  userId?: number;
+  postId?: number;
+  reason?: number;
+  message?: string;
+};
+export type Rooting = {
+  id: number;
+  userFromId: number;
+  userId: number;
+  type: number;
+  createdAt: string;
+};
+export type Media = { id: number; ownerId: number; file: string; mimetype: string };
+
+export type CommunityState = {
+  // Default size of a cursor page; tests may lower it to page short lists.
+  pageSize: number;
+  users: Map<number, CommunityUser>;
+  topics: { id: number; name: string }[];
+  channels: Channel[];
+  members: Member[];
+  contents: Map<number, { id: number; title: string }>;
+  feeds: { id: number; contentIds: number[] }[];
+  posts: Map<number, Post>;
+  follows: Follow[];
+  stamps: Stamp[];
+  pins: Pin[];
+  blocks: Block[];
+  reports: Report[];
+  rootings: Rooting[];
+  media: Map<number, Media>;
+  mediaDir: string;
+  lastIds: Record<string, number>;
+};
+
+type Fixture = {
+  users: CommunityUser[];
+  topics: CommunityState['topics'];
+  channels: Channel[];
+  members: Member[];
+  contents: { id: number; title: string }[];
+  feeds: CommunityState['feeds'];
+  posts: Post[];
+  follows: Follow[];
+  stamps: Stamp[];
+  pins: Pin[];
+  blocks: Block[];
+  reports: Report[];
+  rootings: Rooting[];
+};
+
+export function communityOf(store: DevStore): CommunityState {
+  return store.slice('community', (fixtures) => {
+    const data = fixtures.community as Fixture;
+    const maxId = (list: { id: number }[]) => list.reduce((max, item) => Math.max(max, item.id), 0);
+    return {
+      pageSize: 10,
+      users: new Map(data.users.map((user) => [user.id, user])),
+      topics: data.topics,
+      channels: data.channels,
+      members: data.members,
+      contents: new Map(data.contents.map((content) => [content.id, content])),
+      feeds: data.feeds,
+      posts: new Map(data.posts.map((post) => [post.id, post])),
+      follows: data.follows,
+      stamps: data.stamps,
+      pins: data.pins,
+      blocks: data.blocks,
+      reports: data.reports,
+      rootings: data.rootings,
+      media: new Map(),
+      mediaDir: mkdtempSync(path.join(os.tmpdir(), 'vellora-media-')),
+      lastIds: {
+        post: maxId(data.posts),
+        follow: maxId(data.follows),
+        stamp: maxId(data.stamps),
+        pin: maxId(data.pins),
+        block: maxId(data.blocks),
+        report: maxId(data.reports),
+        rooting: maxId(data.rootings),
+        member: maxId(data.members),
+        media: 0,
+      },
+    };
+  });
+}
+
+export function nextId(state: CommunityState, kind: string): number {
+  state.lastIds[kind] = (state.lastIds[kind] ?? 0) + 1;
+  return state.lastIds[kind];
+}
+
+// Everything a rendering needs to know about the request.
+export type Viewer = {
+  store: DevStore;
+  state: CommunityState;
+  me: number | undefined;
+  origin: string;
+};
+
+export function viewerOf(store: DevStore, request: FastifyRequest, me?: number): Viewer {
+  return {
+    store,
+    state: communityOf(store),
+    me: me ?? store.userIdOf(request),
+    origin: `${request.protocol}://${request.host}`,
+  };
+}
+
+// People: accounts of the users store first, then community-only seeded users.
+export function personOf(store: DevStore, userId: number): CommunityUser | undefined {
+  const account = usersOf(store).get(userId);
+  if (account) {
+    return {
+      id: account.id,
+      name: String(account.name ?? ''),
+      handle: String(account.handle ?? ''),
+      bio: (account.bio as string | null | undefined) ?? null,
+      badge: (account.badge as string | null | undefined) ?? null,
+      photo: (account.photo as string | null | undefined) ?? null,
+      resigned: account.resigned === true,
+    };
+  }
+  return communityOf(store).users.get(userId);
+}
+
+// A user who left the service, or whose account is gone.
+export function isGone(store: DevStore, userId: number): boolean {
+  const person = personOf(store, userId);
+  return !person || person.resigned === true;
+}
+
+export function allPeople(store: DevStore): CommunityUser[] {
+  const ids = new Set<number>([...usersOf(store).keys(), ...communityOf(store).users.keys()]);
+  return [...ids].map((id) => personOf(store, id)!).filter((person) => !person.resigned);
+}
+
+export function findPerson(
+  store: DevStore,
+  idOrHandle: string | number,
+): CommunityUser | undefined {
+  const text = String(idOrHandle);
+  if (/^[1-9][0-9]*$/.test(text)) return personOf(store, Number(text));
+  return allPeople(store).find((person) => person.handle === text);
+}
+
+export const followOf = (state: CommunityState, from: number | undefined, to: number) =>
+  from === undefined
+    ? undefined
+    : state.follows.find((f) => f.userFromId === from && f.userId === to);
+
+export const blockOf = (state: CommunityState, from: number | undefined, to: number) =>
+  from === undefined
+    ? undefined
+    : state.blocks.find((b) => b.userFromId === from && b.userId === to);
+
+// Either of the two blocked the other.
+export const blockedBetween = (state: CommunityState, a: number | undefined, b: number) =>
+  a !== undefined && (blockOf(state, a, b) !== undefined || blockOf(state, b, a) !== undefined);
+
+export const activeMember = (
+  state: CommunityState,
+  channelId: number,
+  userId: number | undefined,
+) =>
+  userId === undefined
+    ? undefined
+    : state.members.find((m) => m.channelId === channelId && m.userId === userId && m.state === 1);
+
+export function author(viewer: Viewer, userId: number) {
+  const person = personOf(viewer.store, userId);
+  return {
+    userId,
+    handle: person?.handle ?? '',
+    name: person?.resigned ? '' : (person?.name ?? ''),
+    photo: person?.resigned ? null : (person?.photo ?? null),
+    badge: person?.resigned ? null : (person?.badge ?? null),
+    bio: person?.resigned ? '' : (person?.bio ?? ''),
+    followIdByMe:
+      userId === viewer.me ? null : (followOf(viewer.state, viewer.me, userId)?.id ?? null),
+  };
+}
+
+export function mateRecord(viewer: Viewer, userId: number) {
+  const { state } = viewer;
+  return {
+    ...author(viewer, userId),
+    followerCount: state.follows.filter((f) => f.userId === userId).length,
+    followingCount: state.follows.filter((f) => f.userFromId === userId).length,
+  };
+}
+
+export const mediaUrl = (viewer: Viewer, mediaId: number) =>
+  `${viewer.origin}/community/media/${mediaId}`;
+
+const descendants = (state: CommunityState, postId: number): Post[] => {
+  const out: Post[] = [];
+  const walk = (id: number) => {
+    for (const child of childrenOf(state, id)) {
+      out.push(child);
+      walk(child.id);
+    }
+  };
+  walk(postId);
+  return out;
+};
+
+export const childrenOf = (state: CommunityState, postId: number) =>
+  [...state.posts.values()].filter((p) => p.parentId === postId).sort((a, b) => a.id - b.id);
+
+function coverOf(viewer: Viewer, post: Post) {
+  const { state, me } = viewer;
+  if (post.deleted) return 'removed';
+  if (isGone(viewer.store, post.userId)) return 'resigned';
+  if (me !== undefined && state.reports.some((r) => r.reporterId === me && r.postId === post.id))
+    return 'reported';
+  if (blockedBetween(state, me, post.userId)) return 'blocked';
+  return null;
+}
+
+export function renderPost(viewer: Viewer, post: Post) {
+  const { state, me } = viewer;
+  const cover = coverOf(viewer, post);
+  const hidden = cover === 'removed' || cover === 'resigned';
+  const stamps = state.stamps.filter((s) => s.postId === post.id);
+  const items: { type: number; count: number }[] = [];
+  for (const stamp of [...stamps].sort((a, b) => a.id - b.id)) {
+    const tally = items.find((item) => item.type === stamp.type);
+    if (tally) tally.count += 1;
+    else items.push({ type: stamp.type, count: 1 });
+  }
+  const mine = me === undefined ? undefined : stamps.find((s) => s.userId === me);
+  const channel = post.channelId ? state.channels.find((c) => c.id === post.channelId) : undefined;
+  const content = post.contentId ? state.contents.get(post.contentId) : undefined;
+  return {
+    id: post.id,
+    parentId: post.parentId,
+    treeId: post.treeId,
+    text: hidden ? '' : post.text,
+    mentions: hidden ? [] : post.mentions,
+    media: hidden
+      ? []
+      : post.mediaIds.map((id) => ({
+          thumbnail: mediaUrl(viewer, id),
+          file: mediaUrl(viewer, id),
+        })),
+    cover,
+    public: !post.deleted,
+    user: author(viewer, post.userId),
+    channel: channel ? { id: channel.id, name: channel.name } : null,
+    content: post.contentId ? { id: post.contentId, title: content?.title ?? '' } : null,
+    childrenCount: descendants(state, post.id).filter((p) => !p.deleted).length,
+    readCount: post.readCount,
+    stamps: {
+      all: { count: stamps.length, items },
+      my: mine ? [{ type: mine.type, id: mine.id }] : [],
+    },
+    pinIdByMe:
+      me === undefined
+        ? null
+        : (state.pins.find((p) => p.userId === me && p.postId === post.id)?.id ?? null),
+    pinCount: state.pins.filter((p) => p.postId === post.id).length,
+    createdAt: post.createdAt,
+  };
+}
+
+// The reply threads under a post: one per direct reply, followed by the posts that continue it.
+export function replyThreads(state: CommunityState, postId: number): Post[][] {
+  return childrenOf(state, postId).map((child) => [child, ...descendants(state, child.id)]);
+}
+
+// A thread of a feed: the first post and the beginning of its first reply thread.
+export function threadItem(viewer: Viewer, root: Post) {
+  const first = replyThreads(viewer.state, root.id)[0] ?? [];
+  const posts = [root, ...first.filter((p) => !p.deleted).slice(0, 2)].map((p) =>
+    renderPost(viewer, p),
+  );
+  return { id: root.id, type: posts.length === 1 ? '1건' : '2건 이상', posts };
+}
+
+// A thread root worth showing in a feed: not deleted (unless replies hang on it), not blocked.
+export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
+  const { state, me } = viewer;
+  return [...state.posts.values()]
+    .filter((p) => p.parentId === null && keep(p))
+    .filter((p) => !p.deleted || descendants(state, p.id).some((d) => !d.deleted))
+    .filter((p) => !isGone(viewer.store, p.userId))
+    .filter((p) => !blockedBetween(state, me, p.userId))
+    .sort((a, b) => b.id - a.id);
+}
+
+export function renderProfile(viewer: Viewer, userId: number) {
+  const { state, me } = viewer;
+  return {
+    user: author(viewer, userId),
+    blockId: blockOf(state, me, userId)?.id ?? null,
+    count: {
+      posts: [...state.posts.values()].filter((p) => p.userId === userId && !p.deleted).length,
+      followers: state.follows.filter((f) => f.userId === userId).length,
+      following: state.follows.filter((f) => f.userFromId === userId).length,
+    },
+  };
+}
