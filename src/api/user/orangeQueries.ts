@@ -7,7 +7,7 @@ import {
 
 import { type DateInput, getZonedTime } from '../../lib/dates';
 import { orangeStorage, userTokenStorage } from '../../app/storage';
-import type { OrangeRecord } from '../../app/storage/records/feedRecords';
+import type { OrangeRecord } from '../../app/storage/records/rewardRecords';
 import type { FeedDate, TodayFeed } from '../content/types';
 import { queryKeys } from '../queryKeys';
 import {

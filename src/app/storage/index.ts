@@ -5,22 +5,17 @@ import {
   CommunityTempStorage,
   RootingTipStorage,
 } from './records/communityRecords';
-import {
-  BioInfoStorage,
-  CategoriesInfoStorage,
-  LevelStorage,
-  NotificationSettingNudgeStorage,
-  OrangeStorage,
-  ReadLatestFeedLog,
-  TrandNewsStorage,
-  VersionStorageV2,
-} from './records/feedRecords';
+import { BioInfoStorage, CategoriesInfoStorage } from './records/answerRecords';
+import { ReadLatestFeedLog, TrandNewsStorage } from './records/feedRecords';
 import {
   NotificationCenterStorage,
   OrangeRequestMMKVStorage,
   ReadLogMMKVStorage,
   ReadLogStorage,
 } from './records/logRecords';
+import { NotificationSettingNudgeStorage } from './records/nudgeRecords';
+import { LevelStorage, OrangeStorage } from './records/rewardRecords';
+import { VersionStorageV2 } from './records/versionRecords';
 
 export { AsyncStorageHelper, SecureStoreHelper } from './helpers';
 

@@ -3,7 +3,7 @@ import { getAppVersion } from '../../platform/device';
 import { storeVersion } from '../../platform/storeVersion';
 import type { VersionNotice } from '../../api/user/types';
 import { onboardingStorage, versionStorageV2 } from '../storage';
-import type { VersionRecord } from '../storage/records/feedRecords';
+import type { VersionRecord } from '../storage/records/versionRecords';
 
 export const DEFAULT_NOTICE_TITLE = '더 나아진 벨로라을 만나보세요.';
 

@@ -1,6 +1,9 @@
 import type { SyncStore } from '../../../platform/storage/syncStore';
 import { AsyncStorageHelper, FAILED_READ } from '../helpers';
 
+export type Id = string | number;
+export type UserIdValue = Id | null | undefined;
+
 // A store read that failed: the typed operation stops before it writes anything.
 export class StoreReadError extends Error {
   constructor(key: string) {

@@ -1,9 +1,6 @@
 import { isSameUserId } from '../../auth/authReducer';
 import { getZonedTime } from '../../../lib/dates';
-import { JsonRecordStorage, SyncJsonRecord } from './jsonRecord';
-
-type Id = string | number;
-type UserIdValue = Id | null | undefined;
+import { type Id, JsonRecordStorage, SyncJsonRecord, type UserIdValue } from './jsonRecord';
 
 export type ReadLogEntry = {
   feedDate: string | null;

@@ -12,7 +12,7 @@ import {
   trendNewsStorage,
   versionStorageV2,
 } from '../index';
-import { compareVersions } from './feedRecords';
+import { compareVersions } from './versionRecords';
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
