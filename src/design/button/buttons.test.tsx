@@ -6,7 +6,7 @@ import { getA11yFontSize, getA11ySize } from '../a11y';
 import { TopAppBarShareIcon } from '../icons/TopAppBarShareIcon';
 import { makeLevel } from '../makeLevel';
 import { MirvoHello } from '../pictures/MirvoHello';
-import { pictures } from '../pictures/pictures';
+import { pictures } from '../../assets/images/pictures';
 import { pressIn, pressOut, renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
 import { Button } from './Button';

@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 import type { ThemeMode } from '../theme/theme';
-import { pictures } from './pictures';
+import { pictures } from '../../assets/images/pictures';
 
 type Props = { theme: ThemeMode; style?: StyleProp<ImageStyle> };
 
