@@ -99,7 +99,7 @@ export const queryKeys = {
   seriesContentsList: (seriesId: Id) => ['series', seriesId] as const,
   zorbiSurvey: () => ['zorbi', 'survey'] as const,
 
-  // Kept with their shapes; nothing reads them yet.
+  // Kept with their shapes; nothing reads them.
   quizSurvey: () => ['quiz', 'survey'] as const,
   communityFeed: (a?: Maybe<Id>, b?: unknown) =>
     ['questions', 'recentWithChannel', a === undefined || a === null ? a : String(a), b] as const,

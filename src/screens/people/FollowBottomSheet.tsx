@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { makeThemedStyles, type ThemeColors } from '../../design/theme';
 import { useFollowSheet } from './FollowProvider';
 
-// The app-wide follower and following sheet; its list comes with the people screens.
+// The app-wide follower and following sheet.
 export function FollowBottomSheet() {
   const { state, actions } = useFollowSheet();
   const styles = useStyles();

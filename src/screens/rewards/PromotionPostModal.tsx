@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { makeThemedStyles, type ThemeColors } from '../../design/theme';
 import { usePromotionModal } from './PromotionModalProvider';
 
-// The app-wide first-post promotion modal; its content comes with the rewards screens.
+// The app-wide first-post promotion modal.
 export function PromotionPostModal() {
   const { state, actions } = usePromotionModal();
   const styles = useStyles();
