@@ -2,6 +2,68 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, top to bottom: screens → app and api → design and assets → platform → lib.
+// A file imports only from its own layer and the layers below it; app reaches screens only
+// through the screen registry.
+const layerZones = [
+  {
+    target: './src/lib',
+    from: [
+      './src/platform',
+      './src/design',
+      './src/assets',
+      './src/api',
+      './src/app',
+      './src/screens',
+    ],
+    message: 'src/lib is the ground floor: it imports nothing of the app.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/design', './src/assets', './src/api', './src/app', './src/screens'],
+    message: 'src/platform imports only src/lib.',
+  },
+  {
+    target: ['./src/design', './src/assets'],
+    from: ['./src/api', './src/app', './src/screens'],
+    message: 'design and assets import only each other, src/platform and src/lib.',
+  },
+  {
+    target: './src/api',
+    from: './src/screens',
+    message: 'src/api never imports screens.',
+  },
+  {
+    target: './src/app',
+    from: './src/screens',
+    except: ['./registry.tsx'],
+    message: 'app reaches screens only through src/screens/registry.tsx.',
+  },
+  {
+    target: './dev-server',
+    from: './src',
+    message: 'dev-server stands alone: it imports nothing of the app.',
+  },
+];
+
+// Test helpers and dev-server are for tests only.
+const testOnlyZones = [
+  {
+    target: './src',
+    from: ['./src/testing', './src/platform/testing', './dev-server'],
+    message: 'Only tests import test helpers and dev-server.',
+  },
+];
+
+const testFiles = [
+  'jest.setup.js',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.suite.ts',
+  'src/testing/**',
+  'src/platform/testing/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,13 +87,22 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'jest.setup.js',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/testing/**',
-      'src/platform/testing/**',
-    ],
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.js', '**/*.mjs'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**', 'dev-server/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testOnlyZones] }],
+    },
+  },
+  {
+    files: testFiles,
     languageOptions: { globals: require('globals').jest },
     rules: { 'react-hooks/globals': 'off' },
   },
