@@ -1,4 +1,5 @@
 import { API, consoleErrors, expect, test } from './fixtures';
+import { wheelTo } from './person';
 
 // "yyyy.MM.dd" of the Seoul day a number of days before today.
 function seoulDate(daysAgo: number) {
@@ -12,23 +13,28 @@ test('an article shows its header picture and date, its extra block and the rati
 }) => {
   await page.goto('/post/4');
 
-  await expect(page.getByRole('img', { name: '항구 파업과 택배 지연 표지 그림' })).toBeVisible();
-  await expect(page.getByText(seoulDate(1), { exact: true })).toBeVisible();
-  await expect(page.getByText('택배가 늦을 때 이렇게 해보세요', { exact: true })).toBeVisible();
-  await expect(page.getByText('소식이 마음에 들었나요?')).toBeVisible();
-  await expect(page.getByLabel('콘텐츠 만족도 평가 별 5개')).toBeVisible();
+  await expect(page.getByRole('img', { name: '항구 파업과 택배 지연 표지 그림' })).toBeInViewport();
+  await expect(page.getByText(seoulDate(1), { exact: true })).toBeInViewport();
   await page.screenshot({ path: 'e2e-artifacts/content-details-header.png' });
+  const article = page.getByTestId('post-scroll');
+  await wheelTo(page, article, page.getByText('택배가 늦을 때 이렇게 해보세요', { exact: true }));
+  await wheelTo(page, article, page.getByText('소식이 마음에 들었나요?'));
+  await wheelTo(page, article, page.getByLabel('콘텐츠 만족도 평가 별 5개'));
   expect(consoleErrors(record)).toEqual([]);
 });
 
 test('the community conversation of a content opens its first post', async ({ page, record }) => {
   await page.goto('/post/1');
 
-  await expect(page.getByText('미르보이와 대화 나누기')).toBeVisible();
-  await expect(
+  const article = page.getByTestId('post-scroll');
+  await wheelTo(page, article, page.getByText('미르보이와 대화 나누기'));
+  await wheelTo(
+    page,
+    article,
     page.getByText('금리가 그대로라니 이번 달 대출 이자는 일단 한숨 돌렸네요.'),
-  ).toBeVisible();
-  await expect(page.getByText('저도요. 변동금리라 더 신경 쓰였어요.')).toBeVisible();
+  );
+  await wheelTo(page, article, page.getByText('저도요. 변동금리라 더 신경 쓰였어요.'));
+  await wheelTo(page, article, page.getByText('모든 대화 보기'));
   await page.getByText('모든 대화 보기').click();
   await expect(page).toHaveURL(/\/community\/post\/1$/);
   expect(consoleErrors(record)).toEqual([]);
@@ -40,8 +46,9 @@ test('a signed-out reader of a premium episode sees the series list but not its 
 }) => {
   await page.goto('/post/130');
 
-  await expect(page.getByText('연관 콘텐츠')).toBeVisible();
-  await expect(page.getByText('2부. 메모리와 비메모리')).toBeVisible();
+  const article = page.getByTestId('post-scroll');
+  await wheelTo(page, article, page.getByText('연관 콘텐츠'));
+  await wheelTo(page, article, page.getByText('2부. 메모리와 비메모리'));
   await expect(page.getByText('다음 편 미리 보기')).toHaveCount(0);
   await page.getByText('2부. 메모리와 비메모리').click();
   await expect(page).toHaveURL(/\/post\/131$/);

@@ -10,13 +10,20 @@ declare global {
   var __velloraDev: DevHooks | undefined;
 }
 
+// The toast's translucent box lies on an opaque backing of the surface colour.
 const looks = {
   light: {
     toast: 'rgba(17, 18, 19, 0.8)',
+    toastBacking: 'rgb(244, 241, 232)',
     toastText: 'rgb(255, 255, 255)',
     box: 'rgb(255, 255, 255)',
   },
-  dark: { toast: 'rgba(255, 255, 255, 0.8)', toastText: 'rgb(47, 46, 45)', box: 'rgb(47, 46, 45)' },
+  dark: {
+    toast: 'rgba(255, 255, 255, 0.8)',
+    toastBacking: 'rgb(25, 24, 22)',
+    toastText: 'rgb(47, 46, 45)',
+    box: 'rgb(47, 46, 45)',
+  },
 } as const;
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -37,6 +44,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const toastBox = page.getByTestId('snack-bar-box');
       await expect(toastBox).toBeVisible();
       await expect(toastBox).toHaveCSS('background-color', looks[colorScheme].toast);
+      await expect(page.getByTestId('snack-bar-backing')).toHaveCSS(
+        'background-color',
+        looks[colorScheme].toastBacking,
+      );
       const message = page.getByText('포스트를 등록했어요');
       await expect(message).toHaveCSS('color', looks[colorScheme].toastText);
       await expect(message).toHaveCSS('font-family', 'Pretendard-Regular');
@@ -96,8 +107,10 @@ test('a picture toast pops its picture and closes when its animation ends', asyn
   );
   const text = page.getByText('소식을 읽고 오늘의 오렌지를 받았어요!');
   await expect(text).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('toast-picture')).toBeVisible();
+  // The picture pops up to its full size after a moment.
+  const picture = page.getByTestId('toast-picture');
+  await expect(picture).toBeVisible();
+  await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(20);
   await page.screenshot({ path: 'e2e-artifacts/design-picture-toast.png' });
   await expect(text).toBeHidden({ timeout: 8000 });
   expect(consoleErrors(record)).toEqual([]);

@@ -19,7 +19,12 @@ const fixturePasswords = Array.from(
 
 export type PageRecord = {
   consoleMessages: { type: string; text: string }[];
-  requests: { url: string; headers: Record<string, string>; body: string | null }[];
+  requests: {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body: string | null;
+  }[];
   issuedTokens: string[];
 };
 
@@ -35,6 +40,7 @@ export const test = base.extend<{ record: PageRecord; page: Page }>({
     );
     page.on('request', (request) =>
       record.requests.push({
+        method: request.method(),
         url: request.url(),
         headers: request.headers(),
         body: request.postData(),
@@ -80,4 +86,16 @@ export { expect };
 
 export function consoleErrors(record: PageRecord) {
   return record.consoleMessages.filter((message) => message.type === 'error');
+}
+
+// The requests the page made with this method to this address (origin and path, exactly; the
+// query is not compared).
+export function requestsTo(record: PageRecord, method: string, address: string) {
+  const wanted = new URL(address);
+  return record.requests.filter((request) => {
+    const url = new URL(request.url);
+    return (
+      request.method === method && url.origin === wanted.origin && url.pathname === wanted.pathname
+    );
+  });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, consoleErrors, expect, test } from './fixtures';
+import { clickStillSpot, press, wheelBy, wheelTo } from './person';
 
 // "M월 d일" and "yyyy-MM-dd" of a day counted back from today, in Seoul.
 function seoulDay(daysAgo: number) {
@@ -81,4 +82,60 @@ test('a failed feed shows the error view, and its button loads the feed again', 
   await page.getByText('다시 불러오기').click();
   await expect(dateButton(page, seoulDay(0).label)).toBeVisible();
   await expect(page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까')).toBeVisible();
+});
+
+test('the home scrolls with the wheel and the keys from its first card to its last', async ({
+  page,
+  record,
+}) => {
+  await page.goto('/');
+  const list = page.getByTestId('home-feed-list');
+  const first = page.getByTestId('card-feed-1');
+  const last = page.getByTestId('card-feed-97');
+  await expect(first).toBeInViewport();
+  await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
+  await expect(last).not.toBeInViewport();
+
+  await wheelTo(page, list, last);
+  await expect(first).not.toBeInViewport();
+  await wheelTo(page, list, first);
+
+  await clickStillSpot(page, list);
+  await expect(page).toHaveURL(/\/(feed)?$/);
+  await press(page, list, 'End');
+  await expect(last).toBeInViewport();
+  await press(page, list, 'Home');
+  await expect(first).toBeInViewport();
+  await press(page, list, 'PageDown');
+  await expect(first).not.toBeInViewport();
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test.describe('back from an article', () => {
+  for (const way of ['the header back button', 'the browser back button'] as const) {
+    test(`${way} brings the home back where the reader left it`, async ({ page, record }) => {
+      await page.goto('/');
+      const list = page.getByTestId('home-feed-list');
+      const card = page.getByTestId('card-feed-2');
+      await expect(card).toBeInViewport();
+      await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
+      await wheelBy(page, list, 300);
+      const left = (await card.boundingBox())!;
+
+      // A press on the card's picture opens the card.
+      await card.getByRole('img', { name: '동네 병원 AI 문진표 표지 그림' }).click();
+      await expect(page).toHaveURL(/\/post\/2\/?\?isFromFeed=true$/);
+      await expect(
+        page.getByLabel('동네 병원에도 AI 문진표가 들어온다', { exact: true }),
+      ).toBeVisible();
+      if (way === 'the header back button') await page.getByLabel('뒤로 가기').click();
+      else await page.goBack();
+
+      await expect(page).toHaveURL(/\/feed$/);
+      await expect(card).toBeInViewport();
+      const back = (await card.boundingBox())!;
+      expect(Math.abs(back.y - left.y)).toBeLessThan(left.height);
+      expect(consoleErrors(record)).toEqual([]);
+    });
+  }
 });

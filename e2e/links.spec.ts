@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, consoleErrors, expect, test, type PageRecord } from './fixtures';
+import { wheelTo } from './person';
 
 const deviceRegistrations = (record: PageRecord) =>
   record.requests
@@ -22,13 +23,18 @@ const openLink = (page: Page, link: string, withNavigator: boolean) =>
 test('links in an article open their routes inside the app', async ({ page, record }) => {
   await page.goto('/post/4');
   await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
+  const article = page.getByTestId('post-scroll');
 
-  await page.getByText('경제 공부 시리즈', { exact: true }).click();
+  const seriesLink = page.getByText('경제 공부 시리즈', { exact: true });
+  await wheelTo(page, article, seriesLink);
+  await seriesLink.click();
   await expect(page).toHaveURL(/\/series\/9$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/post\/4$/);
-  await page.getByText('지난 브리핑 다시 보기', { exact: true }).click();
+  const briefingLink = page.getByText('지난 브리핑 다시 보기', { exact: true });
+  await wheelTo(page, article, briefingLink);
+  await briefingLink.click();
   await expect(page).toHaveURL(/\/post\/1$/);
   await expect(
     page.getByText('물가 상승률은 두 달 연속 2%대에 머물렀어요.').filter({ visible: true }),

@@ -100,3 +100,23 @@ test('a header button opens its screen', async ({ page }) => {
   await expect(heading(page, '북마크')).toBeVisible();
   await expect(heading(page, 'History')).toBeVisible();
 });
+
+test('the search screen draws its own header whose back button goes back', async ({
+  page,
+  record,
+}) => {
+  await page.goto('/series');
+  await page.getByLabel('검색으로 이동').click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+  await page.screenshot({ path: 'e2e-artifacts/navigation-search.png' });
+  await page.getByLabel('뒤로 가기').click();
+  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page).toHaveURL(/\/series$/);
+
+  // Opened from its address, it goes back to the home.
+  await page.goto('/search');
+  await page.getByLabel('뒤로 가기').click();
+  await expect(homeToday(page)).toBeVisible();
+  expect(consoleErrors(record)).toEqual([]);
+});

@@ -1,23 +1,33 @@
 // Exports the web build. Metro's cache keeps inlined EXPO_PUBLIC_ values between builds, so
-// every export runs cleared, with a cache folder of this checkout's own.
+// every export runs cleared, with a cache folder of its own that is removed afterwards: two
+// exports at once (other ports, other checkouts) never read each other's values.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 export function exportWeb(extraEnv = {}) {
-  const tmp = path.resolve('node_modules', '.cache', 'export-tmp');
-  mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      TMPDIR: tmp,
-      ...extraEnv,
-    },
-  });
+  const parent = path.resolve('node_modules', '.cache');
+  mkdirSync(parent, { recursive: true });
+  const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          ...extraEnv,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_HEADLESS: '1',
+          TMPDIR: tmp,
+        },
+      },
+    );
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

@@ -1,5 +1,10 @@
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useGoBack } from '../app/navigation/useGoBack';
+import { CustomHeader } from '../design/header';
 import { makeThemedStyles, typo } from '../design/theme';
 
 type PlaceholderProps = { route: { name: string; params?: object } };
@@ -13,26 +18,39 @@ function paramsText(params: object | undefined): string | null {
   }
 }
 
+// A stack route without the stack's header leaves its header to the screen; until the screen
+// is built, its stand-in draws one with the way back.
+function PlaceholderHeader() {
+  const navigation = useNavigation();
+  const stackHeaderShown = useContext(HeaderShownContext);
+  const goBack = useGoBack();
+  if (stackHeaderShown || navigation.getState()?.type !== 'stack') return null;
+  return <CustomHeader title="" goBack={goBack} />;
+}
+
 // Stands for a screen that is not built yet: its route's name and the parameters it was given.
 export function createPlaceholderScreen(screenName: string) {
   function PlaceholderScreen({ route }: PlaceholderProps) {
     const styles = useStyles();
     const params = paramsText(route.params);
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text style={styles.caption}>VELLORA</Text>
-        <Text style={styles.title} role="heading">
-          {route.name}
-        </Text>
-        <Text style={styles.caption}>{screenName}</Text>
-        {params ? (
-          <View style={styles.params}>
-            <Text style={styles.paramsText} testID="placeholder-params">
-              {params}
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
+      <View style={styles.screen}>
+        <PlaceholderHeader />
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <Text style={styles.caption}>VELLORA</Text>
+          <Text style={styles.title} role="heading">
+            {route.name}
+          </Text>
+          <Text style={styles.caption}>{screenName}</Text>
+          {params ? (
+            <View style={styles.params}>
+              <Text style={styles.paramsText} testID="placeholder-params">
+                {params}
+              </Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
     );
   }
   PlaceholderScreen.displayName = screenName;

@@ -136,12 +136,56 @@ describe('getPlainText', () => {
     ['numeric references', '<p>&#39;인용&#x27; &#8230;</p>', "'인용' … ", "'인용' …"],
     ['runs of blanks', '<p>가   나\n\n다</p>', '가 나 다 ', '가   나\n\n다'],
     ['a lone line break', '가\n나', '가\n나', '가\n나'],
-    ['attributes', '<a href="https://vellora.example/x?a=1&amp;b=2">링크</a>', '링크 ', '링크'],
+    ['attributes', '<a href="https://vellora.example/x?a=1&amp;b=2">링크</a>', '링크', '링크'],
     ['leading blanks', '  <p>앞</p>', ' 앞 ', '  앞'],
   ])('%s', (_label, html, summary, plain) => {
     expect(getPlainText(html, 'summary')).toBe(summary);
     expect(getPlainText(html, 'plain')).toBe(plain);
     expect(new ContentListType(bare).getPlainText(html)).toBe(plain);
+  });
+});
+
+describe('summary text', () => {
+  // Inline markup stays inside its words; the edges of blocks part the words around them.
+  it.each([
+    ['bold words', '<p><strong>오늘의 브리핑</strong>은 쉬어요</p>', '오늘의 브리핑은 쉬어요 '],
+    [
+      'a bold word before a full stop',
+      '<p>다룰 말은 <strong>분산투자</strong>.</p>',
+      '다룰 말은 분산투자. ',
+    ],
+    [
+      'a link and an emphasis',
+      '<p><a href="/x">링크</a>를 <em>꼭</em> 봐요</p>',
+      '링크를 꼭 봐요 ',
+    ],
+    ['nested inline elements', '<p>가<span><b>나</b></span>다</p>', '가나다 '],
+    ['a heading then a paragraph', '<h3>핵심</h3><p>첫째</p>', '핵심 첫째 '],
+    ['list items', '<ul><li>하나</li><li>둘</li></ul>', '하나 둘 '],
+    ['a line break', '<p>윗줄<br>아랫줄<br/>끝</p>', '윗줄 아랫줄 끝 '],
+    ['text before a block', '앞<p>뒤</p>', '앞 뒤 '],
+    ['a quote inside a paragraph run', '<p>가</p><blockquote><p>인용</p></blockquote>', '가 인용 '],
+    [
+      'a picture between paragraphs',
+      '<p>위</p><img src="a.png" alt="그림"><p>아래</p>',
+      '위 아래 ',
+    ],
+    ['upper-case tags', '<P>가<B>나</B></P><P>다</P>', '가나 다 '],
+    ['an inline element at a block edge', '<p><strong>굵게</strong></p><p>보통</p>', '굵게 보통 '],
+  ])('%s', (_label, html, summary) => {
+    expect(getPlainText(html, 'summary')).toBe(summary);
+  });
+
+  it('reads the card summary of a fixture article without stray blanks', () => {
+    const record = new ContentListType({
+      ...bare,
+      contentMain:
+        '<p><strong>오늘의 브리핑</strong>은 내일 아침에도 찾아올게요.</p>\n' +
+        '<h3>핵심만 짚어볼게요</h3>\n<ul>\n<li>물가가 <em>조금</em> 잡혔어요.</li>\n</ul>',
+    });
+    expect(record.getSummary()).toBe(
+      '오늘의 브리핑은 내일 아침에도 찾아올게요. 핵심만 짚어볼게요 물가가 조금 잡혔어요. ',
+    );
   });
 });
 

@@ -70,15 +70,34 @@ export type BookmarkEventLog = {
 export type PlainTextMode = 'summary' | 'plain';
 
 const TAG = /<[^>]+>/g;
+const TAG_NAME = /^<\/?([a-z][a-z0-9]*)/i;
+
+// Elements whose edges part the words on either side; any other tag (strong, a, span...)
+// sits inside a line and leaves its words joined to their neighbours.
+const BLOCK_TAGS = new Set(
+  (
+    'address article aside blockquote br caption dd details div dl dt figcaption figure footer ' +
+    'h1 h2 h3 h4 h5 h6 header hr iframe img li main nav ol p pre section summary table tbody td ' +
+    'tfoot th thead tr ul video'
+  ).split(' '),
+);
+
+const isBlockTag = (tag: string) => BLOCK_TAGS.has(TAG_NAME.exec(tag)?.[1]?.toLowerCase() ?? '');
+
+// The text of the fragment with a blank wherever a block starts or ends after some text.
+function textWithBlockGaps(html: string): string {
+  let text = '';
+  let from = 0;
+  for (const match of html.matchAll(TAG)) {
+    text += html.slice(from, match.index);
+    from = match.index + match[0].length;
+    if (text !== '' && isBlockTag(match[0])) text += ' ';
+  }
+  return text + html.slice(from);
+}
 
 export function getPlainText(html: string, mode?: PlainTextMode | string): string {
-  if (mode === 'summary') {
-    const text = html
-      .replace(/<\//g, ' </')
-      .replace(TAG, '')
-      .replace(/\s{2,}/g, ' ');
-    return decode(text);
-  }
+  if (mode === 'summary') return decode(textWithBlockGaps(html).replace(/\s{2,}/g, ' '));
   return decode(html.replace(TAG, ''));
 }
 

@@ -248,4 +248,24 @@ describe('stack header', () => {
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
   });
+  // Routes without the stack header leave theirs to the screen; until a screen is built, its
+  // stand-in draws the back button, once.
+  it.each([
+    ['vellora://search', 'Search'],
+    ['vellora://event/3', 'Event'],
+  ])('%s without the stack header still has one back button', async (url, route) => {
+    await start();
+    await open(url);
+    expect(screen.getByRole('heading', { name: route })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+  });
+
+  it('draws no back button on a tab without a header', async () => {
+    await start();
+    await emit('vellora://tandu-feed');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Community'));
+    expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
 });

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAuthState } from '../auth/AuthProvider';
 import { openStoredInitialPush } from './initialPush';
@@ -23,7 +24,7 @@ export function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ header: renderStackHeader, headerMode: 'screen' }}
+      screenOptions={{ header: renderStackHeader, headerMode: 'screen', cardStyle: styles.card }}
     >
       {routesFor({ status, user }).map((spec) => (
         <Stack.Screen
@@ -37,3 +38,7 @@ export function RootStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+// On the web a card with its own header would otherwise grow to its content and leave the
+// scrolling to the page; bounded, the screen's own scroll view scrolls.
+const styles = StyleSheet.create({ card: { flex: 1, minHeight: 0, overflow: 'hidden' } });

@@ -36,22 +36,30 @@ function FastImageViewBase({ src, alt, style = fill, resizeMode = 'contain', onP
   }, [uri]);
 
   if (!uri || measured?.uri !== uri) return <View testID="fast-image-placeholder" />;
+  const area = resizeMode === 'cover' ? fill : { aspectRatio: measured.ratio };
+  const picture = (
+    <Image
+      style={style}
+      source={{ uri }}
+      priority="high"
+      contentFit={resizeMode}
+      accessibilityLabel={alt}
+    />
+  );
+  // Without its own action the picture leaves the press to the card around it.
+  if (!onPress) {
+    return (
+      <View testID="fast-image" style={area}>
+        {picture}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID="fast-image"
-      onPress={onPress}
-      style={resizeMode === 'cover' ? fill : { aspectRatio: measured.ratio }}
-    >
+    <Pressable testID="fast-image" onPress={onPress} style={area}>
       {({ pressed }) => (
         <>
-          {pressed && onPress && <Dim rounded customRound={8} />}
-          <Image
-            style={style}
-            source={{ uri }}
-            priority="high"
-            contentFit={resizeMode}
-            accessibilityLabel={alt}
-          />
+          {pressed && <Dim rounded customRound={8} />}
+          {picture}
         </>
       )}
     </Pressable>

@@ -61,18 +61,27 @@ describe('toast looks and times', () => {
   it.each([
     ['light', Theme.light],
     ['dark', Theme.dark],
-  ] as const)('draws the %s box in inverseContainer with containerBasic text', (mode, colors) => {
-    renderHost(mode);
-    act(() => snack.showSnackBar('저장했어요'));
-    const text = screen.getByText('저장했어요');
-    expect(text).toHaveStyle({ color: colors.containerBasic, fontSize: 14, lineHeight: 20 });
-    expect(text.parent?.parent).toHaveStyle({
-      backgroundColor: colors.inverseContainer,
-      borderRadius: 4,
-      paddingLeft: 16,
-      paddingRight: 8,
-    });
-  });
+  ] as const)(
+    'draws the %s box in inverseContainer with containerBasic text on an opaque backing',
+    (mode, colors) => {
+      renderHost(mode);
+      act(() => snack.showSnackBar('저장했어요'));
+      const text = screen.getByText('저장했어요');
+      expect(text).toHaveStyle({ color: colors.containerBasic, fontSize: 14, lineHeight: 20 });
+      expect(screen.getByTestId('snack-bar-box')).toHaveStyle({
+        backgroundColor: colors.inverseContainer,
+        borderRadius: 4,
+        paddingLeft: 16,
+        paddingRight: 8,
+      });
+      // The screen under the toast must not show through the translucent box.
+      expect(screen.getByTestId('snack-bar-backing')).toHaveStyle({
+        backgroundColor: colors.surfaceBasic,
+        borderRadius: 4,
+      });
+      expect(colors.surfaceBasic).toMatch(/^#[0-9A-F]{6}$/i);
+    },
+  );
 
   it.each([
     [3000, 3000],

@@ -1,4 +1,14 @@
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ToastOutlet, type ToastConfig, type ToastLayoutProps } from '../../platform/ToastOutlet';
 import { typo } from '../theme/fonts';
@@ -6,28 +16,39 @@ import { makeThemedStyles } from '../theme/themedStyles';
 import { SnackBarType } from './constants';
 import { ToastPicture } from './ToastPicture';
 
-function PlainSnackBar({ text1 }: ToastLayoutProps) {
+// The translucent box lies on an opaque backing of the surface colour, so the screen under
+// the toast never shows through its text.
+function SnackBarBox({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.frame}>
-      <View testID="snack-bar-box" style={styles.box}>
-        <Text style={styles.message}>{text1}</Text>
+      <View testID="snack-bar-backing" style={styles.backing}>
+        <View testID="snack-bar-box" style={[styles.box, style]}>
+          {children}
+        </View>
       </View>
     </View>
+  );
+}
+
+function PlainSnackBar({ text1 }: ToastLayoutProps) {
+  const styles = useStyles();
+  return (
+    <SnackBarBox>
+      <Text style={styles.message}>{text1}</Text>
+    </SnackBarBox>
   );
 }
 
 function SnackBarWithOnPress({ text1, text2, onPress }: ToastLayoutProps) {
   const styles = useStyles();
   return (
-    <View style={styles.frame}>
-      <View testID="snack-bar-box" style={[styles.box, styles.row]}>
-        <Text style={[styles.message, styles.rowMessage]}>{text1}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={text2} onPress={onPress}>
-          <Text style={styles.action}>{text2}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <SnackBarBox style={styles.row}>
+      <Text style={[styles.message, styles.rowMessage]}>{text1}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={text2} onPress={onPress}>
+        <Text style={styles.action}>{text2}</Text>
+      </Pressable>
+    </SnackBarBox>
   );
 }
 
@@ -35,19 +56,17 @@ function SnackBarWithImage({ text1, props }: ToastLayoutProps) {
   const styles = useStyles();
   const scale = props?.scaleAnimationValue as Animated.Value | undefined;
   return (
-    <View style={styles.frame}>
-      <View testID="snack-bar-box" style={[styles.box, styles.row, styles.imageRow]}>
-        <Text style={[styles.message, styles.rowMessage]}>{text1}</Text>
-        <View style={styles.plate}>
-          <Animated.View
-            testID="toast-picture-scale"
-            style={scale ? { transform: [{ scale }] } : undefined}
-          >
-            <ToastPicture size={20} />
-          </Animated.View>
-        </View>
+    <SnackBarBox style={[styles.row, styles.imageRow]}>
+      <Text style={[styles.message, styles.rowMessage]}>{text1}</Text>
+      <View style={styles.plate}>
+        <Animated.View
+          testID="toast-picture-scale"
+          style={scale ? { transform: [{ scale }] } : undefined}
+        >
+          <ToastPicture size={20} />
+        </Animated.View>
       </View>
-    </View>
+    </SnackBarBox>
   );
 }
 
@@ -76,6 +95,7 @@ const shadow = Platform.select({
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     frame: { width: '100%', paddingHorizontal: 16 },
+    backing: { width: '100%', borderRadius: 4, backgroundColor: theme.surfaceBasic, ...shadow },
     box: {
       width: '100%',
       paddingTop: 14,
@@ -84,7 +104,6 @@ const useStyles = makeThemedStyles((theme) =>
       paddingRight: 8,
       borderRadius: 4,
       backgroundColor: theme.inverseContainer,
-      ...shadow,
     },
     message: { ...typo.bodyMedium, color: theme.containerBasic, textAlign: 'left' },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

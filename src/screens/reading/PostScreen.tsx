@@ -17,6 +17,7 @@ import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { getPrettierDateWithLimitHour } from '../../lib/dates';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { useGoBack } from '../../app/navigation/useGoBack';
 import { describeError } from '../../lib/redact';
 import { IconButton } from '../../design/button';
 import { CustomHeader } from '../../design/header';
@@ -66,10 +67,7 @@ export function PostScreen({ navigation, route }: Props) {
     if (userId !== null && userId !== undefined) syncUser(userId);
   }, [userId]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }, [navigation]);
+  const goBack = useGoBack();
 
   // Another content opened onto this route starts afresh.
   if (contentId === null) return <InvalidContent goBack={goBack} />;

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// How a person moves through a screen: the pointer over the scroll area and the wheel turned,
+// or a click on a still spot of the area and the keys. Nothing here sets a scroll position.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// The part of the area inside the window.
+async function visiblePart(page: Page, area: Locator): Promise<Box> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the scroll area is not drawn');
+  const height = page.viewportSize()!.height;
+  const top = Math.max(box.y, 0);
+  return { ...box, y: top, height: Math.min(box.y + box.height, height) - top };
+}
+
+// Puts the pointer over the middle of the scroll area.
+export async function pointAt(page: Page, area: Locator) {
+  const box = await visiblePart(page, area);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Clicks the area near its left edge, where no button lies, so that the keys scroll it.
+export async function clickStillSpot(page: Page, area: Locator) {
+  const box = await visiblePart(page, area);
+  await page.mouse.click(box.x + 6, box.y + box.height / 2);
+}
+
+// Where the target stands against the visible part of the area.
+async function placeOf(page: Page, area: Locator, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) return 'below';
+  const view = await visiblePart(page, area);
+  if (box.y + box.height <= view.y) return 'above';
+  if (box.y >= view.y + view.height) return 'below';
+  return 'on';
+}
+
+// The area's content, which moves as the area scrolls.
+const contentOf = (area: Locator) => area.locator('> *').first();
+
+// Runs one scrolling step and waits until the content has moved and come to rest, as a person
+// waits for the page to stop (keys scroll smoothly, and a key pressed while the page still
+// glides adds to where it was going).
+async function step(area: Locator, move: () => Promise<void>, what: string) {
+  const content = contentOf(area);
+  const before = (await content.boundingBox())?.y;
+  await move();
+  let last = before;
+  await expect
+    .poll(
+      async () => {
+        const now = (await content.boundingBox())?.y;
+        const resting = now !== before && now === last;
+        last = now;
+        return resting;
+      },
+      { message: `${what} moved nothing`, intervals: [50] },
+    )
+    .toBe(true);
+}
+
+// Scrolls a step at a time, towards the target, until it is on screen.
+async function scrollUntil(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  move: (direction: 'up' | 'down') => Promise<void>,
+  what: string,
+) {
+  for (let turn = 0; turn < 60; turn += 1) {
+    const place = await placeOf(page, area, target);
+    if (place === 'on') break;
+    await step(area, () => move(place === 'above' ? 'up' : 'down'), what);
+  }
+  await expect(target).toBeInViewport();
+}
+
+// Turns the wheel over the area, a notch at a time, until the target is on screen.
+export async function wheelTo(page: Page, area: Locator, target: Locator, notch = 300) {
+  await pointAt(page, area);
+  await scrollUntil(
+    page,
+    area,
+    target,
+    (direction) => page.mouse.wheel(0, direction === 'up' ? -notch : notch),
+    'the wheel',
+  );
+}
+
+// Turns the wheel over the area by one notch of the given size and waits until it moved.
+export async function wheelBy(page: Page, area: Locator, deltaY: number) {
+  await pointAt(page, area);
+  await step(area, () => page.mouse.wheel(0, deltaY), 'the wheel');
+}
+
+// Presses a scrolling key and waits until the content has moved.
+export async function press(page: Page, area: Locator, key: string) {
+  await step(area, () => page.keyboard.press(key), key);
+}
+
+// Presses PageDown or PageUp until the target is on screen.
+export async function pageTo(page: Page, area: Locator, target: Locator) {
+  await scrollUntil(
+    page,
+    area,
+    target,
+    (direction) => page.keyboard.press(direction === 'up' ? 'PageUp' : 'PageDown'),
+    'the page keys',
+  );
+}
+
+// Drags a finger up the middle of the area (a touch screen is needed), until the target is on
+// screen.
+export async function swipeTo(page: Page, area: Locator, target: Locator, distance = 300) {
+  const touch = await page.context().newCDPSession(page);
+  const drag = async (direction: 'up' | 'down') => {
+    const box = await visiblePart(page, area);
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2 + (direction === 'down' ? distance / 2 : -distance / 2);
+    const to = from + (direction === 'down' ? -distance : distance);
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: from }],
+    });
+    for (let move = 1; move <= 10; move += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from + ((to - from) * move) / 10 }],
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await scrollUntil(page, area, target, drag, 'the finger');
+  await touch.detach();
+}
