@@ -1,6 +1,6 @@
 import { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
 import { describeError } from '../../lib/redact';
-import type { QuizCampaign } from './CardFeed';
+import type { QuizCampaign } from './blocks/CardFeed';
 
 export type CardTypePostSetting = { visible: boolean; positionTop: boolean };
 

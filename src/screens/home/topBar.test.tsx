@@ -6,9 +6,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../../testing/renderDesign';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { BubbleNotice } from './BubbleNotice';
-import { CardFeedStackHeader } from './CardFeedStackHeader';
-import { SkeletonCardFeed } from './SkeletonCardFeed';
+import { BubbleNotice } from './blocks/BubbleNotice';
+import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
+import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 
 const Stack = createStackNavigator();
 

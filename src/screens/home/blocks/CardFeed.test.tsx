@@ -4,22 +4,22 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CardFeed as CardFeedJson, ContentJson } from '../../api/content/types';
-import { useDateFeed } from '../../api/content/feedQueries';
-import { freshClient } from '../../testing/queryClient';
-import { queryKeys } from '../../api/queryKeys';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import { mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
-import { renderWithTheme } from '../../testing/renderDesign';
-import { analyticsSinks } from '../../platform/testing/analytics';
+import type { CardFeed as CardFeedJson, ContentJson } from '../../../api/content/types';
+import { useDateFeed } from '../../../api/content/feedQueries';
+import { freshClient } from '../../../testing/queryClient';
+import { queryKeys } from '../../../api/queryKeys';
+import { useAuthState } from '../../../app/auth/AuthProvider';
+import { mmkvReadLogStorage, mmkvStorage } from '../../../app/storage';
+import { renderWithTheme } from '../../../testing/renderDesign';
+import { analyticsSinks } from '../../../platform/testing/analytics';
 import { CardFeed, type CardFeedProps } from './CardFeed';
-import { feedRecordsOf } from './feedCache';
+import { feedRecordsOf } from '../feedCache';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),
 }));
-jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const TODAY = '2026-12-15T07:00:00+09:00';
 const YESTERDAY = '2026-12-14T07:00:00+09:00';

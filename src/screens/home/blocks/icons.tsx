@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Theme, type ThemeMode } from '../../design/theme';
+import { Theme, type ThemeMode } from '../../../design/theme';
 
 type ArrowProps = { color?: string; style?: StyleProp<ViewStyle>; size?: number };
 

@@ -3,17 +3,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ContentType } from '../../api/content/records';
-import { events, logViewNewsEvent, track } from '../../app/analytics';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import { getPrettierDateWithLimitHour } from '../../lib/dates';
-import { describeError } from '../../lib/redact';
-import { mmkvReadLogStorage } from '../../app/storage';
-import { Dim } from '../../design/button/Dim';
-import { ListItemSeparator } from '../../design/common/ListItemSeparator';
-import { Theme, useThemeMode, type ThemeColors } from '../../design/theme';
-import { Zorbi } from '../rewards/Zorbi';
-import { armFeedNudge } from './cardActions';
+import type { ContentType } from '../../../api/content/records';
+import { events, logViewNewsEvent, track } from '../../../app/analytics';
+import { useAuthState } from '../../../app/auth/AuthProvider';
+import { getPrettierDateWithLimitHour } from '../../../lib/dates';
+import { describeError } from '../../../lib/redact';
+import { mmkvReadLogStorage } from '../../../app/storage';
+import { Dim } from '../../../design/button/Dim';
+import { ListItemSeparator } from '../../../design/common/ListItemSeparator';
+import { Theme, useThemeMode, type ThemeColors } from '../../../design/theme';
+import { Zorbi } from '../../rewards/Zorbi';
+import { armFeedNudge } from '../cardActions';
 import { CardCover } from './CardCover';
 import {
   cardAccessibilityLabel,
@@ -22,9 +22,9 @@ import {
   readLogEntryOf,
   showsReadCount,
   surveyCardFieldsOf,
-} from './cardRules';
-import { updateFeedContent } from './feedCache';
-import { feedDayOf, isSameFeedDay } from './feedDate';
+} from '../cardRules';
+import { updateFeedContent } from '../feedCache';
+import { feedDayOf, isSameFeedDay } from '../feedDate';
 
 export type QuizCampaign = {
   id: number;

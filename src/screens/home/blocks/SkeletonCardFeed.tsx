@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   CardFeedSkeletonDarkAnimation,
   CardFeedSkeletonLightAnimation,
-} from '../../assets/animations';
-import { useThemeMode } from '../../design/theme';
-import { LottiePlayer } from '../../platform/LottiePlayer';
+} from '../../../assets/animations';
+import { useThemeMode } from '../../../design/theme';
+import { LottiePlayer } from '../../../platform/LottiePlayer';
 
 type Props = { repeat?: number; cardContainerPadding?: number };
 

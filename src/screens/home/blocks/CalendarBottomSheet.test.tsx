@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { orangeDaysOf } from '../../../dev-server/model/dailyReward';
-import type { FeedDate } from '../../api/content/types';
-import { setUpHookServer } from '../../testing/devServer';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import { renderWithTheme } from '../../testing/renderDesign';
+import { orangeDaysOf } from '../../../../dev-server/model/dailyReward';
+import type { FeedDate } from '../../../api/content/types';
+import { setUpHookServer } from '../../../testing/devServer';
+import { useAuthState } from '../../../app/auth/AuthProvider';
+import { renderWithTheme } from '../../../testing/renderDesign';
 import { CalendarBottomSheet } from './CalendarBottomSheet';
-import { feedDate } from './feedDate';
-import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
+import { feedDate } from '../feedDate';
+import { homeHolders, seoulDayBefore } from '../../../testing/homeHolders';
 
-jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const server = setUpHookServer();
 let token: string | null = null;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../testing/renderDesign';
+import { renderWithTheme } from '../../../testing/renderDesign';
 import type { CardCover as CardCoverType } from './CardCover';
 
 // The cover reads the system font scale once, when it is first loaded.

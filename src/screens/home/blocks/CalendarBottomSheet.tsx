@@ -1,4 +1,4 @@
-import './calendarLocale';
+import '../calendarLocale';
 
 import { useCallback, useMemo } from 'react';
 import {
@@ -13,20 +13,20 @@ import {
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FeedDate } from '../../api/content/types';
-import { useAvailableFeedDate } from '../../api/content/feedQueries';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import { getZonedTime } from '../../lib/dates';
-import { describeError } from '../../lib/redact';
-import { IconButton } from '../../design/button/IconButton';
-import { BackIcon } from '../../design/icons/BackIcon';
-import { TopAppBarCloseIcon } from '../../design/icons/TopAppBarCloseIcon';
-import { Loading } from '../../design/status';
-import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../design/theme';
-import { CalendarManager } from '../rewards/CalendarManager';
-import { dayFillOf, entryOfDay, rewardedTwoNewestDays } from './calendarDays';
-import { formatFeedDate, useFeedDateValue } from './feedDate';
-import { armMyPageNudge, rearmOrangeHint } from './homeRecords';
+import type { FeedDate } from '../../../api/content/types';
+import { useAvailableFeedDate } from '../../../api/content/feedQueries';
+import { useAuthState } from '../../../app/auth/AuthProvider';
+import { getZonedTime } from '../../../lib/dates';
+import { describeError } from '../../../lib/redact';
+import { IconButton } from '../../../design/button/IconButton';
+import { BackIcon } from '../../../design/icons/BackIcon';
+import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
+import { Loading } from '../../../design/status';
+import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../../design/theme';
+import { CalendarManager } from '../../rewards/CalendarManager';
+import { dayFillOf, entryOfDay, rewardedTwoNewestDays } from '../calendarDays';
+import { formatFeedDate, useFeedDateValue } from '../feedDate';
+import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
 import { ArrowRightIcon } from './icons';
 
 export type CalendarBottomSheetProps = {

@@ -2,10 +2,10 @@ import { Header } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderButtons } from '../../app/navigation/HeaderButtons';
-import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
-import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
-import { formatFeedDate } from './feedDate';
+import { HeaderButtons } from '../../../app/navigation/HeaderButtons';
+import { getHeaderHeightWithInset, useStatusBarHeight } from '../../../design/header';
+import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
+import { formatFeedDate } from '../feedDate';
 import { TopAppBarNextIcon } from './icons';
 
 export type CardFeedStackHeaderProps = {

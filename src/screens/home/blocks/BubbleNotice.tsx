@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dim } from '../../design/button/Dim';
-import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../design/theme';
+import { Dim } from '../../../design/button/Dim';
+import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../../design/theme';
 
 type Props = { theme: ThemeMode; onPressBubble: () => void };
 
