@@ -1,37 +1,14 @@
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useHomePost } from '../../api/community/queries';
 import type { FeedDate } from '../../api/content/types';
-import { useBannersQuery } from '../../api/content/bannerQueries';
-import {
-  useDateFeed,
-  useFeedIssueTag,
-  useGetTodayFeed,
-  useTrendNews,
-} from '../../api/content/feedQueries';
-import { useOngoingZorbiSurvey } from '../../api/survey/queries';
 import { queryKeys } from '../../api/queryKeys';
 import type { ContentType } from '../../api/content/records';
 import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
-import { describeError } from '../../lib/redact';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
@@ -41,134 +18,55 @@ import { nativeDriver } from '../../platform/animation';
 import { CalendarBottomSheet } from './blocks/CalendarBottomSheet';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
-import { feedRecordsOf } from './feedCache';
-import { asSeoulDate, feedDate as feedDateCell, isSameFeedDay, useFeedDate } from './feedDate';
-import { homeFeedScrollState } from './homeFeedScrollState';
-import { armMyPageNudge, markLatestFeedRead, rearmOrangeHint } from './homeRecords';
-import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
-import { rememberHomeCardPosts } from './readPostOnHome';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
+import { markLatestFeedRead } from './homeRecords';
+import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
+import { useHomeFeeds } from './hooks/useHomeFeeds';
+import { useHomeReload } from './hooks/useHomeReload';
+import { useHomeScroll } from './hooks/useHomeScroll';
+import { useSlidingTabBar } from './hooks/useSlidingTabBar';
 
 const CARD_CONTAINER_PADDING = 16;
 const SCROLL_THROTTLE_MS = 250;
-const TAB_BAR_SLIDE_MS = 200;
 const CALENDAR_START_OFFSET = 100;
-const SCROLL_HOME_MARKER_TOP = 812;
-
-type Banner = Record<string, unknown> & { type?: unknown };
-
-const bannersOfType = (banners: Banner[] | undefined, type: number) =>
-  Array.isArray(banners) ? banners.filter((banner) => banner.type === type) : null;
 
 // The home tab: the daily feed of the app-wide feed date.
 export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const { theme } = useThemeMode();
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const statusBarHeight = useStatusBarHeight();
   const client = useQueryClient();
-  const store = useStore();
   const { userToken, userId, status: signInStatus } = useAuthState();
-  const [feedDate, setFeedDate] = useFeedDate();
-  const [quizId, setQuizId] = useState<number | null>(null);
+  const feeds = useHomeFeeds();
+  const { feedDate, setFeedDate, quizId, rows, todayPublishDt, trendList, issueTagList } = feeds;
   const [isSkeleton, setIsSkeleton] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isError, setIsError] = useState(false);
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
   const [switches, setSwitches] = useState(initialHomeSwitches);
-  const scrollHomeSent = useRef(false);
-  const latestOffset = useRef(0);
-  const listRef = useRef<FlatList<ContentType>>(null);
-  const lastRowMarker = useRef<View>(null);
   const postFlatList = useRef<FlatList<unknown>>(null);
-  const [tabBarOffset] = useState(() => new Animated.Value(0));
   const [calendarRef] = useState(() => new Animated.Value(CALENDAR_START_OFFSET));
-
-  const hasBottomInset = insets.bottom !== 0;
-  const tabBarHeight = hasBottomInset ? 86 : 64;
-  const headerHeight = getHeaderHeightWithInset(statusBarHeight);
-  const dateEnabled = feedDate !== '';
-  const feedDateInput = asSeoulDate(feedDate);
-
-  // 1. Community posts of the home.
-  const homePost = useHomePost();
-  useEffect(() => {
-    if (homePost.status !== 'success') return;
-    rememberHomeCardPosts(homePost.data?.card ?? []);
-  }, [homePost.status, homePost.data, homePost.dataUpdatedAt]);
-
-  // 2. Today's feed: every load brings the home back to it.
-  const todayFeed = useGetTodayFeed({
-    onSuccess: (feed) => {
-      setFeedDate(feed.publishDt);
-      void rearmOrangeHint().then(armMyPageNudge);
-    },
-    onError: (error) => {
-      setIsError(true);
-      console.log('[dateListQuery] : ', describeError(error));
-    },
+  const { tabBarHeight, slideTabBar, followScroll } = useSlidingTabBar(navigation);
+  const { listRef, lastRowMarker, onScroll } = useHomeScroll({
+    feedDate,
+    headerHeight: getHeaderHeightWithInset(statusBarHeight),
+    routeParams: route.params,
+    followScroll,
   });
-  const todayPublishDt = todayFeed.data?.publishDt;
-  const todayFeedId = todayFeed.data?.id;
-
-  // 3. The feed of the feed date.
-  const dateFeed = useDateFeed(feedDateInput, {
-    enabled: dateEnabled,
-    refetchOnMount: true,
-    onSuccess: (feed) => {
-      // A day's answer that lands after the feed date moved on (today's feed reloaded in the
-      // same moment) must not move it back.
-      if (isSameFeedDay(store.get(feedDateCell), feed.publishDt)) {
-        setFeedDate(feed.publishDt);
-        setQuizId(feed.quizGroup ?? null);
-      }
-      setRefreshing(false);
-    },
-    onError: () => {
-      if (todayPublishDt) setFeedDate(todayPublishDt);
-      setRefreshing(false);
-    },
+  const rereadSwitches = () => setSwitches((previous) => readHomeSwitches(previous));
+  const { onRefresh, reloadAfterError } = useHomeReload({
+    todayFeedId: feeds.todayFeedId,
+    refetchHomePost: feeds.homePost.refetch,
+    setRefreshing: feeds.setRefreshing,
+    setIsError: feeds.setIsError,
+    rereadSwitches,
+    postFlatList,
   });
-
-  // 4. Issue tags of the feed date; a failure only leaves them out.
-  const issueTags = useFeedIssueTag(feedDateInput, { enabled: dateEnabled, refetchOnMount: true });
-
-  const banners = useBannersQuery(userToken, {
-    onError: (error) => console.log('[bannersQuery] : ', describeError(error)),
-  });
-  const ongoingSurvey = useOngoingZorbiSurvey();
-  const trendNews = useTrendNews(todayFeedId ?? 0, {
-    enabled: todayFeedId !== undefined,
-    refetchOnMount: true,
-    staleTime: 300000,
-    onError: (error) => console.log('[trendNewsQuery]: ', describeError(error)),
-  });
-
-  const rows = useMemo(() => feedRecordsOf(dateFeed.data), [dateFeed.data]);
-  const isTodayFeedShown = isSameFeedDay(feedDate, todayPublishDt);
-  const trendList = Array.isArray(trendNews.data) ? trendNews.data : undefined;
-  const issueTagList = Array.isArray(issueTags.data) ? issueTags.data : undefined;
-  const cardBanners = bannersOfType(banners.data as Banner[] | undefined, 1);
-  const labelBanners = bannersOfType(banners.data as Banner[] | undefined, 2);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
-
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, []);
-  useScrollToTop(listRef);
-
-  useEffect(() => {
-    scrollToTop();
-  }, [feedDate, scrollToTop]);
+  const { dateFeed, isTodayFeedShown } = feeds;
 
   const paramFeedDate = route.params?.feedDate;
   useEffect(() => {
     if (paramFeedDate) setFeedDate(paramFeedDate);
   }, [paramFeedDate, setFeedDate]);
-
-  useEffect(() => {
-    if (route.params?.scrollToTop) scrollToTop();
-  }, [route.params, scrollToTop]);
 
   // A new screen and every change of the sign-in reload the reader's data.
   const createdRef = useRef(false);
@@ -182,80 +80,14 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     if (userId !== null && userId !== undefined && userId !== '') syncUser(userId);
   }, [userId]);
 
-  const slideTabBar = useCallback(
-    (hidden: boolean) => {
-      Animated.timing(tabBarOffset, {
-        toValue: hidden ? tabBarHeight : 0,
-        duration: TAB_BAR_SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }).start();
-    },
-    [tabBarOffset, tabBarHeight],
-  );
-
-  // The tab bar stands over the bottom of the home and slides away while scrolling down.
-  useEffect(() => {
-    const colors = Theme[theme];
-    navigation.setOptions({
-      tabBarStyle: {
-        position: 'absolute',
-        left: 0,
-        bottom: 0,
-        height: tabBarHeight,
-        paddingBottom: 0,
-        backgroundColor: colors.surfaceBasic,
-        borderTopWidth: 1,
-        borderTopColor: colors.velloraGray400,
-        transform: [{ translateY: tabBarOffset }],
-      },
-      tabBarItemStyle: { paddingBottom: hasBottomInset ? 30 : 10 },
-    });
-  }, [navigation, theme, tabBarHeight, hasBottomInset, tabBarOffset]);
-
   useFocusEffect(
     useCallback(() => {
       setSwitches((previous) => readHomeSwitches(previous));
       track(events.viewHomeTab);
       if (client.getQueryData(queryKeys.lastFeed()) === undefined)
         void client.invalidateQueries({ queryKey: queryKeys.user });
-      return () => {
-        scrollHomeSent.current = false;
-      };
     }, [client]),
   );
-
-  const onRefresh = () => {
-    void client.invalidateQueries({ queryKey: queryKeys.zorbiSurvey() });
-    void client.invalidateQueries({ queryKey: queryKeys.feed() });
-    if (todayFeedId !== undefined)
-      void client.invalidateQueries({ queryKey: queryKeys.trendNews(todayFeedId) });
-    void client.invalidateQueries({ queryKey: queryKeys.quiz });
-    setRefreshing(true);
-    void homePost.refetch();
-    setSwitches((previous) => readHomeSwitches(previous));
-    postFlatList.current?.scrollToOffset({ offset: 0, animated: false });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const state = store.get(homeFeedScrollState);
-    const delta = y - (state.homeScreenInfo.nowScrollY ?? 0);
-    latestOffset.current = y;
-    store.set(homeFeedScrollState, { ...state, homeScreenInfo: { headerHeight, nowScrollY: y } });
-    if (Math.abs(delta) < 2) return;
-    if (Platform.OS === 'ios' && y <= 0) {
-      slideTabBar(false);
-      return;
-    }
-    slideTabBar(Platform.OS === 'ios' && delta >= 0);
-    lastRowMarker.current?.measureInWindow((_x, top) => {
-      if (top < SCROLL_HOME_MARKER_TOP && !scrollHomeSent.current) {
-        scrollHomeSent.current = true;
-        track(events.scrollHome);
-      }
-    });
-  };
 
   const onPressCardItem = useCallback(() => {
     if (!isTodayFeedShown) return;
@@ -285,30 +117,15 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     calendarRef.setValue(CALENDAR_START_OFFSET);
   };
 
-  const handleError = () => {
-    for (const queryKey of [
-      queryKeys.user,
-      queryKeys.feed(),
-      ['trendNews'],
-      queryKeys.banners,
-      queryKeys.zorbiSurvey(),
-      queryKeys.homePost(),
-      queryKeys.quiz,
-    ]) {
-      void client.resetQueries({ queryKey });
-    }
-    setIsError(false);
-  };
-
   const header = (
     <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={false} />
   );
 
-  if (isError) {
+  if (feeds.isError) {
     return (
       <ScreenContainer>
         {header}
-        <ErrorView handler={handleError} />
+        <ErrorView handler={reloadAfterError} />
       </ScreenContainer>
     );
   }
@@ -321,7 +138,6 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const listHeader = showPlaceholders ? (
     <SkeletonCardFeed repeat={5} cardContainerPadding={CARD_CONTAINER_PADDING} />
   ) : null;
-  // Today's feed with trend news also heads the list with the read nudge and the trend box.
 
   const footerHidden =
     Array.isArray(dateFeed.data?.contents) &&
@@ -331,8 +147,6 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const listFooter = footerHidden ? null : (
     <View>
       {rows.length > 0 ? <View style={styles.divider} testID="home-feed-divider" /> : null}
-      {/* Then the quiz banner (unless the campaign runs), the post strip, the issue tags, the
-          feedback invitation and the label banners. */}
     </View>
   );
 
@@ -354,7 +168,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     ? {
         paddingHorizontal: CARD_CONTAINER_PADDING,
         paddingTop: 16,
-        paddingBottom: tabBarHeight + ((labelBanners?.length ?? 0) > 0 ? 0 : 66),
+        paddingBottom: tabBarHeight + ((feeds.labelBanners?.length ?? 0) > 0 ? 0 : 66),
       }
     : {
         flexGrow: 1,
@@ -370,16 +184,16 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
         item={item}
         feedDate={feedDate}
         todayFeedPusblishDt={todayPublishDt}
-        cardAdvertisementData={cardBanners}
+        cardAdvertisementData={feeds.cardBanners}
         isCampaignProgress={campaignInProgress}
         campaginData={switches.quizCampaignData}
         onPressQuiz={onPressQuiz}
-        ongoingZorbiSurvey={ongoingSurvey.data ?? null}
+        ongoingZorbiSurvey={feeds.ongoingSurvey.data ?? null}
         showDot={false}
         remoteEnableHomePost={switches.enableHomeFeedPost}
         remotePostSectionTitle={switches.homePostSectionTitle}
         remotePostSectionPositionTop={switches.enableHomePostPositionTop}
-        postList={homePost.data?.preview ?? []}
+        postList={feeds.homePost.data?.preview ?? []}
         feedNavigation={navigation}
         postFlatList={postFlatList}
         onPressCardItem={onPressCardItem}
@@ -416,7 +230,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
         onEndReached={() => slideTabBar(false)}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing && dateFeed.isFetching}
+            refreshing={feeds.refreshing && dateFeed.isFetching}
             onRefresh={onRefresh}
             tintColor={Theme[theme].gray500}
           />

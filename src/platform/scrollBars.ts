@@ -1,0 +1,2 @@
+// Whether the bottom tab bar slides out of sight while a list scrolls down.
+export const tabBarHidesOnScrollDown = false;
