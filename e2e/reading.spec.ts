@@ -1,28 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
+import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { clickStillSpot, pageTo, press, swipeTo, wheelTo } from './person';
-
-const READER = { email: 'reader@vellora.example', password: 'morning-pass-1' };
+import { signInBeforeLoad } from './session';
 
 const BOOKMARK = `${API}/editor/bookmark/`;
 const DAY_ORANGE = `${API}/editor/daily-orange-log/`;
-
-// Signs the reader in through dev-server and leaves the sign-in record where the app's
-// browser secure store keeps it, before the page loads.
-async function signInBeforeLoad(page: Page, request: APIRequestContext, record: PageRecord) {
-  const answer = await request.post(`${API}/users/signin`, { data: READER });
-  const { id, accessToken } = (await answer.json()) as { id: number; accessToken: string };
-  record.issuedTokens.push(accessToken);
-  await page.addInitScript(
-    ({ token, userId }) => {
-      localStorage.setItem('APP_INSTALLED', JSON.stringify(new Date()));
-      localStorage.setItem('secure:USER_TOKEN', token);
-      localStorage.setItem('secure:USER_ID', String(userId));
-    },
-    { token: accessToken, userId: id },
-  );
-}
 
 test('a signed-out reader reads an article with its list, video, tags and related contents', async ({
   page,

@@ -1,0 +1,32 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { API, type PageRecord } from './fixtures';
+
+export const READER = { email: 'reader@vellora.example', password: 'morning-pass-1' };
+export const WRITER = { email: 'writer@vellora.example', password: 'writer-pass-2' };
+export const NEWBIE = { email: 'newbie@vellora.example', password: 'sprout-pass-3' };
+
+type Account = { email: string; password: string };
+
+// Signs an account in through dev-server and leaves the sign-in record where the app's
+// browser secure store keeps it, before the page loads. For tests whose road starts signed in;
+// the sign-in screens themselves are tested by signing in through them.
+export async function signInBeforeLoad(
+  page: Page,
+  request: APIRequestContext,
+  record: PageRecord,
+  account: Account = READER,
+) {
+  const answer = await request.post(`${API}/users/signin`, { data: account });
+  const { id, accessToken } = (await answer.json()) as { id: number; accessToken: string };
+  record.issuedTokens.push(accessToken);
+  await page.addInitScript(
+    ({ token, userId }) => {
+      localStorage.setItem('APP_INSTALLED', JSON.stringify(new Date()));
+      localStorage.setItem('secure:USER_TOKEN', token);
+      localStorage.setItem('secure:USER_ID', String(userId));
+    },
+    { token: accessToken, userId: id },
+  );
+  return { id, accessToken };
+}
