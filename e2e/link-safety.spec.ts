@@ -1,4 +1,4 @@
-import { consoleErrors, expect, test } from './fixtures';
+import { API, consoleErrors, expect, test } from './fixtures';
 
 // The whole address of a path of the web build, so that "/post/post/1" does not pass for "/post/1".
 const address = (path: string) => new RegExp(`^http://127\\.0\\.0\\.1:\\d+${path}$`);
@@ -28,4 +28,28 @@ test('an article’s app link opens its route, a link of another scheme and a re
       .filter((url) => !/^(https?|data|blob):/.test(url)),
   ).toEqual([]);
   expect(consoleErrors(record)).toEqual([]);
+});
+
+test('a page opened from the app cannot reach the app’s window, nor learn its address', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab').filter({ hasText: '홈' })).toBeVisible();
+
+  const target = `${API}/health`;
+  const opened = page.context().waitForEvent('page');
+  const asked = page.context().waitForEvent('request', (request) => request.url() === target);
+  // Followed the way a screen follows an outside link, through the navigation root's hook.
+  await page.evaluate(
+    (link) =>
+      (
+        globalThis as unknown as { __velloraDev: { openLink(link: string): Promise<void> } }
+      ).__velloraDev.openLink(link),
+    target,
+  );
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  expect((await asked).headers().referer).toBeUndefined();
+  await popup.close();
 });

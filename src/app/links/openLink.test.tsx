@@ -129,6 +129,7 @@ describe('intergratedOpenLink', () => {
       enableBarCollapsing: false,
       showTitle: true,
       enableDefaultShareMenuItem: true,
+      windowFeatures: { noopener: true, noreferrer: true },
     });
     expect(BROWSER_OPTIONS).toMatchObject({ forceCloseOnRedirection: false, animated: true });
   });
