@@ -47,6 +47,8 @@ export default defineConfig({
       env: { DEV_SERVER_PORT: String(E2E_API_PORT) },
       url: `http://127.0.0.1:${E2E_API_PORT}/health`,
       reuseExistingServer: false,
+      // Stopped by a signal it handles, so that it removes its media folder.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
     },
     {
       command: `npx serve -s dist -l tcp://127.0.0.1:${E2E_WEB_PORT} --no-port-switching`,

@@ -108,6 +108,42 @@ describe('drawing an article', () => {
   });
 });
 
+describe('pictures', () => {
+  const measure = () => jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 2, height: 1 });
+  const drawn = () =>
+    screen.queryAllByTestId('article-image').map((image) => [image.props.source].flat(2)[0]);
+
+  it.each([
+    ['an https address', 'https://img.test/a.png'],
+    ['an http address', 'http://img.test/a.png'],
+    ['a plain inline image', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('draws %s', async (_name, src) => {
+    measure();
+    draw(`<p><img src="${src}" alt="사진"></p>`);
+    await settle();
+    expect(drawn()).toEqual([{ uri: src }]);
+  });
+
+  it.each([
+    ['a relative address', 'images/a.png'],
+    ['a path', '/media/a.png'],
+    ['a protocol-relative address', '//img.test/a.png'],
+    ['another scheme', 'ftp://img.test/a.png'],
+    ['a file', 'file:///sdcard/a.png'],
+    ['an inline drawing', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['inline text', 'data:text/html;base64,PGI+'],
+    ['a blob', 'blob:https://img.test/1'],
+    ['no address', ''],
+  ])('leaves out a picture of %s, and measures nothing', async (_name, src) => {
+    const size = measure();
+    draw(`<p>앞</p><p><img src="${src}" alt="사진"></p>`);
+    await settle();
+    expect(screen.getByText('앞')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    expect(size).not.toHaveBeenCalled();
+  });
+});
+
 describe('pressing a link', () => {
   const pushed = () =>
     navigator.dispatch.mock.calls.map(
@@ -129,6 +165,13 @@ describe('pressing a link', () => {
       '7',
       ['click-detail', 'click-inner-link'],
       ['PUSH {"name":"Post","params":{"id":"7"}}'],
+    ],
+    [
+      'inner-link to another scheme',
+      'inner-link',
+      'intent://scan/#Intent;scheme=zxing;end',
+      ['click-detail', 'click-inner-link'],
+      [],
     ],
     ['outer-link', 'outer-link', 'https://news.test/a', ['click-link'], []],
     ['btn-cta only', 'btn-cta', 'https://news.test/a', [], []],
@@ -152,13 +195,16 @@ describe('pressing a link', () => {
     });
   });
 
-  it('hands an app-scheme link to the link channel', async () => {
-    draw('<p><a class="vellora-link" href="vellora://series/9">시리즈</a></p>');
-    fireEvent.press(screen.getByText('시리즈'));
-    await settle();
-    expect(emitted).toEqual(['vellora://series/9']);
-    expect(navigator.dispatch).not.toHaveBeenCalled();
-  });
+  it.each(['vellora-link', 'inner-link'])(
+    'hands an app-scheme link of class %s to the link channel',
+    async (className) => {
+      draw(`<p><a class="${className}" href="vellora://post/1">기사</a></p>`);
+      fireEvent.press(screen.getByText('기사'));
+      await settle();
+      expect(emitted).toEqual(['vellora://post/1']);
+      expect(navigator.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a script address', 'javascript:alert(document.cookie)'],
