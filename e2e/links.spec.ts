@@ -28,7 +28,7 @@ test('links in an article open their routes inside the app', async ({ page, reco
   const seriesLink = page.getByText('경제 공부 시리즈', { exact: true });
   await wheelTo(page, article, seriesLink);
   await seriesLink.click();
-  await expect(page).toHaveURL(/\/series\/9$/);
+  await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/series\/9$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/post\/4$/);
