@@ -4,20 +4,27 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-export function exportWeb(extraEnv = {}) {
+// `projectDir` is the app to export (the project itself unless given), `outputDir` where the
+// build goes, relative to it.
+export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
   const tmp = path.resolve('node_modules', '.cache', 'export-tmp');
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      TMPDIR: tmp,
-      ...extraEnv,
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      cwd: projectDir,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        TMPDIR: tmp,
+        ...extraEnv,
+      },
     },
-  });
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
