@@ -33,12 +33,13 @@ import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
 import { describeError } from '../../lib/redact';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
+import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
 import { emptyPictureName, StatusPicture } from '../../design/status/statusPictures';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
-import { CalendarBottomSheet } from './CalendarBottomSheet';
+import { preloadArticle } from '../reading/PostScreen';
 import { CardFeed } from './CardFeed';
 import { CardFeedStackHeader } from './CardFeedStackHeader';
 import { feedRecordsOf } from './feedCache';
@@ -56,6 +57,11 @@ const CALENDAR_START_OFFSET = 100;
 const SCROLL_HOME_MARKER_TOP = 812;
 
 type Banner = Record<string, unknown> & { type?: unknown };
+
+// Opened by a tap: the calendar library comes with it, not with the home.
+const CalendarBottomSheet = lazyComponent(() =>
+  import('./CalendarBottomSheet').then((module) => module.CalendarBottomSheet),
+);
 
 const bannersOfType = (banners: Banner[] | undefined, type: number) =>
   Array.isArray(banners) ? banners.filter((banner) => banner.type === type) : null;
@@ -145,6 +151,11 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   });
 
   const rows = useMemo(() => feedRecordsOf(dateFeed.data), [dateFeed.data]);
+  // A card opens an article: its renderer is fetched once the cards are on screen.
+  const cardsShown = rows.length > 0 && !isSkeleton;
+  useEffect(() => {
+    if (cardsShown) void preloadArticle();
+  }, [cardsShown]);
   const isTodayFeedShown = isSameFeedDay(feedDate, todayPublishDt);
   const trendList = Array.isArray(trendNews.data) ? trendNews.data : undefined;
   const issueTagList = Array.isArray(issueTags.data) ? issueTags.data : undefined;
@@ -271,11 +282,15 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const openCalendar = () => onPressCalendarModal(true);
   const onPressCalendarModal = (open: boolean) => {
     setIsCalendarOpen(open);
-    Animated.timing(calendarRef, {
-      toValue: open ? 1 : 0,
-      duration: 200,
-      useNativeDriver: nativeDriver,
-    }).start();
+    const slide = () =>
+      Animated.timing(calendarRef, {
+        toValue: open ? 1 : 0,
+        duration: 200,
+        useNativeDriver: nativeDriver,
+      }).start();
+    // The first opening slides once the sheet's code has arrived.
+    if (open) void CalendarBottomSheet.preload().then(slide);
+    else slide();
   };
   const onDayPress = (entry: FeedDate) => {
     track(events.clickDate, { datetime: entry.name });
