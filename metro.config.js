@@ -1,8 +1,10 @@
-// Metro: the app's web build keeps out what it never runs.
+// Metro: the app's web build keeps out what it never runs, and bundles the web fonts.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts.push('woff2');
 
 // Only the phones' gesture root uses reanimated; on the web nothing may reach it.
 const webOnly = {

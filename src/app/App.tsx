@@ -65,7 +65,8 @@ export function AppProviders({
 
 export function App() {
   useEffect(() => onFirstAppearance(), []);
-  // Screens wait for the bundled faces (or for their failure) so no text is drawn twice.
+  // Phones wait for the bundled faces (or for their failure) so no text is drawn twice; the web
+  // draws and asks the server at once, and its faces swap in as they arrive.
   const fontsReady = useFontsReady(fontFiles);
   return (
     <AppProviders>
