@@ -1,7 +1,7 @@
 // Load benchmark of the web build against a bare react-native-web page (scripts/bench/bare/):
 // builds both, serves them and dev-server on ports of its own, and measures interleaved cold
 // loads in Debian's Chromium. Prints medians and the ratios to the bare page; it asserts
-// nothing. Usage: npm run bench [-- --runs 9 --no-build --app <dir>]
+// nothing. Usage: npm run bench [-- --runs 9 --no-build --app <dir> --against <dir>]
 import {
   createReadStream,
   mkdirSync,
@@ -27,8 +27,10 @@ const option = (name: string, fallback: string) => {
   return at >= 0 && argv[at + 1] ? argv[at + 1] : fallback;
 };
 const RUNS = Number(option('runs', '9'));
-// `--app <dir>` measures another build of the app (made for BENCH_API_PORT) and builds none.
+// `--app <dir>` measures another build of the app (made for BENCH_API_PORT) and builds none;
+// `--against <dir>` measures a second build beside it, in the same interleaved loads.
 const OTHER_APP = option('app', '');
+const AGAINST = option('against', '');
 const BUILD = !argv.includes('--no-build') && OTHER_APP === '';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -41,6 +43,7 @@ const probe = readFileSync(path.join(__dirname, 'pageProbe.js'), 'utf8');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4197);
 const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8197);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8198);
+const AGAINST_PORT = Number(process.env.BENCH_AGAINST_PORT ?? 8199);
 const API = `http://127.0.0.1:${API_PORT}`;
 const LONG_ARTICLE_ID = 9001;
 const MANY_CARDS = 500;
@@ -276,43 +279,111 @@ function loadFigures(loads: Load[], mark: string, main?: string) {
   };
 }
 
+// The first card laid out (drawn, below the placeholders while they last), and the cards on
+// screen once the placeholders are gone.
+const CARD = '[data-testid="card-cover-text"]';
+const HOME_MARKS: Record<string, Mark> = {
+  visible: { selector: CARD },
+  onScreen: { selector: CARD, absent: '[data-testid="skeleton-card-feed"]', onScreen: true },
+};
+
+type Build = { label: string; dist: string; url: string; loads: Record<string, Load[]> };
+
+const buildTargets = (build: Build): Target[] => [
+  { name: 'home', url: `${build.url}/`, marks: HOME_MARKS },
+  {
+    name: 'article',
+    url: `${build.url}/post/1`,
+    marks: { visible: { text: '중앙은행이 기준금리를' } },
+  },
+];
+
+function report(build: Build, bare: ReturnType<typeof loadFigures>): string[] {
+  const js = initialJs(build.dist);
+  const home = loadFigures(build.loads.home, 'visible', '/editor/feed/today');
+  const article = loadFigures(build.loads.article, 'visible', '/editor/content/1/expanded/');
+  const homeOnScreen = median(build.loads.home.map((l) => l.marks.onScreen));
+  const long = loadFigures(build.loads.long, 'visible');
+  const drawn = median(build.loads.long.map((l) => l.allDrawn ?? 0));
+  const ratio = (value: number, of = bare.visible) => `${(value / of).toFixed(2)}×`;
+  const lines = [
+    `${build.label}: ${build.dist}`,
+    `initial JS        ${kb(js.gzip)} gzip (${kb(js.raw)} raw, ${js.files.length} file(s))`,
+    `home              cards visible ${ms(home.visible)} = ${ratio(home.visible)} the bare page;` +
+      ` LCP ${ms(home.lcp)} = ${ratio(home.lcp, bare.lcp)}`,
+    `                  cards on screen ${ms(homeOnScreen)} = ${ratio(homeOnScreen)}` +
+      ` (the placeholders stay 500 ms after the first card is laid out)`,
+    `article link      article visible ${ms(article.visible)} = ${ratio(article.visible)};` +
+      ` LCP ${ms(article.lcp)} = ${ratio(article.lcp, bare.lcp)}`,
+  ];
+  for (const [name, f] of [
+    ['home', home],
+    ['article', article],
+  ] as const) {
+    const fonts =
+      f.fontFiles > 0
+        ? f.mainRequest < f.fontsEnd
+          ? ' (while fonts load)'
+          : ' (after the fonts)'
+        : '';
+    lines.push(
+      `${name.padEnd(17)} long tasks ${ms(f.longTaskTotal)} in all, longest ${ms(f.longTaskMaxMedian)}` +
+        ` (worst of all loads ${ms(f.longTaskMax)}); JS fetched ${f.jsFiles} file(s) ${kb(f.jsBytes)} gzip`,
+      `${''.padEnd(17)} fonts before the first screen: ${f.fontFiles} file(s), ${kb(f.fontBytes)}` +
+        ` (${f.fontFormats.join(' ') || 'none'}), fetched from ${ms(f.fontsStart)} to ${ms(f.fontsEnd)}`,
+      `${''.padEnd(17)} first API request at ${ms(f.firstApi)}, the screen's own at ${ms(f.mainRequest)}${fonts}`,
+    );
+  }
+  lines.push(
+    `long article      (2,000 paragraphs, 200 pictures) first screen ${ms(long.visible)},` +
+      ` all drawn ${ms(drawn)}; long tasks ${ms(long.longTaskTotal)}, longest ${ms(long.longTaskMaxMedian)};` +
+      ` heap ${long.heapMB.toFixed(1)} MB`,
+    `500 cards         rows in the page: ${median(build.loads.many.map((l) => l.rows))}`,
+    '',
+  );
+  return lines;
+}
+
 async function main() {
   build();
-  const app = initialJs(appDist);
-  const bare = initialJs(bareDist);
-  const servers = [await serveStatic(appDist, APP_PORT), await serveStatic(bareDist, BARE_PORT)];
+  const empty = () => ({ home: [], article: [], long: [], many: [] });
+  const builds: Build[] = [
+    { label: 'app', dist: appDist, url: `http://127.0.0.1:${APP_PORT}`, loads: empty() },
+  ];
+  if (AGAINST) {
+    const url = `http://127.0.0.1:${AGAINST_PORT}`;
+    builds.push({ label: 'against', dist: path.resolve(AGAINST), url, loads: empty() });
+  }
+  const servers = [
+    await serveStatic(bareDist, BARE_PORT),
+    await serveStatic(appDist, APP_PORT),
+    ...(AGAINST ? [await serveStatic(path.resolve(AGAINST), AGAINST_PORT)] : []),
+  ];
   let api = await startApi();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-  });
-  const appUrl = `http://127.0.0.1:${APP_PORT}`;
-  // The first card laid out (drawn, below the placeholders while they last), and the cards
-  // on screen once the placeholders are gone.
-  const card = '[data-testid="card-cover-text"]';
-  const homeMarks = {
-    visible: { selector: card },
-    onScreen: { selector: card, absent: '[data-testid="skeleton-card-feed"]', onScreen: true },
-  };
-  const targets: Target[] = [
-    {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const bareLoads: Load[] = [];
+    const bareTarget: Target = {
       name: 'bare',
       url: `http://127.0.0.1:${BARE_PORT}/`,
       marks: { visible: { text: '20번째 줄' } },
-    },
-    { name: 'home', url: `${appUrl}/`, marks: homeMarks },
-    {
-      name: 'article',
-      url: `${appUrl}/post/1`,
-      marks: { visible: { text: '중앙은행이 기준금리를' } },
-    },
-  ];
-  try {
-    const loads: Record<string, Load[]> = { bare: [], home: [], article: [] };
+    };
+    const rounds = [
+      {
+        run: (target: Target) => load(browser, target).then((l) => void bareLoads.push(l)),
+        target: bareTarget,
+      },
+      ...builds.flatMap((b) =>
+        buildTargets(b).map((target) => ({
+          target,
+          run: (t: Target) => load(browser, t).then((l) => void b.loads[t.name].push(l)),
+        })),
+      ),
+    ];
     for (let run = 0; run < RUNS; run += 1) {
-      for (let n = 0; n < targets.length; n += 1) {
-        const target = targets[(run + n) % targets.length];
-        loads[target.name].push(await load(browser, target));
+      for (let n = 0; n < rounds.length; n += 1) {
+        const round = rounds[(run + n) % rounds.length];
+        await round.run(round.target);
       }
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
@@ -320,68 +391,28 @@ async function main() {
     await api.close();
     writeLongFixtures();
     api = await startApi(longFixtures);
-    const longLoads: Load[] = [];
-    const manyLoads: Load[] = [];
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
-      longLoads.push(
-        await load(
-          browser,
-          {
-            name: 'long',
-            url: `${appUrl}/post/${LONG_ARTICLE_ID}`,
-            marks: { visible: { text: '1번째 문단' } },
-          },
-          '2000번째 문단',
-        ),
-      );
-      manyLoads.push(await load(browser, { name: 'many', url: `${appUrl}/`, marks: homeMarks }));
+      for (const b of builds) {
+        const long: Target = {
+          name: 'long',
+          url: `${b.url}/post/${LONG_ARTICLE_ID}`,
+          marks: { visible: { text: '1번째 문단' } },
+        };
+        b.loads.long.push(await load(browser, long, '2000번째 문단'));
+        b.loads.many.push(
+          await load(browser, { name: 'many', url: `${b.url}/`, marks: HOME_MARKS }),
+        );
+      }
     }
 
-    const b = loadFigures(loads.bare, 'visible');
-    const home = loadFigures(loads.home, 'visible', '/editor/feed/today');
-    const article = loadFigures(loads.article, 'visible', '/editor/content/1/expanded/');
-    const homeOnScreen = median(loads.home.map((l) => l.marks.onScreen));
-    const long = loadFigures(longLoads, 'visible');
-    const ratio = (value: number) => `${(value / b.visible).toFixed(2)}×`;
+    const bare = loadFigures(bareLoads, 'visible');
     const lines = [
       `Cold loads: ${RUNS} of each page, interleaved; medians. Chromium ${browser.version()}.`,
+      `bare page         first text ${ms(bare.visible)} (FCP ${ms(bare.fcp)}, LCP ${ms(bare.lcp)});` +
+        ` initial JS ${kb(initialJs(bareDist).gzip)} gzip`,
       '',
-      `initial JS        app ${kb(app.gzip)} gzip (${kb(app.raw)} raw, ${app.files.length} file(s));` +
-        ` bare ${kb(bare.gzip)} gzip`,
-      `bare page         first text ${ms(b.visible)} (FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)})`,
-      `home              cards visible ${ms(home.visible)} = ${ratio(home.visible)} the bare page;` +
-        ` LCP ${ms(home.lcp)} = ${(home.lcp / b.lcp).toFixed(2)}×`,
-      `                  cards on screen ${ms(homeOnScreen)} = ${ratio(homeOnScreen)}` +
-        ` (the placeholders stay 500 ms after the first card is laid out)`,
-      `article link      article visible ${ms(article.visible)} = ${ratio(article.visible)};` +
-        ` LCP ${ms(article.lcp)} = ${(article.lcp / b.lcp).toFixed(2)}×`,
-      '',
+      ...builds.flatMap((b) => report(b, bare)),
     ];
-    for (const [name, f] of [
-      ['home', home],
-      ['article', article],
-    ] as const) {
-      lines.push(
-        `${name.padEnd(8)} long tasks ${ms(f.longTaskTotal)} in all, longest ${ms(f.longTaskMaxMedian)}` +
-          ` (worst of all loads ${ms(f.longTaskMax)}); JS fetched ${f.jsFiles} file(s) ${kb(f.jsBytes)} gzip`,
-        `${''.padEnd(8)} fonts before the first screen: ${f.fontFiles} file(s), ${kb(f.fontBytes)}` +
-          ` (${f.fontFormats.join(' ') || 'none'}), fetched from ${ms(f.fontsStart)} to ${ms(f.fontsEnd)}`,
-        `${''.padEnd(8)} first API request at ${ms(f.firstApi)}, the screen's own request at ${ms(f.mainRequest)}` +
-          (f.fontFiles > 0
-            ? f.mainRequest < f.fontsEnd
-              ? ' (while fonts load)'
-              : ' (after the fonts)'
-            : ''),
-      );
-    }
-    const drawn = median(longLoads.map((l) => l.allDrawn ?? 0));
-    lines.push(
-      '',
-      `long article      (2,000 paragraphs, 200 pictures) first screen ${ms(long.visible)},` +
-        ` all drawn ${ms(drawn)}; long tasks ${ms(long.longTaskTotal)}, longest ${ms(long.longTaskMaxMedian)};` +
-        ` heap ${long.heapMB.toFixed(1)} MB`,
-      `500 cards         rows in the page: ${median(manyLoads.map((l) => l.rows))}`,
-    );
     console.log(lines.join('\n'));
   } finally {
     await browser.close();
