@@ -213,7 +213,11 @@ async function load(browser: Browser, target: Target, drawnText?: string): Promi
       );
       allDrawn = (await handle.jsonValue()) as number;
     }
-    await page.waitForLoadState('networkidle');
+    // Settled: nothing fetched, no long task and no larger paint for 700 ms.
+    await page.waitForFunction('performance.now() - window.__bench.changed > 700', null, {
+      polling: 100,
+      timeout: 60_000,
+    });
     const figures = (await page.evaluate('window.__benchFigures()')) as Omit<Load, 'heapMB'>;
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');

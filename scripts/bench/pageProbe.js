@@ -2,19 +2,27 @@
 // time of the first frame at which each mark holds, the long tasks, the largest paint, and
 // answers the benchmark's questions about the page.
 /* eslint-disable no-var */
-window.__bench = { marks: {}, longTasks: [], lcp: 0, done: false };
+// `changed` is the time of the last fetch, long task or largest paint: the page has settled
+// once it lies a while back.
+window.__bench = { marks: {}, longTasks: [], lcp: 0, done: false, changed: 0 };
 
 (function () {
   var state = window.__bench;
+  var touch = function () {
+    state.changed = performance.now();
+  };
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) {
       state.longTasks.push({ start: entry.startTime, duration: entry.duration });
     });
+    touch();
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver(function (list) {
     var entries = list.getEntries();
     state.lcp = entries[entries.length - 1].startTime;
+    touch();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver(touch).observe({ type: 'resource', buffered: true });
 })();
 
 // The elements whose own text contains `text`, in document order.
