@@ -9,6 +9,7 @@ import { renderWithTheme } from '../../../testing/renderDesign';
 import { imageSize } from '../../../platform/imageSize';
 import { linkChannel } from '../../../platform/linkChannel';
 import { analyticsSinks } from '../../../platform/testing/analytics';
+import { BLOCKS_PER_FRAME, FIRST_BLOCKS } from './ArticleBlocks';
 import { CustomRenderHtml } from './CustomRenderHtml';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
@@ -141,6 +142,41 @@ describe('pictures', () => {
     expect(screen.getByText('앞')).toBeTruthy();
     expect(drawn()).toEqual([]);
     expect(size).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawing a long article', () => {
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, index) => `<p>${index + 1}번째 문단</p>`).join('');
+
+  it('draws its first blocks at once and the rest in the following frames, in order', async () => {
+    const total = FIRST_BLOCKS + 2 * BLOCKS_PER_FRAME + 5;
+    draw(`${paragraphs(total - 1)}<ul><li>끝 목록</li></ul>`);
+    expect(screen.getByText(`${FIRST_BLOCKS}번째 문단`)).toBeTruthy();
+    expect(screen.queryByText(`${FIRST_BLOCKS + 1}번째 문단`)).toBeNull();
+    expect(screen.queryByText('끝 목록')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('끝 목록')).toBeTruthy());
+    const drawn = screen
+      .getAllByText(/번째 문단$/)
+      .map((node) => parseInt(String(node.props.children), 10));
+    expect(drawn).toEqual(Array.from({ length: total - 1 }, (_, index) => index + 1));
+  });
+
+  it('keeps what is drawn when the theme mode rebuilds the article', async () => {
+    const view = draw(paragraphs(FIRST_BLOCKS + BLOCKS_PER_FRAME));
+    await waitFor(() =>
+      expect(screen.getByText(`${FIRST_BLOCKS + BLOCKS_PER_FRAME}번째 문단`)).toBeTruthy(),
+    );
+    view.rerender(
+      <CustomRenderHtml
+        html={paragraphs(FIRST_BLOCKS + BLOCKS_PER_FRAME)}
+        navigation={navigator}
+        path="detail"
+        tagsStyle={{ p: { marginVertical: 8 } }}
+      />,
+    );
+    expect(screen.getByText(`${FIRST_BLOCKS + BLOCKS_PER_FRAME}번째 문단`)).toBeTruthy();
   });
 });
 

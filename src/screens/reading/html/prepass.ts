@@ -176,7 +176,10 @@ export function createElementVisitor({ shortLinkHosts, quoteMarkSource }: Prepas
   };
 }
 
+// Marks the wrapper, whose blocks are drawn progressively.
+export const ARTICLE_ROOT = 'data-article-root';
+
 // The source handed to the renderer: the article inside the "main" wrapper.
 export function wrapArticle(html: string): string {
-  return `<div class="${MAIN_CLASS}">${html}</div>`;
+  return `<div class="${MAIN_CLASS}" ${ARTICLE_ROOT}="">${html}</div>`;
 }
