@@ -52,11 +52,11 @@ test('the calendar lists the feed days and switches the home to the chosen day',
   await dateButton(page, today.label).click();
   await expect(page.getByText('날짜 선택')).toBeVisible();
   await expect(page.getByText('KST(GMT+9) 기준')).toBeVisible();
-  const head = page.getByTestId('feed-calendar.staticHeader.title');
-  await expect(head).toHaveText(today.head);
+  await expect(page.getByRole('heading', { name: today.head })).toBeVisible();
+  await expect(page.getByRole('button', { name: '다음 달' })).toBeDisabled();
   if (yesterday.head !== today.head) {
-    await page.getByTestId('feed-calendar.staticHeader.leftArrow').click();
-    await expect(head).toHaveText(yesterday.head);
+    await page.getByRole('button', { name: '이전 달' }).click();
+    await expect(page.getByRole('heading', { name: yesterday.head })).toBeVisible();
   }
   const day = page.getByTestId(`calendar-day-${yesterday.iso}`);
   await expect(day).toBeInViewport();
