@@ -76,7 +76,7 @@ describe('the feed-date calendar sheet', () => {
     expect(screen.getAllByTestId('calendar-today-dot')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: monthTitle(today) })).toBeTruthy();
     const [, month, day] = today.split('-').map(Number);
-    expect(todayCell).toHaveProp('accessibilityLabel', `${day}일, ${month}월 ${day}일`);
+    expect(todayCell).toHaveProp('accessibilityLabel', `${day}, ${month}월 ${day}일`);
     expect(dateListRequests()).toEqual(['GET /editor/feed/date-list/?calendar=1']);
 
     fireEvent.press(todayCell);

@@ -55,9 +55,10 @@ function monthAfter(day: string, count: number) {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
 }
 
-// What a screen reader says for a day: the number shown first, then the date.
+// What a screen reader says for a day: the number shown, on its own so that a voice command
+// of what is seen matches, then the date.
 export const dayAccessibilityLabel = (day: string) =>
-  `${Number(day.slice(8))}일, ${getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}`;
+  `${Number(day.slice(8))}, ${getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}`;
 
 // The sheet in which the reader picks a feed day.
 export function CalendarBottomSheet({
