@@ -76,7 +76,11 @@ async function switchScheme(page: Page, scheme: Scheme) {
         last = now;
         return resting;
       },
-      { message: `the screen did not repaint in ${scheme} mode`, intervals: [100] },
+      {
+        message: `the screen did not repaint in ${scheme} mode`,
+        intervals: [100],
+        timeout: 20_000,
+      },
     )
     .toBe(true);
 }
