@@ -1,11 +1,5 @@
 import type { DevStore } from '../store';
-import {
-  blockedBetween,
-  communityOf,
-  personOf,
-  type CommunityState,
-  type Post,
-} from './community';
+import { blockedBetween, communityOf, personOf, type CommunityState, type Post } from './community';
 import { usersOf } from './users';
 
 // The notification centre. A notification is stored with the ids of what it is about; its
@@ -33,7 +27,12 @@ export type StoredNotification = {
 type Fixture = Omit<StoredNotification, 'createdAt'> & { minutesAgo: number };
 
 type Seen = { follow: number; post: number; stamp: number; rooting: number };
-type NotificationState = { pageSize: number; items: StoredNotification[]; lastId: number; seen: Seen };
+type NotificationState = {
+  pageSize: number;
+  items: StoredNotification[];
+  lastId: number;
+  seen: Seen;
+};
 
 const SOURCES = ['follow', 'post', 'stamp', 'rooting'] as const;
 
@@ -66,7 +65,12 @@ function add(state: NotificationState, item: Omit<StoredNotification, 'id' | 'cr
 const wants = (store: DevStore, userId: number, field: 'tanduAgreeF' | 'tanduAgreeG') =>
   usersOf(store).get(userId)?.[field] === true;
 
-function fromPost(store: DevStore, community: CommunityState, state: NotificationState, post: Post) {
+function fromPost(
+  store: DevStore,
+  community: CommunityState,
+  state: NotificationState,
+  post: Post,
+) {
   const writer = nameOf(store, post.userId);
   const tell = (userId: number, item: Omit<StoredNotification, 'id' | 'createdAt' | 'userId'>) => {
     if (userId !== post.userId && !blockedBetween(community, userId, post.userId))

@@ -2,11 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
 import { communityOf } from '../model/community';
-import {
-  notificationsOf,
-  renderNotification,
-  syncNotifications,
-} from '../model/notifications';
+import { notificationsOf, renderNotification, syncNotifications } from '../model/notifications';
 import type { DevStore } from '../store';
 
 export function register(app: FastifyInstance, store: DevStore) {

@@ -75,7 +75,7 @@ export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboa
 export const MateListScreen = createPlaceholderScreen('MateListScreen');
 
 // Notifications.
-export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
+export { NotificationsScreen } from './notifications/NotificationsScreen';
 export const NotificationCenterScreen = createPlaceholderScreen('NotificationCenterScreen');
 
 // Rewards and campaigns.
