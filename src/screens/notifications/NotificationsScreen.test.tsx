@@ -15,6 +15,7 @@ import {
   notificationSettingsRecorder,
 } from '../../platform/notificationSettings';
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
+import { pushMessagingRecorder } from '../../platform/testing';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
@@ -33,7 +34,17 @@ const toggle = (name: string, value = !isOn(name)) =>
   act(async () => {
     fireEvent(switchOf(name), 'valueChange', value);
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The focus event is sent and the permission asked (when the system allows, the topics are on).
+const firstVisitDone = () =>
+  waitFor(() => {
+    expect(analyticsSinks.eventNames()).toContain('view-mypg-noti');
+    const asked = ['hasPermission', 'hasAndroidNotificationPermission'].flatMap((name) =>
+      pushMessagingRecorder.named(name),
+    );
+    expect(asked.length).toBeGreaterThan(0);
+  });
+const logged = (name: string) =>
+  jest.mocked(console.log).mock.calls.some(([first]) => first === name);
 const requests = (line: string) => api.seen.filter((seen) => seen.startsWith(line));
 // The error dialog covers the screen until its "확인" closes it.
 async function closeErrorDialog() {
@@ -62,14 +73,14 @@ async function openSignedIn(userId = 3, params?: { scrollToEnd?: boolean }) {
   await storeSignIn(await api.signIn(userId), userId);
   const view = open(params);
   await screen.findByText('커뮤니티 알림');
-  await settle();
+  await firstVisitDone();
   return view;
 }
 
 async function openSignedOut() {
   const view = open();
   await screen.findByLabelText(DAILY);
-  await settle();
+  await firstVisitDone();
   return view;
 }
 
@@ -163,9 +174,8 @@ describe('news topics', () => {
           expect.objectContaining({ text1: '앗, 뭔가 문제가 생겼어요', bottomOffset: 90 }),
         ),
       );
-      await settle();
+      await waitFor(() => expect(switchOf(TRENDING).props.disabled).toBe(false));
       expect(await stored('PUSH_DAILY_STATE')).toBe(flag);
-      expect(switchOf(TRENDING).props.disabled).toBe(false);
     },
   );
 
@@ -205,8 +215,9 @@ describe('permission hand-offs', () => {
       if (denied) pushMessaging.setPermission(AuthorizationStatus.DENIED);
       api.seen.length = 0;
       await toggle(row, true);
-      await settle();
-      expect(notificationSettingsRecorder.named('openAppSettings')).toHaveLength(1);
+      await waitFor(() =>
+        expect(notificationSettingsRecorder.named('openAppSettings')).toHaveLength(1),
+      );
       expect(api.seen.filter((line) => !line.startsWith('GET '))).toEqual([]);
       expect(isOn(row)).toBe(false);
     },
@@ -312,8 +323,7 @@ describe('community switches and the marketing consent', () => {
     await toggle('이벤트 및 소식 알림', true);
     const today = getZonedTime(new Date(), 'yyyy.MM.dd');
     expect(await screen.findByText(`마케팅 정보 수신 동의 ${today}`)).toBeTruthy();
-    await waitFor(() => expect(requests('GET /users/3').length).toBeGreaterThan(1));
-    await settle();
+    await waitFor(() => expect(logged('[toggleMarketingNotification]')).toBe(true));
     expect([isOn('이벤트 및 소식 알림'), switchOf('이벤트 및 소식 알림').props.disabled]).toEqual([
       true,
       false,
@@ -329,8 +339,8 @@ describe('community switches and the marketing consent', () => {
     await storeSignIn(await api.signIn(3), 3);
     failNextRequests(api.server.store, 'GET /users/:id');
     open();
-    await settle();
-    await settle();
+    await waitFor(() => expect(logged('[fetchAndSetUserInfo]')).toBe(true));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('뉴스 알림')).toBeNull();
     expect(screen.queryByText('커뮤니티 알림')).toBeNull();
   });
