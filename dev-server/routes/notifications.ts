@@ -6,6 +6,12 @@ import { notificationsOf, renderNotification, syncNotifications } from '../model
 import type { DevStore } from '../store';
 
 export function register(app: FastifyInstance, store: DevStore) {
+  // Each community change is turned into notifications at once, so they keep its order.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'GET' || reply.statusCode >= 400) return;
+    if (request.url.startsWith('/community/')) syncNotifications(store);
+  });
+
   // The centre asks for every kind at once ("all").
   const visible = (me: number | undefined) => {
     syncNotifications(store);

@@ -76,7 +76,7 @@ export const MateListScreen = createPlaceholderScreen('MateListScreen');
 
 // Notifications.
 export { NotificationsScreen } from './notifications/NotificationsScreen';
-export const NotificationCenterScreen = createPlaceholderScreen('NotificationCenterScreen');
+export { NotificationCenterScreen } from './notifications/NotificationCenterScreen';
 
 // Rewards and campaigns.
 export const QuizScreen = createPlaceholderScreen('QuizScreen');

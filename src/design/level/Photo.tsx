@@ -22,6 +22,8 @@ type Props = {
   circleStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  // Drawn inside another control that names it: neither focusable nor announced.
+  decorative?: boolean;
 };
 
 // The camera badge grows with the avatar.
@@ -42,6 +44,7 @@ export function Photo({
   circleStyle,
   style,
   accessibilityLabel,
+  decorative = false,
 }: Props) {
   const { theme } = useThemeMode();
   const styles = useStyles();
@@ -52,10 +55,10 @@ export function Photo({
 
   return (
     <Pressable
-      accessible
-      focusable
-      accessibilityRole={pressable ? 'link' : 'text'}
-      accessibilityLabel={label}
+      accessible={!decorative}
+      focusable={!decorative}
+      accessibilityRole={decorative ? undefined : pressable ? 'link' : 'text'}
+      accessibilityLabel={decorative ? undefined : label}
       onPress={pressable ? onPress : undefined}
       style={[styles.container, style]}
     >

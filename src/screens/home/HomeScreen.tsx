@@ -15,6 +15,7 @@ import { Error as ErrorView } from '../../design/status';
 import { emptyPictureName, StatusPicture } from '../../design/status/statusPictures';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
+import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
 import { CalendarBottomSheet } from './blocks/CalendarBottomSheet';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
@@ -60,6 +61,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     rereadSwitches,
     postFlatList,
   });
+  const alarmBadge = useNotificationCenterBadge();
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
@@ -118,7 +120,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   };
 
   const header = (
-    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={false} />
+    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={alarmBadge} />
   );
 
   if (feeds.isError) {
