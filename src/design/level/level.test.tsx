@@ -195,4 +195,11 @@ describe('Photo', () => {
     expect(screen.getByRole('link', { name: '프로필 이미지 수정' })).toBeTruthy();
     expect(screen.queryByTestId('photo-camera')).toBeNull();
   });
+
+  it('drawn inside another control, is neither focusable nor announced', () => {
+    renderWithTheme(<Photo name="새싹" decorative />);
+    expect(screen.queryByLabelText('새싹프로필 이미지')).toBeNull();
+    const avatar = screen.getByTestId('photo-circle').parent!.parent!;
+    expect(avatar.props).toMatchObject({ accessible: false, focusable: false });
+  });
 });
