@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -16,6 +16,16 @@ function findChromium(): string {
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+// Headless and offline: nothing but 127.0.0.1 is looked up.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,14 +41,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      ],
+      args: chromiumArgs,
     },
   },
   webServer: [
@@ -47,6 +50,8 @@ export default defineConfig({
       env: { DEV_SERVER_PORT: String(E2E_API_PORT) },
       url: `http://127.0.0.1:${E2E_API_PORT}/health`,
       reuseExistingServer: false,
+      // Stopped by a signal it handles, so that it removes its media folder.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
     },
     {
       command: `npx serve -s dist -l tcp://127.0.0.1:${E2E_WEB_PORT} --no-port-switching`,

@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
@@ -10,7 +11,8 @@ import { DevStore } from './store';
 
 export type RouteModule = { register(app: FastifyInstance, store: DevStore): void };
 
-export type DevServerOptions = { logger?: boolean; fixturesDir?: string };
+// `origin` is the address clients reach the server at; by default, the address it listens on.
+export type DevServerOptions = { logger?: boolean; fixturesDir?: string; origin?: string };
 
 const routesDir = path.join(__dirname, 'routes');
 
@@ -18,6 +20,13 @@ const routesDir = path.join(__dirname, 'routes');
 export async function buildServer(options: DevServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false });
   const store = new DevStore(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
+  if (options.origin) store.origin = options.origin.replace(/\/+$/, '');
+  app.addHook('onListen', async () => {
+    if (store.origin) return;
+    const { address, family, port } = app.server.address() as AddressInfo;
+    store.origin = `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
+  });
+  app.addHook('onClose', async () => store.dispose());
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

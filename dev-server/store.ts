@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -12,7 +13,11 @@ export type UserId = number;
 export class DevStore {
   private readonly slices = new Map<string, unknown>();
   private readonly tokens = new Map<string, UserId>();
+  private readonly tempDirs: string[] = [];
   readonly fixtures: Record<string, unknown>;
+  // The address clients reach this server at; addresses the server hands out start with it,
+  // whatever Host header a request carries.
+  origin = '';
 
   constructor(fixturesDir: string) {
     this.fixtures = {};
@@ -28,6 +33,18 @@ export class DevStore {
   slice<T>(name: string, make: (fixtures: Record<string, unknown>) => T): T {
     if (!this.slices.has(name)) this.slices.set(name, make(structuredClone(this.fixtures)));
     return this.slices.get(name) as T;
+  }
+
+  // A folder of its own under the system's temporary folder, removed by `dispose`.
+  tempDir(prefix: string): string {
+    const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+    this.tempDirs.push(dir);
+    return dir;
+  }
+
+  // Removes what this instance left on disk.
+  dispose() {
+    for (const dir of this.tempDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
   }
 
   issueToken(userId: UserId): string {

@@ -5,16 +5,19 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-export function exportWeb(extraEnv = {}) {
+// `projectDir` is the app to export (the project itself unless given), `outputDir` where the
+// build goes, relative to it.
+export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
   try {
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         stdio: 'inherit',
+        cwd: projectDir,
         env: {
           ...process.env,
           ...extraEnv,

@@ -1,5 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
+import { randomUUID } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
@@ -61,7 +61,9 @@ export type Rooting = {
   type: number;
   createdAt: string;
 };
-export type Media = { id: number; ownerId: number; file: string; mimetype: string };
+// `name` is the unguessable last segment of the picture's address; `id` is what posts and
+// grounds refer to it by.
+export type Media = { id: number; name: string; ownerId: number; file: string; mimetype: string };
 
 export type CommunityState = {
   // Default size of a cursor page; tests may lower it to page short lists.
@@ -120,7 +122,7 @@ export function communityOf(store: DevStore): CommunityState {
       reports: data.reports,
       rootings: data.rootings,
       media: new Map(),
-      mediaDir: mkdtempSync(path.join(os.tmpdir(), 'vellora-media-')),
+      mediaDir: store.tempDir('vellora-media-'),
       lastIds: {
         post: maxId(data.posts),
         follow: maxId(data.follows),
@@ -154,7 +156,7 @@ export function viewerOf(store: DevStore, request: FastifyRequest, me?: number):
     store,
     state: communityOf(store),
     me: me ?? store.userIdOf(request),
-    origin: `${request.protocol}://${request.host}`,
+    origin: store.origin,
   };
 }
 
@@ -241,8 +243,26 @@ export function mateRecord(viewer: Viewer, userId: number) {
   };
 }
 
-export const mediaUrl = (viewer: Viewer, mediaId: number) =>
-  `${viewer.origin}/community/media/${mediaId}`;
+export const mediaUrl = (origin: string, media: Media) => `${origin}/community/media/${media.name}`;
+
+// Keeps an uploaded picture under a random name in the server's temporary folder.
+export async function storeMedia(
+  store: DevStore,
+  ownerId: number,
+  mimetype: string,
+  bytes: Buffer,
+): Promise<Media> {
+  const state = communityOf(store);
+  const name = randomUUID();
+  const file = path.join(state.mediaDir, name);
+  await writeFile(file, bytes);
+  const media = { id: nextId(state, 'media'), name, ownerId, file, mimetype };
+  state.media.set(media.id, media);
+  return media;
+}
+
+export const mediaNamed = (store: DevStore, name: string) =>
+  [...communityOf(store).media.values()].find((media) => media.name === name);
 
 const descendants = (state: CommunityState, postId: number): Post[] => {
   const out: Post[] = [];
@@ -291,10 +311,13 @@ export function renderPost(viewer: Viewer, post: Post) {
     mentions: hidden ? [] : post.mentions,
     media: hidden
       ? []
-      : post.mediaIds.map((id) => ({
-          thumbnail: mediaUrl(viewer, id),
-          file: mediaUrl(viewer, id),
-        })),
+      : post.mediaIds
+          .map((id) => state.media.get(id))
+          .filter((media) => media !== undefined)
+          .map((media) => ({
+            thumbnail: mediaUrl(viewer.origin, media),
+            file: mediaUrl(viewer.origin, media),
+          })),
     cover,
     public: !post.deleted,
     user: author(viewer, post.userId),

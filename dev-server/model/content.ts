@@ -186,7 +186,7 @@ export function viewOf(store: DevStore, request: FastifyRequest): View {
     store,
     state: contentStateOf(store),
     me: store.userIdOf(request),
-    origin: `${request.protocol}://${request.host}`,
+    origin: store.origin,
   };
 }
 

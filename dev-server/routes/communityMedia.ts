@@ -1,17 +1,14 @@
 import { createReadStream } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
-import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
-import { positiveParam } from '../http/params';
-import { communityOf, nextId } from '../model/community';
+import { mediaNamed, storeMedia } from '../model/community';
 import type { DevStore } from '../store';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 
-// Photo upload of posts: one file part "file", stored under a temporary folder by its id only.
+// Photo upload of posts: one file part "file", stored under a temporary folder.
 export function register(app: FastifyInstance, store: DevStore) {
   app.post('/community/media', async (request, reply) => {
     const me = store.requireUser(request, reply);
@@ -26,16 +23,14 @@ export function register(app: FastifyInstance, store: DevStore) {
     const bytes = await part.toBuffer();
     if (part.file.truncated) return sendError(reply, 413, '사진이 너무 커요.');
     if (bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
-    const state = communityOf(store);
-    const id = nextId(state, 'media');
-    const file = path.join(state.mediaDir, String(id));
-    await writeFile(file, bytes);
-    state.media.set(id, { id, ownerId: me, file, mimetype: part.mimetype });
+    const { id } = await storeMedia(store, me, part.mimetype, bytes);
     return reply.code(201).send({ id });
   });
 
-  app.get<{ Params: { id: string } }>('/community/media/:id', async (request, reply) => {
-    const media = communityOf(store).media.get(positiveParam(request.params.id) ?? 0);
+  // Pictures are read without a sign-in, as image views load them, so only their random names
+  // keep them from being found.
+  app.get<{ Params: { name: string } }>('/community/media/:name', async (request, reply) => {
+    const media = mediaNamed(store, request.params.name);
     if (!media) return sendError(reply, 404, '사진을 찾을 수 없어요.');
     return reply
       .type(media.mimetype)

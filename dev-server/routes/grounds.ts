@@ -1,12 +1,17 @@
-import { writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../http/answers';
 import { pageOfItems } from '../http/paging';
 import { pageParam, positiveParam } from '../http/params';
-import { activeMember, author, communityOf, mediaUrl, nextId, viewerOf } from '../model/community';
+import {
+  activeMember,
+  author,
+  communityOf,
+  mediaUrl,
+  nextId,
+  storeMedia,
+  viewerOf,
+} from '../model/community';
 import {
   activeMembers,
   type Answer,
@@ -44,8 +49,14 @@ async function readForm(request: FastifyRequest): Promise<Form> {
   return form;
 }
 
-function pageOf<T>(request: FastifyRequest, items: T[], page: number, size: number, query: string) {
-  const origin = `${request.protocol}://${request.host}`;
+function pageOf<T>(
+  origin: string,
+  request: FastifyRequest,
+  items: T[],
+  page: number,
+  size: number,
+  query: string,
+) {
   return pageOfItems(
     items,
     page,
@@ -88,7 +99,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const page = pageParam(pageText);
       if (page === undefined) return sendError(reply, 400, 'page');
       const all = community().channels.map((c) => withPreview(viewer, c, preview));
-      return pageOf(request, all, page, CHANNEL_PAGE_SIZE, `preview=${preview}&`);
+      return pageOf(store.origin, request, all, page, CHANNEL_PAGE_SIZE, `preview=${preview}&`);
     },
   );
 
@@ -127,7 +138,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (topics !== undefined && !topic) return sendError(reply, 400, '주제를 다시 골라주세요.');
       if (name !== undefined) channel.name = name.trim();
       if (description !== undefined) channel.description = description;
-      if (picture) channel.thumbnail = mediaUrl(viewerOf(store, request, me), picture.id);
+      if (picture) channel.thumbnail = mediaUrl(store.origin, picture);
       if (topic) channel.topics = [{ id: topic.id, name: topic.name }];
       return channelInfo(viewerOf(store, request, me), channel);
     }),
@@ -158,7 +169,7 @@ export function register(app: FastifyInstance, store: DevStore) {
           user: author(viewer, m.userId),
         }));
       const query = channelText === undefined ? '' : `channel=${positiveParam(channelText)}&`;
-      return pageOf(request, rows, page, MEMBER_PAGE_SIZE, query);
+      return pageOf(store.origin, request, rows, page, MEMBER_PAGE_SIZE, query);
     },
   );
 
@@ -221,12 +232,8 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (!IMAGE_TYPES.has(file.mimetype))
         return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
       if (file.bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
-      const state = community();
-      const id = nextId(state, 'media');
-      const stored = path.join(state.mediaDir, String(id));
-      await writeFile(stored, file.bytes);
-      state.media.set(id, { id, ownerId: me, file: stored, mimetype: file.mimetype });
-      return reply.code(201).send({ id, file: mediaUrl(viewerOf(store, request, me), id) });
+      const media = await storeMedia(store, me, file.mimetype, file.bytes);
+      return reply.code(201).send({ id: media.id, file: mediaUrl(store.origin, media) });
     }),
   );
 

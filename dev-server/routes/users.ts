@@ -293,7 +293,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     else if (photo) {
       const key = randomBytes(12).toString('hex');
       accountsOf(store).photos.set(key, photo);
-      user.photo = `${request.protocol}://${request.host}/users/photo/${key}`;
+      user.photo = `${store.origin}/users/photo/${key}`;
     }
     return { photo: user.photo, name: user.name, bio: user.bio, handle: user.handle };
   });

@@ -13,13 +13,22 @@ import {
   maskPath,
   NETWORK_ERROR_TEXT,
   NETWORK_ERROR_TOAST,
+  UNREADABLE_ANSWER,
   validateResponse,
 } from './httpClient';
 
 type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
 
+const BODIES: Record<string, [number, string, string]> = {
+  '/broken': [200, 'application/json', '{"id": 1, "contents": ['],
+  '/html': [200, 'text/html', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+  '/empty': [200, 'application/json', ''],
+  '/refusal': [400, 'text/plain', '이미 가입한 그라운드예요.'],
+};
+
 // A local server that records each request and answers as the path says: /status/404 answers
-// 404 with a JSON body, /status/500 answers 500 with no body, /hang never answers.
+// 404 with a JSON body, /status/500 answers 500 with no body, /hang never answers, and the
+// paths of BODIES answer their status, type and body.
 async function startRecordingServer() {
   const seen: Seen[] = [];
   const server = http.createServer((request, response) => {
@@ -29,7 +38,11 @@ async function startRecordingServer() {
       seen.push({ method: request.method, url: request.url, headers: request.headers, body });
       const status = /^\/status\/([0-9]{3})/.exec(request.url ?? '')?.[1];
       if (request.url === '/hang') return;
-      if (status === '404') {
+      const fixed = BODIES[request.url ?? ''];
+      if (fixed) {
+        response.writeHead(fixed[0], { 'Content-Type': fixed[1] });
+        response.end(fixed[2]);
+      } else if (status === '404') {
         response.writeHead(404, { 'Content-Type': 'application/json' });
         response.end(JSON.stringify({ detail: '찾을 수 없습니다.', code: 4040 }));
       } else if (status) {
@@ -192,6 +205,31 @@ describe('httpClient against a recording server', () => {
     const error = await httpClient.get('/status/500').catch((e: unknown) => e);
     expect(isAxiosError(error)).toBe(true);
     expect(error).toMatchObject({ response: { status: 500, data: '' } });
+  });
+
+  it.each([
+    ['broken JSON', '/broken'],
+    ['an HTML page', '/html'],
+  ])('rejects a 200 whose body is %s with the error itself, reported once', async (_, path) => {
+    const error = await httpClient.get(path).catch((e: unknown) => e);
+    expect(isAxiosError(error)).toBe(true);
+    expect(error).toMatchObject({
+      code: UNREADABLE_ANSWER,
+      response: { status: 200, data: BODIES[path][2] },
+    });
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0].args[1]).toMatchObject({
+      functionName: path,
+      behavior: 'HTTP Response Failed',
+      status: 200,
+    });
+    expect(toast.shown()).toEqual([]);
+  });
+
+  it('passes an empty success body on, and keeps the text body of a refusal', async () => {
+    await expect(httpClient.get('/empty')).resolves.toMatchObject({ status: 200, data: '' });
+    const refusal = await httpClient.get('/refusal').catch((e: unknown) => e);
+    expect(refusal).toMatchObject({ response: { status: 400, data: BODIES['/refusal'][2] } });
   });
 
   it('handles a time-out as a request without a response', async () => {

@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { trackException } from '../app/analytics';
 import { API_URL } from '../lib/config';
@@ -16,11 +21,37 @@ declare module 'axios' {
 export const NETWORK_ERROR_TEXT = '네트워크 오류입니다.';
 export const NETWORK_ERROR_TOAST = '인터넷 연결상태 확인 후 다시 시도해주세요';
 
+// The code of a failure whose answer had a success status but a body that is not JSON.
+export const UNREADABLE_ANSWER = 'ERR_UNREADABLE_ANSWER';
+
+// A success body that should have been JSON and is not (an HTML error page, a cut-off answer).
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+// Bodies are read as JSON; one that cannot be is kept as its text, but a success with such a
+// body is marked, as nothing of it can be used.
+function readBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers: AxiosResponseHeaders,
+  status?: number,
+) {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  if (this.responseType && this.responseType !== 'json') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return status !== undefined && status >= 200 && status < 300 ? new UnreadableBody(data) : data;
+  }
+}
+
 // allowAbsoluteUrls: false keeps every path under API_URL, even one that looks like "//host".
 export const httpClient = axios.create({
   baseURL: API_URL,
   timeout: 30000,
   allowAbsoluteUrls: false,
+  transformResponse: [readBody],
 });
 
 export const HeaderToken = {
@@ -174,6 +205,7 @@ export function validateResponse(error: unknown): unknown {
     return NETWORK_ERROR_TEXT;
   }
   const { status, data } = response;
+  if ((error as Partial<AxiosError>).code === UNREADABLE_ANSWER) return error;
   if (status > 200 && status < 600) return error;
   if (data) return data;
   return REASON_PHRASES[status] ?? `HTTP ${status}`;
@@ -193,15 +225,35 @@ httpClient.interceptors.request.use(
   },
 );
 
+function responseStageFailure(error: unknown) {
+  report(error, 'HTTP Response Failed');
+  const { config, response } = error as Partial<AxiosError>;
+  console.log(`${config?.method?.toUpperCase() ?? ''} ${requestAddress(config)}`.trim());
+  if (response) console.log('🧨 [Res ERROR]', describeError(error), response.status);
+  else console.log('🧨 [Res ERROR]', describeError(error));
+  return Promise.reject(validateResponse(error));
+}
+
+// A success whose body is not JSON fails like any other answer that cannot be used; the
+// error carries the answer with its text.
+function unreadableAnswer(response: AxiosResponse<UnreadableBody>) {
+  const answer = { ...response, data: response.data.text };
+  return new AxiosError(
+    `The answer with status ${response.status} is not JSON`,
+    UNREADABLE_ANSWER,
+    response.config,
+    response.request,
+    answer,
+  );
+}
+
 httpClient.interceptors.response.use(
-  (response) => response,
+  (response) =>
+    response.data instanceof UnreadableBody
+      ? responseStageFailure(unreadableAnswer(response))
+      : response,
   (error: unknown) => {
     if (error instanceof RequestStageFailure) return Promise.reject(error.error);
-    report(error, 'HTTP Response Failed');
-    const { config, response } = error as Partial<AxiosError>;
-    console.log(`${config?.method?.toUpperCase() ?? ''} ${requestAddress(config)}`.trim());
-    if (response) console.log('🧨 [Res ERROR]', describeError(error), response.status);
-    else console.log('🧨 [Res ERROR]', describeError(error));
-    return Promise.reject(validateResponse(error));
+    return responseStageFailure(error);
   },
 );

@@ -2,7 +2,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as StateRoot } from 'jotai';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DesignDevHook } from '../design/dev/DesignDevHook';
@@ -12,6 +11,7 @@ import { SnackBar } from '../design/snackbar/SnackBar';
 import { fontFiles } from '../design/theme/fontFiles';
 import { ThemeProvider } from '../design/theme/ThemeProvider';
 import { useFontsReady } from '../platform/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { TapOutsideProvider } from '../platform/tapOutside';
 import { FollowProvider, PromotionModalProvider } from '../screens/registry';
 import { ABTestProvider } from './abtest/ABTestProvider';
@@ -41,7 +41,7 @@ export function AppProviders({
   return (
     <StateRoot store={store}>
       <QueryClientProvider client={client}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={metrics}>
             <ABTestProvider>
               <ThemeProvider>
@@ -57,7 +57,7 @@ export function AppProviders({
               </ThemeProvider>
             </ABTestProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </QueryClientProvider>
     </StateRoot>
   );
@@ -65,7 +65,8 @@ export function AppProviders({
 
 export function App() {
   useEffect(() => onFirstAppearance(), []);
-  // Screens wait for the bundled faces (or for their failure) so no text is drawn twice.
+  // Phones wait for the bundled faces (or for their failure) so no text is drawn twice; the web
+  // draws and asks the server at once, and its faces swap in as they arrive.
   const fontsReady = useFontsReady(fontFiles);
   return (
     <AppProviders>

@@ -1,7 +1,13 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { createElement, type ReactNode } from 'react';
 
 import { createQueryClient } from './queryClient';
+import { apiPath, NETWORK_ERROR_TEXT, UNREADABLE_ANSWER } from '../api/httpClient';
+import { getBody } from '../api/request';
 import { addSecret } from '../lib/redact';
+import { pointClientAt, startFaultyServer, type Fault } from '../testing/faultyServer';
 
 describe('cache logs', () => {
   const token = 'tok_live_9f8e7d6c5b4a';
@@ -63,4 +69,64 @@ describe('cache logs', () => {
     expect(logged()).toContain('boom');
     client.clear();
   });
+});
+
+// A short time-out stands in for the client's 30 seconds; the request takes the real path.
+const TIMEOUT = 400;
+
+// One query of today's feed with the app's own cache settings, retries included.
+function fetchToday() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+  return renderHook(
+    () =>
+      useQuery({
+        queryKey: ['today'],
+        queryFn: () => getBody(apiPath`/editor/feed/today`),
+      }),
+    { wrapper },
+  );
+}
+
+describe('the app’s cache against a faulty server', () => {
+  let server: Awaited<ReturnType<typeof startFaultyServer>>;
+  let restore: () => void;
+
+  const start = async (fault: Fault) => {
+    server = await startFaultyServer(fault);
+    restore = pointClientAt(server.url, TIMEOUT);
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    restore();
+    jest.restoreAllMocks();
+    await server.close();
+  });
+
+  it('fails a query that gets no answer by the client’s time-out, without asking again', async () => {
+    await start('no answer');
+    const started = Date.now();
+    const { result } = fetchToday();
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10_000 });
+    expect(result.current.error).toBe(NETWORK_ERROR_TEXT);
+    expect(server.requests).toEqual(['GET /editor/feed/today']);
+    // A second try would have waited a retry delay of 1 s and a second time-out.
+    expect(Date.now() - started).toBeLessThan(TIMEOUT + 1000);
+  });
+
+  it.each<Fault>(['broken JSON', 'an HTML page'])(
+    'fails a query whose answer is %s, after its one retry',
+    async (fault) => {
+      await start(fault);
+      const { result } = fetchToday();
+      await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10_000 });
+      expect(result.current.data).toBeUndefined();
+      expect(result.current.error).toMatchObject({ code: UNREADABLE_ANSWER });
+      expect(server.requests).toEqual(['GET /editor/feed/today', 'GET /editor/feed/today']);
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
+import { NETWORK_ERROR_TEXT } from '../api/httpClient';
 import { describeError, redact } from '../lib/redact';
+
+// One more try for a failed query, but not for a request that got no answer: it has waited the
+// client's whole time-out already (or the device is offline and the client said so), and a
+// second wait would keep the screen from its error view as long again.
+const retry = (failureCount: number, error: unknown) =>
+  failureCount < 1 && error !== NETWORK_ERROR_TEXT;
 
 export function createQueryClient() {
   return new QueryClient({
@@ -18,7 +25,7 @@ export function createQueryClient() {
         refetchOnMount: false,
         refetchOnReconnect: false,
         refetchOnWindowFocus: false,
-        retry: 1,
+        retry,
       },
     },
   });

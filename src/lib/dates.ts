@@ -1,5 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export const SEOUL_TIME_ZONE = 'Asia/Seoul';
 

@@ -1,7 +1,8 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer as Lottie } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { describeError } from '../lib/redact';
 import { boxStyle, type LottiePlayerProps, type VectorAnimation } from './LottiePlayerBox';
 
 export type { LottiePlayerProps, VectorAnimation } from './LottiePlayerBox';
@@ -13,9 +14,25 @@ type MountOptions = {
   onComplete: () => void;
 };
 
+let player: Promise<Lottie> | null = null;
+
+// The player is a chunk of its own, fetched when the first animation is drawn: the first
+// screen does not wait for it.
+export function loadLottie(): Promise<Lottie> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
+
 // The player writes into the data it is given, so it gets its own copy: the bundled
 // animation objects are shared by every player and stay as they were.
 export function mountLottie(
+  lottie: Lottie,
   container: Element,
   { source, loop, resizeMode, onComplete }: MountOptions,
 ) {
@@ -53,16 +70,24 @@ export function LottiePlayer({
   useEffect(() => {
     const element = container.current as unknown as Element | null;
     if (!element) return;
-    const mounted = mountLottie(element, {
-      source,
-      loop,
-      resizeMode,
-      onComplete: () => latest.current.onAnimationFinish?.(),
-    });
-    item.current = mounted;
-    if (latest.current.autoPlay) mounted.play();
+    let mounted: AnimationItem | null = null;
+    let gone = false;
+    loadLottie()
+      .then((lottie) => {
+        if (gone) return;
+        mounted = mountLottie(lottie, element, {
+          source,
+          loop,
+          resizeMode,
+          onComplete: () => latest.current.onAnimationFinish?.(),
+        });
+        item.current = mounted;
+        if (latest.current.autoPlay) mounted.play();
+      })
+      .catch((error: unknown) => console.warn('[lottie] no player', describeError(error)));
     return () => {
-      mounted.destroy();
+      gone = true;
+      mounted?.destroy();
       item.current = null;
     };
   }, [source, loop, resizeMode]);

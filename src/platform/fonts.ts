@@ -3,11 +3,15 @@ import { useEffect, useState } from 'react';
 
 import { describeError } from '../lib/redact';
 
-// Font name to bundled font file.
-export type FontFiles = Record<string, Font.FontSource>;
+// One file of a face cut by characters: the glyphs of `unicodeRange` ("U+20-7e,U+ac00").
+export type FontSubset = { file: number; unicodeRange: string };
 
+// Font name to its bundled file; on the web, to the subsets of its face.
+export type FontFiles = Record<string, Font.FontSource | readonly FontSubset[]>;
+
+// Phones: one file per face, loaded through expo-font.
 export function loadFonts(files: FontFiles): Promise<void> {
-  return Font.loadAsync(files);
+  return Font.loadAsync(files as Record<string, Font.FontSource>);
 }
 
 // True once the faces are loaded, or once loading failed: the app then draws with the

@@ -36,6 +36,9 @@ export const inAppBrowser = {
       enableBarCollapsing: options.enableBarCollapsing,
       showTitle: options.showTitle,
       enableDefaultShareMenuItem: options.enableDefaultShare,
+      // In the browser the page opens in a window of its own, which must not reach the app's
+      // window (window.opener) nor learn its address.
+      windowFeatures: { noopener: true, noreferrer: true },
     });
   },
 };

@@ -7,11 +7,15 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 
-// The path after the first prefix the link starts with (scheme and host in any case).
+// The path after the first prefix the link starts with (scheme and host in any case), from
+// "/": the container writes a route's path into the address bar, where a path without its
+// "/" would be read as relative to the page shown ("post/1" on "/post/4" is "/post/post/1").
 export function pathAfterPrefix(url: string, prefixes: readonly string[]): string | undefined {
   const lower = url.toLowerCase();
   for (const prefix of prefixes) {
-    if (lower.startsWith(prefix.toLowerCase())) return url.slice(prefix.length);
+    if (!lower.startsWith(prefix.toLowerCase())) continue;
+    const path = url.slice(prefix.length);
+    return path.startsWith('/') ? path : `/${path}`;
   }
   return undefined;
 }

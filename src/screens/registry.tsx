@@ -1,9 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '../design/lazy';
+import { Error as ErrorView } from '../design/status';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 export { createPlaceholderScreen };
 
 // The screens the app registers, by route; a route whose screen is not built yet shows a
 // placeholder. App code reaches screens only through this module.
+//
+// The code the app starts with holds only the first road: the feed, its cards and the
+// article. A screen built for any other route is fetched when it is first opened: register it
+// as `lazyScreen(() => import('./family/SomeScreen').then((module) => module.SomeScreen))`.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyComponent(load, { failed: (retry) => <ErrorView handler={retry} fullScreen /> });
+}
 
 // App-wide holders and sheets that screens own.
 export { FollowBottomSheet } from './people/FollowBottomSheet';
@@ -75,8 +86,14 @@ export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboa
 export const MateListScreen = createPlaceholderScreen('MateListScreen');
 
 // Notifications.
-export { NotificationsScreen } from './notifications/NotificationsScreen';
-export { NotificationCenterScreen } from './notifications/NotificationCenterScreen';
+export const NotificationsScreen = lazyScreen(() =>
+  import('./notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+export const NotificationCenterScreen = lazyScreen(() =>
+  import('./notifications/NotificationCenterScreen').then(
+    (module) => module.NotificationCenterScreen,
+  ),
+);
 
 // Rewards and campaigns.
 export const QuizScreen = createPlaceholderScreen('QuizScreen');

@@ -1,5 +1,12 @@
 import axios from 'axios';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
+import { communityOf } from '../../dev-server/model/community';
 import { startTestServer } from './devServer';
 
 describe('dev-server refuses bad request values with 400', () => {
@@ -24,4 +31,123 @@ describe('dev-server refuses bad request values with 400', () => {
       body: { detail },
     });
   });
+});
+
+const png = () => new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47)], { type: 'image/png' });
+
+function formWith(name: string) {
+  const form = new FormData();
+  form.append(name, png(), 'a.png');
+  return form;
+}
+
+describe('dev-server hands out addresses of its own', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let auth: Record<string, string>;
+  beforeAll(async () => {
+    server = await startTestServer();
+    auth = { Authorization: `Bearer ${server.store.issueToken(1)}` };
+  });
+  afterAll(() => server.close());
+
+  // Whatever host a request names, the addresses in the answer are the server's.
+  const asked = { Host: 'evil.example:666' };
+
+  it.each([
+    [
+      'a profile photo',
+      () =>
+        axios.post(`${server.url}/users/1`, formWith('photo'), { headers: { ...auth, ...asked } }),
+      (data: { photo: string }) => [data.photo],
+    ],
+    [
+      'an uploaded ground picture',
+      () =>
+        axios.post(`${server.url}/tandu/media`, formWith('file'), {
+          headers: { ...auth, ...asked },
+        }),
+      (data: { file: string }) => [data.file],
+    ],
+    [
+      'the pictures of an article',
+      () => axios.get(`${server.url}/editor/content/1/expanded/`, { headers: asked }),
+      (data: { contentMain: string }) =>
+        [...data.contentMain.matchAll(/src="([^"]+)"/g)].map((m) => m[1]),
+    ],
+  ] as const)('%s', async (_name, ask, addressesOf) => {
+    const { data } = await ask();
+    const addresses = (addressesOf as (data: unknown) => string[])(data);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(address.startsWith(`${server.url}/`)).toBe(true);
+  });
+
+  it('serves uploaded pictures under names nobody can count to', async () => {
+    const first = await axios.post(`${server.url}/tandu/media`, formWith('file'), {
+      headers: auth,
+    });
+    const second = await axios.post(`${server.url}/tandu/media`, formWith('file'), {
+      headers: auth,
+    });
+    const names = [first.data.file, second.data.file].map((file: string) => file.split('/').pop());
+    expect(names[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(names[0]).not.toBe(names[1]);
+    const read = (name: string) =>
+      axios.get(`${server.url}/community/media/${name}`, { validateStatus: () => true });
+    expect((await read(names[0]!)).status).toBe(200);
+    for (const guess of [String(first.data.id), String(second.data.id), '1'])
+      expect((await read(guess)).status).toBe(404);
+  });
+});
+
+describe('dev-server leaves no media folder behind', () => {
+  it('removes it when it closes', async () => {
+    const server = await startTestServer();
+    const { mediaDir } = communityOf(server.store);
+    expect(existsSync(mediaDir)).toBe(true);
+    await server.close();
+    expect(existsSync(mediaDir)).toBe(false);
+  });
+
+  async function freePort() {
+    const probe = http.createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise<void>((resolve) => probe.close(() => resolve()));
+    return port;
+  }
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'removes it when its own process is stopped with %s',
+    async (signal) => {
+      const tmp = mkdtempSync(path.join(os.tmpdir(), 'vellora-stop-'));
+      const port = await freePort();
+      const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+      const child = spawn(tsx, ['dev-server/main.ts'], {
+        cwd: path.join(__dirname, '..', '..'),
+        env: { ...process.env, DEV_SERVER_PORT: String(port), TMPDIR: tmp },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+      try {
+        await new Promise<void>((resolve, reject) => {
+          child.stdout.on('data', (chunk: Buffer) => {
+            if (chunk.toString().includes('dev-server listening')) resolve();
+          });
+          child.on('exit', () => reject(new Error('dev-server ended before listening')));
+        });
+        const mediaDirs = () =>
+          readdirSync(tmp).filter((name) => name.startsWith('vellora-media-'));
+        // The media folder is made with the community store, at its first request.
+        await axios.get(`http://127.0.0.1:${port}/community/feed/now`);
+        expect(mediaDirs()).toHaveLength(1);
+        child.kill(signal);
+        expect(await exited).toBe(0);
+        expect(mediaDirs()).toEqual([]);
+      } finally {
+        if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+        rmSync(tmp, { recursive: true, force: true });
+      }
+    },
+    20_000,
+  );
 });

@@ -286,12 +286,16 @@ describe('CommunityAPI writing operations', () => {
     expect(server.requests).toEqual(['POST /community/media']);
 
     const post = await CommunityAPI.createPost({ text: '사진 한 장', media_ids: id });
-    expect(post.media).toEqual([
-      {
-        thumbnail: `${server.url}/community/media/${id}`,
-        file: `${server.url}/community/media/${id}`,
-      },
-    ]);
+    // Served under a random name, not under the id that anyone could count up to.
+    const address = expect.stringMatching(
+      new RegExp(
+        `^${server.url}/community/media/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$`,
+      ),
+    );
+    expect(post.media).toEqual([{ thumbnail: address, file: address }]);
+    await expect(axios.get(`${server.url}/community/media/${id}`)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
     const file = await axios.get(post.media[0].file, { responseType: 'arraybuffer' });
     expect(file.headers['content-type']).toBe('image/png');
     expect(new Uint8Array(file.data)).toEqual(png);

@@ -188,6 +188,7 @@ describe('editing a ground', () => {
       'g.jpg',
     );
     const picture = await TanduAPI.createQuestionPhoto(form);
+    expect(picture.file).toMatch(new RegExp(`^${api.server.url}/community/media/[0-9a-f-]{36}$`));
     const edited = await TanduAPI.editChannelInfo({
       channelId: 1,
       channelName: '퇴근길 경제',
@@ -201,7 +202,7 @@ describe('editing a ground', () => {
     ]);
     expect(edited).toMatchObject({
       name: '퇴근길 경제',
-      thumbnail: `${api.server.url}/community/media/${picture.id}`,
+      thumbnail: picture.file,
       topics: [{ id: 2, name: '생활' }],
     });
   });

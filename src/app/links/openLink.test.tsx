@@ -73,7 +73,9 @@ describe('intergratedOpenLink', () => {
   it.each`
     kind                                        | target                                                      | withNavigator | event                 | linkType      | expected
     ${'a content id'}                           | ${'12345'}                                                  | ${true}       | ${'click-inner-link'} | ${'external'} | ${{ ...nothing, dispatched: [StackActions.push('Post', { id: '12345' })] }}
-    ${'an http address'}                        | ${'http://news.example.com/a'}                              | ${true}       | ${'click-inner-link'} | ${'external'} | ${{ ...nothing, dispatched: [StackActions.push('Post', { id: 'http://news.example.com/a' })] }}
+    ${'an http address'}                        | ${'http://news.example.com/a'}                              | ${true}       | ${'click-inner-link'} | ${'external'} | ${nothing}
+    ${'an intent address'}                      | ${'intent://scan/#Intent;scheme=zxing;end'}                 | ${true}       | ${'click-inner-link'} | ${'external'} | ${nothing}
+    ${'a script address with a navigator'}      | ${'javascript:alert(1)'}                                    | ${true}       | ${'click-inner-link'} | ${'external'} | ${nothing}
     ${'an app-scheme link'}                     | ${'vellora://post/9'}                                       | ${true}       | ${'click-inner-link'} | ${'external'} | ${{ ...nothing, emitted: ['vellora://post/9'] }}
     ${'an app-scheme link, no navigator'}       | ${'vellora://post/9'}                                       | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, emitted: ['vellora://post/9'] }}
     ${'a content id, no navigator'}             | ${'12345'}                                                  | ${false}      | ${'click-link'}       | ${'external'} | ${nothing}
@@ -106,6 +108,18 @@ describe('intergratedOpenLink', () => {
     },
   );
 
+  it.each([
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+    ['http://news.example.com/a', 'http'],
+    [' JavaScript:alert(1)', 'JavaScript'],
+    ['VELLORA://post/1', 'VELLORA'],
+  ])('with a navigator, ignores %s and logs its scheme', async (target, scheme) => {
+    const navigator = makeNavigator();
+    await intergratedOpenLink(target, navigator, navState);
+    expect(opened(navigator)).toEqual(nothing);
+    expect(warn).toHaveBeenCalledWith('[openLink]: ignored a link of the scheme', scheme);
+  });
+
   it('opens the in-app browser sheet with the reading settings', async () => {
     await intergratedOpenLink('https://news.example.com/a');
     expect(openBrowserAsync).toHaveBeenCalledWith('https://news.example.com/a', {
@@ -115,6 +129,7 @@ describe('intergratedOpenLink', () => {
       enableBarCollapsing: false,
       showTitle: true,
       enableDefaultShareMenuItem: true,
+      windowFeatures: { noopener: true, noreferrer: true },
     });
     expect(BROWSER_OPTIONS).toMatchObject({ forceCloseOnRedirection: false, animated: true });
   });

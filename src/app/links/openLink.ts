@@ -44,6 +44,7 @@ export const BROWSER_OPTIONS: InAppBrowserOptions = {
 const MAX_DYNAMIC_HOPS = 3;
 
 const SURVEY_ID = /^[A-Za-z0-9_-]+$/;
+const SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i;
 const SECRET_PARAM = /token|password|passwd|secret|credential|authorization|e-?mail/i;
 
 const messageOf = (error: unknown) =>
@@ -172,7 +173,9 @@ async function follow(
 
   if (!isWebUrl(target) && navigator) {
     track(events.clickInnerLink, linkEvent(target, linkType, navState));
+    const scheme = SCHEME.exec(target)?.[1];
     if (isAppSchemeLink(target)) linkChannel.emit(target);
+    else if (scheme !== undefined) console.warn('[openLink]: ignored a link of the scheme', scheme);
     else navigator.dispatch(StackActions.push('Post', { id: target }));
     return;
   }

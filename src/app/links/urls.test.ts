@@ -48,18 +48,26 @@ describe('isWebUrl', () => {
 
 describe('validateVelloraSubdomain', () => {
   it.each`
-    url                                           | matched
-    ${'https://vellora.example'}                  | ${true}
-    ${'https://app.vellora.example'}              | ${true}
-    ${'https://app.vellora.example/post/1'}       | ${true}
-    ${'https://help.vellora.example/guide'}       | ${true}
-    ${'https://a.b.vellora.example/'}             | ${true}
-    ${'https://vellora.example/series/3'}         | ${false}
-    ${'https://vellora.example/'}                 | ${false}
-    ${'https://app.vellora.example.evil.com/x'}   | ${false}
-    ${'https://app.vellora.evil.com/x'}           | ${false}
-    ${'http://app.vellora.example/x'}             | ${false}
-    ${'https://evil.com/?to=app.vellora.example'} | ${false}
+    url                                                | matched
+    ${'https://vellora.example'}                       | ${true}
+    ${'https://app.vellora.example'}                   | ${true}
+    ${'https://app.vellora.example/post/1'}            | ${true}
+    ${'https://help.vellora.example/guide'}            | ${true}
+    ${'https://a.b.vellora.example/'}                  | ${true}
+    ${'https://vellora.example/series/3'}              | ${false}
+    ${'https://vellora.example/'}                      | ${false}
+    ${'https://app.vellora.example.evil.com/x'}        | ${false}
+    ${'https://app.vellora.evil.com/x'}                | ${false}
+    ${'http://app.vellora.example/x'}                  | ${false}
+    ${'https://evil.com/?to=app.vellora.example'}      | ${false}
+    ${'https://evil.example%2f.vellora.example'}       | ${false}
+    ${'https://evil.example%2F.app.vellora.example/x'} | ${false}
+    ${'https://evil.example%2e.vellora.example'}       | ${false}
+    ${'https://evil example.vellora.example'}          | ${false}
+    ${'https://evil.example\u3002vellora.example'}     | ${false}
+    ${'https://evil.example\u2215.vellora.example'}    | ${false}
+    ${'https://.vellora.example'}                      | ${false}
+    ${'https://a..vellora.example'}                    | ${false}
   `('$url: $matched', ({ url, matched }) => {
     expect(validateVelloraSubdomain(url)).toBe(matched);
   });

@@ -43,11 +43,16 @@ export type LinkType = 'dynamic' | 'vellora' | 'onelink' | 'external';
 // A backslash before the path is read by browsers as "/", so such an authority is not trusted.
 const BACKSLASH_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*\\/i;
 
+// Labels of letters, digits and "-" joined by dots. A host with an escape ("%2f"), a space or
+// any other character is read differently by different parsers, so it is nobody's host.
+const HOST_NAME = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/;
+
 // The https host of an address, lower case; null for any other address.
 function httpsHost(url: string): string | null {
   if (BACKSLASH_AUTHORITY.test(url.trim())) return null;
   const parsed = parseUrl(url);
-  return parsed && parsed.protocol === 'https' ? parsed.host : null;
+  if (!parsed || parsed.protocol !== 'https' || !HOST_NAME.test(parsed.host)) return null;
+  return parsed.host;
 }
 
 const webHost = lower(settings.webHost);

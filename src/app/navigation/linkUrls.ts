@@ -31,16 +31,18 @@ function decode(text: string): string | null {
   }
 }
 
-// The link an attribution short link carries: only a short link whose query is the one
-// parameter "af_ios_url" is unwrapped; every other link gives null.
+// The link an attribution short link carries. The whole link is decoded first (left as it is
+// when its escapes cannot be decoded); of its query, up to a second "?", the parts that contain
+// "af_ios_url" are picked, and when exactly one is, its value is the link: the text after its
+// first "=", up to a further "=". Every other link gives null.
 export function unwrapShortLink(url: string): string | null {
   if (!isShortLink(url)) return null;
-  const query = parseUrl(url)?.query;
-  if (!query) return null;
-  const parts = query.split('&').filter((part) => part !== '');
-  if (parts.length !== 1) return null;
-  const separator = parts[0].indexOf('=');
-  if (separator < 0 || decode(parts[0].slice(0, separator)) !== 'af_ios_url') return null;
-  const value = decode(parts[0].slice(separator + 1));
+  const decoded = decode(url) ?? url;
+  const start = decoded.indexOf('?');
+  if (start < 0) return null;
+  const query = decoded.slice(start + 1).split('?')[0];
+  const picked = query.split('&').filter((part) => part.includes('af_ios_url'));
+  if (picked.length !== 1) return null;
+  const value = picked[0].split('=')[1];
   return value ? value : null;
 }

@@ -135,19 +135,34 @@ describe('unwrapShortLink', () => {
       `${short}?af_ios_url=https%3A%2F%2Fvellora.example%2Fseries%2F3`,
       'https://vellora.example/series/3',
     ],
-    [`${short}?af_ios_url=vellora://post/5?widget=1`, 'vellora://post/5?widget=1'],
     [`https://VELLORA.onelink.example/x?af_ios_url=vellora%3A%2F%2Ffeed`, 'vellora://feed'],
+    // The parameters beside it do not count, only the parts that name af_ios_url.
+    [`${short}?pid=share&af_ios_url=vellora%3A%2F%2Ffeed`, 'vellora://feed'],
+    [
+      `${short}?pid=share&c=spring&af_ios_url=vellora://post/3&is_retargeting=true`,
+      'vellora://post/3',
+    ],
+    [`${short}?x_af_ios_url=vellora://feed`, 'vellora://feed'],
+    // The link is decoded before its query is read: an escaped "?" or "&" splits it.
+    [`${short}?af_ios_url=vellora://post/5?widget=1`, 'vellora://post/5'],
+    [`${short}?af_ios_url=vellora%3A%2F%2Fquiz%2F3%26pid%3Dshare`, 'vellora://quiz/3'],
+    [`${short}%3Faf_ios_url%3Dvellora%3A%2F%2Ffeed`, 'vellora://feed'],
+    // Escapes that cannot be decoded leave the link as it came.
+    [`${short}?af_ios_url=%E0%A4%A`, '%E0%A4%A'],
   ])('%s unwraps to %s', (url, expected) => {
     expect(unwrapShortLink(url)).toBe(expected);
   });
 
   it.each([
     ['two af_ios_url parameters', `${short}?af_ios_url=vellora://feed&af_ios_url=vellora://series`],
-    ['af_ios_url beside another parameter', `${short}?pid=share&af_ios_url=vellora://feed`],
-    ['a parameter that only contains the name', `${short}?x_af_ios_url=vellora://feed`],
+    [
+      'two af_ios_url parameters, one of them escaped',
+      `${short}?af_ios_url=vellora://feed%26af_ios_url%3Dvellora://series`,
+    ],
+    ['no af_ios_url parameter', `${short}?pid=share&c=spring`],
     ['no query', short],
     ['an empty value', `${short}?af_ios_url=`],
-    ['escapes that cannot be decoded', `${short}?af_ios_url=%E0%A4%A`],
+    ['a part without a value', `${short}?pid=share&af_ios_url`],
     [
       'another host that contains the short-link host',
       'https://vellora.onelink.example.evil.test/?af_ios_url=vellora://feed',
@@ -160,10 +175,19 @@ describe('unwrapShortLink', () => {
       'the short-link host as a user name',
       'https://vellora.onelink.example@evil.test/?af_ios_url=vellora://feed',
     ],
+    [
+      'the short-link host before an escaped "@"',
+      'https://vellora.onelink.example%40evil.test/?af_ios_url=vellora://feed',
+    ],
     ['a plain http short link', 'http://vellora.onelink.example/x?af_ios_url=vellora://feed'],
     ['the app scheme', 'vellora://post/1?af_ios_url=vellora://feed'],
   ])('leaves %s alone', (_case, url) => {
     expect(unwrapShortLink(url)).toBeNull();
+  });
+
+  it('opens the feed from a shared short link that carries other parameters', () => {
+    const unwrapped = unwrapShortLink(`${short}?pid=share&af_ios_url=vellora%3A%2F%2Ffeed`);
+    expect(resolve(unwrapped!.slice('vellora://'.length))?.chain).toEqual(['Home', 'Feed']);
   });
 });
 

@@ -29,9 +29,11 @@ const api = setUpAppServer();
 describe('pathAfterPrefix', () => {
   const prefixes = ['vellora://', 'https://vellora.example/', 'http://127.0.0.1:8081/'];
   it.each([
-    ['vellora://post/1', 'post/1'],
-    ['HTTPS://Vellora.Example/series/2', 'series/2'],
-    ['http://127.0.0.1:8081/user-profile/kim', 'user-profile/kim'],
+    ['vellora://post/1', '/post/1'],
+    ['vellora:///post/1', '/post/1'],
+    ['vellora://', '/'],
+    ['HTTPS://Vellora.Example/series/2', '/series/2'],
+    ['http://127.0.0.1:8081/user-profile/kim', '/user-profile/kim'],
     ['https://vellora.example.evil.test/post/1', undefined],
     ['https://elsewhere.test/post/1', undefined],
   ])('%s gives %p', (url, path) => {
@@ -63,6 +65,8 @@ describe('useLinkSubscription in the browser', () => {
 
     await act(async () => linkChannel.emit('vellora://post/5'));
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: '5' }));
+    // The container writes this path into the address bar: it must not be relative.
+    expect(ref.getCurrentRoute()?.path).toBe('/post/5');
     await screen.findByLabelText(contentStateOf(api.server.store).contents.get(5)!.title);
 
     await act(async () => dynamicLinks.deliverLink('https://vellora.example/quiz/2'));

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 
 import {
   CheckPostAnimation,
@@ -15,7 +15,14 @@ HTMLCanvasElement.prototype.getContext = (() => ({
   fillRect() {},
   fillStyle: '',
 })) as unknown as HTMLCanvasElement['getContext'];
-const { mountLottie } = jest.requireActual<typeof WebPlayer>('../../platform/LottiePlayer.web');
+const { loadLottie, mountLottie } = jest.requireActual<typeof WebPlayer>(
+  '../../platform/LottiePlayer.web',
+);
+
+let lottie: LottiePlayer;
+beforeAll(async () => {
+  lottie = await loadLottie();
+});
 
 const mounted: AnimationItem[] = [];
 function mount(
@@ -24,7 +31,7 @@ function mount(
 ) {
   const container = document.createElement('div');
   document.body.appendChild(container);
-  const item = mountLottie(container, {
+  const item = mountLottie(lottie, container, {
     source,
     loop: options.loop ?? false,
     resizeMode: options.cover ? 'cover' : 'contain',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -20,6 +20,7 @@ import { FollowProvider } from '../people/FollowProvider';
 import { PromotionModalProvider } from '../rewards/PromotionModalProvider';
 import { HomeScreen } from './HomeScreen';
 import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
+import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
 
 // A fixed day for the app and the in-process dev-server alike; the clock still runs.
 jest.useFakeTimers({
@@ -124,7 +125,9 @@ describe('the home feed', () => {
     expect(screen.getAllByText('NEW').length).toBeGreaterThan(0);
     expect(screen.getByTestId('skeleton-card-feed')).toBeTruthy();
 
-    const inner = screen.getByLabelText(new RegExp(`^${TODAY_TITLE}, `));
+    const inner = within(screen.getByRole('button', { name: TODAY_TITLE })).getByTestId(
+      'card-feed-inner',
+    );
     fireEvent(inner, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
     await settle(600);
     expect(screen.queryByTestId('skeleton-card-feed')).toBeNull();
@@ -241,4 +244,27 @@ describe('a feed date from the tab’s parameters', () => {
     expect(server.seen).toContain('GET /editor/feed/by_date/?year=2001&month=02&day=03');
     jest.restoreAllMocks();
   });
+});
+
+describe('answers the home cannot use', () => {
+  it.each<Fault>(['broken JSON', 'an HTML page', 'no answer'])(
+    'end in the error view with its retry button: %s',
+    async (fault) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const faulty = await startFaultyServer(fault);
+      const restore = pointClientAt(faulty.url);
+      try {
+        renderApp();
+        expect(
+          await until(() => screen.getByText('앗, 뭔가 문제가 있는 것 같아요.'), 5000),
+        ).toBeTruthy();
+        expect(screen.getByText('다시 불러오기')).toBeTruthy();
+        expect(faulty.requests).toContain('GET /editor/feed/today');
+      } finally {
+        restore();
+        await faulty.close();
+        log.mockRestore();
+      }
+    },
+  );
 });

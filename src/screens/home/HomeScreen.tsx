@@ -10,13 +10,14 @@ import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
+import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
 import { emptyPictureName, StatusPicture } from '../../design/status/statusPictures';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
 import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
-import { CalendarBottomSheet } from './blocks/CalendarBottomSheet';
+import { preloadArticle } from '../reading/PostScreen';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
@@ -30,6 +31,11 @@ import { useSlidingTabBar } from './hooks/useSlidingTabBar';
 const CARD_CONTAINER_PADDING = 16;
 const SCROLL_THROTTLE_MS = 250;
 const CALENDAR_START_OFFSET = 100;
+
+// Opened by a tap: the calendar library comes with it, not with the home.
+const CalendarBottomSheet = lazyComponent(() =>
+  import('./blocks/CalendarBottomSheet').then((module) => module.CalendarBottomSheet),
+);
 
 // The home tab: the daily feed of the app-wide feed date.
 export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
@@ -62,6 +68,12 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     postFlatList,
   });
   const alarmBadge = useNotificationCenterBadge();
+
+  // A card opens an article: its renderer is fetched once the cards are on screen.
+  const cardsShown = rows.length > 0 && !isSkeleton;
+  useEffect(() => {
+    if (cardsShown) void preloadArticle();
+  }, [cardsShown]);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
@@ -105,11 +117,15 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const openCalendar = () => onPressCalendarModal(true);
   const onPressCalendarModal = (open: boolean) => {
     setIsCalendarOpen(open);
-    Animated.timing(calendarRef, {
-      toValue: open ? 1 : 0,
-      duration: 200,
-      useNativeDriver: nativeDriver,
-    }).start();
+    const slide = () =>
+      Animated.timing(calendarRef, {
+        toValue: open ? 1 : 0,
+        duration: 200,
+        useNativeDriver: nativeDriver,
+      }).start();
+    // The first opening slides once the sheet's code has arrived.
+    if (open) void CalendarBottomSheet.preload().then(slide);
+    else slide();
   };
   const onDayPress = (entry: FeedDate) => {
     track(events.clickDate, { datetime: entry.name });

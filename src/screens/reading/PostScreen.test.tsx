@@ -25,6 +25,7 @@ import { shortLinkApi, shortLinkRecorder } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { PostScreen } from './PostScreen';
+import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -428,4 +429,23 @@ describe('scrolling the article', () => {
     scrollTo(40, 600, 800);
     expect(screen.queryByTestId('post-progress')).toBeNull();
   });
+});
+
+describe('answers the content screen cannot use', () => {
+  it.each<Fault>(['broken JSON', 'an HTML page', 'no answer'])(
+    'end in the error view with its retry button: %s',
+    async (fault) => {
+      const faulty = await startFaultyServer(fault);
+      const restore = pointClientAt(faulty.url);
+      try {
+        open({ id: 3 });
+        await screen.findByTestId('error-view', undefined, { timeout: 5000 });
+        expect(screen.getByText('다시 불러오기')).toBeTruthy();
+        expect(faulty.requests).toContain('GET /editor/content/3/expanded/');
+      } finally {
+        restore();
+        await faulty.close();
+      }
+    },
+  );
 });

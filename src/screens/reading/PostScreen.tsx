@@ -22,6 +22,7 @@ import { describeError } from '../../lib/redact';
 import { IconButton } from '../../design/button';
 import { CustomHeader } from '../../design/header';
 import { useVerticalSwipe } from '../../design/pager';
+import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
@@ -40,7 +41,6 @@ import { ShareActionSheet } from './blocks/ShareActionSheet';
 import { Skeleton } from './blocks/Skeleton';
 import type { ReadingFields } from './contentFields';
 import { useDailyOrangeGrant } from './hooks/useDailyOrangeGrant';
-import { CustomRenderHtml } from './html/CustomRenderHtml';
 import {
   contentIdOf,
   episodeBarStep,
@@ -52,6 +52,13 @@ import { logClickDetailOf, usePostActions } from './usePostActions';
 import { usePostContent } from './usePostContent';
 
 type Props = RootStackScreenProps<'Post'>;
+
+// The HTML renderer and its parser are a chunk of their own: the screen fetches it beside the
+// content, and the home once its cards are drawn.
+const CustomRenderHtml = lazyComponent(() =>
+  import('./html/CustomRenderHtml').then((module) => module.CustomRenderHtml),
+);
+export const preloadArticle = CustomRenderHtml.preload;
 
 const HINT_TIME = 3000;
 const SCROLL_THROTTLE = 60;
@@ -88,6 +95,7 @@ function InvalidContent({ goBack }: { goBack: () => void }) {
 type ContentProps = Props & { contentId: number; goBack: () => void };
 
 function PostContent({ navigation, route, contentId, goBack }: ContentProps) {
+  useEffect(() => void preloadArticle(), []);
   const styles = useStyles();
   const { theme } = useThemeMode();
   const { isFromFeed, widget, size } = route.params;

@@ -53,7 +53,7 @@ export function Img({ relatedUser, type, isDot, tag, channelImage }: Props) {
         return <LevelIcon value={badgeLevel} size={20} style={styles.level} />;
       case 'GROUND_POST':
         return channelImage ? (
-          <Photo imageUrl={channelImage} size={SIZE} decorative />
+          <Photo imageUrl={channelImage} size={SIZE} name="그라운드" />
         ) : (
           <View style={[styles.field, styles.groundField]}>
             <IcChannel planetColor={Colors.planetGroup.b300} />
@@ -66,7 +66,6 @@ export function Img({ relatedUser, type, isDot, tag, channelImage }: Props) {
             size={SIZE}
             name={relatedUser?.name}
             levelValue={relatedUser?.badge}
-            decorative
           />
         );
     }

@@ -33,7 +33,13 @@ export function MirvoTalk({ thread, content }: Props) {
   return (
     <View style={styles.container}>
       <Text style={styles.heading}>미르보이와 대화 나누기</Text>
-      <Pressable testID="mirvo-card" onPress={() => open('card')} style={styles.card}>
+      {/* Named by what it shows: the root post and its replies. */}
+      <Pressable
+        testID="mirvo-card"
+        accessibilityRole="link"
+        onPress={() => open('card')}
+        style={styles.card}
+      >
         {({ pressed }) => (
           <>
             {pressed && <Dim />}

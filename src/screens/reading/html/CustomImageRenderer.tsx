@@ -6,6 +6,7 @@ import { useNormalizedUrl, type CustomBlockRenderer } from 'react-native-render-
 import { imageSize } from '../../../platform/imageSize';
 import { useArticleContext } from './articleContext';
 import { isEventImageAlt } from './links';
+import { isPictureAddress } from './prepass';
 import { ARTICLE_SIDE_SPACE, imageHeight } from './sizes';
 
 const QUOTE_MARK_CLASS = 'quote--mark__image';
@@ -36,7 +37,8 @@ export const CustomImageRenderer: CustomBlockRenderer = function CustomImageRend
   const { width: windowWidth } = useWindowDimensions();
   const { onPressEventImage } = useArticleContext();
   const { src = '', alt, width, height, class: className = '' } = tnode.attributes;
-  const uri = useNormalizedUrl(src);
+  const normalized = useNormalizedUrl(src);
+  const uri = isPictureAddress(normalized) ? normalized : '';
   const isQuoteMark = className.includes(QUOTE_MARK_CLASS);
   const given = imageHeight(windowWidth, width, height);
   const columnWidth = windowWidth - ARTICLE_SIDE_SPACE * 2;

@@ -9,6 +9,7 @@ import { renderWithTheme } from '../../../testing/renderDesign';
 import { imageSize } from '../../../platform/imageSize';
 import { linkChannel } from '../../../platform/linkChannel';
 import { analyticsSinks } from '../../../platform/testing/analytics';
+import { BLOCKS_PER_FRAME, FIRST_BLOCKS } from './ArticleBlocks';
 import { CustomRenderHtml } from './CustomRenderHtml';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
@@ -108,6 +109,77 @@ describe('drawing an article', () => {
   });
 });
 
+describe('pictures', () => {
+  const measure = () => jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 2, height: 1 });
+  const drawn = () =>
+    screen.queryAllByTestId('article-image').map((image) => [image.props.source].flat(2)[0]);
+
+  it.each([
+    ['an https address', 'https://img.test/a.png'],
+    ['an http address', 'http://img.test/a.png'],
+    ['a plain inline image', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('draws %s', async (_name, src) => {
+    measure();
+    draw(`<p><img src="${src}" alt="사진"></p>`);
+    await settle();
+    expect(drawn()).toEqual([{ uri: src }]);
+  });
+
+  it.each([
+    ['a relative address', 'images/a.png'],
+    ['a path', '/media/a.png'],
+    ['a protocol-relative address', '//img.test/a.png'],
+    ['another scheme', 'ftp://img.test/a.png'],
+    ['a file', 'file:///sdcard/a.png'],
+    ['an inline drawing', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['inline text', 'data:text/html;base64,PGI+'],
+    ['a blob', 'blob:https://img.test/1'],
+    ['no address', ''],
+  ])('leaves out a picture of %s, and measures nothing', async (_name, src) => {
+    const size = measure();
+    draw(`<p>앞</p><p><img src="${src}" alt="사진"></p>`);
+    await settle();
+    expect(screen.getByText('앞')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    expect(size).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawing a long article', () => {
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, index) => `<p>${index + 1}번째 문단</p>`).join('');
+
+  it('draws its first blocks at once and the rest in the following frames, in order', async () => {
+    const total = FIRST_BLOCKS + 2 * BLOCKS_PER_FRAME + 5;
+    draw(`${paragraphs(total - 1)}<ul><li>끝 목록</li></ul>`);
+    expect(screen.getByText(`${FIRST_BLOCKS}번째 문단`)).toBeTruthy();
+    expect(screen.queryByText(`${FIRST_BLOCKS + 1}번째 문단`)).toBeNull();
+    expect(screen.queryByText('끝 목록')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('끝 목록')).toBeTruthy());
+    const drawn = screen
+      .getAllByText(/번째 문단$/)
+      .map((node) => parseInt(String(node.props.children), 10));
+    expect(drawn).toEqual(Array.from({ length: total - 1 }, (_, index) => index + 1));
+  });
+
+  it('keeps what is drawn when the theme mode rebuilds the article', async () => {
+    const view = draw(paragraphs(FIRST_BLOCKS + BLOCKS_PER_FRAME));
+    await waitFor(() =>
+      expect(screen.getByText(`${FIRST_BLOCKS + BLOCKS_PER_FRAME}번째 문단`)).toBeTruthy(),
+    );
+    view.rerender(
+      <CustomRenderHtml
+        html={paragraphs(FIRST_BLOCKS + BLOCKS_PER_FRAME)}
+        navigation={navigator}
+        path="detail"
+        tagsStyle={{ p: { marginVertical: 8 } }}
+      />,
+    );
+    expect(screen.getByText(`${FIRST_BLOCKS + BLOCKS_PER_FRAME}번째 문단`)).toBeTruthy();
+  });
+});
+
 describe('pressing a link', () => {
   const pushed = () =>
     navigator.dispatch.mock.calls.map(
@@ -129,6 +201,13 @@ describe('pressing a link', () => {
       '7',
       ['click-detail', 'click-inner-link'],
       ['PUSH {"name":"Post","params":{"id":"7"}}'],
+    ],
+    [
+      'inner-link to another scheme',
+      'inner-link',
+      'intent://scan/#Intent;scheme=zxing;end',
+      ['click-detail', 'click-inner-link'],
+      [],
     ],
     ['outer-link', 'outer-link', 'https://news.test/a', ['click-link'], []],
     ['btn-cta only', 'btn-cta', 'https://news.test/a', [], []],
@@ -152,13 +231,16 @@ describe('pressing a link', () => {
     });
   });
 
-  it('hands an app-scheme link to the link channel', async () => {
-    draw('<p><a class="vellora-link" href="vellora://series/9">시리즈</a></p>');
-    fireEvent.press(screen.getByText('시리즈'));
-    await settle();
-    expect(emitted).toEqual(['vellora://series/9']);
-    expect(navigator.dispatch).not.toHaveBeenCalled();
-  });
+  it.each(['vellora-link', 'inner-link'])(
+    'hands an app-scheme link of class %s to the link channel',
+    async (className) => {
+      draw(`<p><a class="${className}" href="vellora://post/1">기사</a></p>`);
+      fireEvent.press(screen.getByText('기사'));
+      await settle();
+      expect(emitted).toEqual(['vellora://post/1']);
+      expect(navigator.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a script address', 'javascript:alert(document.cookie)'],

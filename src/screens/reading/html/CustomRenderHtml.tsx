@@ -16,6 +16,7 @@ import { useAuthState } from '../../../app/auth/AuthProvider';
 import { settings } from '../../../lib/config';
 import { useThemeMode, Fonts, Theme } from '../../../design/theme';
 import { linkChannel } from '../../../platform/linkChannel';
+import { DivRenderer } from './ArticleBlocks';
 import { ArticleContext, type ArticleContextValue } from './articleContext';
 import { CustomImageRenderer } from './CustomImageRenderer';
 import { IframeRenderer } from './IframeRenderer';
@@ -50,7 +51,7 @@ const IGNORED_TAGS = ['button'];
 const customHTMLElementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
-const renderers = { iframe: IframeRenderer, img: CustomImageRenderer };
+const renderers = { iframe: IframeRenderer, img: CustomImageRenderer, div: DivRenderer };
 const computeEmbeddedMaxWidth = (contentWidth: number) => contentWidth - EMBEDDED_SIDE_SPACE;
 
 // With the default font on iOS, styles naming a Pretendard face fall back to the system font.

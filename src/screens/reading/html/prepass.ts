@@ -48,6 +48,12 @@ function squeezed(value: string): string {
   return value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 
+// Pictures are drawn from web addresses and plain inline images only: a relative address has
+// no page to be read against in the app.
+export function isPictureAddress(value: string): boolean {
+  return /^https?:\/\/[^/\\]/i.test(value) || SAFE_DATA_IMAGE.test(value);
+}
+
 export function isUnsafeAddress(value: string, attribute: string = 'href'): boolean {
   const address = squeezed(value);
   if (attribute === 'src' && SAFE_DATA_IMAGE.test(address)) return false;
@@ -170,7 +176,10 @@ export function createElementVisitor({ shortLinkHosts, quoteMarkSource }: Prepas
   };
 }
 
+// Marks the wrapper, whose blocks are drawn progressively.
+export const ARTICLE_ROOT = 'data-article-root';
+
 // The source handed to the renderer: the article inside the "main" wrapper.
 export function wrapArticle(html: string): string {
-  return `<div class="${MAIN_CLASS}">${html}</div>`;
+  return `<div class="${MAIN_CLASS}" ${ARTICLE_ROOT}="">${html}</div>`;
 }

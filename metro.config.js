@@ -1,0 +1,25 @@
+// Metro: the app's web build keeps out what it never runs, and bundles the web fonts.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts.push('woff2');
+
+// Only the phones' gesture root uses reanimated; on the web nothing may reach it.
+const webOnly = {
+  'react-native-reanimated': path.join(__dirname, 'scripts', 'metro', 'empty.js'),
+};
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webOnly[moduleName]) {
+    return { type: 'sourceFile', filePath: webOnly[moduleName] };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.includes('/react-native-render-html/')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'ramda.js') };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
