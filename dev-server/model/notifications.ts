@@ -36,18 +36,26 @@ type NotificationState = {
 
 const SOURCES = ['follow', 'post', 'stamp', 'rooting'] as const;
 
+type Seeded = Record<'follows' | 'posts' | 'stamps' | 'rootings', { id: number }[]>;
+
+// Community entries beyond the seeded ones are new: the marks start at the fixtures' last ids,
+// whenever this slice is first asked for.
 export function notificationsOf(store: DevStore): NotificationState {
   return store.slice('notifications', (fixtures) => {
-    const community = communityOf(store);
+    const seeded = fixtures.community as Seeded;
+    const lastOf = (list: { id: number }[]) => Math.max(0, ...list.map((item) => item.id));
     const startedAt = Date.now();
     const items = (fixtures.notifications as Fixture[]).map(({ minutesAgo, ...item }) => ({
       ...item,
       createdAt: new Date(startedAt - minutesAgo * 60000).toISOString(),
     }));
-    const seen = Object.fromEntries(
-      SOURCES.map((source) => [source, community.lastIds[source] ?? 0]),
-    ) as Seen;
-    return { pageSize: 5, items, lastId: Math.max(0, ...items.map((n) => n.id)), seen };
+    const seen: Seen = {
+      follow: lastOf(seeded.follows),
+      post: lastOf(seeded.posts),
+      stamp: lastOf(seeded.stamps),
+      rooting: lastOf(seeded.rootings),
+    };
+    return { pageSize: 5, items, lastId: lastOf(items), seen };
   });
 }
 

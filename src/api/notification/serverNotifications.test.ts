@@ -1,6 +1,8 @@
+import axios from 'axios';
+
 import { CommunityAPI } from '../community/CommunityAPI';
 import { UserAPI } from '../user';
-import { setUpHookServer } from '../../testing/devServer';
+import { setUpHookServer, startTestServer } from '../../testing/devServer';
 
 // What dev-server sends the notification centre: the seeded kinds with their people and posts,
 // and the notifications that community actions make.
@@ -193,4 +195,19 @@ describe('notifications made by community actions', () => {
     await CommunityAPI.createPost({ text: '스스로 덧붙여요.', parent_id: 13 });
     expect(await UserAPI.fetchLatestNotification()).toEqual(before);
   });
+});
+
+it('tells of a community change made before anything read the notifications', async () => {
+  const server = await startTestServer();
+  const client = axios.create({ baseURL: server.url });
+  const as = (userId: number) => ({
+    headers: { Authorization: `Bearer ${server.store.issueToken(userId)}` },
+  });
+  try {
+    await client.post('/community/follows', { user_id: 1 }, as(4));
+    const latest = await client.get('/message/notifications/latest?type=all', as(1));
+    expect(latest.data).toMatchObject({ follow: { user: { userId: 4 } } });
+  } finally {
+    await server.close();
+  }
 });

@@ -1,9 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { httpClient } from '../../api/httpClient';
+import { userObjStorage } from '../../app/storage';
+import { Theme } from '../../design/theme';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
@@ -21,8 +31,14 @@ const TARGETS = [
 ] as const;
 
 const rows = () => screen.queryAllByTestId('notification-row');
-const dots = () => screen.queryAllByTestId('notification-dot');
-const labels = () => rows().map((row) => String(row.props.accessibilityLabel));
+// The dot lies on the icon, which screen readers skip (the row says "새 알림" instead).
+const dots = () => screen.queryAllByTestId('notification-dot', { includeHiddenElements: true });
+// What a row shows, its texts joined by "|"; a new row starts with "새 알림, " for screen readers.
+const textOf = (node: ReactTestInstance): string[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [child] : textOf(child)));
+const labels = () => rows().map((row) => textOf(row).join('|'));
+const rowShowing = (start: string) =>
+  rows().find((row) => textOf(row).join('|').replace('새 알림, |', '').startsWith(start));
 const listRequests = () =>
   api.seen.filter((line) => line.startsWith('GET /message/notifications?'));
 const record = async () =>
@@ -66,7 +82,9 @@ async function pageToEnd() {
 
 const pressRow = (start: string) =>
   act(async () => {
-    fireEvent.press(screen.getByLabelText(new RegExp(`^(새 알림, )?${start}`)));
+    const row = rowShowing(start);
+    if (!row) throw new Error(`no row shows ${start}`);
+    fireEvent.press(row);
   });
 
 beforeEach(() => {
@@ -102,8 +120,8 @@ describe('paging', () => {
 
   it('signed out, reads the notifications for every reader against its own entry', async () => {
     await openCentre();
-    expect(labels().map((label) => label.split(', ')[0])).toEqual([
-      '기준금리 동결 소식, 대출 이자는 어떻게 될까요?'.split(', ')[0],
+    expect(labels().map((label) => label.split('|')[0])).toEqual([
+      '기준금리 동결 소식, 대출 이자는 어떻게 될까요?',
       '이번 주 벨로라 퀴즈가 열렸어요',
       '육아휴직 급여가 달라져요. 첫 석 달 급여를 확인해 보세요.',
     ]);
@@ -177,7 +195,7 @@ describe('tapping a row', () => {
       { post_id: '13', post_content: '산책하다가 동네 도서관이 밤 열 시까지 연다는 걸 알았어요.' },
     ],
     [
-      '동네기자 메이트가 새 포스트를 올렸어요, 전기요금',
+      '동네기자 메이트가 새 포스트를 올렸어요|전기요금',
       'FOLLOWING_POST',
       'PostDetail',
       { id: 12 },
@@ -210,7 +228,8 @@ describe('tapping a row', () => {
   });
 
   it.each([
-    ['동네기자 메이트가 새 포스트를 올렸어요, ', 'FOLLOWING_POST'],
+    // The newer of the two, whose post was deleted, comes first.
+    ['동네기자 메이트가 새 포스트를 올렸어요', 'FOLLOWING_POST'],
     ['숫자읽는사람 메이트가 나를 언급했어요', 'MENTION'],
     ["출근러 메이트가 '💪응원해요'를 남겼어요.", 'STAMP'],
     ['이번 주 벨로라 퀴즈가 열렸어요', 'UNKNOWN'],
@@ -218,17 +237,7 @@ describe('tapping a row', () => {
   ])('"%s" about something gone or unknown (%s) leads nowhere', async (title, kind) => {
     const view = await openCentre(1);
     await pageToEnd();
-    const row = screen
-      .getAllByTestId('notification-row')
-      .find(
-        (item) =>
-          String(item.props.accessibilityLabel).replace('새 알림, ', '').startsWith(title) &&
-          (kind !== 'FOLLOWING_POST' ||
-            !String(item.props.accessibilityLabel).includes('전기요금')),
-      );
-    await act(async () => {
-      fireEvent.press(row!);
-    });
+    await pressRow(title);
     expect(view.stack()).toEqual(['Home', 'NotificationCenter']);
     expect(analyticsSinks.product()).toContainEqual({
       name: 'click-notifications-item',
@@ -255,7 +264,7 @@ describe('read dots', () => {
     await act2(4, () => CommunityAPI.createFollow({ targetUserId: 1 }));
     await openCentre(1);
     await waitFor(() => expect(dots()).toHaveLength(1));
-    expect(labels()[0]).toBe('새 알림, 구글독자 메이트가 나를 팔로우했어요, 방금 전');
+    expect(labels()[0]).toBe('새 알림, |구글독자 메이트가 나를 팔로우했어요|방금 전');
 
     await pageToEnd();
     await waitFor(() => expect(dots()).toHaveLength(0));
@@ -275,8 +284,38 @@ describe('read dots', () => {
     await act(async () => view.ref.goBack());
     expect(view.stack()).toEqual(['Home', 'NotificationCenter']);
     expect(labels().slice(0, 2)).toEqual([
-      "새 알림, 동네기자 메이트가 '🤔궁금해요'를 남겼어요., 산책하다가 동네 도서관이 밤 열 시까지 연다는 걸 알았어요., 방금 전",
-      '새싹 메이트가 응원을 보냈어요, 방금 전',
+      "새 알림, |동네기자 메이트가 '🤔궁금해요'를 남겼어요.|산책하다가 동네 도서관이 밤 열 시까지 연다는 걸 알았어요.|방금 전",
+      '새싹 메이트가 응원을 보냈어요|방금 전',
     ]);
+  });
+});
+
+describe('the main line of a mention', () => {
+  it('draws the reader’s own mention in the primary colour and the other words in grey', async () => {
+    api.server.signIn(2);
+    await CommunityAPI.createPost({
+      text: '@아침독자 이 글  같이 봐요 @아침독자,',
+      parent_id: 12,
+      mentions: [{ index: 0, label: '@아침독자', user_id: 1 }],
+    });
+    await userObjStorage.set(JSON.stringify({ name: '아침독자' }));
+    await openCentre(1);
+    const line = await screen.findByText('@아침독자 이 글  같이 봐요 @아침독자,', {
+      normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+    });
+    const colours = line.children.map((run) => {
+      const node = run as ReactTestInstance;
+      return [node.props.children, StyleSheet.flatten(node.props.style)?.color ?? null];
+    });
+    expect(colours).toEqual([
+      ['@아침독자', Theme.light.primaryBasic],
+      [' 이', null],
+      [' 글', null],
+      [' ', null],
+      [' 같이', null],
+      [' 봐요', null],
+      [' @아침독자,', null],
+    ]);
+    expect(StyleSheet.flatten(line.props.style).color).toBe(Theme.light.gray600);
   });
 });

@@ -39,7 +39,12 @@ export function Img({ relatedUser, type, isDot, tag, channelImage }: Props) {
       case 'NOTICE':
         return (
           <View style={[styles.field, styles.mascotField]}>
-            <Image source={pictures['alarm-mirvo']} contentFit="contain" style={styles.small} />
+            <Image
+              source={pictures['alarm-mirvo']}
+              contentFit="contain"
+              accessibilityLabel=""
+              style={styles.small}
+            />
           </View>
         );
       case 'ORANGE':
@@ -53,7 +58,7 @@ export function Img({ relatedUser, type, isDot, tag, channelImage }: Props) {
         return <LevelIcon value={badgeLevel} size={20} style={styles.level} />;
       case 'GROUND_POST':
         return channelImage ? (
-          <Photo imageUrl={channelImage} size={SIZE} name="그라운드" />
+          <Photo imageUrl={channelImage} size={SIZE} accessibilityLabel="" />
         ) : (
           <View style={[styles.field, styles.groundField]}>
             <IcChannel planetColor={Colors.planetGroup.b300} />
@@ -64,15 +69,22 @@ export function Img({ relatedUser, type, isDot, tag, channelImage }: Props) {
           <Photo
             imageUrl={relatedUser?.photo}
             size={SIZE}
-            name={relatedUser?.name}
             levelValue={relatedUser?.badge}
+            accessibilityLabel=""
           />
         );
     }
   };
 
   return (
-    <View style={styles.box} testID={`notification-icon-${type}`}>
+    // The row names the notification; its icon adds nothing to hear.
+    <View
+      style={styles.box}
+      testID={`notification-icon-${type}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <View style={[styles.circle, circle]} />
       <View style={styles.picture}>{picture()}</View>
       {isDot ? <View style={styles.dot} testID="notification-dot" /> : null}

@@ -48,13 +48,10 @@ export function NotificationListItem(props: NotificationListItemProps) {
     if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params));
   };
 
-  const label = [dot.isDot ? '새 알림' : null, title, contentMain, contentSub, relatedDate]
-    .filter(Boolean)
-    .join(', ');
+  // The row is named by what it shows; a new one says so first, to a screen reader only.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
       testID="notification-row"
@@ -70,6 +67,7 @@ export function NotificationListItem(props: NotificationListItemProps) {
             channelImage={props.channelImage}
           />
           <View style={styles.texts}>
+            {dot.isDot ? <Text style={styles.unseen}>새 알림, </Text> : null}
             <Text style={styles.title}>{title}</Text>
             {contentMain ? (
               <Text
@@ -111,6 +109,7 @@ const useStyles = makeThemedStyles((theme) =>
       backgroundColor: theme.elevationContainerBasic,
     },
     texts: { flex: 1, flexShrink: 1, marginLeft: 12 },
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     title: { ...typo.bodyLarge, color: theme.gray900 },
     main: { ...typo.bodyMedium, color: theme.gray600 },
     mainBeforeSub: { marginTop: 8 },
@@ -118,7 +117,8 @@ const useStyles = makeThemedStyles((theme) =>
     mention: { color: theme.primaryBasic },
     subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
     bar: { width: 1, height: 14, marginRight: 8, backgroundColor: theme.gray450 },
-    sub: { ...typo.bodyMedium, flexShrink: 1, color: theme.gray450 },
-    date: { ...typo.labelSmall, marginTop: 8, color: theme.gray400 },
+    // The sub-line and the time are one step darker than the lightest greys, to stay readable.
+    sub: { ...typo.bodyMedium, flexShrink: 1, color: theme.gray500 },
+    date: { ...typo.labelSmall, marginTop: 8, color: theme.gray500 },
   }),
 );
