@@ -32,23 +32,19 @@ type HostRule = {
 
 const keys = mmkvStorageKey;
 
+// The write-post sheet of the community feed tab and the ground feed.
+const writePostFeed: HostRule = {
+  kind: 'WRITE_POST',
+  path: 'community',
+  refusedKey: keys.communityAlarmNudgeDeniedForWritePost,
+  close: ['event', 'done'],
+  never: ['refused', 'done'],
+  cta: ['refused', 'done'],
+};
+
 export const COMMUNITY_NUDGE_HOSTS: Record<CommunityNudgeHost, HostRule> = {
-  communityFeed: {
-    kind: 'WRITE_POST',
-    path: 'community',
-    refusedKey: keys.communityAlarmNudgeDeniedForWritePost,
-    close: ['event', 'done'],
-    never: ['refused', 'done'],
-    cta: ['refused', 'done'],
-  },
-  groundWritePost: {
-    kind: 'WRITE_POST',
-    path: 'community',
-    refusedKey: keys.communityAlarmNudgeDeniedForWritePost,
-    close: ['event', 'done'],
-    never: ['refused', 'done'],
-    cta: ['refused', 'done'],
-  },
+  communityFeed: writePostFeed,
+  groundWritePost: writePostFeed,
   groundJoin: {
     kind: 'GROUND_JOIN',
     path: 'channel-feed',
@@ -57,14 +53,8 @@ export const COMMUNITY_NUDGE_HOSTS: Record<CommunityNudgeHost, HostRule> = {
     never: ['refused'],
     cta: ['refused'],
   },
-  replyComposer: {
-    kind: 'WRITE_REPLY',
-    path: 'post-detail',
-    refusedKey: keys.communityAlarmNudgeDeniedForWritePost,
-    close: ['event', 'done'],
-    never: ['refused'],
-    cta: ['done', 'refused'],
-  },
+  // A declined reply nudge leaves the hand-off for the write-post hosts.
+  replyComposer: { ...writePostFeed, kind: 'WRITE_REPLY', path: 'post-detail', never: ['refused'] },
   userProfile: {
     kind: 'FOLLOW',
     path: 'user-profile',
@@ -73,14 +63,7 @@ export const COMMUNITY_NUDGE_HOSTS: Record<CommunityNudgeHost, HostRule> = {
     never: ['refused'],
     cta: ['refused'],
   },
-  myPage: {
-    kind: 'WRITE_POST',
-    path: 'my-page',
-    refusedKey: keys.communityAlarmNudgeDeniedForWritePost,
-    close: ['event', 'done'],
-    never: ['refused', 'done'],
-    cta: ['done', 'refused'],
-  },
+  myPage: { ...writePostFeed, path: 'my-page' },
 };
 
 // The write-post hosts wait this long after gaining focus (the snackbar's time and 500 ms).
