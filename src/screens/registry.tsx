@@ -86,8 +86,14 @@ export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboa
 export const MateListScreen = createPlaceholderScreen('MateListScreen');
 
 // Notifications.
-export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
-export const NotificationCenterScreen = createPlaceholderScreen('NotificationCenterScreen');
+export const NotificationsScreen = lazyScreen(() =>
+  import('./notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+export const NotificationCenterScreen = lazyScreen(() =>
+  import('./notifications/NotificationCenterScreen').then(
+    (module) => module.NotificationCenterScreen,
+  ),
+);
 
 // Rewards and campaigns.
 export const QuizScreen = createPlaceholderScreen('QuizScreen');

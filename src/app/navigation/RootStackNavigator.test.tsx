@@ -16,7 +16,10 @@ import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 
-jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: () => ({ setUser: async () => undefined }),
+}));
 
 const authState = jest.mocked(useAuthState);
 const api = setUpAppServer();

@@ -16,6 +16,7 @@ import { Error as ErrorView } from '../../design/status';
 import { emptyPictureName, StatusPicture } from '../../design/status/statusPictures';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
+import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
 import { preloadArticle } from '../reading/PostScreen';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
@@ -66,6 +67,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     rereadSwitches,
     postFlatList,
   });
+  const alarmBadge = useNotificationCenterBadge();
 
   // A card opens an article: its renderer is fetched once the cards are on screen.
   const cardsShown = rows.length > 0 && !isSkeleton;
@@ -134,7 +136,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   };
 
   const header = (
-    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={false} />
+    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={alarmBadge} />
   );
 
   if (feeds.isError) {
