@@ -418,7 +418,7 @@ describe('the write-post hosts on focus', () => {
     mmkvStorage.set(HAND_OFF, 'READY');
     const focusedBy = Date.now();
     await focusHost('myPage');
-    expect(await screen.findByText('알림 받기', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('알림 받기')).toBeTruthy();
     expect(Date.now() - focusedBy).toBeGreaterThanOrEqual(1500);
   });
 
@@ -439,6 +439,6 @@ describe('the write-post hosts on focus', () => {
     mmkvStorage.set(HAND_OFF, 'READY');
     await tipsSeen();
     await focusHost('communityFeed');
-    expect(await screen.findByText('알림 받기', undefined, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('알림 받기')).toBeTruthy();
   });
 });

@@ -135,9 +135,7 @@ describe('paging', () => {
   it('a list that fails twice shows the empty view and writes nothing', async () => {
     failNextRequests(api.server.store, 'GET /message/notifications', 2);
     renderStackScreen('NotificationCenter', NotificationCenterScreen, { restored: true });
-    expect(
-      await screen.findByText('아직 받은 알림이 없어요.', undefined, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('아직 받은 알림이 없어요.')).toBeTruthy();
     expect(listRequests()).toHaveLength(2);
     expect(await record()).toBeNull();
   });
