@@ -146,18 +146,20 @@ export function register(app: FastifyInstance, store: DevStore) {
     const body = request.body ?? {};
     if (typeof body.email !== 'string') return sendError(reply, 400, 'email');
     if (body.social === true) {
-      const identity = verifiedIdentity(store, 'google', body.idToken);
+      const identity = verifiedIdentity(store, 'google', body.identityToken);
       if (!identity || !sameEmail(identity.email, body.email)) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       const user = findUserByEmail(store, body.email);
       return user ? signedIn(store, user) : { status: false, code: 101 };
     }
+    // An unknown e-mail (101) and a wrong password (102) are answers, not refusals: the app
+    // shows them on their fields.
     if (typeof body.password !== 'string') return sendError(reply, 400, 'password');
     const user = findUserByEmail(store, body.email);
-    if (!user) return { status: false, code: 101 };
+    if (!user) return { status: true, code: 101 };
     if (!user.passwordHash || !checkPassword(body.password, user.passwordHash)) {
-      return { status: false, code: 102 };
+      return { status: true, code: 102 };
     }
     return signedIn(store, user);
   });
@@ -168,7 +170,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       return sendError(reply, 400, 'email');
     if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
     if (body.socialOauth === 'google') {
-      const identity = verifiedIdentity(store, 'google', body.idToken);
+      const identity = verifiedIdentity(store, 'google', body.identityToken);
       if (!identity || !sameEmail(identity.email, body.email)) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
@@ -216,7 +218,12 @@ export function register(app: FastifyInstance, store: DevStore) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
-      const email = typeof body.email === 'string' && body.email ? body.email : identity.email;
+      // The e-mail the token names wins; another one in the body is a forgery.
+      const sent = typeof body.email === 'string' && body.email ? body.email : undefined;
+      if (identity.email && sent && !sameEmail(identity.email, sent)) {
+        return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
+      }
+      const email = identity.email ?? sent;
       if (typeof email !== 'string' || !EMAIL.test(email)) return sendError(reply, 400, 'email');
       if (findUserBy(store, 'appleUser', identity.appleUser) || findUserByEmail(store, email)) {
         return { status: false, code: 101 };
@@ -232,11 +239,12 @@ export function register(app: FastifyInstance, store: DevStore) {
     },
   );
 
-  // Password reset mail: 201 no account with this e-mail, 202 an account without a password.
+  // Password reset mail: 201 no account with this e-mail, 202 an account without a password;
+  // both are answers the app shows on the e-mail field.
   app.get<{ Params: { email: string } }>('/users/newPw/:email', async (request) => {
     const user = findUserByEmail(store, request.params.email);
-    if (!user) return { status: false, code: 201 };
-    if (!user.passwordHash) return { status: false, code: 202 };
+    if (!user) return { status: true, code: 201 };
+    if (!user.passwordHash) return { status: true, code: 202 };
     accountsOf(store).mails.push({
       kind: 'password-reset',
       userId: user.id,

@@ -36,7 +36,7 @@ function withStatus<T extends StatusAnswer>(body: T | null | undefined | ''): T 
 export class UserAPI {
   static async signIn(values: EmailSignIn | SocialSignIn): Promise<SignInAnswer> {
     const body = values.social
-      ? { email: values.email, social: true, idToken: values.idToken }
+      ? { email: values.email, social: true, identityToken: values.identityToken }
       : { email: values.email, password: values.password };
     return postBody(apiPath`/users/signin`, body);
   }
