@@ -30,10 +30,10 @@ export const TagsContentListScreen = createPlaceholderScreen('TagsContentListScr
 export const RecentReadTabScreen = createPlaceholderScreen('RecentReadTabScreen');
 
 // Account and settings.
-export const SelectSignInScreen = createPlaceholderScreen('SelectSignInScreen');
-export const EmailSignInScreen = createPlaceholderScreen('EmailSignInScreen');
+export { SelectSignInScreen } from './account/SelectSignInScreen';
+export { EmailSignInScreen } from './account/EmailSignInScreen';
 export const SignUpScreen = createPlaceholderScreen('SignUpScreen');
-export const FindPasswordScreen = createPlaceholderScreen('FindPasswordScreen');
+export { FindPasswordScreen } from './account/FindPasswordScreen';
 export const NicknameScreen = createPlaceholderScreen('NicknameScreen');
 export const BioInfoScreen = createPlaceholderScreen('BioInfoScreen');
 export const AgreeScreen = createPlaceholderScreen('AgreeScreen');

@@ -1,5 +1,6 @@
 export { AppleLogo } from './AppleLogo';
 export { CardArrowIcon } from './CardArrowIcon';
+export { DismissIcon } from './DismissIcon';
 export { EmptyContentsDrawing } from './EmptyContentsDrawing';
 export { GoogleLogo } from './GoogleLogo';
 export { IcChannel } from './IcChannel';
