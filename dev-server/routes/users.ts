@@ -79,11 +79,14 @@ const EDITABLE: Record<string, Check> = {
   name: (value) => typeof value === 'string' && NAME.test(value),
   handle: (value) => typeof value === 'string' && HANDLE.test(value),
   bio: (value) => typeof value === 'string' && value.length <= 150,
+  // None (null or "") clears the year or the gender.
   birthYear: (value) =>
-    (typeof value === 'number' || (typeof value === 'string' && /^\d{4}$/.test(value))) &&
-    Number(value) >= 1900 &&
-    Number(value) <= new Date().getFullYear(),
-  gender: (value) => value === 'W' || value === 'M' || value === 'U',
+    value === null ||
+    value === '' ||
+    ((typeof value === 'number' || (typeof value === 'string' && /^\d{4}$/.test(value))) &&
+      Number(value) >= 1900 &&
+      Number(value) <= new Date().getFullYear()),
+  gender: (value) => value === 'W' || value === 'M' || value === 'U' || value === '',
   categories: (value) =>
     Array.isArray(value) && value.every((id) => Number.isInteger(id) && (id as number) > 0),
   marketingAgree: isBool,
@@ -114,7 +117,11 @@ function applyChange(
   }
   const changed: Record<string, unknown> = {};
   for (const field of fields) {
-    user[field] = field === 'birthYear' ? Number(values[field]) : values[field];
+    const value = values[field];
+    const clears =
+      (field === 'birthYear' || field === 'gender') && (value === '' || value === null);
+    if (clears) user[field] = null;
+    else user[field] = field === 'birthYear' ? Number(value) : value;
     changed[field] = user[field];
   }
   if (fields.includes('marketingAgree')) {
@@ -174,7 +181,8 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (!identity || !sameEmail(identity.email, body.email)) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
-      if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
+      // An e-mail with an account already is an answer to show, not a refusal.
+      if (findUserByEmail(store, body.email)) return { status: true, code: 101 };
       const user = createUser(store, {
         email: body.email,
         marketingAgree: body.marketingAgree,

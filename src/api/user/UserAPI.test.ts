@@ -221,7 +221,15 @@ describe('sign-up', () => {
       marketingAgree: false,
       identityToken: 'gid.newcomer.c3d550',
     });
-    expect(google).toMatchObject({ status: true });
+    expect(google).toMatchObject({ status: true, id: expect.any(Number) });
+    // Once more: the e-mail has an account now, which is an answer, not a refusal.
+    const again = await UserAPI.signUp({
+      email: 'google.newcomer@vellora.example',
+      socialOauth: 'google',
+      marketingAgree: false,
+      identityToken: 'gid.newcomer.c3d550',
+    });
+    expect(again).toEqual({ status: true, code: 101 });
     const apple = await UserAPI.signUpByApple({
       email: 'apple.newcomer@privaterelay.vellora.example',
       socialOauth: 'apple',
@@ -274,6 +282,15 @@ describe('the user record and its updates', () => {
     expect(requests.seen[0]).toMatchObject({ method: 'patch', url: '/users/v2/1' });
     expect(answer).toEqual({ gender: 'M', birthYear: 1990, status: true });
     expect(await UserAPI.fetchUser('1')).toMatchObject({ gender: 'M', birthYear: 1990 });
+  });
+
+  it.each([
+    ['no year and no gender', { gender: '', birthYear: null }, { gender: null, birthYear: null }],
+    ['a year as text', { gender: 'W', birthYear: '1995' }, { gender: 'W', birthYear: 1995 }],
+    ['an empty year text', { gender: 'U', birthYear: '' }, { gender: 'U', birthYear: null }],
+  ])('stores %s as the answers of the gender step', async (_case, values, stored) => {
+    await expect(UserAPI.updateUserInfo(1, values)).resolves.toMatchObject({ status: true });
+    expect(await UserAPI.fetchUser(1)).toMatchObject(stored);
   });
 
   it('echoes the marketing switch with the date it changed', async () => {
