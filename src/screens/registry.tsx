@@ -32,12 +32,12 @@ export const RecentReadTabScreen = createPlaceholderScreen('RecentReadTabScreen'
 // Account and settings.
 export { SelectSignInScreen } from './account/SelectSignInScreen';
 export { EmailSignInScreen } from './account/EmailSignInScreen';
-export const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+export { SignUpScreen } from './account/SignUpScreen';
 export { FindPasswordScreen } from './account/FindPasswordScreen';
-export const NicknameScreen = createPlaceholderScreen('NicknameScreen');
-export const BioInfoScreen = createPlaceholderScreen('BioInfoScreen');
-export const AgreeScreen = createPlaceholderScreen('AgreeScreen');
-export const WelcomeScreen = createPlaceholderScreen('WelcomeScreen');
+export { NicknameScreen } from './account/NicknameScreen';
+export { BioInfoScreen } from './account/BioInfoScreen';
+export { AgreeScreen } from './account/AgreeScreen';
+export { WelcomeScreen } from './account/WelcomeScreen';
 export const NewOnboardingModalScreen = createPlaceholderScreen('NewOnboardingModalScreen');
 export const IntroScreen = createPlaceholderScreen('IntroScreen');
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');

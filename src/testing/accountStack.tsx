@@ -10,6 +10,7 @@ import { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { UserAPI } from '../api/user/UserAPI';
 import { AppProviders } from '../app/App';
 import { useAuthDispatch, useAuthState, type AuthDispatch } from '../app/auth/AuthProvider';
 import type { AuthState } from '../app/auth/authReducer';
@@ -84,3 +85,16 @@ export async function renderAccountStack(screens: Screens, routes: Route[]) {
 export const currentRouteName = () => accountRef.getCurrentRoute()?.name;
 export const stackNames = () =>
   (accountRef.getRootState() as NavigationState).routes.map((route) => route.name);
+
+// A new e-mail account made on dev-server and held as a sign-up holds it: record, id and
+// token, the status still signed out.
+export async function holdNewAccount(email = 'fresh.reader@vellora.example') {
+  const answer = await UserAPI.signUp({ email, password: 'fresh-pass-9', marketingAgree: false });
+  const actions = authActions();
+  await act(async () => {
+    await actions.setUser({ email, marketingAgree: false });
+    await actions.setId(answer.id!);
+    await actions.setToken(answer.accessToken!);
+  });
+  return { id: Number(answer.id), token: answer.accessToken! };
+}

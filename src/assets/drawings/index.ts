@@ -5,5 +5,6 @@ export { EmptyContentsDrawing } from './EmptyContentsDrawing';
 export { GoogleLogo } from './GoogleLogo';
 export { IcChannel } from './IcChannel';
 export { Logo } from './Logo';
+export { SelectArrowIcon } from './SelectArrowIcon';
 export { TransparentOrange } from './TransparentOrange';
 export { ZorbiStationWordmark } from './ZorbiStationWordmark';

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { UserAPI } from '../../../api/user/UserAPI';
 import { showBlockingAlert } from '../../../platform/systemAlert';
 import { mailApp } from '../../../platform/mailApp';
 import { logSignInFailure } from '../signInLog';
+import { useOneAtATime } from './useOneAtATime';
 import { useSignInFailureDialog } from './useSocialSignIn';
 
 export type FindPasswordValues = { email: string };
@@ -17,33 +18,30 @@ export function useFindPassword(setError: UseFormSetError<FindPasswordValues>) {
   const showFailure = useSignInFailureDialog();
   const [sentTo, setSentTo] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
-  const running = useRef(false);
+  const press = useOneAtATime();
 
   const onPressSubmit = useCallback(
-    async ({ email }: FindPasswordValues) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        const answer = await UserAPI.findPassword(email);
-        if (answer.status === false) {
-          showFailure('앗, 뭔가 문제가 있는 것 같아요.');
-        } else if (NO_ACCOUNT_CODES.includes(answer.code ?? -1)) {
-          setError(
-            'email',
-            { type: 'server', message: '가입되지 않은 이메일입니다.' },
-            { shouldFocus: true },
-          );
-        } else {
-          setSentTo(email);
-          setSheetVisible(true);
+    ({ email }: FindPasswordValues) =>
+      press.run(async () => {
+        try {
+          const answer = await UserAPI.findPassword(email);
+          if (answer.status === false) {
+            showFailure('앗, 뭔가 문제가 있는 것 같아요.');
+          } else if (NO_ACCOUNT_CODES.includes(answer.code ?? -1)) {
+            setError(
+              'email',
+              { type: 'server', message: '가입되지 않은 이메일입니다.' },
+              { shouldFocus: true },
+            );
+          } else {
+            setSentTo(email);
+            setSheetVisible(true);
+          }
+        } catch (error) {
+          logSignInFailure('[onPressSubmit]', error);
         }
-      } catch (error) {
-        logSignInFailure('[onPressSubmit]', error);
-      } finally {
-        running.current = false;
-      }
-    },
-    [setError, showFailure],
+      }),
+    [press, setError, showFailure],
   );
 
   return { sentTo, sheetVisible, closeSheet: () => setSheetVisible(false), onPressSubmit };
