@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { wheelTo } from './person';
-import { READER } from './session';
+import { READER, WRITER } from './session';
 
 const CHOICE_TITLE = '로그인하고 맞춤 소식을 받아보세요!';
 const ARTICLE_6 = '선거구 조정안, 무엇이 달라지나';
@@ -28,13 +28,14 @@ test('a reader signs in by e-mail from the bookmark, past a wrong password and a
   record,
 }) => {
   await openArticle(page);
+  // Signing in on an article also grants the day's orange: an account that has not had it today.
   await page.getByLabel('북마크 켜기').click();
   await expect(choice(page)).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/sign-in-choice.png' });
 
   await page.getByRole('link', { name: '이메일 로그인' }).click();
   await expect(page.getByRole('heading', { name: '이메일로 로그인' })).toBeVisible();
-  await field(page, '이메일').fill(READER.email);
+  await field(page, '이메일').fill(WRITER.email);
   await page.getByRole('button', { name: '다음' }).click();
   await expect(field(page, '비밀번호')).toBeFocused();
 
@@ -43,13 +44,13 @@ test('a reader signs in by e-mail from the bookmark, past a wrong password and a
   await expect(page.getByText('비밀번호를 확인하세요')).toBeVisible();
 
   await field(page, '이메일').fill('nobody@vellora.example');
-  await field(page, '비밀번호').fill(READER.password);
+  await field(page, '비밀번호').fill(WRITER.password);
   await page.getByRole('button', { name: '로그인' }).click();
   await expect(page.getByText('이메일을 확인하세요')).toBeVisible();
   await expect(field(page, '이메일')).toBeFocused();
   await page.screenshot({ path: 'e2e-artifacts/sign-in-email-error.png' });
 
-  await field(page, '이메일').fill(READER.email);
+  await field(page, '이메일').fill(WRITER.email);
   await page.getByRole('button', { name: '로그인' }).click();
 
   // The sign-in screens close onto the article, now signed in: the bookmark is saved.
@@ -61,8 +62,8 @@ test('a reader signs in by e-mail from the bookmark, past a wrong password and a
   expect(requestsTo(record, 'POST', BOOKMARK)).toHaveLength(1);
   expect(withBearer(record).length).toBeGreaterThan(0);
   // The password went into no address, and the page address holds neither it nor the e-mail.
-  for (const request of record.requests) expect(request.url).not.toContain(READER.password);
-  expect(page.url()).not.toMatch(/reader|pass/);
+  for (const request of record.requests) expect(request.url).not.toContain(WRITER.password);
+  expect(page.url()).not.toMatch(/writer|pass/);
   expect(consoleErrors(record)).toEqual([]);
 });
 
@@ -99,7 +100,8 @@ test('the sign-in toast opens the choice, and an unknown e-mail goes on to sign-
   await page.getByRole('link', { name: '이메일 로그인' }).click();
   await field(page, '이메일').fill('nobody@vellora.example');
   await page.getByRole('button', { name: '다음' }).click();
-  await expect(page.getByRole('heading', { name: '회원가입' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '회원가입', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^모르는 이메일이에요/ })).toBeVisible();
   // The e-mail the route carries stays out of the page address.
   expect(page.url()).not.toContain('nobody');
   expect(consoleErrors(record)).toEqual([]);
