@@ -6,6 +6,8 @@ export { createPlaceholderScreen };
 // placeholder. App code reaches screens only through this module.
 
 // App-wide holders and sheets that screens own.
+export { AccountDevHook } from './account/AccountDevHook';
+export { CategoryBottomSheet } from './account/CategoryBottomSheet';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from './people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
@@ -38,8 +40,8 @@ export { NicknameScreen } from './account/NicknameScreen';
 export { BioInfoScreen } from './account/BioInfoScreen';
 export { AgreeScreen } from './account/AgreeScreen';
 export { WelcomeScreen } from './account/WelcomeScreen';
-export const NewOnboardingModalScreen = createPlaceholderScreen('NewOnboardingModalScreen');
-export const IntroScreen = createPlaceholderScreen('IntroScreen');
+export { NewOnboardingModalScreen } from './account/NewOnboardingModalScreen';
+export { IntroScreen } from './account/IntroScreen';
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
 export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccountScreen');

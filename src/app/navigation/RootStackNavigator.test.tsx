@@ -77,6 +77,8 @@ const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Past the first run: the home opens no intro over itself.
+  await AsyncStorage.setItem('RE_ONBOARDING_CHECKED', 'CHECK');
   setAuth('idle');
 });
 

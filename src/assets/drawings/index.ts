@@ -7,4 +7,5 @@ export { IcChannel } from './IcChannel';
 export { Logo } from './Logo';
 export { SelectArrowIcon } from './SelectArrowIcon';
 export { TransparentOrange } from './TransparentOrange';
+export { VelloraLogo } from './VelloraLogo';
 export { ZorbiStationWordmark } from './ZorbiStationWordmark';

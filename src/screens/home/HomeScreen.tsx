@@ -21,6 +21,7 @@ import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { markLatestFeedRead } from './homeRecords';
 import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
+import { useFirstRunIntro } from './hooks/useFirstRunIntro';
 import { useHomeFeeds } from './hooks/useHomeFeeds';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
@@ -60,6 +61,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     rereadSwitches,
     postFlatList,
   });
+  useFirstRunIntro(navigation);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
