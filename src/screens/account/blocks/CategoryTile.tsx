@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Category } from '../../../api/content/categoryQueries';
 import { Dim } from '../../../design/button';
 import { makeThemedStyles, typo } from '../../../design/theme';
+import { toggleState } from '../../../platform/toggleState';
 
 type Props = {
   category: Category;
@@ -21,7 +22,7 @@ export function CategoryTile({ category, chosen, width, outlined, onPress }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={category.tag.name}
-      accessibilityState={{ selected: chosen }}
+      {...toggleState(chosen)}
       onPress={onPress}
       style={[styles.tile, { width }, outlined && styles.outlined, chosen && styles.chosen]}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dim } from '../../../design/button';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { genderList } from '../bioInfo';
+import { toggleState } from '../../../platform/toggleState';
 
 type Props = { gender: string; onPressGender: (id: string) => void };
 
@@ -18,7 +19,7 @@ export function GenderButtons({ gender, onPressGender }: Props) {
             key={id}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            {...toggleState(chosen)}
             onPress={() => onPressGender(id)}
             style={[styles.button, chosen ? styles.chosen : styles.open]}
           >

@@ -5,6 +5,7 @@ import { SelectArrowIcon } from '../../../assets/drawings';
 import { SlideBottomSheet } from '../../../design/sheet';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { getYearList, yearLabel } from '../bioInfo';
+import { toggleState } from '../../../platform/toggleState';
 
 type Props = { year: number | null; onChange: (year: number | null) => void };
 
@@ -49,7 +50,7 @@ export function YearSelect({ year, onChange }: Props) {
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                {...toggleState(chosen)}
                 onPress={() => choose(option)}
                 style={({ pressed }) => [
                   styles.option,
