@@ -27,7 +27,7 @@ test('a new reader sees the intro once, looks around, and it never opens again',
   await page.goto('/');
   await expect(heading(page, FIRST)).toBeVisible();
   await expect(page.getByRole('button', { name: '둘러보기' })).toHaveCount(0);
-  await expect(page.getByText('NEW', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('new-badge')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/intro-first-page.png' });
 
   await toLastPage(page);
