@@ -23,6 +23,7 @@ import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { markLatestFeedRead } from './homeRecords';
 import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
+import { useFirstRunIntro } from './hooks/useFirstRunIntro';
 import { useHomeFeeds } from './hooks/useHomeFeeds';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
@@ -74,6 +75,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   useEffect(() => {
     if (cardsShown) void preloadArticle();
   }, [cardsShown]);
+  useFirstRunIntro(navigation);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
