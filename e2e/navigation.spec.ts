@@ -40,7 +40,6 @@ test.describe('page addresses', () => {
   for (const { path, route, shows } of [
     { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
     { path: '/one-minute/5/2', route: 'OneMinuteTab', shows: '"index": 2' },
-    { path: '/no/such/page', route: 'SelectSignIn', shows: 'SelectSignInScreen' },
   ]) {
     test(`${path} opens ${route}`, async ({ page, record }) => {
       await page.goto(path);
@@ -50,6 +49,13 @@ test.describe('page addresses', () => {
       expect(consoleErrors(record)).toEqual([]);
     });
   }
+
+  test('an unknown address opens the sign-in choice', async ({ page, record }) => {
+    await page.goto('/no/such/page');
+    await expect(heading(page, '로그인하고 맞춤 소식을 받아보세요!')).toBeVisible();
+    await expect(page.getByRole('button', { name: '구글로 로그인하기' })).toBeVisible();
+    expect(consoleErrors(record)).toEqual([]);
+  });
 
   test('a profile has the stack header and goes back to the home feed', async ({ page }) => {
     await page.goto('/user-profile/mate_kim');

@@ -210,6 +210,8 @@ export function menuTagEntry(view: View, tag: MenuTagFixture) {
     slug: tag.slug,
     order: tag.order,
     imageUrl: `${view.origin}/menu-tag/emoji_image/${tag.slug}`,
+    // The interest-category lists read the picture as `image`.
+    image: `${view.origin}/menu-tag/emoji_image/${tag.slug}`,
     tag: tag.tag,
   };
 }

@@ -17,6 +17,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 // App-wide holders and sheets that screens own.
+export { AccountDevHook } from './account/AccountDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from './people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
@@ -41,16 +42,36 @@ export const TagsContentListScreen = createPlaceholderScreen('TagsContentListScr
 export const RecentReadTabScreen = createPlaceholderScreen('RecentReadTabScreen');
 
 // Account and settings.
-export const SelectSignInScreen = createPlaceholderScreen('SelectSignInScreen');
-export const EmailSignInScreen = createPlaceholderScreen('EmailSignInScreen');
-export const SignUpScreen = createPlaceholderScreen('SignUpScreen');
-export const FindPasswordScreen = createPlaceholderScreen('FindPasswordScreen');
-export const NicknameScreen = createPlaceholderScreen('NicknameScreen');
-export const BioInfoScreen = createPlaceholderScreen('BioInfoScreen');
-export const AgreeScreen = createPlaceholderScreen('AgreeScreen');
-export const WelcomeScreen = createPlaceholderScreen('WelcomeScreen');
-export const NewOnboardingModalScreen = createPlaceholderScreen('NewOnboardingModalScreen');
-export const IntroScreen = createPlaceholderScreen('IntroScreen');
+export const SelectSignInScreen = lazyScreen(() =>
+  import('./account/SelectSignInScreen').then((module) => module.SelectSignInScreen),
+);
+export const EmailSignInScreen = lazyScreen(() =>
+  import('./account/EmailSignInScreen').then((module) => module.EmailSignInScreen),
+);
+export const SignUpScreen = lazyScreen(() =>
+  import('./account/SignUpScreen').then((module) => module.SignUpScreen),
+);
+export const FindPasswordScreen = lazyScreen(() =>
+  import('./account/FindPasswordScreen').then((module) => module.FindPasswordScreen),
+);
+export const NicknameScreen = lazyScreen(() =>
+  import('./account/NicknameScreen').then((module) => module.NicknameScreen),
+);
+export const BioInfoScreen = lazyScreen(() =>
+  import('./account/BioInfoScreen').then((module) => module.BioInfoScreen),
+);
+export const AgreeScreen = lazyScreen(() =>
+  import('./account/AgreeScreen').then((module) => module.AgreeScreen),
+);
+export const WelcomeScreen = lazyScreen(() =>
+  import('./account/WelcomeScreen').then((module) => module.WelcomeScreen),
+);
+export const NewOnboardingModalScreen = lazyScreen(() =>
+  import('./account/NewOnboardingModalScreen').then((module) => module.NewOnboardingModalScreen),
+);
+export const IntroScreen = lazyScreen(() =>
+  import('./account/IntroScreen').then((module) => module.IntroScreen),
+);
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
 export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccountScreen');

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
 // The app's pictures, drawn as SVG data addresses.
-const svg = (body: string): ImageSource => ({
+export const svg = (body: string): ImageSource => ({
   uri: `data:image/svg+xml;utf8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`,
   )}`,

@@ -70,7 +70,6 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     rereadSwitches,
     postFlatList,
   });
-  useFirstRunIntro(navigation);
   const alarmBadge = useNotificationCenterBadge();
   const prompts = useHomePrompts({
     todayPublishDt,
@@ -82,6 +81,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   useEffect(() => {
     if (cardsShown) void preloadArticle();
   }, [cardsShown]);
+  useFirstRunIntro(navigation);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
