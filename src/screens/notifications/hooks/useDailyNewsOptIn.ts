@@ -22,8 +22,8 @@ type Handlers = {
   keepArmed: () => void;
 };
 
-// Each subscribed topic registers the device with personal pushes on, and only then is the
-// personal-push flag written.
+// With both topics subscribed the device is registered with personal pushes on, and only
+// then is the personal-push flag written.
 async function keepPushState() {
   try {
     await Notifications.updateDailyPushState(true);
@@ -35,7 +35,8 @@ async function keepPushState() {
 
 // The home's daily-news opt-in behind the sheet's "알림 받기": the permission by platform, both
 // news topics side by side, and the confirmation once both are subscribed. A failed
-// subscription is told and keeps the nudge armed.
+// subscription is told and keeps the nudge armed, personal pushes still off, so that the next
+// focus offers the sheet again.
 export function useDailyNewsOptIn({ retire, keepArmed }: Handlers) {
   const navigation = useNavigation();
   const deviceUniqueId = useMemo(() => getUniqueId(), []);
@@ -46,10 +47,7 @@ export function useDailyNewsOptIn({ retire, keepArmed }: Handlers) {
   const subscribe = useCallback(
     (topicSlug: string) =>
       mutateAsync({ deviceUniqueId, topicSlug }).then(
-        async () => {
-          await keepPushState();
-          return true;
-        },
+        () => true,
         () => false,
       ),
     [mutateAsync, deviceUniqueId],
@@ -81,6 +79,7 @@ export function useDailyNewsOptIn({ retire, keepArmed }: Handlers) {
       }
       const answers = await Promise.all([subscribe(newsDaily), subscribe(newsTrending)]);
       if (answers.every(Boolean)) {
+        await keepPushState();
         confirm();
         await retire();
         return;
