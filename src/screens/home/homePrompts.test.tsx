@@ -6,30 +6,12 @@ import { mmkvStorage } from '../../app/storage';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { setUpHookServer } from '../../testing/devServer';
+import { fixDateOnly } from '../../testing/fixedDate';
 import { renderHomeApp as renderApp } from '../../testing/homeApp';
 import { storeSignIn } from '../../testing/stackScreen';
 
-// Only the date is fixed (each block below sets its own day); timers run as they do.
-jest.useFakeTimers({
-  now: new Date('2026-12-15T03:00:00Z'),
-  advanceTimers: true,
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+// Each block below sets its own day.
+fixDateOnly(new Date('2026-12-15T03:00:00Z'));
 
 const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
 const WEEKLY = '이번 주 오렌지 모으기를 완료했어요. 대단해요!';

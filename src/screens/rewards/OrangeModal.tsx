@@ -11,20 +11,13 @@ import { TopAppBarCloseIcon } from '../../design/icons';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { LottiePlayer } from '../../platform/LottiePlayer';
 import { type CelebrationFlag, markCelebrationShown } from './celebration';
+import { ALL_ORIENTATIONS } from './modalOrientations';
 
 export type OrangeModalProps = {
   visible: boolean;
   flag: CelebrationFlag;
   setVisible: (visible: boolean) => void;
 };
-
-const ORIENTATIONS = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-] as const;
 
 // Congratulates the reader on a week (a Sunday's orange) or a month of daily oranges and
 // leads to the share cards. Only its two buttons close it.
@@ -51,7 +44,7 @@ export function OrangeModal({ visible, flag, setVisible }: OrangeModalProps) {
     <Modal
       visible={visible}
       animationType="none"
-      supportedOrientations={ORIENTATIONS as unknown as ('portrait' | 'landscape')[]}
+      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={() => undefined}
     >
       <View

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { loadUpdateNotice, type UpdateNotice } from '../../../app/updateNotice';
+import { loadUpdateNotice, type UpdateNotice } from '../../../app/updateNotice/updateNotice';
 import { describeError } from '../../../lib/redact';
 import {
   dailyNewsSheetShown,

@@ -11,14 +11,7 @@ import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { describeError } from '../../../lib/redact';
 import { markPromotionClosed, promotionReaderOf } from '../promotion';
 import { usePromotionModal } from '../PromotionModalProvider';
-
-const ORIENTATIONS = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-] as const;
+import { ALL_ORIENTATIONS } from '../modalOrientations';
 
 const VARIANTS = {
   thanks: {
@@ -69,7 +62,7 @@ export function PromotionCard({ isResult }: { isResult: boolean }) {
       transparent
       visible
       animationType="none"
-      supportedOrientations={ORIENTATIONS as unknown as ('portrait' | 'landscape')[]}
+      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={() => void onClose()}
     >
       <ScrollView
