@@ -56,7 +56,7 @@ describe('ProductAPI requests', () => {
 describe('ProductAPI results', () => {
   it('gives the results of the product list and of the recommendation', async () => {
     const products = await ProductAPI.fetchProducts();
-    expect(products.map((p) => p.id)).toEqual([1, 2]);
+    expect(products.map((p) => p.id)).toEqual([1, 2, 8, 3, 11]);
     const recommended = await ProductAPI.fetchRecommendProducts(['114']);
     expect(recommended.map((p) => p.id)).toEqual([2]);
   });
