@@ -13,7 +13,7 @@ export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
 export { HomeScreen } from './home/HomeScreen';
-export const NewSeriesScreen = createPlaceholderScreen('NewSeriesScreen');
+export { NewSeriesScreen } from './catalogue/NewSeriesScreen';
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
@@ -90,4 +90,4 @@ export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
 export const ProductScreen = createPlaceholderScreen('ProductScreen');
 export const ProductReviewScreen = createPlaceholderScreen('ProductReviewScreen');
 export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
-export const PremiumListScreen = createPlaceholderScreen('PremiumListScreen');
+export { PremiumListScreen } from './catalogue/PremiumListScreen';
