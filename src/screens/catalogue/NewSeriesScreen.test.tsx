@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { contentStateOf } from '../../../dev-server/model/content';
@@ -221,6 +222,29 @@ describe('the premium chip', () => {
     expect(screen.getByRole('link', { name: /^반도체 전쟁, 3부/ })).toBeTruthy();
     fireEvent.press(card);
     expect(await openedScreen('Post', { id: 131 })).toBeTruthy();
+  });
+});
+
+describe('pulling the tab down', () => {
+  it('loads the chips and the shown series again, keeping the selection, with a spinner of 2 s', async () => {
+    const view = open();
+    fireEvent.press(await findChip(STUDY));
+    await screen.findAllByRole('link');
+    api.seen.length = 0;
+    const spinner = () => view.UNSAFE_getByType(RefreshControl);
+    await act(async () => spinner().props.onRefresh());
+    expect(spinner().props.refreshing).toBe(true);
+    await waitFor(() =>
+      expect(api.seen).toEqual(
+        expect.arrayContaining([
+          'GET /editor/series/?is_paid=0',
+          'GET /editor/content/expanded/?series=9&limit=15&offset=0',
+        ]),
+      ),
+    );
+    expect(chip(STUDY).props.accessibilityState).toMatchObject({ selected: true });
+    expect(api.seen.filter((line) => line.includes('/subscription/products/'))).toEqual([]);
+    await waitFor(() => expect(spinner().props.refreshing).toBe(false), { timeout: 3000 });
   });
 });
 
