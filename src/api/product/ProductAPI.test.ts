@@ -29,6 +29,11 @@ describe('ProductAPI requests', () => {
       () => ProductAPI.fetchProductReview(1),
     ],
     [
+      'fetchProductReview of page 0',
+      '/subscription/product-reviews/?product=1&page=1',
+      () => ProductAPI.fetchProductReview(1, 0),
+    ],
+    [
       'fetchProductReview of page 2',
       '/subscription/product-reviews/?product=1&page=2',
       () => ProductAPI.fetchProductReview(1, 2),
@@ -46,6 +51,11 @@ describe('ProductAPI requests', () => {
   it.each([
     ['fetchProduct', () => ProductAPI.fetchProduct('../users/1')],
     ['fetchProductReview', () => ProductAPI.fetchProductReview('1&product=2')],
+    [
+      'fetchProductReview of a page that is not one',
+      () => ProductAPI.fetchProductReview(1, '2&page=9'),
+    ],
+    ['fetchProductReview of a negative page', () => ProductAPI.fetchProductReview(1, -1)],
     ['fetchProductRelated', () => ProductAPI.fetchProductRelated(1, 0)],
   ])('%s refuses a value that is not an id, before any request', async (_, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidRequestValue);

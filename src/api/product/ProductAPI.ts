@@ -39,7 +39,11 @@ export class ProductAPI {
     page?: number | string | null,
   ): Promise<ProductReviewPage> {
     const product = positiveInteger(productId, 'productId');
-    const pageNumber = positiveInteger(page ?? 1, 'page');
+    // Without a page, or with page 0, the first page.
+    const pageNumber =
+      page === undefined || page === null || page === 0 || page === '0'
+        ? 1
+        : positiveInteger(page, 'page');
     return getBody<ProductReviewPage>(
       apiPath`/subscription/product-reviews/?product=${product}&page=${pageNumber}`,
     );
