@@ -84,3 +84,69 @@ export function PremiumCover({
     </Svg>
   );
 }
+
+type ArrowProps = IconProps & { color?: string };
+
+// The fold button's arrows: down to open the introduction, up to fold it again.
+function FoldArrow({ theme, color, style, up }: ArrowProps & { up: boolean }) {
+  return (
+    <Svg
+      testID={up ? 'arrow-up' : 'arrow-down'}
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      fill="none"
+      style={style}
+    >
+      <Path
+        d={up ? 'M3.5 10 8 5.5 12.5 10' : 'M3.5 6 8 10.5 12.5 6'}
+        stroke={color ?? Theme[theme].gray600}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export const ArrowDownIcon = (props: ArrowProps) => <FoldArrow {...props} up={false} />;
+export const UpIcon = (props: ArrowProps) => <FoldArrow {...props} up />;
+
+const STAR =
+  'M8 1.2l1.98 4.1 4.5.62-3.28 3.14.8 4.46L8 11.36l-4 2.16.8-4.46L1.52 5.92l4.5-.62L8 1.2Z';
+
+// The icon set's star: filled in the primary colour when active, outlined grey otherwise.
+export function StarIcon({
+  theme,
+  size = 16,
+  active = false,
+  style,
+}: IconProps & { size?: number; active?: boolean }) {
+  const colors = Theme[theme];
+  return (
+    <Svg
+      testID={active ? 'star-glyph-on' : 'star-glyph-off'}
+      width={size}
+      height={size}
+      viewBox="0 0 16 16"
+      style={style}
+    >
+      <Path
+        d={STAR}
+        fill={active ? colors.primaryBasic : 'none'}
+        stroke={active ? colors.primaryBasic : colors.gray400}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+// A five-pointed star with softened tips, filling its 16 by 16 box.
+export function SoftStar({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d={STAR} fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
+    </Svg>
+  );
+}
