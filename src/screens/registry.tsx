@@ -87,7 +87,7 @@ export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTem
 
 // Series and premium catalogue.
 export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
-export const ProductScreen = createPlaceholderScreen('ProductScreen');
-export const ProductReviewScreen = createPlaceholderScreen('ProductReviewScreen');
+export { ProductScreen } from './catalogue/ProductScreen';
+export { ProductReviewScreen } from './catalogue/ProductReviewScreen';
 export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
 export { PremiumListScreen } from './catalogue/PremiumListScreen';

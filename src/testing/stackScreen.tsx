@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -69,4 +69,18 @@ export function renderStackScreen<Name extends RouteName>(
   );
   const routes = () => (ref.getRootState() as NavigationState).routes;
   return { ...view, ref, client, store, routes, stack: () => routes().map((r) => r.name) };
+}
+
+// Lets the screen take in what the server hands it, a little at a time, until `check` passes:
+// answers that plain promises deliver (not the cache) are drawn only inside act.
+export async function until<T>(check: () => T, timeout = 3000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
 }
