@@ -86,7 +86,7 @@ export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
 
 // Series and premium catalogue.
-export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
+export { SeriesDetailScreen } from './catalogue/SeriesDetailScreen';
 export { ProductScreen } from './catalogue/ProductScreen';
 export { ProductReviewScreen } from './catalogue/ProductReviewScreen';
 export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');

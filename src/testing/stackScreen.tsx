@@ -37,7 +37,14 @@ export function renderStackScreen<Name extends RouteName>(
     params,
     others = [],
     below = [],
-  }: { params?: RootStackParamList[Name]; others?: RouteName[]; below?: RouteName[] } = {},
+    headerShown = false,
+  }: {
+    params?: RootStackParamList[Name];
+    others?: RouteName[];
+    below?: RouteName[];
+    // For a screen that sets the stack's header itself.
+    headerShown?: boolean;
+  } = {},
 ) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const { client } = freshClient();
@@ -54,7 +61,7 @@ export function renderStackScreen<Name extends RouteName>(
             <QueryClientProvider client={client}>
               <NavigationContainer ref={ref} initialState={initialState}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={name} component={component} />
+                  <Stack.Screen name={name} component={component} options={{ headerShown }} />
                   {standIns.map((other) => (
                     <Stack.Screen key={other} name={other} component={Named} />
                   ))}
