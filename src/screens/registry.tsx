@@ -89,5 +89,5 @@ export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTem
 export { SeriesDetailScreen } from './catalogue/SeriesDetailScreen';
 export { ProductScreen } from './catalogue/ProductScreen';
 export { ProductReviewScreen } from './catalogue/ProductReviewScreen';
-export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
+export { ProductPackageScreen } from './catalogue/ProductPackageScreen';
 export { PremiumListScreen } from './catalogue/PremiumListScreen';

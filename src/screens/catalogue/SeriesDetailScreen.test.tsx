@@ -27,7 +27,7 @@ const offsetsAsked = () =>
   api.seen
     .filter((line) => line.startsWith('GET /editor/content/expanded/'))
     .map((line) => Number(/offset=(\d+)/.exec(line)![1]));
-const more = () => screen.queryByRole('button', { name: '더 보기', exact: true });
+const more = () => screen.queryByRole('button', { name: /^더 보기$/ });
 
 beforeEach(() => analyticsSinks.reset());
 
