@@ -164,6 +164,25 @@ describe('a free series', () => {
     }
   });
 
+  it('stops at the last page when every page comes back empty', async () => {
+    const id = httpClient.interceptors.response.use((response) => {
+      if (/series=9&limit=15&offset=\d+$/.test(response.config.url ?? ''))
+        response.data = { ...response.data, results: [] };
+      return response;
+    });
+    try {
+      open();
+      fireEvent.press(await findChip(STUDY));
+      await waitFor(() => expect(offsetsAsked(9)).toEqual([0, 15, 30]));
+      await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+      await settle(100);
+      expect(offsetsAsked(9)).toEqual([0, 15, 30]);
+      expect(screen.queryAllByRole('link')).toEqual([]);
+    } finally {
+      httpClient.interceptors.response.eject(id);
+    }
+  });
+
   it('shows a failed page as an error view under the cards, whose button asks for it again', async () => {
     open();
     await findChip(BRIEFING);
