@@ -43,10 +43,12 @@ test('the contents tab pages a series to its end and goes back to the top', asyn
   const cards = page.getByRole('link', { name: /, \d{4}-/ });
   await expect(cards).toHaveCount(15);
   await clickStillSpot(page, seriesTab(page));
-  for (const count of [30, 45, briefings.length]) {
+  // A key pressed while a page comes may carry on to the new end and bring the next one too.
+  for (let shown = 15; shown < briefings.length; shown = await cards.count()) {
     await press(page, seriesTab(page), 'End');
-    await expect(cards).toHaveCount(count);
+    await expect.poll(() => cards.count()).toBeGreaterThan(shown);
   }
+  await expect(cards).toHaveCount(briefings.length);
   const last = page.getByRole('link', { name: new RegExp(`^${oldestBriefing.title}, `) });
   await press(page, seriesTab(page), 'End');
   await expect(last).toBeInViewport();
