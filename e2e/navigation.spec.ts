@@ -85,7 +85,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   const tab = (label: string) => page.getByRole('tab').filter({ hasText: label });
 
   await tab('콘텐츠').click();
-  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(heading(page, '콘텐츠')).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
   await page.screenshot({ path: 'e2e-artifacts/navigation-series-tab.png' });
@@ -128,7 +128,7 @@ test('the search screen draws its own header whose back button goes back', async
   await page.screenshot({ path: 'e2e-artifacts/navigation-search.png' });
   await expectAccessible(page, { label: 'the search' });
   await page.getByLabel('뒤로 가기').click();
-  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
 
   // Opened from its address, it goes back to the home.

@@ -25,7 +25,7 @@ export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
 export { HomeScreen } from './home/HomeScreen';
-export const NewSeriesScreen = createPlaceholderScreen('NewSeriesScreen');
+export { NewSeriesScreen } from './catalogue/NewSeriesScreen';
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
@@ -124,8 +124,8 @@ export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
 
 // Series and premium catalogue.
-export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
-export const ProductScreen = createPlaceholderScreen('ProductScreen');
-export const ProductReviewScreen = createPlaceholderScreen('ProductReviewScreen');
-export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
-export const PremiumListScreen = createPlaceholderScreen('PremiumListScreen');
+export { SeriesDetailScreen } from './catalogue/SeriesDetailScreen';
+export { ProductScreen } from './catalogue/ProductScreen';
+export { ProductReviewScreen } from './catalogue/ProductReviewScreen';
+export { ProductPackageScreen } from './catalogue/ProductPackageScreen';
+export { PremiumListScreen } from './catalogue/PremiumListScreen';

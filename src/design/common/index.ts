@@ -6,5 +6,6 @@ export { ListItemSeparator } from './ListItemSeparator';
 export { ListItemWithArrow } from './ListItemWithArrow';
 export { NextIcon } from './NextIcon';
 export { RadioIcon } from './RadioIcon';
+export { ResponsiveImage } from './ResponsiveImage';
 export { TextWithWordBreak } from './TextWithWordBreak';
 export { wordBreakRows } from './wordBreak';
