@@ -25,7 +25,9 @@ export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
 export { HomeScreen } from './home/HomeScreen';
-export { NewSeriesScreen } from './catalogue/NewSeriesScreen';
+export const NewSeriesScreen = lazyScreen(() =>
+  import('./catalogue/NewSeriesScreen').then((module) => module.NewSeriesScreen),
+);
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
@@ -124,8 +126,18 @@ export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
 
 // Series and premium catalogue.
-export { SeriesDetailScreen } from './catalogue/SeriesDetailScreen';
-export { ProductScreen } from './catalogue/ProductScreen';
-export { ProductReviewScreen } from './catalogue/ProductReviewScreen';
-export { ProductPackageScreen } from './catalogue/ProductPackageScreen';
-export { PremiumListScreen } from './catalogue/PremiumListScreen';
+export const SeriesDetailScreen = lazyScreen(() =>
+  import('./catalogue/SeriesDetailScreen').then((module) => module.SeriesDetailScreen),
+);
+export const ProductScreen = lazyScreen(() =>
+  import('./catalogue/ProductScreen').then((module) => module.ProductScreen),
+);
+export const ProductReviewScreen = lazyScreen(() =>
+  import('./catalogue/ProductReviewScreen').then((module) => module.ProductReviewScreen),
+);
+export const ProductPackageScreen = lazyScreen(() =>
+  import('./catalogue/ProductPackageScreen').then((module) => module.ProductPackageScreen),
+);
+export const PremiumListScreen = lazyScreen(() =>
+  import('./catalogue/PremiumListScreen').then((module) => module.PremiumListScreen),
+);
