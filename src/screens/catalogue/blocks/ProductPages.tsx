@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { CustomRenderHtml } from '../../reading/html/CustomRenderHtml';
+import { ArticleHtml } from '../../reading/html/ArticleHtml';
 import type { LinkNavigator } from '../../../app/links';
 import { ButtonLineIc } from './ButtonLineIc';
 import { ArrowDownIcon, UpIcon } from './icons';
@@ -35,7 +35,7 @@ export function IntroPage({ navigation, html, fold, onToggleFold, boxStyle }: In
   return (
     <View testID="intro-page">
       <View testID="intro-box" style={[styles.box, boxStyle]}>
-        <CustomRenderHtml navigation={navigation} html={html} path={PATH} />
+        <ArticleHtml navigation={navigation} html={html} path={PATH} />
       </View>
       <ButtonLineIc
         fold={fold}
@@ -65,11 +65,11 @@ export function NoticePage({ navigation, notice, faq, style }: NoticeProps) {
       <Text role="heading" style={textStyles.title}>
         공지 사항
       </Text>
-      <CustomRenderHtml navigation={navigation} html={notice} path={PATH} />
+      <ArticleHtml navigation={navigation} html={notice} path={PATH} />
       <Text role="heading" style={[textStyles.title, textStyles.second]}>
         자주 묻는 질문
       </Text>
-      <CustomRenderHtml navigation={navigation} html={faq} path={PATH} />
+      <ArticleHtml navigation={navigation} html={faq} path={PATH} />
     </View>
   );
 }
