@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { failUntilMended } from './failing';
 import { wheelBy, wheelTo } from './person';
-import { signInBeforeLoad, WRITER } from './session';
+import { freshAccount, signInBeforeLoad } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const productScroll = (page: Page) => page.getByTestId('product-scroll');
@@ -100,8 +100,8 @@ test('a signed-in reader continues the episode read last, which follows what was
   request,
   record,
 }) => {
-  // Another reader than the one whose day orange the reading test collects.
-  await signInBeforeLoad(page, request, record, WRITER);
+  // A reader of its own: the fixture readers' day oranges belong to other tests.
+  await signInBeforeLoad(page, request, record, await freshAccount(request));
   await page.goto('/post/142');
   await expect(page.getByLabel('3부. 베를린 장벽 이후', { exact: true }).first()).toBeVisible();
   await page.goto('/product/2');
