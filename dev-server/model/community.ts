@@ -61,7 +61,12 @@ export type Rooting = {
   type: number;
   createdAt: string;
 };
-export type Media = { id: number; ownerId: number; file: string; mimetype: string };
+// An uploaded file, or a seeded picture drawn on request at its own size.
+export type Media = { id: number; ownerId: number } & (
+  | { file: string; mimetype: string }
+  | { picture: { width: number; height: number; label: string } }
+);
+type SeededMedia = { id: number; ownerId: number; width: number; height: number; label: string };
 
 export type CommunityState = {
   // Default size of a cursor page; tests may lower it to page short lists.
@@ -98,12 +103,14 @@ type Fixture = {
   blocks: Block[];
   reports: Report[];
   rootings: Rooting[];
+  media?: SeededMedia[];
 };
 
 export function communityOf(store: DevStore): CommunityState {
   return store.slice('community', (fixtures) => {
     const data = fixtures.community as Fixture;
     const maxId = (list: { id: number }[]) => list.reduce((max, item) => Math.max(max, item.id), 0);
+    const seededMedia = data.media ?? [];
     return {
       pageSize: 10,
       users: new Map(data.users.map((user) => [user.id, user])),
@@ -119,7 +126,12 @@ export function communityOf(store: DevStore): CommunityState {
       blocks: data.blocks,
       reports: data.reports,
       rootings: data.rootings,
-      media: new Map(),
+      media: new Map(
+        seededMedia.map(({ id, ownerId, width, height, label }) => [
+          id,
+          { id, ownerId, picture: { width, height, label } },
+        ]),
+      ),
       mediaDir: mkdtempSync(path.join(os.tmpdir(), 'vellora-media-')),
       lastIds: {
         post: maxId(data.posts),
@@ -130,7 +142,7 @@ export function communityOf(store: DevStore): CommunityState {
         report: maxId(data.reports),
         rooting: maxId(data.rootings),
         member: maxId(data.members),
-        media: 0,
+        media: maxId(seededMedia),
       },
     };
   });
