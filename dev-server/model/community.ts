@@ -63,8 +63,7 @@ export type Rooting = {
 };
 // An uploaded file, or a seeded picture drawn on request at its own size.
 export type Media = { id: number; ownerId: number } & (
-  | { file: string; mimetype: string }
-  | { picture: { width: number; height: number; label: string } }
+  { file: string; mimetype: string } | { picture: { width: number; height: number; label: string } }
 );
 type SeededMedia = { id: number; ownerId: number; width: number; height: number; label: string };
 

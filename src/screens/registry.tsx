@@ -53,7 +53,7 @@ export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
 export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
-export const PostDetailScreen = createPlaceholderScreen('PostDetailScreen');
+export { PostDetailScreen } from './posts/PostDetailScreen';
 export const PostEditScreen = createPlaceholderScreen('PostEditScreen');
 
 // Grounds.

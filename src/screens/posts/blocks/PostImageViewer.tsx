@@ -65,12 +65,15 @@ export function PostImageViewer({ imageUrl, visible, onHide }: Props) {
               },
             ]}
           >
-            <Image
-              source={{ uri: imageUrl }}
-              contentFit="contain"
-              accessibilityLabel="크게 본 사진"
-              style={styles.fill}
-            />
+            {/* The pointers land on the frame, so that the browser never drags the picture. */}
+            <View pointerEvents="none" style={styles.fill}>
+              <Image
+                source={{ uri: imageUrl }}
+                contentFit="contain"
+                accessibilityLabel="크게 본 사진"
+                style={styles.fill}
+              />
+            </View>
           </Animated.View>
         </View>
         <View style={[styles.bar, { height: top + BAR_HEIGHT }]}>

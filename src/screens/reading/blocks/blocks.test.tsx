@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { communityPost } from '../../../testing/communityPosts';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { Meta } from './Meta';
@@ -192,11 +193,11 @@ describe("the mascot's conversation", () => {
 
   it.each([
     ['without replies', [], 0],
-    ['with two replies', [post(2), post(3)], 1],
+    ['with two replies', [communityPost({ id: 2 }), communityPost({ id: 3 })], 1],
   ])('%s draws %p dividers', (_name, children, dividers) => {
     draw(<MirvoTalk thread={{ post: post(1, '미르보이'), children }} content={content} />);
     expect(screen.queryAllByTestId('mirvo-divider')).toHaveLength(dividers);
-    expect(screen.queryAllByTestId('sub-post-preview')).toHaveLength(children.length);
+    expect(screen.queryAllByTestId('sub-post')).toHaveLength(children.length);
   });
 
   it.each([

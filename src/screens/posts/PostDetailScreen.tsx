@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePostDetailQuery } from '../../api/community/queries';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { ScreenContainer } from '../../design/screen';
+import { Error as ErrorView, Loading } from '../../design/status';
+import { makeThemedStyles } from '../../design/theme';
+import { StandInPost } from './blocks/StandInPost';
+import { StandInThread } from './blocks/StandInThread';
+
+// The post and its reply threads, drawn plainly until the detail screen is built in full.
+export function PostDetailScreen({ route }: RootStackScreenProps<'PostDetail'>) {
+  const styles = useStyles();
+  const detail = usePostDetailQuery(route.params?.id);
+
+  if (detail.isPending) return <Loading />;
+  const post = detail.data?.post;
+  if (!post) return <ErrorView handler={() => void detail.refetch()} fullScreen />;
+
+  return (
+    <ScreenContainer>
+      <ScrollView testID="post-detail-scroll" contentContainerStyle={styles.content}>
+        <StandInPost item={post} />
+        {(detail.data?.tree?.children ?? []).map((thread) =>
+          thread.length > 0 ? (
+            <View key={thread[0].id} style={styles.thread}>
+              <StandInThread
+                posts={thread}
+                renderPost={(reply) => <StandInPost key={reply.id} item={reply} />}
+              />
+            </View>
+          ) : null,
+        )}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const useStyles = makeThemedStyles((theme) =>
+  StyleSheet.create({
+    content: { paddingBottom: 40 },
+    thread: { borderTopWidth: 1, borderTopColor: theme.gray100 },
+  }),
+);
