@@ -13,6 +13,7 @@ import type { PostNavigation } from '../hooks/usePostPress';
 import { usePostTextParser } from '../textParser';
 import { LinkButton } from './LinkButton';
 import { PostImage } from './PostImage';
+import { AuthorPhoto } from './AuthorPhoto';
 import { PostTextPieces } from './PostTextPieces';
 
 type Props = { item: CommunityPost; children?: ReactNode };
@@ -39,17 +40,7 @@ export function StandInPost({ item, children }: Props) {
   const photo = item.media?.[0];
   return (
     <View testID={`post-${item.id}`} style={styles.post}>
-      <Photo
-        size={32}
-        imageUrl={item.user?.photo}
-        name={name}
-        levelValue={item.user?.badge}
-        pressable
-        hideCamera
-        accessibilityLabel={`${name}프로필 이미지`}
-        onPress={() => openProfile(item.user?.userId)}
-        style={styles.avatar}
-      />
+      <AuthorPhoto user={item.user} style={styles.avatar} />
       <View style={styles.content}>
         <View style={styles.authorLine}>
           <Text

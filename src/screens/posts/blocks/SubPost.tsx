@@ -11,6 +11,7 @@ import { useOpenProfile } from '../hooks/useOpenProfile';
 import { usePostPress } from '../hooks/usePostPress';
 import { firstLineOf, usePostTextParser } from '../textParser';
 import type { PostMode } from '../types';
+import { AuthorPhoto } from './AuthorPhoto';
 import { PostTextPieces } from './PostTextPieces';
 
 type Props = {
@@ -68,17 +69,7 @@ export function SubPost({
         />
       ) : null}
       {enabled && pressed ? <Dim /> : null}
-      <Photo
-        size={32}
-        imageUrl={item.user?.photo}
-        name={name}
-        levelValue={item.user?.badge}
-        pressable
-        hideCamera
-        accessibilityLabel={`${name}프로필 이미지`}
-        onPress={openProfile}
-        style={styles.avatar}
-      />
+      <AuthorPhoto user={item.user} style={styles.avatar} />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.authorLine} pointerEvents="box-none">
           <Pressable

@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { communityPost } from '../../../testing/communityPosts';
-import { renderWithTheme } from '../../../testing/renderDesign';
+import { blockStack } from '../../../testing/blockStack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { imageSize } from '../../../platform/imageSize';
 import { LinkButton } from './LinkButton';
@@ -15,22 +12,7 @@ import { SubPost } from './SubPost';
 
 jest.mock('../../../platform/animation', () => ({ nativeDriver: false }));
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Opened = () => null;
-
-// Draws a block on a screen of a small stack, so that what it opens can be read.
-const draw = (ui: ReactElement) =>
-  renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Block">{() => ui}</Stack.Screen>
-        <Stack.Screen name="PostDetail" component={Opened} />
-        <Stack.Screen name="UserProfile" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-const opened = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
+const { draw, opened } = blockStack(['PostDetail', 'UserProfile']);
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
 beforeEach(() => analyticsSinks.reset());

@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { communityPost } from '../../../testing/communityPosts';
-import { renderWithTheme } from '../../../testing/renderDesign';
+import { blockStack } from '../../../testing/blockStack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { Meta } from './Meta';
 import { MirvoTalk } from './MirvoTalk';
@@ -15,21 +12,7 @@ import { PostQuestionItem } from './PostQuestionItem';
 import { PostRelated } from './PostRelated';
 import { PostScore } from './PostScore';
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Opened = () => null;
-
-// Draws a block on a screen of a small stack, so that what it opens can be read.
-const draw = (ui: ReactElement) =>
-  renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Block">{() => ui}</Stack.Screen>
-        <Stack.Screen name="PostDetail" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-const opened = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
+const { draw, opened } = blockStack(['PostDetail', 'UserProfile']);
 
 const post = (id: number, name: string | null = '독자') => ({
   id,
