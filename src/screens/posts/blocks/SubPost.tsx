@@ -97,7 +97,12 @@ export function SubPost({
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      overflow: 'hidden',
+      paddingHorizontal: 16,
+    },
     last: { paddingBottom: 8 },
     avatar: { marginTop: 12, alignSelf: 'flex-start' },
     content: { flex: 1, marginLeft: 8, marginTop: 12 },
