@@ -20,13 +20,15 @@ export function PostDetailScreen({ route }: RootStackScreenProps<'PostDetail'>) 
   return (
     <ScreenContainer>
       <ScrollView testID="post-detail-scroll" contentContainerStyle={styles.content}>
-        <StandInPost item={post} />
+        <StandInPost item={post} representPost={post} />
         {(detail.data?.tree?.children ?? []).map((thread) =>
           thread.length > 0 ? (
             <View key={thread[0].id} style={styles.thread}>
               <StandInThread
                 posts={thread}
-                renderPost={(reply) => <StandInPost key={reply.id} item={reply} />}
+                renderPost={(reply) => (
+                  <StandInPost key={reply.id} item={reply} representPost={post} />
+                )}
               />
             </View>
           ) : null,
