@@ -21,9 +21,7 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
 
 let server: CommunityServer;
-beforeEach(async () => {
-  server = await startCommunityServer();
-  jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 1000, height: 500 });
+const signedOut = () =>
   authState.mockReturnValue({
     loading: false,
     status: 'signOut',
@@ -31,6 +29,11 @@ beforeEach(async () => {
     userId: null,
     user: null,
   });
+
+beforeEach(async () => {
+  server = await startCommunityServer();
+  jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 1000, height: 500 });
+  signedOut();
 });
 afterEach(() => server.close());
 
@@ -138,7 +141,7 @@ const circlesOf = (post: ReturnType<typeof within>) =>
     .map((circle) => within(circle).getByText(/./).props.children);
 
 // Once the reader's grounds are known, the react button opens the bubble.
-async function openBubble(postId: number, detail = 41) {
+async function openBubble(postId: number, detail: number | string = 41) {
   const client = openDetail(detail);
   await waitFor(() => expect(client.getQueryData(queryKeys.groundList())).toBeDefined());
   const post = within(await screen.findByTestId(`post-${postId}`));
@@ -173,6 +176,14 @@ describe('reacting on the post detail', () => {
       'POST /community/stamps',
       `DELETE /community/stamps/${id}`,
     ]);
+  });
+
+  it('reacts on a detail opened by a link, which names the post as text', async () => {
+    const { post, bubble } = await openBubble(41, '41');
+    fireEvent.press(bubble.getByRole('button', { name: '궁금해요' }));
+    await waitFor(() => expect(readersStamp(41)?.type).toBe(0));
+    expect(post.getByRole('button', { name: '선택됨 + 궁금해요' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 5개 보기' })).toBeTruthy();
   });
 
   it('puts the counts back when the server refuses the reaction', async () => {
@@ -305,13 +316,7 @@ describe('the reaction list sheet', () => {
   });
 
   it('closes itself and opens the sign-in choice for a signed-out follow', async () => {
-    authState.mockReturnValue({
-      loading: false,
-      status: 'signOut',
-      userToken: null,
-      userId: null,
-      user: null,
-    });
+    signedOut();
     server.signIn();
     const sheet = await openSheet();
     fireEvent.press(sheet.getByRole('tab', { name: '응원해요 1' }));

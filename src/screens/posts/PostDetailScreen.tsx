@@ -8,10 +8,15 @@ import { makeThemedStyles } from '../../design/theme';
 import { StandInPost } from './blocks/StandInPost';
 import { StandInThread } from './blocks/StandInThread';
 
+// A link gives the id as text; the cache keys the detail, and the reactions write it, by the
+// number. Anything else goes to the server as given, which refuses it.
+const postIdOf = (id: number | string) =>
+  typeof id === 'string' && /^[1-9][0-9]{0,15}$/.test(id) ? Number(id) : id;
+
 // The post and its reply threads, drawn plainly until the detail screen is built in full.
 export function PostDetailScreen({ route }: RootStackScreenProps<'PostDetail'>) {
   const styles = useStyles();
-  const detail = usePostDetailQuery(route.params?.id);
+  const detail = usePostDetailQuery(postIdOf(route.params?.id));
 
   if (detail.isPending) return <Loading />;
   const post = detail.data?.post;
