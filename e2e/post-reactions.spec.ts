@@ -15,6 +15,13 @@ async function openBookshopPost(page: Page) {
   await expect(page).toHaveURL(/\/community\/post\/41$/);
 }
 
+// The same detail by its link. A signed-in reader takes this road: reading the article would
+// use up the reader's day orange, which the reading tests expect to be granted.
+async function openBookshopPostByLink(page: Page) {
+  await page.goto('/community/post/41');
+  await expect(page.getByTestId('post-41')).toBeVisible();
+}
+
 // What the reaction row of a post shows: the reader's own reaction and the total.
 async function expectRow(post: Locator, mine: string | null, total: number) {
   await expect(
@@ -43,7 +50,7 @@ test('a signed-in reader reacts, changes and cancels on a post and a reply, and 
   record,
 }) => {
   await signInBeforeLoad(page, request, record);
-  await openBookshopPost(page);
+  await openBookshopPostByLink(page);
   const post = page.getByTestId('post-41');
   const reply = page.getByTestId('post-42');
   await expectRow(post, null, 4);
@@ -93,7 +100,7 @@ test('a signed-in reader reacts, changes and cancels on a post and a reply, and 
 
 test('a refused reaction puts the counts back', async ({ page, request, record }) => {
   await signInBeforeLoad(page, request, record);
-  await openBookshopPost(page);
+  await openBookshopPostByLink(page);
   const post = page.getByTestId('post-41');
   await expectRow(post, null, 4);
   // The server's refusal is held back until the reaction has been seen drawn.
@@ -127,7 +134,7 @@ test('a reader sees who reacted by type and follows one of them from the list', 
   record,
 }) => {
   await signInBeforeLoad(page, request, record);
-  await openBookshopPost(page);
+  await openBookshopPostByLink(page);
   await page.getByTestId('post-41').getByRole('button', { name: '반응 4개 보기' }).click();
   const sheet = page.getByTestId('reaction-list-sheet');
   await expect(sheet.getByRole('heading', { name: '반응' })).toBeVisible();
