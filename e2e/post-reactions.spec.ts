@@ -91,6 +91,12 @@ test('a signed-in reader reacts, changes and cancels on a post and a reply, and 
   await expect(reply.getByRole('button', { name: /^반응 \d+개 보기$/ })).toHaveCount(0);
   await answer;
 
+  // The bubble stays through presses on it and fades away after a tap beside it.
+  const bubble = reply.getByRole('toolbar', { name: '반응 선택' });
+  await expect(bubble).toBeVisible();
+  await post.getByText('골목 끝 작은 서점이', { exact: false }).click();
+  await expect(bubble).toBeHidden();
+
   const deletes = requestsTo(record, 'DELETE', `${STAMPS}/undefined`).concat(
     requestsTo(record, 'DELETE', `${STAMPS}/0`),
   );
