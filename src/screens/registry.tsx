@@ -87,7 +87,9 @@ export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
 export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
-export const PostDetailScreen = createPlaceholderScreen('PostDetailScreen');
+export const PostDetailScreen = lazyScreen(() =>
+  import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
+);
 export const PostEditScreen = createPlaceholderScreen('PostEditScreen');
 
 // Grounds.
