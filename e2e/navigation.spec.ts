@@ -89,7 +89,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await expect(heading(page, '콘텐츠')).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
   await page.screenshot({ path: 'e2e-artifacts/navigation-series-tab.png' });
-  await expectAccessible(page, { label: 'the contents tab' });
+  await expectAccessible(page, { label: 'the contents tab', disabledRules: onPurpose.contents });
 
   await tab('커뮤니티').click();
   await expect(heading(page, 'Community')).toBeVisible();

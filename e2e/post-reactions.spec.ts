@@ -29,7 +29,7 @@ async function expectRow(post: Locator, mine: string | null, total: number) {
       ? post.getByRole('button', { name: '반응 남기기' })
       : post.getByRole('button', { name: `선택됨 + ${mine}` }),
   ).toBeVisible();
-  await expect(post.getByRole('button', { name: `반응 ${total}개 보기` })).toBeVisible();
+  await expect(post.getByRole('button', { name: `반응 ${total}, 목록 보기` })).toBeVisible();
 }
 
 // Opens the bubble from the row and presses one of its reactions.
@@ -129,7 +129,9 @@ test('a signed-out reader who presses the react button lands on the sign-in choi
 }) => {
   await openBookshopPost(page);
   await page.getByTestId('post-41').getByRole('button', { name: '반응 남기기' }).click();
-  await expect(page.getByText('SelectSignInScreen')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: '로그인하고 맞춤 소식을 받아보세요!', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('toolbar', { name: '반응 선택' })).toHaveCount(0);
   expect(requestsTo(record, 'POST', STAMPS)).toEqual([]);
 });
@@ -141,7 +143,7 @@ test('a reader sees who reacted by type and follows one of them from the list', 
 }) => {
   await signInBeforeLoad(page, request, record);
   await openBookshopPostByLink(page);
-  await page.getByTestId('post-41').getByRole('button', { name: '반응 4개 보기' }).click();
+  await page.getByTestId('post-41').getByRole('button', { name: '반응 4, 목록 보기' }).click();
   const sheet = page.getByTestId('reaction-list-sheet');
   await expect(sheet.getByRole('heading', { name: '반응' })).toBeVisible();
   await expect(sheet.getByRole('tab')).toHaveText(['🙌2', '💪1', '👍1']);

@@ -56,7 +56,7 @@ export function ResponsiveImage({ src, alt }: Props) {
           source={source}
           style={fill}
           accessible={alt !== undefined}
-          accessibilityLabel={alt}
+          accessibilityLabel={alt ?? ''}
         />
       ) : null}
     </View>

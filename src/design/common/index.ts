@@ -1,5 +1,6 @@
 export { ArrowCard } from './ArrowCard';
 export { CheckBox } from './CheckBox';
+export { Decoration } from './Decoration';
 export { FastImageView } from './FastImageView';
 export { CheckBoxIcon, CheckIcon, GrayRightArrowIcon } from './icons';
 export { ListItemSeparator } from './ListItemSeparator';

@@ -157,19 +157,19 @@ describe('reacting on the post detail', () => {
 
     fireEvent.press(bubble.getByRole('button', { name: '궁금해요' }));
     expect(post.getByRole('button', { name: '선택됨 + 궁금해요' })).toBeTruthy();
-    expect(post.getByRole('button', { name: '반응 5개 보기' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 5, 목록 보기' })).toBeTruthy();
     expect(circlesOf(post)).toEqual(['🙌', '💪', '👍']);
     await waitFor(() => expect(readersStamp(41)?.type).toBe(0));
 
     fireEvent.press(bubble.getByRole('button', { name: '응원해요' }));
     expect(post.getByRole('button', { name: '선택됨 + 응원해요' })).toBeTruthy();
-    expect(post.getByRole('button', { name: '반응 5개 보기' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 5, 목록 보기' })).toBeTruthy();
     await waitFor(() => expect(readersStamp(41)?.type).toBe(3));
     const id = readersStamp(41)!.id;
 
     fireEvent.press(bubble.getByRole('button', { name: '응원해요 취소' }));
     expect(post.getByRole('button', { name: '반응 남기기' })).toBeTruthy();
-    expect(post.getByRole('button', { name: '반응 4개 보기' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 4, 목록 보기' })).toBeTruthy();
     await waitFor(() => expect(readersStamp(41)).toBeUndefined());
     expect(stampRequests()).toEqual([
       'POST /community/stamps',
@@ -183,7 +183,7 @@ describe('reacting on the post detail', () => {
     fireEvent.press(bubble.getByRole('button', { name: '궁금해요' }));
     await waitFor(() => expect(readersStamp(41)?.type).toBe(0));
     expect(post.getByRole('button', { name: '선택됨 + 궁금해요' })).toBeTruthy();
-    expect(post.getByRole('button', { name: '반응 5개 보기' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 5, 목록 보기' })).toBeTruthy();
   });
 
   it('puts the counts back when the server refuses the reaction', async () => {
@@ -191,8 +191,10 @@ describe('reacting on the post detail', () => {
     failNextRequests(server.store, 'POST /community/stamps');
     fireEvent.press(bubble.getByRole('button', { name: '도움돼요' }));
     expect(post.getByRole('button', { name: '선택됨 + 도움돼요' })).toBeTruthy();
-    expect(post.getByRole('button', { name: '반응 5개 보기' })).toBeTruthy();
-    await waitFor(() => expect(post.getByRole('button', { name: '반응 4개 보기' })).toBeTruthy());
+    expect(post.getByRole('button', { name: '반응 5, 목록 보기' })).toBeTruthy();
+    await waitFor(() =>
+      expect(post.getByRole('button', { name: '반응 4, 목록 보기' })).toBeTruthy(),
+    );
     expect(post.getByRole('button', { name: '반응 남기기' })).toBeTruthy();
     expect(circlesOf(post)).toEqual(['🙌', '💪', '👍']);
   });
@@ -201,7 +203,7 @@ describe('reacting on the post detail', () => {
     const { post, bubble } = await openBubble(41);
     fireEvent.press(bubble.getByRole('button', { name: '궁금해요' }));
     fireEvent.press(bubble.getByRole('button', { name: '궁금해요 취소' }));
-    expect(post.getByRole('button', { name: '반응 4개 보기' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 4, 목록 보기' })).toBeTruthy();
     await waitFor(() => expect(stampRequests()).toHaveLength(2));
     const created = server.community().lastIds.stamp;
     expect(stampRequests()).toEqual([
@@ -219,7 +221,9 @@ describe('reacting on the post detail', () => {
     expect(post.getByRole('button', { name: '선택됨 + 응원해요' })).toBeTruthy();
     await waitFor(() => expect(readersStamp(41)?.type).toBe(3));
     expect(stampRequests()).toEqual(['POST /community/stamps', 'POST /community/stamps']);
-    await waitFor(() => expect(post.getByRole('button', { name: '반응 5개 보기' })).toBeTruthy());
+    await waitFor(() =>
+      expect(post.getByRole('button', { name: '반응 5, 목록 보기' })).toBeTruthy(),
+    );
     expect(circlesOf(post)).toEqual(['🙌', '💪', '👍']);
   });
 
@@ -227,10 +231,10 @@ describe('reacting on the post detail', () => {
     const { post, bubble } = await openBubble(42);
     fireEvent.press(bubble.getByRole('button', { name: '공감해요' }));
     expect(post.getByRole('button', { name: '선택됨 + 공감해요' })).toBeTruthy();
-    expect(post.getByRole('button', { name: '반응 1개 보기' })).toBeTruthy();
+    expect(post.getByRole('button', { name: '반응 1, 목록 보기' })).toBeTruthy();
     await waitFor(() => expect(readersStamp(42)?.type).toBe(1));
     expect(
-      within(screen.getByTestId('post-41')).getByRole('button', { name: '반응 4개 보기' }),
+      within(screen.getByTestId('post-41')).getByRole('button', { name: '반응 4, 목록 보기' }),
     ).toBeTruthy();
   });
 
@@ -275,7 +279,7 @@ describe('the reaction list sheet', () => {
     const client = openDetail(41);
     const post = within(await screen.findByTestId('post-41'));
     await waitFor(() => expect(client.getQueryData(queryKeys.postReactionList(41))).toBeDefined());
-    fireEvent.press(post.getByRole('button', { name: '반응 4개 보기' }));
+    fireEvent.press(post.getByRole('button', { name: '반응 4, 목록 보기' }));
     return within(screen.getByTestId('reaction-list-sheet'));
   };
   const rowsOf = (sheet: ReturnType<typeof within>) =>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Decoration } from '../../../design/common/Decoration';
 import {
   Pressable,
   StyleSheet,
@@ -49,7 +49,7 @@ export function EpisodeContentsDetail({
         <>
           {pressed ? <Dim rounded customRound={8} /> : null}
           {thumbnail ? (
-            <Image source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
+            <Decoration source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
           ) : null}
           <View style={[styles.texts, thumbnail ? styles.textsBelow : styles.textsAlone]}>
             <Text style={styles.title}>{title}</Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Decoration } from '../../../design/common/Decoration';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetail } from '../../../api/product';
@@ -16,7 +16,11 @@ export function Info({ product }: { product: ProductDetail }) {
           testID="product-picture"
           style={[styles.picture, { backgroundColor: product.backgroundColor ?? undefined }]}
         >
-          <Image source={{ uri: product.thumbnail }} contentFit="contain" style={styles.image} />
+          <Decoration
+            source={{ uri: product.thumbnail }}
+            contentFit="contain"
+            style={styles.image}
+          />
         </View>
       ) : null}
       <View style={product.thumbnail ? styles.textsBelow : undefined}>

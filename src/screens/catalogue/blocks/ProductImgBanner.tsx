@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Decoration } from '../../../design/common/Decoration';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dim } from '../../../design/button';
@@ -36,7 +36,7 @@ export function ProductImgBanner({
     style,
   ];
   const picture = image ? (
-    <Image
+    <Decoration
       testID="product-banner-image"
       source={{ uri: image }}
       priority="high"

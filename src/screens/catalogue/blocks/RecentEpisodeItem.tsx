@@ -18,6 +18,7 @@ export function RecentEpisodeItem({ item, onPressPost }: Props) {
   const seriesName = item.series?.name ?? '';
   return (
     <Pressable
+      testID="recent-episode"
       accessibilityRole="link"
       accessibilityLabel={`${seriesName}, ${item.title}`}
       onPress={() => onPressPost(item)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Decoration } from '../../../design/common/Decoration';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
@@ -25,7 +25,7 @@ export function SeriesHeader({ chip }: { chip: SeriesChip }) {
       {chip.image === PREMIUM_IMAGE ? (
         <PremiumCover theme={theme} width={width} height={PICTURE_HEIGHT} />
       ) : chip.image ? (
-        <Image
+        <Decoration
           testID="series-header-image"
           source={{ uri: chip.image }}
           contentFit="cover"

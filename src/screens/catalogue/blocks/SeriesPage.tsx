@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Decoration } from '../../../design/common/Decoration';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { events, track } from '../../../app/analytics';
@@ -49,7 +49,7 @@ export function PremiumSeriesContentsDetail({
             style={[styles.pictureBox, { backgroundColor: seriesBackgroundColor ?? undefined }]}
           >
             {thumbnail ? (
-              <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.picture} />
+              <Decoration source={{ uri: thumbnail }} contentFit="contain" style={styles.picture} />
             ) : null}
           </View>
         </>

@@ -113,6 +113,7 @@ function VelloraPickBase({ content, cardGap = 16, style, feedDate, contentType }
   return (
     <Pressable
       accessibilityRole="link"
+      testID="pick-card"
       accessibilityLabel={`${content.title}, ${content.publishDt ?? ''}`}
       onPress={onPress}
       style={[styles.card, { marginTop: cardGap, paddingTop: mark === 'NEW' ? 12 : 24 }, style]}
@@ -140,7 +141,7 @@ function VelloraPickBase({ content, cardGap = 16, style, feedDate, contentType }
               <Image
                 source={{ uri: thumbnail }}
                 contentFit="cover"
-                accessibilityLabel={alt}
+                accessibilityLabel={alt ?? ''}
                 style={styles.picture}
               />
             ) : null}

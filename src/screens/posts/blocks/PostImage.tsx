@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Decoration } from '../../../design/common/Decoration';
 import { memo, useEffect, useState } from 'react';
 import {
   Pressable,
@@ -94,7 +94,7 @@ function PostImageBase({
         onPress={() => (allowModal ? setViewerShown(true) : customOnPress?.())}
         style={[styles.picture, known.size, imageStyle]}
       >
-        <Image source={{ uri: imageUrl }} contentFit="cover" style={styles.fill} />
+        <Decoration source={{ uri: imageUrl }} contentFit="cover" style={styles.fill} />
       </Pressable>
       {allowModal ? (
         <PostImageViewer

@@ -99,7 +99,7 @@ export function PostReactionInfo({
           <Pressable
             testID="reaction-summary"
             accessibilityRole="button"
-            accessibilityLabel={`반응 ${total}개 보기`}
+            accessibilityLabel={`반응 ${total}, 목록 보기`}
             onPress={onPressEmoji}
             style={[styles.summary, !preview && styles.afterChip]}
           >
@@ -175,7 +175,7 @@ const useStyles = makeThemedStyles((theme) =>
     afterChip: { marginLeft: 12 },
     // The first circle's overlap is taken back, so that the row starts at its edge.
     circles: { flexDirection: 'row', paddingLeft: 4 },
-    total: { ...typo.labelSmall, color: theme.gray450, marginLeft: 4 },
+    total: { ...typo.labelSmall, color: theme.gray600, marginLeft: 4 },
     emptySummary: { height: CHIP_HEIGHT },
     replies: { flexDirection: 'row', alignItems: 'center' },
     count: { ...typo.labelSmall, color: theme.gray600, marginLeft: 4 },

@@ -107,7 +107,14 @@ const useStyles = makeThemedStyles((theme) =>
     avatar: { marginTop: 12, alignSelf: 'flex-start' },
     content: { flex: 1, marginLeft: 8, marginTop: 12 },
     authorLine: { flexDirection: 'row', alignItems: 'center' },
-    author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    // 24 points tall to the touch, with the line kept at the name's height.
+    author: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      minHeight: 24,
+      marginVertical: -2,
+    },
     name: { ...typo.labelMedium, color: theme.gray900, flexShrink: 1 },
     level: { marginLeft: 2 },
     date: { ...typo.labelSmall, color: theme.gray600, marginLeft: 8 },
