@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserAPI } from '../../api/user/UserAPI';
 import { mmkvStorage } from '../../app/storage';
@@ -34,8 +34,6 @@ const promptsOnScreen = () =>
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 beforeEach(() => {
   mmkvStorage.clearAll();
   analyticsSinks.reset();
@@ -69,10 +67,11 @@ type Row = {
 describe('on a home focus, each prompt follows its own rule', () => {
   const server = setUpHookServer();
 
-  // The newest notification the server holds for reader 1, as the centre would have saved it.
-  async function seenNewest() {
+  // Reader 1's bell entry as the centre would have saved it, its cursor `behind` the newest
+  // notification the server holds.
+  async function centreEntry(behind: number) {
     const newest = (await UserAPI.fetchLatestNotification()) as { id: number };
-    return [{ userId: 1, notificationCenterBadge: false, latestCheckCursor: newest.id }];
+    return [{ userId: 1, notificationCenterBadge: false, latestCheckCursor: newest.id - behind }];
   }
 
   async function start({ records, reader = 1 }: Row) {
@@ -85,7 +84,8 @@ describe('on a home focus, each prompt follows its own rule', () => {
     renderApp();
   }
 
-  // The rules have run once the notice was asked for and the nudge record completed.
+  // The rules have run once the notice was asked for, the nudge record completed and today's
+  // feed drawn (the celebration waits for it).
   async function decided() {
     await waitFor(() => expect(server.seen).toContain('GET /users/version-notice/'), {
       timeout: 8000,
@@ -93,7 +93,8 @@ describe('on a home focus, each prompt follows its own rule', () => {
     await waitFor(async () =>
       expect(await stored('NOTIFICATION_SETTING_NUDGE_2024')).not.toBeNull(),
     );
-    await settle(100);
+    // (under the intro, on a first run)
+    await screen.findByText(TODAY_TITLE, { includeHiddenElements: true }, { timeout: 8000 });
   }
 
   const rows: Row[] = [
@@ -199,16 +200,23 @@ describe('on a home focus, each prompt follows its own rule', () => {
     });
   });
 
-  it('keeps the bell without its badge once the newest notification was seen', async () => {
+  it.each([
+    ['keeps the bell without its badge once the newest notification was seen', 0, []],
+    ['badges the bell when a newer notification came in', 1, ['badge']],
+  ])('%s', async (_name, behind, shows) => {
     await storeSignIn(await server.signIn(1), 1);
-    await AsyncStorage.setItem('NOTIFICATION_CENTER', JSON.stringify(await seenNewest()));
+    await AsyncStorage.setItem('NOTIFICATION_CENTER', JSON.stringify(await centreEntry(behind)));
     await start({ name: '', records: answeredNotice, shows: [] });
     await decided();
     await waitFor(() =>
       expect(server.seen).toContain('GET /message/notifications/latest?type=all'),
     );
-    await settle(100);
-    expect(promptsOnScreen()).toEqual([]);
+    await waitFor(() => expect(promptsOnScreen()).toEqual(shows));
+    if (behind > 0) {
+      expect(await stored('NOTIFICATION_CENTER')).toEqual([
+        expect.objectContaining({ notificationCenterBadge: true }),
+      ]);
+    }
   });
 
   it('completes a fresh nudge record at the first focus, and arms the my-page place', async () => {
