@@ -51,6 +51,14 @@ export const onPurpose = {
         'its "NEW" badge, and a recent episode by its series before its title',
     },
   },
+  versionNotice: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="update-notice-sheet"] [aria-label="업데이트 하기"]',
+      reason:
+        'the main button of the version notice is named "업데이트 하기" even where it shows the ' +
+        'notice’s own label (the installed version is the latest)',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
-import { NEWBIE, signInBeforeLoad, WRITER } from './session';
+import { freshAccount, signInBeforeLoad } from './session';
 
 const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
 const SHEET_TITLE = '매일 새 소식을 알려드릴게요!';
@@ -12,43 +12,41 @@ const FAILED = '앗, 뭔가 문제가 생겼어요';
 const sheet = (page: Page) => page.getByTestId('alarm-bottom-sheet');
 const getNotified = (page: Page) => sheet(page).getByRole('button', { name: '알림 받기' });
 
-// The card just read is dimmed to half its opacity: the home's read mark.
-const readHome = {
-  ...onPurpose.home,
-  'color-contrast': {
-    on: '[data-testid="card-feed-1"] [data-testid="card-cover-text"]',
-    reason: 'the card just read is dimmed to half its opacity, the home’s read mark',
-  },
-};
+const WEEKLY = '이번 주 오렌지 모으기를 완료했어요. 대단해요!';
+const MONTHLY = '이번 달 오렌지 모으기를 완료했어요. 대단해요!';
 
-// Today's orange, granted by reading today's feed, is celebrated on a Sunday (a week done) and
-// on a month's last day (a month done), in Seoul.
-function celebrationToday(): string | null {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (new Date(Date.UTC(year, month, 0)).getUTCDate() === day) {
-    return '이번 달 오렌지 모으기를 완료했어요. 대단해요!';
-  }
-  if (date.getUTCDay() === 0) return '이번 주 오렌지 모으기를 완료했어요. 대단해요!';
+// The sheet and the modals are checked on their own: the home under them is checked by its
+// own tests, and the card just read there is dimmed on purpose.
+const only = (testId: string) => `[data-testid="${testId}"]`;
+
+// Today's orange is celebrated when today's feed (as dev-server dates it) falls on a Sunday (a
+// week done) or on a month's last day (a month done).
+async function celebrationToday(request: APIRequestContext): Promise<string | null> {
+  const today = (await (await request.get(`${API}/editor/feed/today`)).json()) as {
+    publishDt: string;
+  };
+  const [year, month, day] = today.publishDt.slice(0, 10).split('-').map(Number);
+  if (new Date(Date.UTC(year, month, 0)).getUTCDate() === day) return MONTHLY;
+  if (new Date(Date.UTC(year, month - 1, day)).getUTCDay() === 0) return WEEKLY;
   return null;
 }
 
 // A signed-in reader opens today's first card and comes back to the home, closing the day's
 // celebration where there is one: the daily-news sheet is offered.
-async function readTodayAndComeBack(page: Page) {
+async function readTodayAndComeBack(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await page.getByText(TODAY_TITLE).click();
   await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
   await expect(page.getByText('소식을 읽고 오늘의 오렌지를 받았어요!')).toBeVisible();
   await page.getByLabel('뒤로 가기').click();
-  const celebration = celebrationToday();
+  const celebration = await celebrationToday(request);
   if (celebration) {
     await expect(page.getByText(celebration)).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
-    await expectAccessible(page, { label: 'the reward celebration', disabledRules: readHome });
+    await expectAccessible(page, {
+      label: 'the reward celebration',
+      include: only('orange-modal'),
+    });
     await page.getByTestId('orange-modal').getByRole('button', { name: '닫기' }).click();
   }
   await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
@@ -84,10 +82,13 @@ test.describe('the daily-news sheet of the home', () => {
     request,
     record,
   }) => {
-    await signInBeforeLoad(page, request, record, WRITER);
-    await readTodayAndComeBack(page);
+    await signInBeforeLoad(page, request, record, await freshAccount(request));
+    await readTodayAndComeBack(page, request);
     await page.screenshot({ path: 'e2e-artifacts/home-daily-news-sheet.png' });
-    await expectAccessible(page, { label: 'the daily-news sheet', disabledRules: readHome });
+    await expectAccessible(page, {
+      label: 'the daily-news sheet',
+      include: only('alarm-bottom-sheet'),
+    });
 
     await getNotified(page).click();
     await expect(page.getByText(CONFIRMED)).toBeVisible();
@@ -116,7 +117,7 @@ test.describe('the daily-news sheet of the home', () => {
     request,
     record,
   }) => {
-    await signInBeforeLoad(page, request, record, NEWBIE);
+    await signInBeforeLoad(page, request, record, await freshAccount(request));
     let failing = true;
     await page.route(`${API}/message/subscriptions`, (route) => {
       const body = route.request().postData() ?? '';
@@ -124,15 +125,15 @@ test.describe('the daily-news sheet of the home', () => {
         ? route.fulfill({ status: 500, body: '{}' })
         : route.continue();
     });
-    await readTodayAndComeBack(page);
+    await readTodayAndComeBack(page, request);
 
     await getNotified(page).click();
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText(CONFIRMED)).toHaveCount(0);
     await expectAccessible(page, {
-      label: 'the home after a failed subscription',
-      disabledRules: readHome,
+      label: 'the message of a failed subscription',
+      include: only('snack-bar-box'),
     });
 
     // Away and back: the sheet is offered again, and now it goes through.
@@ -163,7 +164,11 @@ test.describe('the version notice', () => {
     await page.goto('/');
     await expect(page.getByText('더 가벼워진 벨로라를 만나보세요')).toBeVisible();
     await expect(page.getByText('1.0.0 버전 업데이트')).toBeVisible();
-    await expectAccessible(page, { label: 'the version notice' });
+    await expectAccessible(page, {
+      label: 'the version notice',
+      include: only('update-notice-sheet'),
+      disabledRules: onPurpose.versionNotice,
+    });
     // dev-server's version is the one the stores publish: its own button and "나중에".
     await page.getByRole('button', { name: '나중에', exact: true }).click();
     await expect(page.getByText('1.0.0 버전 업데이트')).toHaveCount(0);
@@ -175,4 +180,45 @@ test.describe('the version notice', () => {
     await expect(page.getByText('1.0.0 버전 업데이트')).toHaveCount(0);
     expect(consoleErrors(record)).toEqual([]);
   });
+});
+
+// A celebration granted on an earlier visit and never closed waits on the phone for the home.
+test.describe('a waiting reward celebration', () => {
+  test.use({ dailyNewsNudge: true });
+
+  for (const { type, text } of [
+    { type: 'SUNDAY', text: WEEKLY },
+    { type: 'MONTHLY', text: MONTHLY },
+  ]) {
+    test(`of a ${type.toLowerCase()} grant shows over the home until it is closed`, async ({
+      page,
+      record,
+    }) => {
+      await page.addInitScript(
+        (waiting) => {
+          if (localStorage.getItem('ORANGE') === null) localStorage.setItem('ORANGE', waiting);
+        },
+        JSON.stringify({ type, isShow: false }),
+      );
+      await page.goto('/');
+      const modal = page.getByTestId('orange-modal');
+      await expect(modal.getByText(text)).toBeVisible();
+      await expect(modal.getByText('내 오렌지 달력을 자랑해보세요.')).toBeVisible();
+      await expectAccessible(page, {
+        label: `the ${type} celebration`,
+        include: only('orange-modal'),
+      });
+
+      await modal.getByRole('button', { name: '닫기' }).click();
+      await expect(modal).toHaveCount(0);
+      await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+
+      const asked = page.waitForResponse((answer) => answer.url().endsWith('/editor/feed/today'));
+      await page.reload();
+      await asked;
+      await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+      await expect(page.getByText(text)).toHaveCount(0);
+      expect(consoleErrors(record)).toEqual([]);
+    });
+  }
 });
