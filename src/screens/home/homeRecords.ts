@@ -24,9 +24,7 @@ export function rearmOrangeHint(): Promise<void> {
 // Arms the my-page entry of the notification nudge, unless it was never set up or is retired.
 export async function armMyPageNudge(): Promise<void> {
   try {
-    const record = await notificationSettingNudgeStorage.getConvertData();
-    if (!record || (record.onMyPage ?? 0) >= 2) return;
-    await notificationSettingNudgeStorage.setStatus('onMyPage', 1);
+    await notificationSettingNudgeStorage.arm('onMyPage');
   } catch (error) {
     logged('[armMyPageNudge]')(error);
   }

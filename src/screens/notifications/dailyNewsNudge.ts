@@ -17,20 +17,11 @@ const logged = (tag: string) => (error: unknown) => console.log(tag, describeErr
 
 export const NUDGE_PLACES: readonly NudgeField[] = ['onFeed', 'onMyPage', 'onPost'];
 
-// A focus completes the nudge record: a missing record is made fresh, a missing place is set
-// to 0, one write after the other. Gives the record as it was read (null when there was none).
-export async function completeNudgeRecord(
+// A focus completes the nudge record (the record as it was read, null when there was none).
+export function completeNudgeRecord(
   places: readonly NudgeField[] = NUDGE_PLACES,
 ): Promise<NotificationSettingNudgeRecord | null> {
-  const record = await notificationSettingNudgeStorage.getConvertData();
-  if (!record) {
-    await notificationSettingNudgeStorage.reset();
-    return null;
-  }
-  for (const place of places) {
-    if (record[place] === undefined) await notificationSettingNudgeStorage.setStatus(place, 0);
-  }
-  return record;
+  return notificationSettingNudgeStorage.complete(places);
 }
 
 export type DailyNewsState = {
