@@ -59,6 +59,13 @@ export const onPurpose = {
         'notice’s own label (the installed version is the latest)',
     },
   },
+  posts: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',
+      reason:
+        'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';
