@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { ConfettiAnimation } from '../../assets/animations';
 import { rewardPictures } from '../../assets/images/rewardPictures';
 import { events, track } from '../../app/analytics';
 import { Dim } from '../../design/button';
+import { Decoration } from '../../design/common';
 import { TopAppBarCloseIcon } from '../../design/icons';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { LottiePlayer } from '../../platform/LottiePlayer';
@@ -75,17 +75,15 @@ export function OrangeModal({ visible, flag, setVisible }: OrangeModalProps) {
         <View style={styles.middle}>
           <View style={styles.pictures}>
             {theme === 'light' ? (
-              <Image
+              <Decoration
                 testID="orange-modal-shadow"
-                accessibilityLabel=""
                 source={rewardPictures.orange_modal_shadow}
                 contentFit="contain"
                 style={styles.shadow}
               />
             ) : null}
-            <Image
+            <Decoration
               testID={monthly ? 'monthly-orange-basket' : 'orange-modal-picture'}
-              accessibilityLabel=""
               source={picture}
               contentFit="contain"
               style={styles.picture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { rewardPictures } from '../../../assets/images/rewardPictures';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { PROMOTION_URL, useOpenLink } from '../../../app/links';
 import { Button, IconButton } from '../../../design/button';
+import { Decoration } from '../../../design/common';
 import { TopAppBarCloseIcon } from '../../../design/icons';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { describeError } from '../../../lib/redact';
@@ -90,8 +90,7 @@ export function PromotionCard({ isResult }: { isResult: boolean }) {
             <TopAppBarCloseIcon theme={theme} color={BAND_INK} />
           </IconButton>
           <View style={styles.band}>
-            <Image
-              accessibilityLabel=""
+            <Decoration
               source={rewardPictures[variant.picture]}
               contentFit="contain"
               style={variant.size}
