@@ -5,6 +5,7 @@ import { createStore } from 'jotai';
 import { Modal } from 'react-native';
 
 import { AppProviders } from '../../app/App';
+import { useAuthState } from '../../app/auth/AuthProvider';
 import { PROMOTION_URL } from '../../app/links';
 import { userIdStorage, userTokenStorage, appInstalledStorage } from '../../app/storage';
 import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
@@ -21,8 +22,10 @@ const THANKS = '첫 포스팅을 남겨주셔서 감사해요!';
 const PRIZE = '11월에 참여한 이벤트 선물이 도착했어요!';
 
 let modal: PromotionModalValue;
+let signedIn = false;
 function Holder() {
   modal = usePromotionModal();
+  signedIn = useAuthState().status === 'signIn';
   return null;
 }
 
@@ -39,7 +42,7 @@ async function renderModal() {
       <PromotionPostModal />
     </AppProviders>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(signedIn).toBe(true));
 }
 
 const show = (isResult: boolean) =>
@@ -77,8 +80,11 @@ describe('the promotion modal', () => {
     scriptedRemoteConfig.reset(switches);
     await renderModal();
     await show(isResult);
-    await waitFor(() => expect(scriptedRemoteConfig.fetchCount()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The switches are read as soon as the values are active.
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[RemoteConfig\]/)),
+    );
+    await act(async () => undefined);
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     expect(modal.isShow).toBe(true);
   });
