@@ -131,6 +131,8 @@ test.describe('the daily-news sheet of the home', () => {
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText(CONFIRMED)).toHaveCount(0);
+    // Only the topic that went through is held for the phone.
+    expect(await topicsHeldFor(request, record)).toEqual(['news-daily']);
     await expectAccessible(page, {
       label: 'the message of a failed subscription',
       include: only('snack-bar-box'),

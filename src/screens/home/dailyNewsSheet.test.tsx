@@ -190,6 +190,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(await onFeed()).toBe(1);
     expect(subscribedSlugs()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('PUSH_DAILY_STATE')).toBeNull();
 
     // Away and back: the sheet is offered again and the second answer goes through.
     fireEvent.press(screen.getByLabelText('검색으로 이동'));
