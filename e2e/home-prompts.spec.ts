@@ -52,6 +52,19 @@ async function readTodayAndComeBack(page: Page, request: APIRequestContext) {
   await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
 }
 
+// Retired for good: a new visit and another card do not bring it back (the home has decided
+// once it has asked for the version notice at its focus).
+async function expectRetired(page: Page) {
+  await page.goto('/');
+  await page.getByText(TODAY_TITLE).click();
+  await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
+  const decided = page.waitForResponse((answer) => answer.url().endsWith('/users/version-notice/'));
+  await page.getByLabel('뒤로 가기').click();
+  await decided;
+  await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
 const subscribedSlugs = (record: PageRecord) =>
   requestsTo(record, 'POST', `${API}/message/subscriptions`)
     .map((sent) => (JSON.parse(sent.body ?? '{}') as { topic_slug?: string }).topic_slug)
@@ -98,17 +111,17 @@ test.describe('the daily-news sheet of the home', () => {
     // dev-server holds both topics for this phone.
     expect(await topicsHeldFor(request, record)).toEqual(['news-daily', 'news-trending']);
 
-    // Retired for good: a new visit and another card do not bring it back.
-    await page.goto('/');
-    await page.getByText(TODAY_TITLE).click();
-    await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
-    const decided = page.waitForResponse((answer) =>
-      answer.url().endsWith('/users/version-notice/'),
-    );
-    await page.getByLabel('뒤로 가기').click();
-    await decided;
-    await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+    await expectRetired(page);
+    expect(consoleErrors(record)).toEqual([]);
+  });
+
+  test('its close button retires it without a subscription', async ({ page, request, record }) => {
+    await signInBeforeLoad(page, request, record, await freshAccount(request));
+    await readTodayAndComeBack(page, request);
+    await sheet(page).getByRole('button', { name: '닫기' }).click();
     await expect(sheet(page)).toHaveCount(0);
+    await expectRetired(page);
+    expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
     expect(consoleErrors(record)).toEqual([]);
   });
 
