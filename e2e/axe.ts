@@ -75,37 +75,55 @@ const schemeNow = (page: Page) =>
     matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
   );
 
-// The colours every drawn element shows now, as one string.
-const paint = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.body.querySelectorAll('*'), (element) => {
-      const style = getComputedStyle(element);
-      return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
-    }).join(';'),
-  );
+// The colours every drawn element of the checked part (the whole page when none is named)
+// shows now, as one string.
+const paint = (page: Page, include?: string) =>
+  page.evaluate((root) => {
+    const colours = (top: Element) =>
+      [top, ...Array.from(top.querySelectorAll('*'))]
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+        })
+        .join(';');
+    return colours((root ? document.querySelector(root) : null) ?? document.body);
+  }, include);
 
 // Switches the emulated colour scheme and waits until the app has repainted in it and come to
 // rest (the app waits for the scheme to stay put a moment before it switches).
-async function switchScheme(page: Page, scheme: Scheme) {
+async function switchScheme(page: Page, scheme: Scheme, include?: string) {
   if ((await schemeNow(page)) === scheme) return;
-  const before = await paint(page);
+  const before = await restingPaint(
+    page,
+    include,
+    `the screen did not come to rest before ${scheme} mode`,
+  );
   await page.emulateMedia({ colorScheme: scheme });
-  let last = before;
+  await restingPaint(page, include, `the screen did not repaint in ${scheme} mode`, before);
+}
+
+// The colours once they stay put from one look to the next, and differ from `unlike` if given.
+// Taken at rest before a switch, so that a screen still fading or sliding in is not taken for
+// the new scheme's repaint. A checked part need not wait for what moves behind it.
+async function restingPaint(
+  page: Page,
+  include: string | undefined,
+  message: string,
+  unlike?: string,
+) {
+  let last: string | undefined;
   await expect
     .poll(
       async () => {
-        const now = await paint(page);
-        const resting = now !== before && now === last;
+        const now = await paint(page, include);
+        const resting = now !== unlike && now === last;
         last = now;
         return resting;
       },
-      {
-        message: `the screen did not repaint in ${scheme} mode`,
-        intervals: [100],
-        timeout: 20_000,
-      },
+      { message, intervals: [100], timeout: 20_000 },
     )
     .toBe(true);
+  return last!;
 }
 
 // Fades and slides end before colours are measured; endless animations (loading) are left.
@@ -176,11 +194,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions) {
   const order: Scheme[] = start === 'dark' ? ['dark', 'light'] : ['light', 'dark'];
   const failures: string[] = [];
   for (const scheme of order) {
-    await switchScheme(page, scheme);
+    await switchScheme(page, scheme, options.include);
     const violations = await scan(page, options);
     const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
     if (failing.length > 0) failures.push(`${scheme} mode:\n${failing.map(describe).join('\n')}`);
   }
-  await switchScheme(page, start);
+  await switchScheme(page, start, options.include);
   expect(failures, `accessibility of ${options.label}`).toEqual([]);
 }
