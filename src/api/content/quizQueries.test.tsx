@@ -45,8 +45,8 @@ describe('useGetQuiz', () => {
 });
 
 describe('usePostCampaignUserInfo', () => {
+  const { usePostCampaignUserInfo } = useQuiz();
   const send = async (values: { name: string; phoneNumber: string }) => {
-    const { usePostCampaignUserInfo } = useQuiz();
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const view = renderWithClient(() => usePostCampaignUserInfo());
