@@ -53,9 +53,10 @@ const useStyles = makeThemedStyles((theme) =>
       borderTopWidth: 12,
       borderTopColor: theme.background,
     },
-    heading: { ...typo.titleSmall, color: theme.gray500 },
+    // The page's grey that reads on it (the container grey does not reach 4.5:1 here).
+    heading: { ...typo.titleSmall, color: theme.velloraGray700 },
     list: { marginTop: 16, gap: 12 },
-    note: { ...typo.bodyMedium, color: theme.gray500 },
-    link: { ...typo.bodyMediumLink, color: theme.gray500 },
+    note: { ...typo.bodyMedium, color: theme.velloraGray700 },
+    link: { ...typo.bodyMediumLink, color: theme.velloraGray700 },
   }),
 );

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,64 +7,69 @@ import { makeThemedStyles, typo } from '../../../../design/theme';
 import formRules from '../../../../lib/formRules';
 import type { CampaignEntryForm } from '../hooks/useCampaignEntry';
 
+const RULES = { name: formRules.userName, phoneNumber: formRules.phoneNumber };
+
 type Props = { onInputFocus: () => void; prizeDrawDescription: string };
 
 // The prize form: a name and a phone number, checked by their rules.
 export function QuizCampaignTextInput({ onInputFocus, prizeDrawDescription }: Props) {
   const styles = useStyles();
-  const { control } = useFormContext<CampaignEntryForm>();
   return (
     <View testID="quiz-campaign-form" style={styles.box}>
       <Text style={styles.guide}>{'이름과 전화번호만 입력하면\n 선물을 보내드려요🎁'}</Text>
       <Text style={styles.description}>{prizeDrawDescription}</Text>
       <View style={styles.fields}>
-        <Controller
-          control={control}
+        <CampaignField
           name="name"
-          rules={formRules.userName}
-          render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-            <LabeledTextInput
-              ref={ref}
-              label="이름"
-              accessibilityLabel="이름"
-              placeholder="김미르보"
-              textContentType="name"
-              autoComplete="name"
-              keyboardType="default"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              onFocus={onInputFocus}
-              error={error}
-              errorText={error?.message}
-              style={styles.nameField}
-            />
-          )}
+          label="이름"
+          placeholder="김미르보"
+          textContentType="name"
+          autoComplete="name"
+          keyboardType="default"
+          onFocus={onInputFocus}
+          style={styles.nameField}
         />
-        <Controller
-          control={control}
+        <CampaignField
           name="phoneNumber"
-          rules={formRules.phoneNumber}
-          render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-            <LabeledTextInput
-              ref={ref}
-              label="전화번호"
-              accessibilityLabel="전화번호"
-              placeholder="‘-’ 없이 숫자 입력"
-              keyboardType="number-pad"
-              autoComplete="off"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              onFocus={onInputFocus}
-              error={error}
-              errorText={error?.message}
-              style={styles.phoneField}
-            />
-          )}
+          label="전화번호"
+          placeholder="‘-’ 없이 숫자 입력"
+          autoComplete="off"
+          keyboardType="number-pad"
+          onFocus={onInputFocus}
+          style={styles.phoneField}
         />
       </View>
     </View>
+  );
+}
+
+type FieldProps = Omit<ComponentProps<typeof LabeledTextInput>, 'value' | 'label'> & {
+  name: keyof CampaignEntryForm;
+  label: string;
+};
+
+// One field of the form, checked by its rule, with the rule's message under it.
+function CampaignField({ name, label, ...inputProps }: FieldProps) {
+  const { control } = useFormContext<CampaignEntryForm>();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={RULES[name]}
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
+        <LabeledTextInput
+          {...inputProps}
+          ref={ref}
+          label={label}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          error={error}
+          errorText={error?.message}
+        />
+      )}
+    />
   );
 }
 

@@ -177,7 +177,7 @@ function CampaignResult({
   );
 }
 
-const useStyles = makeThemedStyles((theme) =>
+const useStyles = makeThemedStyles((theme, mode) =>
   StyleSheet.create({
     fill: { flex: 1 },
     page: { flexGrow: 1, justifyContent: 'center' },
@@ -192,7 +192,8 @@ const useStyles = makeThemedStyles((theme) =>
     picture: { width: 184, height: 104, alignSelf: 'center' },
     prizePicture: { marginTop: 16 },
     score: { ...typo.headlineMedium, marginTop: 16, textAlign: 'center', color: theme.gray900 },
-    count: { color: theme.primaryBasic },
+    // No orange reads on the dark page, so the dark mode writes the count in the strong colour.
+    count: { color: mode === 'dark' ? theme.gray900 : theme.primaryBasic },
     words: {
       marginTop: 12,
       fontFamily: Fonts.regular,

@@ -85,7 +85,7 @@ export function Solution({ currentQuiz, isCorrect, selectedIndex, navigation, on
   );
 }
 
-const useStyles = makeThemedStyles((theme) =>
+const useStyles = makeThemedStyles((theme, mode) =>
   StyleSheet.create({
     content: { paddingHorizontal: 16, paddingTop: 16 },
     signal: { width: 50, height: 50, alignSelf: 'center' },
@@ -151,12 +151,13 @@ const useStyles = makeThemedStyles((theme) =>
       lineHeight: 20,
       color: theme.gray600,
     },
+    // No orange reads on the dark fills, so the dark mode writes it in the strong text colour.
     link: {
       marginTop: 8,
       fontFamily: Fonts.regular,
       fontSize: 14,
       lineHeight: 20,
-      color: theme.primaryBasic,
+      color: mode === 'dark' ? theme.gray900 : theme.primaryBasic,
     },
   }),
 );
