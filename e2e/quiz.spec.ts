@@ -158,8 +158,13 @@ test('a reader enters the campaign once, shares its picture and is thanked on le
   page,
   record,
 }) => {
-  const phone = '01048213597';
+  // A number of this run's own, as dev-server keeps one entry per number for the whole run.
+  const phone = `010${String(Date.now() % 1e8).padStart(8, '0')}`;
   const name = '김벨로';
+  const answered: number[] = [];
+  page.on('response', (response) => {
+    if (response.url() === ENTRY) answered.push(response.status());
+  });
   await prepare(page, CAMPAIGN);
   await openFromHome(page, 2);
 
@@ -193,7 +198,9 @@ test('a reader enters the campaign once, shares its picture and is thanked on le
   await expect(page.getByLabel('이름')).toHaveValue(name);
 
   // A number with dashes is long enough for "다음", and is refused without a request.
-  await page.getByLabel('전화번호').fill('010-4821-3597');
+  await page
+    .getByLabel('전화번호')
+    .fill(`${phone.slice(0, 3)}-${phone.slice(3, 7)}-${phone.slice(7)}`);
   await expect(next).toBeEnabled();
   await next.click();
   await expect(page.getByText('숫자만 입력해 주세요')).toBeVisible();
@@ -217,6 +224,8 @@ test('a reader enters the campaign once, shares its picture and is thanked on le
     { name, phone },
     { name, phone },
   ]);
+  // The refused send never reached dev-server; the second one made the one entry.
+  await expect.poll(() => answered).toEqual([503, 201]);
 
   // The share step: the first picture is chosen; pressing it again leaves none.
   const first = button(page, '공유할 그림 1');

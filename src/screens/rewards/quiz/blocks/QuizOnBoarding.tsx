@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { Decoration } from '../../../../design/common';
 import { ButtonOnBottom, usePaddingWithFixedButton } from '../../../../design/screen';
 import { makeThemedStyles, typo } from '../../../../design/theme';
 
@@ -22,9 +22,8 @@ export function QuizOnBoarding({ title, description, image, setIsOnboarding }: P
         testID="quiz-onboarding"
         contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       >
-        <Image
+        <Decoration
           source={image ? { uri: image } : null}
-          accessibilityLabel=""
           contentFit="cover"
           style={[styles.picture, { width: width - 32 }]}
         />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { QuizCampaignData } from '../../../../app/remoteConfig/quizCampaign
 import { useGoBack } from '../../../../app/navigation/useGoBack';
 import { ConfettiAnimation } from '../../../../assets/animations';
 import { quizResultPictures } from '../../../../assets/images/mirvoQuizResult';
+import { Decoration } from '../../../../design/common';
 import { makeLevel, type QuizLevel } from '../../../../design/makeLevel';
 import {
   ButtonOnBottom,
@@ -71,19 +71,13 @@ export function Result(props: Props) {
   const block = (
     <View testID={`quiz-result-${tier}`}>
       {isCampaign ? (
-        <Image
+        <Decoration
           source={campaginData.prizeMirvo ? { uri: campaginData.prizeMirvo } : null}
-          accessibilityLabel=""
           contentFit="contain"
           style={[styles.picture, styles.prizePicture]}
         />
       ) : (
-        <Image
-          source={quizResultPictures[tier]}
-          accessibilityLabel=""
-          contentFit="contain"
-          style={styles.picture}
-        />
+        <Decoration source={quizResultPictures[tier]} contentFit="contain" style={styles.picture} />
       )}
       <Text accessibilityRole="header" style={styles.score}>
         {`${quizLength}개 중 `}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { events, track } from '../../../../app/analytics';
+import { Decoration } from '../../../../design/common';
 import { Indicators } from '../../../../design/pager';
 import { ButtonOnBottom, usePaddingWithFixedButton } from '../../../../design/screen';
 import { makeThemedStyles, typo, useThemeMode } from '../../../../design/theme';
@@ -89,12 +89,7 @@ export function SharedCampaignImage({ quizId, title, images }: Props) {
                   chosen ? styles.chosen : styles.other,
                 ]}
               >
-                <Image
-                  source={{ uri }}
-                  accessibilityLabel=""
-                  contentFit="cover"
-                  style={styles.image}
-                />
+                <Decoration source={{ uri }} contentFit="cover" style={styles.image} />
                 {chosen ? <Check theme={theme} size={40} style={styles.check} /> : null}
               </Pressable>
             );

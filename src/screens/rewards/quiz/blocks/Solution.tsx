@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../../../../api/content/quizzes';
+import type { RootStackParamList } from '../../../../app/navigation/types';
 import { QuizRightAnimation, QuizWrongAnimation } from '../../../../assets/animations';
 import { ButtonOnBottom, usePaddingWithFixedButton } from '../../../../design/screen';
 import { Fonts, makeThemedStyles, useThemeMode } from '../../../../design/theme';
@@ -14,7 +15,7 @@ type Props = {
   currentQuiz: QuizQuestion;
   isCorrect: boolean;
   selectedIndex: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'push'>;
   onPress: () => void;
 };
 
@@ -35,11 +36,10 @@ export function Solution({ currentQuiz, isCorrect, selectedIndex, navigation, on
   }, [isCorrect]);
 
   const picked = currentQuiz.quizChoices[selectedIndex]?.title ?? '';
-  const openContent = () =>
+  const related = currentQuiz.relatedContent;
+  const openContent = (id: number | string) =>
     // Pushed above the quiz, so that coming back shows this solution again.
-    (navigation.navigate as (name: string, params: object) => void)('Post', {
-      id: currentQuiz.relatedContent,
-    });
+    navigation.push('Post', { id });
 
   return (
     <>
@@ -72,9 +72,8 @@ export function Solution({ currentQuiz, isCorrect, selectedIndex, navigation, on
         <View style={styles.explanation}>
           <Text style={styles.description}>{currentQuiz.answerDescription}</Text>
           <Text style={styles.relatedTitle}>{currentQuiz.relatedContentTitle}</Text>
-          {currentQuiz.relatedContent === null ||
-          currentQuiz.relatedContent === undefined ? null : (
-            <Pressable accessibilityRole="link" onPress={openContent} hitSlop={8}>
+          {related === null || related === undefined ? null : (
+            <Pressable accessibilityRole="link" onPress={() => openContent(related)} hitSlop={8}>
               <Text style={styles.link}>👉 벨로라 콘텐츠 다시 읽어보기</Text>
             </Pressable>
           )}
