@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import { events, track } from '../../../../app/analytics';
+import { Check } from '../../../../assets/drawings';
 import { Decoration } from '../../../../design/common';
 import { Indicators } from '../../../../design/pager';
 import { ButtonOnBottom, usePaddingWithFixedButton } from '../../../../design/screen';
 import { makeThemedStyles, typo, useThemeMode } from '../../../../design/theme';
-import { Check } from './icons';
 
 type Props = { quizId: number; title: string; images: string[] };
 

@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../../../../api/content/quizzes';
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { QuizRightAnimation, QuizWrongAnimation } from '../../../../assets/animations';
+import { CloseIcon, CorrectIcon } from '../../../../assets/drawings';
 import { ButtonOnBottom, usePaddingWithFixedButton } from '../../../../design/screen';
 import { Fonts, makeThemedStyles, useThemeMode } from '../../../../design/theme';
 import { haptics } from '../../../../platform/haptics';
 import { LottiePlayer } from '../../../../platform/LottiePlayer';
-import { CloseIcon, CorrectIcon } from './icons';
 
 type Props = {
   currentQuiz: QuizQuestion;
