@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useGoBack } from '../../../../app/navigation/useGoBack';
 import { Button } from '../../../../design/button';
 import { MessageCategoryType, useMessage } from '../../../../design/message';
 import { useHardwareBackButton } from '../../../../design/screen';
@@ -11,7 +11,7 @@ const THANKS_OFFSET = 100;
 
 // The quiz's close button and the hardware back button: leave at once, or ask first.
 export function useCloseQuiz(run: QuizRun, campaignTitle: string, reset: () => void) {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setMessage, hideMessage } = useMessage();
   const { showSnackBarOffset } = useSnackBar();
   const latest = useRef(run);
@@ -23,9 +23,8 @@ export function useCloseQuiz(run: QuizRun, campaignTitle: string, reset: () => v
     if (thanksOnLeaving(latest.current))
       showSnackBarOffset(`${campaignTitle} 캠페인에 함께 해줘서 고마워요! 🧡`, THANKS_OFFSET);
     reset();
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' as never }] });
-  }, [campaignTitle, navigation, reset, showSnackBarOffset]);
+    goBack();
+  }, [campaignTitle, goBack, reset, showSnackBarOffset]);
 
   const closeModal = useCallback(() => {
     const action = closeActionOf(latest.current);
