@@ -231,6 +231,8 @@ test('a reader enters the campaign once, shares its picture and is thanked on le
   const first = button(page, '공유할 그림 1');
   const share = button(page, '마음에 쏙 드는 문구 공유하기');
   await expect(share).toBeEnabled();
+  // The strip keeps its side margin before the first picture.
+  expect((await first.boundingBox())?.x).toBeGreaterThanOrEqual(16);
   await page.screenshot({ path: 'e2e-artifacts/quiz-share-step.png' });
   await expectAccessible(page, { label: 'the campaign share step' });
   await first.click();

@@ -63,8 +63,9 @@ export function SharedCampaignImage({ quizId, title, images }: Props) {
         <Text style={styles.subtitle}>지금도 많은 사람들이 함께하고 있어요.</Text>
         <ScrollView
           testID="quiz-shared-strip"
+          // The snap step pages the strip: phones let it override paging anyway, and the
+          // browser's paging would pull the first picture over the strip's side margin.
           horizontal
-          pagingEnabled
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
           snapToInterval={snap}
