@@ -121,8 +121,12 @@ export const NotificationCenterScreen = lazyScreen(() =>
 );
 
 // Rewards and campaigns.
-export const QuizScreen = createPlaceholderScreen('QuizScreen');
-export const ShareQuizScreen = createPlaceholderScreen('ShareQuizScreen');
+export const QuizScreen = lazyScreen(() =>
+  import('./rewards/quiz/QuizScreen').then((module) => module.QuizScreen),
+);
+export const ShareQuizScreen = lazyScreen(() =>
+  import('./rewards/quiz/ShareQuizScreen').then((module) => module.ShareQuizScreen),
+);
 export const ZorbiStationSurveyScreen = createPlaceholderScreen('ZorbiStationSurveyScreen');
 export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
