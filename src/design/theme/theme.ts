@@ -25,7 +25,7 @@ const light = {
   elevationContainerBasic: '#FFFFFF',
   elevationContainerVelloragray200Overlay08: 'rgba(244, 241, 232, 0.8)',
 
-  error: '#E4291E',
+  error: '#C9241A',
   primaryBasic: '#AF4900',
   primaryVariant: '#FFCA99',
   primaryVariant04: 'rgba(255, 107, 0, 0.4)',

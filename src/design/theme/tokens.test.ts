@@ -204,6 +204,8 @@ describe('text contrast', () => {
     ['light', 'primaryBasic', 'containerBasic'],
     ['light', 'primaryBasic', 'surfaceBasic'],
     ['light', 'primaryBasic', 'primaryVariant100'],
+    ['light', 'error', 'background'],
+    ['light', 'error', 'surfaceBasic'],
     ['dark', 'error', 'background'],
     ['dark', 'error', 'surfaceBasic'],
     ['dark', 'error', 'containerBasic'],
