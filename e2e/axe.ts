@@ -43,6 +43,23 @@ export const onPurpose = {
         'survey card reads its period as "…부터 …까지" where it shows "~"',
     },
   },
+  signIn: {
+    'label-content-name-mismatch': {
+      on: [
+        '[aria-label="구글로 로그인하기"]',
+        '[aria-label="이메일 회원가입하기"]',
+        '[aria-label="이메일 로그인"]',
+        '[aria-label="비밀번호 찾기"]',
+        '[aria-label="회원가입하기"]',
+      ].join(', '),
+      reason:
+        'the sign-in controls keep the names they are given: "구글로 로그인하기" writes the brand ' +
+        'of "Google로 로그인" in Hangul, the link "회원가입" is "이메일 회원가입하기", the ' +
+        'question links ("비밀번호가 생각나지 않는다고요?", "이메일이 생각나지 않나요? ' +
+        '회원가입하기") are named by what they do, and development builds put "DEV " before the ' +
+        'link texts of the choice',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

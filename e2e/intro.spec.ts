@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
+import { fadedIn } from './person';
 
 // These tests are about the first run: the page starts with no first-run marker.
 test.use({ firstRun: true });
@@ -10,14 +12,23 @@ const FIRST = '새로운 소식을\n쉽고 빠르게 확인해요.';
 const SECOND = '매일 뉴스를 읽고\n오렌지를 모아요.';
 const LAST = '관심있는 주제의 지식을\n함께 이야기해요.';
 
-async function toLastPage(page: Page) {
+// Pages on to the last, checking each page once with `check`.
+async function toLastPage(page: Page, check = false) {
   await expect(heading(page, FIRST)).toBeVisible();
   await page.getByRole('button', { name: '다음' }).click();
   await expect(heading(page, SECOND)).toBeVisible();
   await expect(page.getByRole('button', { name: '3 페이지 중의 2페이지' })).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/intro-second-page.png' });
+  if (check) {
+    await fadedIn(heading(page, SECOND));
+    await expectAccessible(page, { label: 'the intro’s second page' });
+  }
   await page.getByRole('button', { name: '다음' }).click();
   await expect(heading(page, LAST)).toBeVisible();
+  if (check) {
+    await fadedIn(heading(page, LAST));
+    await expectAccessible(page, { label: 'the intro’s last page' });
+  }
 }
 
 test('a new reader sees the intro once, looks around, and it never opens again', async ({
@@ -29,8 +40,10 @@ test('a new reader sees the intro once, looks around, and it never opens again',
   await expect(page.getByRole('button', { name: '둘러보기' })).toHaveCount(0);
   await expect(page.getByTestId('new-badge')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/intro-first-page.png' });
+  await fadedIn(page.getByTestId('new-badge'));
+  await expectAccessible(page, { label: 'the intro’s first page' });
 
-  await toLastPage(page);
+  await toLastPage(page, true);
   await page.screenshot({ path: 'e2e-artifacts/intro-last-page.png' });
   // Back one page with the header's control, and on again.
   await page.getByRole('button', { name: '뒤로 가기' }).click();
@@ -66,4 +79,19 @@ test('the intro’s last button leads a signed-out reader to the sign-in choice'
   await expect(page.getByRole('button', { name: /뉴스, 날짜 선택하기$/ })).toBeVisible();
   await expect(heading(page, LAST)).toHaveCount(0);
   expect(consoleErrors(record)).toEqual([]);
+});
+
+test('the arrow keys turn the intro’s pages once the pager has the focus', async ({ page }) => {
+  await page.goto('/');
+  await expect(heading(page, FIRST)).toBeVisible();
+  const pager = page.getByTestId('intro-pager');
+  for (let press = 0; press < 20; press += 1) {
+    if (await pager.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(pager).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(heading(page, SECOND)).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(heading(page, FIRST)).toBeVisible();
 });

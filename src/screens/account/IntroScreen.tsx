@@ -98,6 +98,8 @@ export function IntroScreen({ navigation }: Props) {
           data={INTRO_PAGES}
           keyExtractor={({ page }) => String(page)}
           horizontal
+          // The keyboard turns the pages too, once the pager has the focus.
+          focusable
           pagingEnabled
           snapToInterval={width}
           decelerationRate="fast"
