@@ -25,7 +25,9 @@ export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
 export { HomeScreen } from './home/HomeScreen';
-export const NewSeriesScreen = createPlaceholderScreen('NewSeriesScreen');
+export const NewSeriesScreen = lazyScreen(() =>
+  import('./catalogue/NewSeriesScreen').then((module) => module.NewSeriesScreen),
+);
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
@@ -85,7 +87,9 @@ export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
 export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
-export const PostDetailScreen = createPlaceholderScreen('PostDetailScreen');
+export const PostDetailScreen = lazyScreen(() =>
+  import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
+);
 export const PostEditScreen = createPlaceholderScreen('PostEditScreen');
 
 // Grounds.
@@ -124,8 +128,18 @@ export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
 
 // Series and premium catalogue.
-export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
-export const ProductScreen = createPlaceholderScreen('ProductScreen');
-export const ProductReviewScreen = createPlaceholderScreen('ProductReviewScreen');
-export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
-export const PremiumListScreen = createPlaceholderScreen('PremiumListScreen');
+export const SeriesDetailScreen = lazyScreen(() =>
+  import('./catalogue/SeriesDetailScreen').then((module) => module.SeriesDetailScreen),
+);
+export const ProductScreen = lazyScreen(() =>
+  import('./catalogue/ProductScreen').then((module) => module.ProductScreen),
+);
+export const ProductReviewScreen = lazyScreen(() =>
+  import('./catalogue/ProductReviewScreen').then((module) => module.ProductReviewScreen),
+);
+export const ProductPackageScreen = lazyScreen(() =>
+  import('./catalogue/ProductPackageScreen').then((module) => module.ProductPackageScreen),
+);
+export const PremiumListScreen = lazyScreen(() =>
+  import('./catalogue/PremiumListScreen').then((module) => module.PremiumListScreen),
+);

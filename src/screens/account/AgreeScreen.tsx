@@ -9,7 +9,7 @@ import { makeThemedStyles, typo } from '../../design/theme';
 import { AgreementList } from './blocks/AgreementList';
 import { useAgreements } from './hooks/useAgreements';
 import { useSocialSignUp } from './hooks/useSocialSignUp';
-import { Decoration } from './blocks/Decoration';
+import { Decoration } from '../../design/common/Decoration';
 
 type Props = RootStackScreenProps<'Agree'>;
 

@@ -15,7 +15,7 @@ import { nativeDriver } from '../../platform/animation';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { fetchUserInfo } from './socialSignIn';
 import { logSignInFailure } from './signInLog';
-import { Decoration } from './blocks/Decoration';
+import { Decoration } from '../../design/common/Decoration';
 
 type Props = RootStackScreenProps<'Welcome'>;
 

@@ -17,7 +17,7 @@ import { emptyPictureName, StatusPicture } from '../../design/status/statusPictu
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
 import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
-import { preloadArticle } from '../reading/PostScreen';
+import { preloadArticle } from '../reading/html/ArticleHtml';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';

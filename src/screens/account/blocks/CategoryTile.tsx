@@ -4,7 +4,7 @@ import type { Category } from '../../../api/content/categoryQueries';
 import { Dim } from '../../../design/button';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { toggleState } from '../../../platform/toggleState';
-import { Decoration } from './Decoration';
+import { Decoration } from '../../../design/common/Decoration';
 
 type Props = {
   category: Category;

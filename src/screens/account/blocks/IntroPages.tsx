@@ -6,7 +6,7 @@ import { Theme, typo } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
 import { isCollected, WEEK } from '../intro';
 import { New } from './New';
-import { Decoration } from './Decoration';
+import { Decoration } from '../../../design/common/Decoration';
 
 const light = Theme.light;
 const SIDE = 35;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountPictures } from '../../../assets/images/accountPictures';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import type { CoverAnimation } from '../hooks/useCoverAnimation';
-import { Decoration } from './Decoration';
+import { Decoration } from '../../../design/common/Decoration';
 
 // The onboarding's cover: the invitation and the mascot with an idea.
 export function OnboardingCover({ cover }: { cover: CoverAnimation }) {

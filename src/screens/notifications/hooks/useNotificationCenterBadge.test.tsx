@@ -93,8 +93,11 @@ describe('the home bell badge', () => {
         ...entry,
       }),
     );
-    await waitFor(() => expect(screen.getByText(badge ? '배지 있음' : '배지 없음')).toBeTruthy());
-    expect(latestRequests()).toHaveLength(asked);
+    // The badge starts off: an answer that leaves it off is waited for by its request.
+    await waitFor(() => {
+      expect(latestRequests()).toHaveLength(asked);
+      expect(screen.getByText(badge ? '배지 있음' : '배지 없음')).toBeTruthy();
+    });
   });
 
   it('goes off once the centre was opened, and on again when a newer notification arrives', async () => {
