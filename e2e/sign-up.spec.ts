@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { failUntilMended } from './failing';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { fadedIn, wheelTo } from './person';
 
@@ -67,14 +68,9 @@ test('a new reader signs up by e-mail through every step and ends signed in', as
     expect(await stored(page, key)).not.toBeNull();
   expect(await stored(page, 'secure:USER')).not.toContain(password);
   const userId = await stored(page, 'secure:USER_ID');
-  // The welcome step's first fetch of the new account fails.
+  // The welcome step's fetch of the new account fails until it is mended.
   const account = `${API}/users/${userId}`;
-  let fetchFails = true;
-  await page.route(account, (route) => {
-    if (!fetchFails || route.request().method() !== 'GET') return route.continue();
-    fetchFails = false;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-  });
+  const mend = await failUntilMended(page, account);
 
   // A nickname somebody has is refused by the server.
   await field(page, '닉네임').fill('아침독자');
@@ -112,6 +108,7 @@ test('a new reader signs up by e-mail through every step and ends signed in', as
   });
 
   // The retry signs in; the answers go to the server and leave the device.
+  mend();
   await retry.click();
   await expect(
     page.getByRole('heading', { name: '로그인하고 맞춤 소식을 받아보세요!' }),
