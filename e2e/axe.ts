@@ -33,6 +33,13 @@ export type AccessibleOptions = {
 
 const reasonOf = (entry: BrokenOnPurpose) => (typeof entry === 'string' ? entry : entry.reason);
 
+// Cards named by their lines joined with ", ": axe reads the lines of a card as one run of text
+// with nothing between them, so the name seems not to hold what the card shows.
+const joinedLines = {
+  on: '[data-testid="product-card"]',
+  reason: 'a premium product card is named by its name, ", " and its description',
+};
+
 // What the built screens break on purpose, for every test that visits them.
 export const onPurpose = {
   home: {
@@ -45,10 +52,33 @@ export const onPurpose = {
   },
   contents: {
     'label-content-name-mismatch': {
-      on: '[data-testid="pick-card"], [data-testid="recent-episode"]',
+      on: `[data-testid="pick-card"], [data-testid="recent-episode"], ${joinedLines.on}`,
       reason:
         'a pick card is named by its title and its publish time as the server writes it, without ' +
-        'its "NEW" badge, and a recent episode by its series before its title',
+        'its "NEW" badge, a recent episode by its series before its title, and ' +
+        joinedLines.reason,
+    },
+  },
+  products: {
+    'label-content-name-mismatch': {
+      on: [
+        joinedLines.on,
+        '[data-testid="episode-page"]',
+        '[data-testid="series-page"]',
+        '[data-testid="package-series"]',
+        '[data-testid="product-menu-bar"] [role="tab"]',
+      ].join(', '),
+      reason:
+        `${joinedLines.reason}; an episode or series row by its title, ", ", its description and ` +
+        '", 보기", a package\'s series by its name, ", ", its description and ". 더 보기" (the ' +
+        'lines run together), and the episode and series tabs, which show "에피소드 5", by the ' +
+        'count with "개" ("에피소드 5개")',
+    },
+  },
+  posts: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',
+      reason: 'the reply area of a post without replies shows "0" and is named "답글 남기기 링크"',
     },
   },
   signIn: {

@@ -160,7 +160,7 @@ test('the premium list opens by its link with the groups, and a product from it'
   await expect(cards.nth(2)).toHaveAccessibleName(/^깊이 읽는 세계사, /);
   await expect(cards.nth(3)).toHaveAccessibleName(/^미래 산업 패키지, /);
   await page.screenshot({ path: 'e2e-artifacts/catalogue-premium-list.png' });
-  await expectAccessible(page, { label: 'the premium list' });
+  await expectAccessible(page, { label: 'the premium list', disabledRules: onPurpose.products });
 
   const philosophy = page.getByRole('link', { name: '교양으로 읽는 철학', exact: true });
   await wheelTo(page, list, philosophy);

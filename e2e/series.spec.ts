@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
 import { failUntilMended } from './failing';
 import { wheelTo } from './person';
@@ -119,7 +119,7 @@ test('a package lists its series with their latest contents, each opening its sc
   );
   for (const climate of climateRows) await expect(climate).toHaveCount(1);
   await page.screenshot({ path: 'e2e-artifacts/product-package.png' });
-  await expectAccessible(page, { label: 'the product package' });
+  await expectAccessible(page, { label: 'the product package', disabledRules: onPurpose.products });
 
   await wheelTo(page, page.getByTestId('package-list'), climateRows[1]);
   await climateRows[1].click();
