@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { openRoute } from './devHooks';
 import { consoleErrors, expect, test } from './fixtures';
 import { fadedIn } from './person';
 
@@ -94,4 +95,43 @@ test('the arrow keys turn the intro’s pages once the pager has the focus', asy
   await expect(heading(page, SECOND)).toBeVisible();
   await page.keyboard.press('ArrowLeft');
   await expect(heading(page, FIRST)).toBeVisible();
+});
+
+test('a new reader goes through the onboarding without signing in', async ({ page, record }) => {
+  await page.goto('/');
+  await expect(heading(page, FIRST)).toBeVisible();
+  await openRoute(page, 'Onboarding', {});
+  const start = page.getByRole('button', { name: '로그인 없이 시작하기' });
+  await expect(start).toBeVisible();
+  await fadedIn(page.getByText('벨로라에서 65만 명이 함께 성장하고 있어요.'));
+  await expectAccessible(page, { label: 'the onboarding cover' });
+
+  await start.click();
+  await expect(
+    page.getByRole('heading', { name: '관심 카테고리를 3개 이상 선택해보세요.' }),
+  ).toBeVisible();
+  const done = page.getByRole('button', { name: '선택완료' });
+  for (const name of ['정치', '경제'])
+    await page.getByRole('button', { name, exact: true }).click();
+  await expect(done).toBeDisabled();
+  await page.getByRole('button', { name: '사회', exact: true }).click();
+  await expect(page.getByRole('button', { name: '사회', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expectAccessible(page, { label: 'the onboarding’s categories' });
+  await done.click();
+
+  await expect(page.getByRole('heading', { name: '추가 정보를 입력해주세요.' })).toBeVisible();
+  await page.getByRole('button', { name: '여성' }).click();
+  await expectAccessible(page, { label: 'the onboarding’s gender and birth year' });
+  await page.getByRole('button', { name: '완료', exact: true }).click();
+
+  // Signed out, the answers stay on the device and the onboarding does not come back.
+  await expect(page.getByRole('heading', { name: '추가 정보를 입력해주세요.' })).toHaveCount(0);
+  const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+  expect(JSON.parse((await stored('CATEGORES_INFO')) ?? 'null')).toEqual({ categories: [1, 2, 3] });
+  expect(JSON.parse((await stored('GENDER')) ?? 'null')).toEqual({ gender: 'W', birthYear: null });
+  expect(await stored('RE_ONBOARDING_CHECKED')).not.toBeNull();
+  expect(consoleErrors(record)).toEqual([]);
 });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
+import { openRoute } from './devHooks';
 import { failUntilMended } from './failing';
 import { wheelTo } from './person';
 
@@ -25,24 +26,6 @@ const offsetsAsked = (record: PageRecord) =>
     .map((request) => new URL(request.url).searchParams)
     .filter((query) => query.get('series') === '9')
     .map((query) => Number(query.get('offset')));
-
-// Opens a route that no link and no screen opens, as its caller would.
-async function openRoute(page: Page, name: string, params: object) {
-  await page.waitForFunction(
-    () =>
-      typeof (globalThis as { __velloraDev?: { openRoute?: unknown } }).__velloraDev?.openRoute ===
-      'function',
-  );
-  await page.evaluate(
-    ([route, values]) =>
-      (
-        globalThis as unknown as {
-          __velloraDev: { openRoute(name: string, params: object): void };
-        }
-      ).__velloraDev.openRoute(route as string, values as object),
-    [name, params] as const,
-  );
-}
 
 test('a reader opens a series from an article and pages its 31 contents to the end', async ({
   page,
