@@ -120,24 +120,28 @@ const paint = (page: Page) =>
 // rest (the app waits for the scheme to stay put a moment before it switches).
 async function switchScheme(page: Page, scheme: Scheme) {
   if ((await schemeNow(page)) === scheme) return;
-  const before = await paint(page);
+  const before = await restingPaint(page, `the screen did not come to rest before ${scheme} mode`);
   await page.emulateMedia({ colorScheme: scheme });
-  let last = before;
+  await restingPaint(page, `the screen did not repaint in ${scheme} mode`, before);
+}
+
+// The colours once they stay put from one look to the next, and differ from `unlike` if given.
+// Taken at rest before a switch, so that a screen still fading or sliding in is not taken for
+// the new scheme's repaint.
+async function restingPaint(page: Page, message: string, unlike?: string) {
+  let last: string | undefined;
   await expect
     .poll(
       async () => {
         const now = await paint(page);
-        const resting = now !== before && now === last;
+        const resting = now !== unlike && now === last;
         last = now;
         return resting;
       },
-      {
-        message: `the screen did not repaint in ${scheme} mode`,
-        intervals: [100],
-        timeout: 20_000,
-      },
+      { message, intervals: [100], timeout: 20_000 },
     )
     .toBe(true);
+  return last!;
 }
 
 // Fades and slides end before colours are measured; endless animations (loading) are left.
