@@ -75,12 +75,6 @@ export const onPurpose = {
         'count with "개" ("에피소드 5개")',
     },
   },
-  posts: {
-    'label-content-name-mismatch': {
-      on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',
-      reason: 'the reply area of a post without replies shows "0" and is named "답글 남기기 링크"',
-    },
-  },
   signIn: {
     'label-content-name-mismatch': {
       on: [
