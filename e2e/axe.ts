@@ -33,6 +33,13 @@ export type AccessibleOptions = {
 
 const reasonOf = (entry: BrokenOnPurpose) => (typeof entry === 'string' ? entry : entry.reason);
 
+// Cards named by their lines joined with ", ": axe reads the lines of a card as one run of text
+// with nothing between them, so the name seems not to hold what the card shows.
+const joinedLines = {
+  on: '[data-testid="product-card"]',
+  reason: 'a premium product card is named by its name, ", " and its description',
+};
+
 // What the built screens break on purpose, for every test that visits them.
 export const onPurpose = {
   home: {
@@ -45,10 +52,44 @@ export const onPurpose = {
   },
   contents: {
     'label-content-name-mismatch': {
-      on: '[data-testid="pick-card"], [data-testid="recent-episode"]',
+      on: `[data-testid="pick-card"], [data-testid="recent-episode"], ${joinedLines.on}`,
       reason:
         'a pick card is named by its title and its publish time as the server writes it, without ' +
-        'its "NEW" badge, and a recent episode by its series before its title',
+        'its "NEW" badge, a recent episode by its series before its title, and ' +
+        joinedLines.reason,
+    },
+  },
+  products: {
+    'label-content-name-mismatch': {
+      on: [
+        joinedLines.on,
+        '[data-testid="episode-page"]',
+        '[data-testid="series-page"]',
+        '[data-testid="package-series"]',
+        '[data-testid="product-menu-bar"] [role="tab"]',
+      ].join(', '),
+      reason:
+        `${joinedLines.reason}; an episode or series row by its title, ", ", its description and ` +
+        '", 보기", a package\'s series by its name, ", ", its description and ". 더 보기" (the ' +
+        'lines run together), and the episode and series tabs, which show "에피소드 5", by the ' +
+        'count with "개" ("에피소드 5개")',
+    },
+  },
+  signIn: {
+    'label-content-name-mismatch': {
+      on: [
+        '[aria-label="구글로 로그인하기"]',
+        '[aria-label="이메일 회원가입하기"]',
+        '[aria-label="이메일 로그인"]',
+        '[aria-label="비밀번호 찾기"]',
+        '[aria-label="회원가입하기"]',
+      ].join(', '),
+      reason:
+        'the sign-in controls keep the names they are given: "구글로 로그인하기" writes the brand ' +
+        'of "Google로 로그인" in Hangul, the link "회원가입" is "이메일 회원가입하기", the ' +
+        'question links ("비밀번호가 생각나지 않는다고요?", "이메일이 생각나지 않나요? ' +
+        '회원가입하기") are named by what they do, and development builds put "DEV " before the ' +
+        'link texts of the choice',
     },
   },
   versionNotice: {

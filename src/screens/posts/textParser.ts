@@ -86,7 +86,7 @@ export function usePostTextParser(
     return parsePostText(prefix, text, showAll).map((piece) =>
       piece.kind === 'tail'
         ? { ...piece, labelColor: colors.gray450 }
-        : { ...piece, color: piece.highlighted ? colors.primaryBasic : colors.gray900 },
+        : { ...piece, color: piece.highlighted ? colors.primaryText : colors.gray900 },
     );
   }, [theme, prefix, text, showAll]);
 }

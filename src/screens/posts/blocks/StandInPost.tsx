@@ -143,7 +143,14 @@ const useStyles = makeThemedStyles((theme) =>
     avatar: { alignSelf: 'flex-start' },
     content: { flex: 1, marginLeft: 8 },
     authorLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    name: { ...typo.labelMedium, color: theme.gray900, marginRight: 2 },
+    // 24 points tall to the touch, with the line kept at the name's height.
+    name: {
+      ...typo.labelMedium,
+      color: theme.gray900,
+      marginRight: 2,
+      paddingVertical: 2,
+      marginVertical: -2,
+    },
     date: { ...typo.labelSmall, color: theme.gray600, marginLeft: 8 },
     text: { ...typo.bodyLarge, color: theme.gray900, marginTop: 4 },
     block: { marginTop: 12 },
