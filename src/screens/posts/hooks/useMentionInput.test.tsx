@@ -60,7 +60,7 @@ describe('mention suggestions', () => {
     await type('안녕 @책');
     await act(async () => fireEvent.press(screen.getByLabelText('책갈피 멘션하기')));
     expect(screen.getByLabelText('글').props.value).toBe('안녕 @책갈피 ');
-    expect(screen.getByTestId('markup').props.children).toBe('안녕 {@}[책 ](b)');
+    expect(screen.getByTestId('markup').props.children).toBe('안녕 {@}[책갈피 ](bookmark_kim)');
     expect(rows()).toEqual([]);
     await type('안녕 @책갈피 고마워요');
     expect(JSON.parse(screen.getByTestId('sent').props.children)).toEqual([
