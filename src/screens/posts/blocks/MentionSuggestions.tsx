@@ -46,7 +46,9 @@ export function MentionSuggestions({ typing, candidates, style }: Props) {
         <Pressable
           key={candidate.userId}
           accessibilityRole="button"
-          accessibilityLabel={`${candidate.name} 멘션하기`}
+          accessibilityLabel={`${candidate.name} ${candidate.handle}`}
+          accessibilityHint="멘션하기"
+          testID="mention-candidate"
           onPress={() => typing.select({ id: candidate.handle, name: `${candidate.name} ` })}
           style={styles.row}
         >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserHandlesQuery } from '../../../api/community/queries';
@@ -43,7 +43,8 @@ export function WriterToolsDevHost({ onClose }: { onClose(): void }) {
   };
 
   return (
-    <Modal visible onRequestClose={onClose}>
+    // Drawn over the app like a screen: a window of its own would hide the gallery sheet's.
+    <View style={styles.layer}>
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose}>
@@ -102,12 +103,13 @@ export function WriterToolsDevHost({ onClose }: { onClose(): void }) {
         onPressCamera={() => void picker.openCamera()}
         onPressAlbum={() => void picker.onPressAlbum()}
       />
-    </Modal>
+    </View>
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
+    layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
     screen: { flex: 1, backgroundColor: theme.surfaceEdit },
     header: {
       flexDirection: 'row',

@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { communityTempStorage, mmkvStorage, mmkvStorageKey , notificationSettingNudgeStorage } from '../../../app/storage';
+import {
+  communityTempStorage,
+  mmkvStorage,
+  mmkvStorageKey,
+  notificationSettingNudgeStorage,
+} from '../../../app/storage';
 import { renderStackScreen, until } from '../../../testing/stackScreen';
 import {
   editorPlace,

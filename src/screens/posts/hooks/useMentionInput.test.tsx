@@ -52,13 +52,13 @@ describe('mention suggestions', () => {
   ])('%j lists %j', async (text, names) => {
     await renderWriter(1);
     await type(text);
-    expect(rows()).toEqual(names.map((name) => `${name} 멘션하기`));
+    expect(rows()).toEqual(names);
   });
 
   it('writes the chosen user as a mention with its blank, counted and sent with its user', async () => {
     await renderWriter(1);
     await type('안녕 @책');
-    await act(async () => fireEvent.press(screen.getByLabelText('책갈피 멘션하기')));
+    await act(async () => fireEvent.press(screen.getByLabelText('책갈피 bookmark_kim')));
     expect(screen.getByLabelText('글').props.value).toBe('안녕 @책갈피 ');
     expect(screen.getByTestId('markup').props.children).toBe('안녕 {@}[책갈피 ](bookmark_kim)');
     expect(rows()).toEqual([]);
