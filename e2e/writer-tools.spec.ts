@@ -64,7 +64,12 @@ test('picks a file through the file input, sees it in the preview and uploads it
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  const { accessToken } = await signInBeforeLoad(
+    page,
+    request,
+    record,
+    await freshAccount(request),
+  );
   await openWriterTools(page);
 
   // The photo button opens the browser's file input as the photo library.
@@ -91,21 +96,26 @@ test('picks a file through the file input, sees it in the preview and uploads it
     disabledRules: onPurpose.home,
   });
 
-  // Uploaded as a real multipart form: one JPEG of at most 1500 by 1500.
-  const sent = page.waitForRequest(
-    (r) => r.method() === 'POST' && r.url() === `${API}/community/media`,
+  // Uploaded as a real multipart form; dev-server keeps the JPEG it was sent, at most 1500
+  // by 1500.
+  const sent = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url() === `${API}/community/media`,
   );
   await page.getByRole('button', { name: '사진 올리기' }).click();
-  const upload = await sent;
-  expect(upload.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  const body = upload.postDataBuffer()!;
-  const head = body.subarray(0, 400).toString('latin1');
-  expect(head).toMatch(/name="file"; filename="[^"]+\.jpg"/);
-  expect(head).toContain('Content-Type: image/jpeg');
-  const jpeg = body.subarray(body.indexOf(Buffer.from([0xff, 0xd8, 0xff])));
-  expect(jpegSize(jpeg)).toEqual({ width: 1500, height: 1000 });
-  expect((await upload.response())?.status()).toBe(201);
-  await expect(page.getByText(/^사진 \d+ · 멘션 $/)).toBeVisible();
+  const answer = await sent;
+  expect(answer.request().headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(answer.status()).toBe(201);
+  const { id } = (await answer.json()) as { id: number };
+  await expect(page.getByText(`사진 ${id} · 멘션 `, { exact: true })).toBeVisible();
+  const authorization = { Authorization: `Bearer ${accessToken}` };
+  const post = await request.post(`${API}/community/posts`, {
+    headers: authorization,
+    data: { text: '항구 사진', media_ids: id },
+  });
+  const { media } = (await post.json()) as { media: { file: string }[] };
+  const file = await request.get(media[0].file);
+  expect(file.headers()['content-type']).toBe('image/jpeg');
+  expect(jpegSize(await file.body())).toEqual({ width: 1500, height: 1000 });
 
   await preview.getByRole('button', { name: '첨부 사진 삭제' }).click();
   await expect(preview).toBeHidden();

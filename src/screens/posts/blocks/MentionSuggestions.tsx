@@ -46,8 +46,6 @@ export function MentionSuggestions({ typing, candidates, style }: Props) {
         <Pressable
           key={candidate.userId}
           accessibilityRole="button"
-          accessibilityLabel={`${candidate.name} ${candidate.handle}`}
-          accessibilityHint="멘션하기"
           testID="mention-candidate"
           onPress={() => typing.select({ id: candidate.handle, name: `${candidate.name} ` })}
           style={styles.row}

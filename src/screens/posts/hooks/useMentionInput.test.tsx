@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { useUserHandlesQuery } from '../../../api/community/queries';
@@ -34,7 +34,9 @@ function Writer() {
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('글'), text));
 const rows = () =>
-  screen.queryAllByLabelText(/ 멘션하기$/).map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('mention-candidate')
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
 
 async function renderWriter(userId?: number) {
   server.signIn(userId);
@@ -58,7 +60,7 @@ describe('mention suggestions', () => {
   it('writes the chosen user as a mention with its blank, counted and sent with its user', async () => {
     await renderWriter(1);
     await type('안녕 @책');
-    await act(async () => fireEvent.press(screen.getByLabelText('책갈피 bookmark_kim')));
+    await act(async () => fireEvent.press(screen.getByText('책갈피')));
     expect(screen.getByLabelText('글').props.value).toBe('안녕 @책갈피 ');
     expect(screen.getByTestId('markup').props.children).toBe('안녕 {@}[책갈피 ](bookmark_kim)');
     expect(rows()).toEqual([]);
