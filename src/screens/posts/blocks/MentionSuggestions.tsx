@@ -52,14 +52,16 @@ export function MentionSuggestions({ typing, candidates, style }: Props) {
         >
           {({ pressed }) => (
             <>
-              <Photo
-                size={32}
-                imageUrl={candidate.photo}
-                name={candidate.name}
-                levelValue={candidate.badge}
-                levelBorder
-                hideCamera
-              />
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <Photo
+                  size={32}
+                  imageUrl={candidate.photo}
+                  name={candidate.name}
+                  levelValue={candidate.badge}
+                  levelBorder
+                  hideCamera
+                />
+              </View>
               <View style={styles.names}>
                 <View style={styles.nameRow}>
                   <Text style={styles.name} numberOfLines={1}>
