@@ -32,20 +32,23 @@ beforeEach(async () => {
 
 // The reply composer's text under the post of its route.
 function Composer({ route }: { route: { params: { id: number } } }) {
-  const { value, parsed, renderValue } = useMentionValue(300);
+  const { value, parsed, renderValue, setValue } = useMentionValue(20);
   const input = useMentionInput(value, renderValue);
-  useReplyDraft(route.params.id, value, renderValue);
+  useReplyDraft(route.params.id, value, setValue);
   return (
     <>
       <TextInput accessibilityLabel="답글" {...input.inputProps} />
-      <Text>{`${parsed.plainText.length}/300`}</Text>
+      <Text>{`${parsed.plainText.length}/20`}</Text>
     </>
   );
 }
 
 describe('reply texts', () => {
-  it('comes back for its own post, counted, and is kept or forgotten as the screen loses focus', async () => {
-    await communityTempStorage.addAnswer('answer', '7', kim);
+  it('comes back for its own post, whole and counted, and is kept or forgotten as the screen loses focus', async () => {
+    // Longer than the composer's limit of 20: it still comes back whole.
+    const long = `${kim}${'.'.repeat(10)}`;
+    const plain = '@김하늘 다시 볼게요..........';
+    await communityTempStorage.addAnswer('answer', '7', long);
     await communityTempStorage.addAnswer('answer', '9', '다른 글의 답글');
     const view = renderStackScreen('PostDetail', Composer, {
       params: { id: 7 } as never,
@@ -54,20 +57,22 @@ describe('reply texts', () => {
     });
     const input = await until(() => {
       const field = screen.getByLabelText('답글');
-      expect(field.props.value).toBe('@김하늘 다시 볼게요');
+      expect(field.props.value).toBe(plain);
       return field;
     });
-    expect(screen.getByText('11/300')).toBeTruthy();
+    expect(screen.getByText('21/20')).toBeTruthy();
+    fireEvent.changeText(input, `${plain}!`);
+    expect(screen.getByLabelText('답글').props.value).toBe(plain);
 
     // Nothing is kept while the screen stays; leaving keeps the text as it stands.
-    fireEvent.changeText(input, '@김하늘 다시 볼게요!');
+    fireEvent.changeText(input, plain.slice(0, -1));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect((await stored()).answers.find((a: { id: string }) => a.id === '7').value).toBe(kim);
+    expect((await stored()).answers.find((a: { id: string }) => a.id === '7').value).toBe(long);
     await act(async () => view.ref.navigate('Home'));
     await until(async () =>
       expect((await stored()).answers).toEqual([
         { type: 'answer', id: '9', value: '다른 글의 답글' },
-        { type: 'answer', id: '7', value: `${kim}!` },
+        { type: 'answer', id: '7', value: long.slice(0, -1) },
       ]),
     );
 

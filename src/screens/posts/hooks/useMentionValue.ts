@@ -19,5 +19,10 @@ export function useMentionValue(limit: number) {
     },
     [limit],
   );
-  return { ...state, renderValue };
+  // A value put in whole, as a restored reply text is.
+  const setValue = useCallback(
+    (markup: string) => setState({ value: markup, parsed: parse(markup) }),
+    [],
+  );
+  return { ...state, renderValue, setValue };
 }
