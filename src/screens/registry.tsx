@@ -18,6 +18,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 // App-wide holders and sheets that screens own.
 export { AccountDevHook } from './account/AccountDevHook';
+export { PostsDevHook } from './posts/PostsDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from './people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
