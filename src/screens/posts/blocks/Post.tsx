@@ -111,7 +111,6 @@ export function Post(props: PostProps) {
       ) : null}
       <Pressable
         testID={`post-box-${item.id}`}
-        disabled={!pressable}
         // The post's own links and buttons are reached one by one; the box is for pointers.
         focusable={false}
         accessible={false}
