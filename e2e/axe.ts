@@ -51,6 +51,14 @@ export const onPurpose = {
         'its "NEW" badge, and a recent episode by its series before its title',
     },
   },
+  posts: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="post-reaction-info"] [aria-label$="답글 남기기 링크"]',
+      reason:
+        'a post\'s reply link is named "답글 남기기 링크" (after "답글 N, " once there are replies) ' +
+        'while it shows only the reply count',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

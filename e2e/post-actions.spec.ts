@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { wheelTo } from './person';
 import { freshAccount, signInBeforeLoad } from './session';
@@ -68,16 +68,22 @@ test('a signed-in reader deletes a reply of their own and reports another, and t
   const myReply = page.getByTestId(`post-${mine}`);
   const theirReply = page.getByTestId(`post-${theirs}`);
   await wheelTo(page, scroll, myReply.getByText('퇴근하고 들르기 딱 좋겠네요.'));
-  await expectAccessible(page, { label: 'a post detail with its reply threads' });
+  await expectAccessible(page, {
+    label: 'a post detail with its reply threads',
+    disabledRules: onPurpose.posts,
+  });
 
   // The reader's own reply offers editing and deleting.
   await myReply.getByRole('button', { name: '포스트 설정' }).click();
   const sheet = page.getByTestId('post-action-sheet');
   await expect(sheet.getByRole('menuitem')).toHaveText(['수정', '삭제', '닫기']);
-  await expectAccessible(page, { label: 'the sheet of an own post' });
+  await expectAccessible(page, {
+    label: 'the sheet of an own post',
+    disabledRules: onPurpose.posts,
+  });
   await sheet.getByRole('menuitem', { name: '삭제' }).click();
   await expect(page.getByText('포스트를 삭제하시겠어요?')).toBeVisible();
-  await expectAccessible(page, { label: 'the delete dialog' });
+  await expectAccessible(page, { label: 'the delete dialog', disabledRules: onPurpose.posts });
   const deleted = page.waitForResponse(
     (answer) =>
       answer.request().method() === 'DELETE' && answer.url() === `${API}/community/posts/${mine}`,
@@ -92,10 +98,13 @@ test('a signed-in reader deletes a reply of their own and reports another, and t
   // Someone else's reply offers reporting and blocking.
   await theirReply.getByRole('button', { name: '포스트 설정' }).click();
   await expect(sheet.getByRole('menuitem')).toHaveText(['글 신고하기', '벨로러 차단하기', '닫기']);
-  await expectAccessible(page, { label: "the sheet of another's post" });
+  await expectAccessible(page, {
+    label: "the sheet of another's post",
+    disabledRules: onPurpose.posts,
+  });
   await sheet.getByRole('menuitem', { name: '글 신고하기' }).click();
   await expect(page.getByText(`${otherName} 벨로러의 글을 신고하시겠어요?`)).toBeVisible();
-  await expectAccessible(page, { label: 'the report dialog' });
+  await expectAccessible(page, { label: 'the report dialog', disabledRules: onPurpose.posts });
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('포스트를 신고했어요')).toBeVisible();
   await expect(theirReply.getByText('신고한 포스트예요')).toBeVisible();

@@ -27,6 +27,8 @@ const light = {
 
   error: '#E4291E',
   primaryBasic: '#AF4900',
+  // The primary colour for small text: readable on the containers of both modes.
+  primaryText: '#AF4900',
   primaryVariant: '#FFCA99',
   primaryVariant04: 'rgba(255, 107, 0, 0.4)',
   primaryVariant008: 'rgba(255, 107, 0, 0.08)',
@@ -125,6 +127,7 @@ const dark: ThemeColors = {
 
   error: '#E87169',
   primaryBasic: '#CB4E0A',
+  primaryText: '#F5913E',
   primaryVariant: '#795534',
   primaryVariant04: 'rgba(240, 92, 12, 0.4)',
   primaryVariant008: 'rgba(240, 92, 12, 0.08)',

@@ -7,8 +7,8 @@ const HEX = /^#[0-9A-Fa-f]{6}$/;
 const RGBA = /^rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\)$/;
 
 describe('colour roles', () => {
-  it('has the same 69 roles in both modes, in the same order', () => {
-    expect(Object.keys(Theme.light)).toHaveLength(69);
+  it('has the same 70 roles in both modes, in the same order', () => {
+    expect(Object.keys(Theme.light)).toHaveLength(70);
     expect(Object.keys(Theme.dark)).toEqual(Object.keys(Theme.light));
   });
 

@@ -63,6 +63,6 @@ const useStyles = makeThemedStyles((theme) =>
     text: { ...typo.labelMedium, flex: 1, marginLeft: 8, color: theme.gray600 },
     name: { color: theme.gray900 },
     pressed: { color: theme.stateLayerVelloraGray02 },
-    covered: { ...typo.labelMedium, flex: 1, marginLeft: 8, color: theme.gray400 },
+    covered: { ...typo.labelMedium, flex: 1, marginLeft: 8, color: theme.gray600 },
   }),
 );

@@ -49,5 +49,5 @@ export function LinkedPostText({ pieces }: { pieces: ColouredPiece[] }) {
 }
 
 const useStyles = makeThemedStyles((theme) => ({
-  link: { color: theme.primaryBasic, textDecorationLine: 'underline' as const },
+  link: { color: theme.primaryText, textDecorationLine: 'underline' as const },
 }));

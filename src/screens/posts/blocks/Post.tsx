@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { getPrettyUserName, QUESTION_EMOJI_LIST } from '../../../api/community/emoji';
 import { useGroundList, useInfiniteReactionListQuery } from '../../../api/community/queries';
@@ -109,11 +117,8 @@ export function Post(props: PostProps) {
       {needsThreadExpander(item, root, previousItem) && root ? (
         <PostExpander action={() => press.moveToPostDetail(root.id)} />
       ) : null}
-      <Pressable
+      <Box
         testID={`post-box-${item.id}`}
-        // The post's own links and buttons are reached one by one; the box is for pointers.
-        focusable={false}
-        accessible={false}
         onPressIn={pressable ? press.onPressIn : undefined}
         onPressOut={pressable ? press.onPressOut : undefined}
         onPress={pressable ? (event) => press.moveToPostDetail(item.id, event) : undefined}
@@ -151,7 +156,7 @@ export function Post(props: PostProps) {
         {detail && linkingLine && isLast ? (
           <PostExpander ellipsisType="dropdown" action={expandAction} />
         ) : null}
-      </Pressable>
+      </Box>
       {bubble.shown ? (
         <NewEmojiSelect
           emojiList={QUESTION_EMOJI_LIST}
@@ -187,6 +192,30 @@ export function Post(props: PostProps) {
         />
       ) : null}
     </View>
+  );
+}
+
+type BoxProps = Pick<
+  PressableProps,
+  'testID' | 'onPressIn' | 'onPressOut' | 'onPress' | 'style'
+> & {
+  children: ReactNode;
+};
+
+// The post's box takes presses only where the post opens its detail; elsewhere it leaves them
+// to what it is drawn in. Its own links and buttons are reached one by one: the box is for
+// pointers.
+function Box({ onPress, style, children, ...rest }: BoxProps) {
+  if (!onPress)
+    return (
+      <View testID={rest.testID} style={style as StyleProp<ViewStyle>}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable {...rest} onPress={onPress} focusable={false} accessible={false} style={style}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -396,7 +425,7 @@ const useStyles = makeThemedStyles((theme) =>
     date: { marginLeft: 6 },
     level: { marginLeft: 2 },
     more: { marginLeft: 'auto' },
-    follow: { color: theme.primaryBasic },
+    follow: { color: theme.primaryText },
     text: { ...typo.bodyLarge, color: theme.gray900, marginTop: 4 },
     besideThumb: { flex: 1 },
     previewBody: { marginTop: 6 },
