@@ -32,6 +32,7 @@ export function ActionSheet({
     >
       <Pressable
         testID={testID ? `${testID}-dim` : undefined}
+        accessibilityRole="button"
         accessibilityLabel={options[cancelButtonIndex]}
         style={styles.dim}
         onPress={() => onSelect(cancelButtonIndex)}
