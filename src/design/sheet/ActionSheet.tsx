@@ -72,7 +72,7 @@ const useStyles = makeThemedStyles((theme) =>
       bottom: 24,
       borderRadius: 12,
       overflow: 'hidden',
-      backgroundColor: theme.surfaceElevated,
+      backgroundColor: theme.elevationContainerBasic,
     },
     option: { paddingVertical: 16, alignItems: 'center' },
     cancel: { borderTopWidth: 1, borderTopColor: theme.gray100 },
