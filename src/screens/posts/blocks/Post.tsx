@@ -437,7 +437,7 @@ const useStyles = makeThemedStyles((theme) =>
       flex: 1,
       marginLeft: 8,
       marginBottom: 20,
-      color: theme.gray450,
+      color: theme.gray600,
     },
     groundRow: {
       flexDirection: 'row',
