@@ -114,3 +114,35 @@ test('a signed-in reader deletes a reply of their own and reports another, and t
   expect(requestsTo(record, 'POST', `${API}/community/reports`)).toHaveLength(1);
   expect(consoleErrors(record)).toEqual([]);
 });
+
+test('a signed-in reader follows the writer of a post, saves the post, and blocks the writer', async ({
+  page,
+  request,
+  record,
+}) => {
+  const { rootId, otherName } = await seedThread(page, request, record);
+  await page.goto(`/community/post/${rootId}`);
+  const head = page.getByTestId(`post-${rootId}`);
+  await expect(head.getByText('동네 도서관 야간 개관, 다들 가보셨나요?')).toBeVisible();
+
+  await head.getByRole('button', { name: '팔로우' }).first().click();
+  await expect(head.getByRole('button', { name: '팔로우' })).toHaveCount(0);
+  await expect.poll(() => requestsTo(record, 'POST', `${API}/community/follows`).length).toBe(1);
+
+  await head.getByRole('link', { name: '0', exact: true }).click();
+  await expect(page.getByText('포스트를 저장했어요')).toBeVisible();
+  await expect(head.getByRole('link', { name: '1', exact: true })).toBeVisible();
+
+  await head.getByRole('button', { name: '포스트 설정' }).click();
+  await page
+    .getByTestId('post-action-sheet')
+    .getByRole('menuitem', { name: '벨로러 차단하기' })
+    .click();
+  await expect(page.getByText(`${otherName} 벨로러를 차단하시겠어요?`)).toBeVisible();
+  await expectAccessible(page, { label: 'the block dialog', disabledRules: onPurpose.posts });
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText(`${otherName} 벨로러를 차단했어요`)).toBeVisible();
+  // The writer of the post the screen is about is blocked: the reader is taken off it.
+  await expect(page).not.toHaveURL(new RegExp(`/community/post/${rootId}$`));
+  expect(consoleErrors(record)).toEqual([]);
+});
