@@ -1,8 +1,11 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js
  *  @jest-environment-options {"timeZone": "Asia/Seoul"} */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAuthState } from '../../../app/auth/AuthProvider';
+import { VELLORA_WEB_URL } from '../../../app/links';
+import { inAppBrowser } from '../../../platform/inAppBrowser';
+import { linkChannel } from '../../../platform/linkChannel';
 import { imageSize } from '../../../platform/imageSize';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { blockStack } from '../../../testing/blockStack';
@@ -156,6 +159,20 @@ describe('a post in the detail', () => {
       'https://news.example/a',
     );
     expect(screen.queryByRole('link', { name: 'javascript:alert(1)' })).toBeNull();
+  });
+
+  it.each([
+    ['an outside page', 'https://news.example/a', 'browser'],
+    ['a page of the service', `${VELLORA_WEB_URL}/community/post/3`, 'channel'],
+  ])('opens %p of its text, %p, through the %s', async (_name, address, way) => {
+    const opened = jest.spyOn(inAppBrowser, 'open').mockResolvedValue();
+    const emitted = jest.spyOn(linkChannel, 'emit').mockImplementation(() => {});
+    drawPost({ item: communityPost({ text: `여기 ${address} 보세요` }), mode: 'DETAIL' });
+    fireEvent.press(screen.getByRole('link', { name: address }));
+    await waitFor(() => expect(opened.mock.calls.length + emitted.mock.calls.length).toBe(1));
+    expect(way === 'browser' ? opened.mock.calls[0][0] : emitted.mock.calls[0][0]).toBe(address);
+    opened.mockRestore();
+    emitted.mockRestore();
   });
 
   it('names the post a reply answers and opens it', () => {
