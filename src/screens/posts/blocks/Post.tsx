@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getPrettyUserName, QUESTION_EMOJI_LIST } from '../../../api/community/emoji';
-import { useGroundList, useInfiniteReactionListQuery } from '../../../api/community/queries';
+import { useInfiniteReactionListQuery } from '../../../api/community/queries';
 import type { CommunityPost } from '../../../api/community/types';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { Dim, IconButton } from '../../../design/button';
@@ -92,9 +92,8 @@ export function Post(props: PostProps) {
   const press = usePostPress(item, path);
   const actions = usePostActions({ item, root, representPost, path });
   const bubble = useReactionBubble();
+  // The guard reads the one ground list that every post of a screen shares.
   const toggleBubble = useReactionGuard(item, bubble.open);
-  // Every post of a screen shares the one ground list, read by the reaction guard.
-  useGroundList();
   const reactions = useInfiniteReactionListQuery(item.id, { enabled: detail });
   const [rowHeight, setRowHeight] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
