@@ -68,7 +68,13 @@ export type PostProps = {
   userProfileBorderColor?: string;
 };
 
-const LIST_PHOTO = { maxHeight: 440, borderRadius: 4, overflow: 'hidden' } as const;
+// A column narrower than a post's usual one (a card under an article) cuts the photo at its sides.
+const LIST_PHOTO = {
+  maxHeight: 440,
+  maxWidth: '100%',
+  borderRadius: 4,
+  overflow: 'hidden',
+} as const;
 
 // A community post wherever one is shown: in a list, in a detail, or as the preview under an
 // article. A post that may not be shown is drawn covered in the detail.
