@@ -108,6 +108,7 @@ test('a signed-in reader deletes a reply of their own and reports another, and t
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('포스트를 신고했어요')).toBeVisible();
   await expect(theirReply.getByText('신고한 포스트예요')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/post-actions-thread.png' });
   await expect(page).toHaveURL(new RegExp(`/community/post/${rootId}$`));
 
   expect(requestsTo(record, 'DELETE', `${API}/community/posts/${mine}`)).toHaveLength(1);
