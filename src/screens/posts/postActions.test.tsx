@@ -311,3 +311,26 @@ describe('saving a post and following its author', () => {
     });
   });
 });
+
+describe('the covers the server can answer', () => {
+  it.each([
+    ['blocked', 25, () => {}, '차단한 벨로러의 포스트예요'],
+    ['resigned', 26, () => {}, '탈퇴한 벨로러의 포스트예요'],
+    [
+      'reported',
+      3,
+      () => server.community().reports.push({ id: 990, reporterId: READER, postId: 3 }),
+      '신고한 포스트예요',
+    ],
+    ['removed', 44, () => {}, '삭제된 포스트예요'],
+  ])(
+    'a %s post is covered in its detail, with no more button',
+    async (_cover, postId, arrange, text) => {
+      arrange();
+      openDetail(postId);
+      const post = within(await screen.findByTestId(`post-${postId}`));
+      expect(post.getByText(text)).toBeTruthy();
+      expect(post.queryByRole('button', { name: '포스트 설정' })).toBeNull();
+    },
+  );
+});
