@@ -107,13 +107,6 @@ export const onPurpose = {
         'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"',
     },
   },
-  posts: {
-    'label-content-name-mismatch': {
-      on: '[data-testid="post-reaction-info"] [role="link"][aria-label="답글 남기기 링크"]',
-      reason:
-        'a reply link is named "답글 남기기 링크" without its count when the count it shows is 0',
-    },
-  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

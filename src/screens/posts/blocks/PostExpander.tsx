@@ -90,6 +90,6 @@ const useStyles = makeThemedStyles((theme) =>
     text: { ...typo.labelMedium, marginLeft: 8 },
     normalText: { color: theme.primaryText },
     normalPressed: { color: theme.primaryVariant700 },
-    dropdownText: { color: theme.gray450 },
+    dropdownText: { color: theme.gray600 },
   }),
 );
