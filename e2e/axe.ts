@@ -133,7 +133,10 @@ const paint = (page: Page, include?: string) =>
 // Switches the emulated colour scheme and waits until the app has repainted in it and come to
 // rest (the app waits for the scheme to stay put a moment before it switches).
 async function switchScheme(page: Page, scheme: Scheme, include?: string) {
-  if ((await schemeNow(page)) === scheme) return;
+  if ((await schemeNow(page)) === scheme) {
+    await restingPaint(page, include, `the screen did not come to rest in ${scheme} mode`);
+    return;
+  }
   const before = await restingPaint(
     page,
     include,
