@@ -9,6 +9,9 @@ import {
   GoogleLogo,
   IcChannel,
   Logo,
+  MirvoOrange,
+  MissOrange,
+  TakeOrange,
   TransparentOrange,
   ZorbiStationWordmark,
 } from '.';
@@ -29,6 +32,9 @@ describe('every drawing', () => {
     ['CardArrowIcon', CardArrowIcon, '0 0 16 16', 16, 16],
     ['ZorbiStationWordmark', ZorbiStationWordmark, '0 0 137 22', 137, 22],
     ['TransparentOrange', TransparentOrange, '0 0 20 20', 20, 20],
+    ['TakeOrange', TakeOrange, '0 0 36 36', 36, 36],
+    ['MissOrange', MissOrange, '0 0 36 36', 36, 36],
+    ['MirvoOrange', MirvoOrange, '0 0 104 84', 104, 84],
   ])('%s draws its view box %s at %i × %i, painting only its own shapes', (_, Drawing, viewBox, width, height) => {
     render(<Drawing />);
     expect(root()).toMatchObject({ viewBox, width, height, fill: 'none' });
@@ -44,6 +50,7 @@ describe('drawings that take any root attribute', () => {
     ['GoogleLogo', GoogleLogo],
     ['ZorbiStationWordmark', ZorbiStationWordmark],
     ['TransparentOrange', TransparentOrange],
+    ['TakeOrange', TakeOrange],
   ])('%s takes the given size and style over its defaults and keeps its view box', (_, Drawing) => {
     render(<Drawing width={100} height={100} style={{ margin: 4 }} />);
     expect(root()).toMatchObject({ width: 100, height: 100, style: { margin: 4 } });

@@ -6,3 +6,6 @@ export { IcChannel } from './IcChannel';
 export { Logo } from './Logo';
 export { TransparentOrange } from './TransparentOrange';
 export { ZorbiStationWordmark } from './ZorbiStationWordmark';
+export { MirvoOrange } from './MirvoOrange';
+export { MissOrange } from './MissOrange';
+export { TakeOrange } from './TakeOrange';

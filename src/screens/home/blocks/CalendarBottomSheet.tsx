@@ -1,4 +1,4 @@
-import '../calendarLocale';
+import '../../rewards/calendarLocale';
 
 import { useCallback, useMemo } from 'react';
 import {
@@ -203,7 +203,9 @@ function FeedDayCell({ theme, day, dayOfMonth, fill, isToday, onPress }: FeedDay
       <Text style={[styles.dayText, { color: onPress ? colors.gray700 : colors.velloraGray600 }]}>
         {dayOfMonth}
       </Text>
-      {isToday ? <View testID="calendar-today-dot" style={styles.todayDot} /> : null}
+      {isToday ? (
+        <View testID="calendar-today-dot" style={new CalendarManager().getDotStyle(theme)} />
+      ) : null}
     </Pressable>
   );
 }
@@ -240,14 +242,5 @@ const useStyles = makeThemedStyles((theme) =>
       justifyContent: 'center',
     },
     dayText: { ...typo.labelMedium },
-    todayDot: {
-      position: 'absolute',
-      bottom: 4,
-      alignSelf: 'center',
-      width: 4,
-      height: 4,
-      borderRadius: 2,
-      backgroundColor: theme.gray800,
-    },
   }),
 );
