@@ -94,7 +94,11 @@ export const QuizScreen = createPlaceholderScreen('QuizScreen');
 export const ShareQuizScreen = createPlaceholderScreen('ShareQuizScreen');
 export const ZorbiStationSurveyScreen = createPlaceholderScreen('ZorbiStationSurveyScreen');
 export const EventScreen = createPlaceholderScreen('EventScreen');
-export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
+export const ShareOrangeTemplateScreen = lazyScreen(() =>
+  import('./rewards/share/ShareOrangeTemplateScreen').then(
+    (module) => module.ShareOrangeTemplateScreen,
+  ),
+);
 
 // Series and premium catalogue.
 export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');

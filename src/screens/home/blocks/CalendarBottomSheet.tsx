@@ -1,16 +1,6 @@
-import '../../rewards/calendarLocale';
-
 import { useCallback, useMemo } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedDate } from '../../../api/content/types';
@@ -24,6 +14,8 @@ import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../../design/theme';
 import { CalendarManager } from '../../rewards/CalendarManager';
+import { CalendarList } from '../../rewards/calendarViews';
+import { CalendarSheetFrame } from '../../rewards/CalendarSheetFrame';
 import { dayFillOf, entryOfDay, rewardedTwoNewestDays } from '../calendarDays';
 import { formatFeedDate, useFeedDateValue } from '../feedDate';
 import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
@@ -68,45 +60,32 @@ export function CalendarBottomSheet({
   });
 
   return (
-    <Modal transparent animationType="fade" visible={isCalendarOpen} onRequestClose={close}>
-      <View style={styles.window}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="모달 닫기"
-          style={styles.dim}
-          onPress={close}
-        />
-        <Animated.View
-          testID="calendar-sheet"
-          style={[styles.panel, { transform: [{ translateY: calendarRef }] }]}
-        >
-          <View style={styles.head}>
-            <View>
-              <Text style={styles.title}>날짜 선택</Text>
-              <Text style={styles.subtitle}>KST(GMT+9) 기준</Text>
-            </View>
-            <IconButton label="닫기" onPress={close} style={styles.closeButton}>
-              <TopAppBarCloseIcon theme={theme} />
-            </IconButton>
-          </View>
-          {dateList.isLoading ? (
-            <View style={styles.body}>
-              <Loading containerStyle={styles.loading} />
-            </View>
-          ) : Array.isArray(dateList.data) ? (
-            <View style={styles.body}>
-              <FeedCalendar
-                key={theme}
-                theme={theme}
-                list={dateList.data}
-                onDayPress={onDayPress}
-              />
-            </View>
-          ) : null}
-          <View style={{ height: insets.bottom === 0 ? 35 : insets.bottom + 12 }} />
-        </Animated.View>
+    <CalendarSheetFrame
+      visible={isCalendarOpen}
+      onClose={close}
+      offset={calendarRef}
+      testID="calendar-sheet"
+    >
+      <View style={styles.head}>
+        <View>
+          <Text style={styles.title}>날짜 선택</Text>
+          <Text style={styles.subtitle}>KST(GMT+9) 기준</Text>
+        </View>
+        <IconButton label="닫기" onPress={close} style={styles.closeButton}>
+          <TopAppBarCloseIcon theme={theme} />
+        </IconButton>
       </View>
-    </Modal>
+      {dateList.isLoading ? (
+        <View style={styles.body}>
+          <Loading containerStyle={styles.loading} />
+        </View>
+      ) : Array.isArray(dateList.data) ? (
+        <View style={styles.body}>
+          <FeedCalendar key={theme} theme={theme} list={dateList.data} onDayPress={onDayPress} />
+        </View>
+      ) : null}
+      <View style={{ height: insets.bottom === 0 ? 35 : insets.bottom + 12 }} />
+    </CalendarSheetFrame>
   );
 }
 
@@ -212,14 +191,6 @@ function FeedDayCell({ theme, day, dayOfMonth, fill, isToday, onPress }: FeedDay
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    window: { flex: 1, justifyContent: 'flex-end' },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.dim },
-    panel: {
-      backgroundColor: theme.containerBasic,
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-      overflow: 'hidden',
-    },
     head: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -5,6 +5,7 @@ import { Animated, Pressable, Text } from 'react-native';
 import { orangeDaysOf } from '../../../../dev-server/model/dailyReward';
 import type { FeedDate } from '../../../api/content/types';
 import { useAuthState } from '../../../app/auth/AuthProvider';
+import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { seoulDayBefore } from '../../../testing/homeHolders';
 import { renderWithTheme } from '../../../testing/renderDesign';
@@ -25,13 +26,7 @@ let isMyProfile = true;
 beforeEach(() => {
   token = null;
   isMyProfile = true;
-  jest.mocked(useAuthState).mockImplementation(() => ({
-    loading: false,
-    status: token ? 'signIn' : 'signOut',
-    userToken: token,
-    userId: token ? 1 : null,
-    user: null,
-  }));
+  jest.mocked(useAuthState).mockImplementation(() => authStateOf(token));
 });
 
 const today = seoulDayBefore(0);

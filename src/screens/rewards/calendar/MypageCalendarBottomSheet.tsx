@@ -1,16 +1,7 @@
-import '../calendarLocale';
-
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedDate } from '../../../api/content/types';
@@ -21,6 +12,8 @@ import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../../design/t
 import { getZonedTime } from '../../../lib/dates';
 import { entryOfDay } from '../../home/calendarDays';
 import { CalendarManager } from '../CalendarManager';
+import { CalendarList } from '../calendarViews';
+import { CalendarSheetFrame } from '../CalendarSheetFrame';
 import { feedDayOf } from '../orangeDays';
 import { CalendarTooltip, type IconFrame } from './blocks/CalendarTooltip';
 import { InfoIcon } from './blocks/InfoIcon';
@@ -64,72 +57,64 @@ export function MypageCalendarBottomSheet({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isCalendarOpen} onRequestClose={close}>
-      <View style={styles.window}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="모달 닫기"
-          style={styles.dim}
-          onPress={close}
-        />
-        <Animated.View
-          testID="orange-calendar-sheet"
-          style={[styles.panel, { transform: [{ translateY: calendarRef }] }]}
-        >
-          <View style={styles.head}>
-            <View style={styles.titleRow}>
-              <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
-                나의 오렌지 달력
-              </Text>
-              <View
-                onLayout={({ nativeEvent: { layout } }) =>
-                  setIconFrame({
-                    x: layout.x,
-                    y: layout.y,
-                    width: layout.width,
-                    height: layout.height,
-                  })
-                }
-              >
-                <IconButton
-                  label="정보"
-                  onPress={() => setTooltipShown((shown) => !shown)}
-                  hitSlop={12}
-                  style={styles.infoButton}
-                >
-                  <InfoIcon theme={theme} />
-                </IconButton>
-              </View>
-            </View>
-            <IconButton label="닫기" onPress={close} hitSlop={8}>
-              <TopAppBarCloseIcon theme={theme} />
+    <CalendarSheetFrame
+      visible={isCalendarOpen}
+      onClose={close}
+      offset={calendarRef}
+      testID="orange-calendar-sheet"
+    >
+      <View style={styles.head}>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+            나의 오렌지 달력
+          </Text>
+          <View
+            onLayout={({ nativeEvent: { layout } }) =>
+              setIconFrame({
+                x: layout.x,
+                y: layout.y,
+                width: layout.width,
+                height: layout.height,
+              })
+            }
+          >
+            <IconButton
+              label="정보"
+              onPress={() => setTooltipShown((shown) => !shown)}
+              hitSlop={12}
+              style={styles.infoButton}
+            >
+              <InfoIcon theme={theme} />
             </IconButton>
-            {tooltipShown ? (
-              <CalendarTooltip icon={iconFrame} onPress={() => setTooltipShown(false)} />
-            ) : null}
           </View>
-          <OrangeMonths
-            key={theme}
-            theme={theme}
-            feedDate={feedDate}
-            list={feedDateList}
-            onDayPress={onDayPress}
-            bottomSpace={insets.bottom === 0 ? 35 : insets.bottom + 12}
-          />
-          <View style={[styles.footer, { marginBottom: insets.bottom || 16 }]}>
-            <Text allowFontScaling={false} style={styles.summary}>
-              이번 달 총 <Text style={styles.count}>{count}</Text>일 소식을 읽었어요
-            </Text>
-            <Button
-              type="secondary"
-              label="내 달력 자랑하기"
-              onPress={share}
-              style={[styles.shareButton, theme === 'dark' && styles.shareButtonDark]}
-            />
-          </View>
-        </Animated.View>
+        </View>
+        <IconButton label="닫기" onPress={close} hitSlop={8}>
+          <TopAppBarCloseIcon theme={theme} />
+        </IconButton>
+        {tooltipShown ? (
+          <CalendarTooltip icon={iconFrame} onPress={() => setTooltipShown(false)} />
+        ) : null}
       </View>
-    </Modal>
+      <OrangeMonths
+        key={theme}
+        theme={theme}
+        feedDate={feedDate}
+        list={feedDateList}
+        onDayPress={onDayPress}
+        bottomSpace={insets.bottom === 0 ? 35 : insets.bottom + 12}
+      />
+      <View style={[styles.footer, { marginBottom: insets.bottom || 16 }]}>
+        <Text allowFontScaling={false} style={styles.summary}>
+          이번 달 총 <Text style={styles.count}>{count}</Text>일 소식을 읽었어요
+        </Text>
+        <Button
+          type="secondary"
+          label="내 달력 자랑하기"
+          onPress={share}
+          style={[styles.shareButton, theme === 'dark' && styles.shareButtonDark]}
+        />
+      </View>
+    </CalendarSheetFrame>
   );
 }
 
@@ -198,13 +183,6 @@ function OrangeMonths({ theme, feedDate, list, onDayPress, bottomSpace }: Months
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    window: { flex: 1, justifyContent: 'flex-end' },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.dim },
-    panel: {
-      backgroundColor: theme.containerBasic,
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-    },
     head: {
       zIndex: 10,
       flexDirection: 'row',

@@ -1,0 +1,14 @@
+import type { CalendarListProps, CalendarProps } from 'react-native-calendars';
+
+import { lazyComponent } from '../../design/lazy';
+
+// The calendar library is fetched as one chunk of its own the first time a calendar is drawn,
+// whichever screen draws it; it never becomes part of the code shared at start.
+const load = () => import('./calendarLibrary');
+
+export const Calendar = lazyComponent<CalendarProps>(() =>
+  load().then((module) => module.Calendar),
+);
+export const CalendarList = lazyComponent<CalendarListProps>(() =>
+  load().then((module) => module.CalendarList),
+);
