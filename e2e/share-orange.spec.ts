@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { consoleErrors, expect, test } from './fixtures';
+import { API, consoleErrors, expect, test } from './fixtures';
 import { READER, signInBeforeLoad } from './session';
 
 // The reader's reward log in dev-server: the oranges of the five days before today.
@@ -16,15 +16,25 @@ const seoulDay = (offset: number) =>
   );
 const shortDate = (day: string) => `${day.slice(2, 4)}.${day.slice(5, 7)}.${day.slice(8, 10)}.`;
 
-// Today's week, Monday first, and how many of its days before today hold the reader's orange.
-function thisWeek() {
+// Today's week, Monday first, and its days that hold the reader's orange: one to five days
+// before today, and today once an article was read today.
+function thisWeek(todayOrange: boolean) {
   const today = seoulDay(0);
   const fromMonday = (new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7;
   const days = Array.from({ length: 7 }, (_, index) => seoulDay(index - fromMonday));
-  // Day i of the week holds an orange when it lies one to five days before today.
   const isOrange = (index: number) =>
-    index < fromMonday && fromMonday - index <= ORANGE_DAYS_BEFORE;
-  return { days, isOrange, orange: Math.min(fromMonday, ORANGE_DAYS_BEFORE) };
+    (index === fromMonday && todayOrange) ||
+    (index < fromMonday && fromMonday - index <= ORANGE_DAYS_BEFORE);
+  return { days, isOrange, orange: days.filter((_, index) => isOrange(index)).length };
+}
+
+// Whether the reader got today's orange already (other tests read articles as this reader).
+async function gotTodaysOrange(request: APIRequestContext, token: string) {
+  const answer = await request.get(
+    `${API}/editor/daily-orange-log/today-status/?date=${seoulDay(0)}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { gotOrangeThisDay: boolean }).gotOrangeThisDay;
 }
 
 // The two title lines: the oranges are consecutive days, and two or more make a streak.
@@ -61,11 +71,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       request,
       record,
     }) => {
-      await signInBeforeLoad(page, request, record, READER);
+      const { accessToken } = await signInBeforeLoad(page, request, record, READER);
       await withShareSheet(page);
       await page.goto('/share-orange/0');
 
-      const week = thisWeek();
+      const week = thisWeek(await gotTodaysOrange(request, accessToken));
       const card = page.getByTestId('week-card');
       await expect(card).toBeVisible();
       for (const line of weekTitle(week.orange))

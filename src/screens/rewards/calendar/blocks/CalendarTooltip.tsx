@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { makeThemedStyles, typo } from '../../../../design/theme';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../../design/theme';
 
 export type IconFrame = { x: number; y: number; width: number; height: number };
 
@@ -12,6 +13,7 @@ type Props = { icon: IconFrame; onPress: () => void };
 // The information bubble under the title's icon, pointing up at it; a tap hides it.
 export function CalendarTooltip({ icon, onPress }: Props) {
   const styles = useStyles();
+  const { theme } = useThemeMode();
   const { width: windowWidth } = useWindowDimensions();
   const left = icon.x - 16;
   return (
@@ -25,7 +27,9 @@ export function CalendarTooltip({ icon, onPress }: Props) {
         { left, top: icon.y + icon.height + 10, width: windowWidth - 32 - left },
       ]}
     >
-      <View style={styles.arrow} />
+      <Svg width={18} height={10} viewBox="0 0 18 10" style={styles.arrow}>
+        <Path d="M9 0L18 10H0Z" fill={Theme[theme].velloraGray800} />
+      </Svg>
       <Text style={styles.text}>{TOOLTIP_TEXT}</Text>
     </Pressable>
   );
@@ -40,19 +44,7 @@ const useStyles = makeThemedStyles((theme) =>
       borderRadius: 8,
       backgroundColor: theme.velloraGray800,
     },
-    arrow: {
-      position: 'absolute',
-      left: 16,
-      top: -6,
-      width: 0,
-      height: 0,
-      borderLeftWidth: 9,
-      borderRightWidth: 9,
-      borderBottomWidth: 10,
-      borderLeftColor: 'transparent',
-      borderRightColor: 'transparent',
-      borderBottomColor: theme.velloraGray800,
-    },
+    arrow: { position: 'absolute', left: 16, top: -6 },
     text: { ...typo.bodyMedium, color: theme.gray50 },
   }),
 );
