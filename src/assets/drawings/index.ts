@@ -9,3 +9,4 @@ export { ZorbiStationWordmark } from './ZorbiStationWordmark';
 export { MirvoOrange } from './MirvoOrange';
 export { MissOrange } from './MissOrange';
 export { TakeOrange } from './TakeOrange';
+export { ZorbiMemberIcon } from './ZorbiMemberIcon';
