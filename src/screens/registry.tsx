@@ -92,7 +92,11 @@ export const NotificationCenterScreen = createPlaceholderScreen('NotificationCen
 // Rewards and campaigns.
 export const QuizScreen = createPlaceholderScreen('QuizScreen');
 export const ShareQuizScreen = createPlaceholderScreen('ShareQuizScreen');
-export const ZorbiStationSurveyScreen = createPlaceholderScreen('ZorbiStationSurveyScreen');
+export const ZorbiStationSurveyScreen = lazyScreen(() =>
+  import('./rewards/survey/ZorbiStationSurveyScreen').then(
+    (module) => module.ZorbiStationSurveyScreen,
+  ),
+);
 export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = lazyScreen(() =>
   import('./rewards/share/ShareOrangeTemplateScreen').then(
