@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dim } from '../../../../design/button/Dim';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+
+// The web has no selected radio, only a checked one.
+const WEB = Platform.OS === 'web';
 
 type Props = {
   label: string;
@@ -18,7 +21,7 @@ export function SurveyList({ label, isMultiple, selected, index, onPress }: Prop
     <Pressable
       accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={isMultiple ? { checked: selected } : { selected }}
+      accessibilityState={isMultiple || WEB ? { checked: selected } : { selected }}
       onPress={onPress}
       style={[styles.row, index > 0 && styles.following, selected && styles.selected]}
     >
