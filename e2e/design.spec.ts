@@ -1,3 +1,4 @@
+import { expectAccessible, onPurpose } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
 
 type DevHooks = {
@@ -73,6 +74,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(dialog).toHaveCSS('background-color', looks[colorScheme].box);
       await expect(dialog.getByText('작성을 그만할까요?')).toBeVisible();
       await page.screenshot({ path: `e2e-artifacts/design-dialog-${colorScheme}.png` });
+      await expectAccessible(page, {
+        label: 'a dialog over a toast on the home',
+        disabledRules: onPurpose.home,
+      });
 
       // The dim layer takes the tap and the dialog stays; its own button closes it.
       await page.mouse.click(20, 20);
@@ -112,6 +117,7 @@ test('a picture toast pops its picture and closes when its animation ends', asyn
   await expect(picture).toBeVisible();
   await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(20);
   await page.screenshot({ path: 'e2e-artifacts/design-picture-toast.png' });
+  await expectAccessible(page, { label: 'a picture toast', disabledRules: onPurpose.home });
   await expect(text).toBeHidden({ timeout: 8000 });
   expect(consoleErrors(record)).toEqual([]);
   expect(record.consoleMessages.filter((message) => message.type === 'warning')).toEqual([]);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
 
 const CIRCLE_FILL = { light: 'rgb(5,22,25)', dark: 'rgb(224,224,224)' };
@@ -74,6 +75,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('gallery-sign-in-marks').locator('svg')).toHaveCount(2);
 
       await page.screenshot({ path: `e2e-artifacts/drawings-${colorScheme}.png` });
+      await expectAccessible(page, { label: 'the development gallery' });
       for (const id of [
         'gallery-logo',
         'gallery-sign-in-marks',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { clickStillSpot, press, wheelBy, wheelTo } from './person';
 
@@ -29,9 +30,12 @@ test('the home shows today’s feed as cards and a card opens the content', asyn
   await expect(card).toBeVisible();
   await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/home-today.png' });
+  await expectAccessible(page, { label: 'the home', disabledRules: onPurpose.home });
 
   await card.click();
   await expect(page).toHaveURL(/\/post\/1\/?\?isFromFeed=true$/);
+  await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
+  await expectAccessible(page, { label: 'an article opened from the home' });
 
   await page.goBack();
   await expect(dateButton(page, today.label)).toBeVisible();
@@ -52,15 +56,16 @@ test('the calendar lists the feed days and switches the home to the chosen day',
   await dateButton(page, today.label).click();
   await expect(page.getByText('날짜 선택')).toBeVisible();
   await expect(page.getByText('KST(GMT+9) 기준')).toBeVisible();
-  const head = page.getByTestId('feed-calendar.staticHeader.title');
-  await expect(head).toHaveText(today.head);
+  await expect(page.getByRole('heading', { name: today.head })).toBeVisible();
+  await expect(page.getByRole('button', { name: '다음 달' })).toBeDisabled();
   if (yesterday.head !== today.head) {
-    await page.getByTestId('feed-calendar.staticHeader.leftArrow').click();
-    await expect(head).toHaveText(yesterday.head);
+    await page.getByRole('button', { name: '이전 달' }).click();
+    await expect(page.getByRole('heading', { name: yesterday.head })).toBeVisible();
   }
   const day = page.getByTestId(`calendar-day-${yesterday.iso}`);
   await expect(day).toBeInViewport();
   await page.screenshot({ path: 'e2e-artifacts/home-calendar.png' });
+  await expectAccessible(page, { label: 'the calendar sheet', disabledRules: onPurpose.home });
 
   await day.click();
   await expect(page.getByText('날짜 선택')).toHaveCount(0);
@@ -78,6 +83,7 @@ test('a failed feed shows the error view, and its button loads the feed again', 
   );
   await page.goto('/');
   await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  await expectAccessible(page, { label: 'the home’s error view' });
   failing = false;
   await page.getByText('다시 불러오기').click();
   await expect(dateButton(page, seoulDay(0).label)).toBeVisible();
@@ -104,6 +110,10 @@ test('the home scrolls with the wheel and the keys from its first card to its la
   await expect(page).toHaveURL(/\/(feed)?$/);
   await press(page, list, 'End');
   await expect(last).toBeInViewport();
+  await expectAccessible(page, {
+    label: 'the end of the home feed',
+    disabledRules: onPurpose.home,
+  });
   await press(page, list, 'Home');
   await expect(first).toBeInViewport();
   await press(page, list, 'PageDown');
@@ -126,7 +136,9 @@ test.describe('back from an article', () => {
       await card.getByRole('img', { name: '동네 병원 AI 문진표 표지 그림' }).click();
       await expect(page).toHaveURL(/\/post\/2\/?\?isFromFeed=true$/);
       await expect(
-        page.getByLabel('동네 병원에도 AI 문진표가 들어온다', { exact: true }),
+        page
+          .getByTestId('post-header')
+          .getByLabel('동네 병원에도 AI 문진표가 들어온다', { exact: true }),
       ).toBeVisible();
       if (way === 'the header back button') await page.getByLabel('뒤로 가기').click();
       else await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test, type PageRecord } from './fixtures';
 import { wheelTo } from './person';
 
@@ -27,8 +28,10 @@ test('links in an article open their routes inside the app', async ({ page, reco
 
   const seriesLink = page.getByText('경제 공부 시리즈', { exact: true });
   await wheelTo(page, article, seriesLink);
+  await expectAccessible(page, { label: 'an article’s links' });
   await seriesLink.click();
   await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/series\/9$/);
+  await expectAccessible(page, { label: 'a series' });
 
   await page.goBack();
   await expect(page).toHaveURL(/\/post\/4$/);
@@ -85,6 +88,7 @@ test('a forced update asks first, then shows its download progress until the res
   await page.goto('/');
   await expect(page.getByText(/\d+ \/ 100%/)).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/links-forced-update.png' });
+  await expectAccessible(page, { label: 'the update progress', disabledRules: onPurpose.home });
   expect(alerts[0]).toContain('최신 버전 앱이 필요해요');
   expect(alerts[0]).toContain('꼭 필요한 기능을 담은 버전이에요. 업데이트 후 앱이 재시작 돼요.');
   await expect(page.getByText(/\d+ \/ 100%/)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -27,8 +28,11 @@ test.describe('page addresses', () => {
   ]) {
     test(`${path} opens the content`, async ({ page, record }) => {
       await page.goto(path);
-      await expect(page.getByLabel(CONTENT_123, { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('post-header').getByLabel(CONTENT_123, { exact: true }),
+      ).toBeVisible();
       await expect(page).toHaveURL(address);
+      await expectAccessible(page, { label: `the content at ${path}` });
       expect(consoleErrors(record)).toEqual([]);
     });
   }
@@ -36,20 +40,28 @@ test.describe('page addresses', () => {
   for (const { path, route, shows } of [
     { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
     { path: '/one-minute/5/2', route: 'OneMinuteTab', shows: '"index": 2' },
-    { path: '/no/such/page', route: 'SelectSignIn', shows: 'SelectSignInScreen' },
   ]) {
     test(`${path} opens ${route}`, async ({ page, record }) => {
       await page.goto(path);
       await expect(heading(page, route)).toBeVisible();
       await expect(page.getByText(shows)).toBeVisible();
+      await expectAccessible(page, { label: route });
       expect(consoleErrors(record)).toEqual([]);
     });
   }
+
+  test('an unknown address opens the sign-in choice', async ({ page, record }) => {
+    await page.goto('/no/such/page');
+    await expect(heading(page, '로그인하고 맞춤 소식을 받아보세요!')).toBeVisible();
+    await expect(page.getByRole('button', { name: '구글로 로그인하기' })).toBeVisible();
+    expect(consoleErrors(record)).toEqual([]);
+  });
 
   test('a profile has the stack header and goes back to the home feed', async ({ page }) => {
     await page.goto('/user-profile/mate_kim');
     await expect(heading(page, '프로필')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/navigation-profile.png' });
+    await expectAccessible(page, { label: 'a profile with the stack header' });
     await page.getByLabel('뒤로 가기').click();
     await expect(homeToday(page)).toBeVisible();
   });
@@ -73,19 +85,22 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   const tab = (label: string) => page.getByRole('tab').filter({ hasText: label });
 
   await tab('콘텐츠').click();
-  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(heading(page, '콘텐츠')).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
   await page.screenshot({ path: 'e2e-artifacts/navigation-series-tab.png' });
+  await expectAccessible(page, { label: 'the contents tab', disabledRules: onPurpose.contents });
 
   await tab('커뮤니티').click();
   await expect(heading(page, 'Community')).toBeVisible();
   await expect(page).toHaveURL(/\/tandu-feed$/);
+  await expectAccessible(page, { label: 'the community tab' });
 
   await tab('마이').click();
   await expect(heading(page, 'MyPage')).toBeVisible();
   await expect(page.getByLabel('설정으로 이동')).toBeVisible();
   await expect(page).toHaveURL(/\/my-page$/);
+  await expectAccessible(page, { label: 'the my-page tab' });
 
   await tab('홈').click();
   await expect(homeToday(page)).toBeVisible();
@@ -99,6 +114,7 @@ test('a header button opens its screen', async ({ page }) => {
   await page.getByLabel('북마크로 이동').click();
   await expect(heading(page, '북마크')).toBeVisible();
   await expect(heading(page, 'History')).toBeVisible();
+  await expectAccessible(page, { label: 'the bookmarks' });
 });
 
 test('the search screen draws its own header whose back button goes back', async ({
@@ -110,8 +126,9 @@ test('the search screen draws its own header whose back button goes back', async
   await expect(heading(page, 'Search')).toBeVisible();
   await expect(page).toHaveURL(/\/search$/);
   await page.screenshot({ path: 'e2e-artifacts/navigation-search.png' });
+  await expectAccessible(page, { label: 'the search' });
   await page.getByLabel('뒤로 가기').click();
-  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
 
   // Opened from its address, it goes back to the home.

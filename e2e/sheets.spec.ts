@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
 
 type SheetHooks = { showSlideBottomSheet(): void; showConfirmBottomSheet(): void };
 
-const dims = { light: 'rgba(17, 18, 19, 0.5)', dark: 'rgba(10, 10, 10, 0.7)' } as const;
+const dims = { light: 'rgba(17, 18, 19, 0.58)', dark: 'rgba(10, 10, 10, 0.7)' } as const;
 
 // The window fades in through a CSS animation.
 async function settled(page: Page) {
@@ -51,6 +52,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .toBe(0);
       await settled(page);
       await page.screenshot({ path: `e2e-artifacts/sheets-slide-${colorScheme}.png` });
+      await expectAccessible(page, { label: 'a slide sheet', disabledRules: onPurpose.home });
 
       // A tap inside the body keeps it; a tap on the dim background above closes it.
       await body.getByText('함께 읽는 메이트', { exact: true }).click();
@@ -84,6 +86,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(Math.round(viewport.height - (bounds.y + bounds.height))).toBe(0);
       await settled(page);
       await page.screenshot({ path: `e2e-artifacts/sheets-confirm-${colorScheme}.png` });
+      await expectAccessible(page, {
+        label: 'a confirmation sheet',
+        disabledRules: onPurpose.home,
+      });
 
       await page.mouse.click(viewport.width / 2, 80);
       await expect(sheet).toBeHidden();

@@ -38,8 +38,8 @@ export function isGalleryAddress() {
 }
 
 const COLORS = {
-  light: { page: '#F4F1E8', card: '#FFFFFF', text: '#111213', gray50: '#F5F5F5', primary: '#FF6B00', logo: '#051619', plate: '#FFFFFF' },
-  dark: { page: '#191816', card: '#2F2E2D', text: '#FAFAFA', gray50: '#252525', primary: '#F05C0C', logo: '#FFFFFF', plate: '#2F2E2D' },
+  light: { page: '#F4F1E8', card: '#FFFFFF', text: '#111213', gray50: '#F5F5F5', primary: '#AF4900', logo: '#051619', plate: '#FFFFFF' },
+  dark: { page: '#191816', card: '#2F2E2D', text: '#FAFAFA', gray50: '#252525', primary: '#CB4E0A', logo: '#FFFFFF', plate: '#2F2E2D' },
 };
 
 export function DrawingGallery() {

@@ -5,6 +5,7 @@ import { Logo } from '../../assets/drawings/Logo';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
 import { HeaderButtons } from './HeaderButtons';
+import { ScreenCover } from './ScreenCover';
 
 export type BottomTabHeaderProps = { title?: string; headerRight?: ReactNode };
 
@@ -15,24 +16,30 @@ export function BottomTabHeader({ title, headerRight }: BottomTabHeaderProps) {
   const statusBar = useStatusBarHeight();
 
   return (
-    <View
-      style={[
-        styles.header,
-        { height: getHeaderHeightWithInset(statusBar), paddingTop: statusBar },
-      ]}
-      testID="bottom-tab-header"
-    >
-      <View style={styles.titleArea}>
-        {title ? (
-          <Text style={styles.title} allowFontScaling={false} role="heading">
-            {title}
-          </Text>
-        ) : (
-          <Logo color={Theme[theme].gray900} />
-        )}
+    <ScreenCover>
+      <View
+        style={[
+          styles.header,
+          { height: getHeaderHeightWithInset(statusBar), paddingTop: statusBar },
+        ]}
+        testID="bottom-tab-header"
+      >
+        <View style={styles.titleArea}>
+          {title ? (
+            <Text
+              style={styles.title}
+              allowFontScaling={false}
+              role={title.trim() ? 'heading' : undefined}
+            >
+              {title}
+            </Text>
+          ) : (
+            <Logo color={Theme[theme].gray900} />
+          )}
+        </View>
+        <View style={styles.rightArea}>{headerRight ?? <HeaderButtons />}</View>
       </View>
-      <View style={styles.rightArea}>{headerRight ?? <HeaderButtons />}</View>
-    </View>
+    </ScreenCover>
   );
 }
 

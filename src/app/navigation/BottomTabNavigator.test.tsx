@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -65,7 +65,7 @@ describe('bottom tabs', () => {
   it('open on Feed and switch by their labels', async () => {
     await showApp();
     const shown = {
-      Series: () => screen.getByRole('heading', { name: 'Series' }),
+      Series: () => screen.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' }),
       Community: () => screen.getByRole('heading', { name: 'Community' }),
       MyPage: () => screen.getByRole('heading', { name: 'MyPage' }),
       Feed: () => screen.getByLabelText(todayFeedButtonLabel()),
@@ -150,7 +150,9 @@ describe('tab headers', () => {
 
   it('gives the my-page tab a one-space title and the activity and settings buttons', async () => {
     await openTab('마이');
-    expect(screen.getByRole('heading', { name: ' ' })).toBeTruthy();
+    const header = within(screen.getByTestId('bottom-tab-header'));
+    // A blank title is no heading for a screen reader to stop at.
+    expect(header.getByText(' ', { normalizer: (text) => text })).not.toHaveProp('role');
     expect(screen.UNSAFE_queryByType(Logo)).toBeNull();
     expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('설정으로 이동'));

@@ -13,6 +13,7 @@ import { CommunityScreen, HomeScreen, MyPageScreen, NewSeriesScreen } from '../.
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { CommunityIcon, HomeIcon, SeriesIcon, SettingsIcon } from './icons';
+import { coveredScreenLayout } from './ScreenCover';
 import type { BottomTabParamList } from './types';
 
 export type BottomTabType = keyof BottomTabParamList;
@@ -96,7 +97,11 @@ export function BottomTabNavigator() {
   );
 
   return (
-    <Tab.Navigator initialRouteName="Feed" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Feed"
+      screenOptions={screenOptions}
+      screenLayout={coveredScreenLayout}
+    >
       <Tab.Screen
         name="Feed"
         component={HomeScreen}
@@ -123,7 +128,11 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name="Community"
         component={CommunityScreen}
-        options={{ headerShown: false, tabBarButton: buttons.Community }}
+        options={{
+          headerShown: false,
+          tabBarAccessibilityLabel: '커뮤니티 탭',
+          tabBarButton: buttons.Community,
+        }}
       />
       <Tab.Screen
         name="MyPage"

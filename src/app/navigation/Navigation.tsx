@@ -12,6 +12,7 @@ import { FollowBottomSheet, PromotionPostModal } from '../../screens/registry';
 import { isDevelopment } from '../../lib/config';
 import { LINK_FAILURE_MESSAGE, setLinkFailurePresenter } from '../links/linkFailure';
 import { useLinkDevHook } from './devLinkHook';
+import { formatDocumentTitle } from './documentTitle';
 import { globalNavigationState, navigationStateOf } from './globalNavigationState';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -26,6 +27,8 @@ export function Navigation() {
   if (isDevelopment && isGalleryAddress()) return <DrawingGallery />;
   return <NavigationRoot />;
 }
+
+const documentTitle = { formatter: formatDocumentTitle };
 
 function useLinkFailureDialog() {
   const { setMessage } = useMessage();
@@ -77,6 +80,7 @@ function NavigationRoot() {
         <NavigationContainer
           ref={navigationRef}
           linking={linkingConfig}
+          documentTitle={documentTitle}
           theme={NavigationTheme[theme]}
           onStateChange={recordCurrentScreen}
           onReady={startScreenViews}

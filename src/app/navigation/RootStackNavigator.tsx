@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAuthState } from '../auth/AuthProvider';
 import { openStoredInitialPush } from './initialPush';
 import { routeOptions, routesFor } from './routes';
+import { coveredScreenLayout } from './ScreenCover';
 import { renderStackHeader } from './stackHeader';
 import type { RootStackParamList } from './types';
 
@@ -25,6 +26,7 @@ export function RootStackNavigator() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ header: renderStackHeader, headerMode: 'screen', cardStyle: styles.card }}
+      screenLayout={coveredScreenLayout}
     >
       {routesFor({ status, user }).map((spec) => (
         <Stack.Screen

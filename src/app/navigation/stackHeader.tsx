@@ -1,6 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { CustomHeader, type CustomHeaderProps } from '../../design/header';
+import { ScreenCover } from './ScreenCover';
 
 // What the stack header shows for a route: its title, its back action and its look.
 export function stackHeaderProps({
@@ -22,5 +23,9 @@ export function stackHeaderProps({
 
 // The header of every stack route that shows one.
 export function renderStackHeader(props: StackHeaderProps) {
-  return <CustomHeader {...stackHeaderProps(props)} />;
+  return (
+    <ScreenCover>
+      <CustomHeader {...stackHeaderProps(props)} />
+    </ScreenCover>
+  );
 }

@@ -107,7 +107,7 @@ const base: ViewStyle = {
   justifyContent: 'center',
 };
 
-const useStyles = makeThemedStyles((theme) => ({
+const useStyles = makeThemedStyles((theme, mode) => ({
   ...StyleSheet.create({
     primary: {
       ...base,
@@ -136,7 +136,12 @@ const useStyles = makeThemedStyles((theme) => ({
       paddingHorizontal: 16,
     },
     primaryText: { ...typo.labelLarge, color: theme.onPrimary, textAlign: 'center' },
-    secondaryText: { ...typo.labelLarge, color: theme.primaryBasic, textAlign: 'center' },
+    // On the dark fills no orange both reads on them and carries white text itself.
+    secondaryText: {
+      ...typo.labelLarge,
+      color: mode === 'dark' ? theme.gray900 : theme.primaryBasic,
+      textAlign: 'center',
+    },
     outlineText: { ...typo.labelMedium, color: theme.gray600, textAlign: 'center' },
     outline2Text: { ...typo.labelMedium, color: theme.velloraGray700, textAlign: 'center' },
     primaryDisabled: { backgroundColor: theme.gray400 },

@@ -43,7 +43,8 @@ function FastImageViewBase({ src, alt, style = fill, resizeMode = 'contain', onP
       source={{ uri }}
       priority="high"
       contentFit={resizeMode}
-      accessibilityLabel={alt}
+      // A picture without its own text is decoration to a screen reader (an empty alt).
+      accessibilityLabel={alt ?? ''}
     />
   );
   // Without its own action the picture leaves the press to the card around it.

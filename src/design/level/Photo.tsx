@@ -50,58 +50,73 @@ export function Photo({
   const label =
     accessibilityLabel ?? (pressable ? '프로필 이미지 수정' : `${name ?? ''}프로필 이미지`);
 
+  const face = (pressed: boolean) => (
+    <>
+      <View
+        testID="photo-circle"
+        style={[
+          styles.circle,
+          { width: size, height: size },
+          ring ? [styles.ring, borderColor !== undefined && { borderColor }] : styles.noRing,
+          circleStyle,
+        ]}
+      >
+        {pressable && pressed && <Dim />}
+        {imageUrl ? (
+          <Image
+            testID="photo-image"
+            source={{ uri: imageUrl }}
+            cachePolicy="memory-disk"
+            style={{ width: size, height: size }}
+          />
+        ) : (
+          <PersonDrawing
+            theme={theme}
+            size={size}
+            backgroundColor={level?.firstColor}
+            color={level?.thirdColor}
+          />
+        )}
+      </View>
+      {pressable && !hideCamera && (
+        <View
+          testID="photo-camera"
+          style={[
+            styles.camera,
+            { width: cameraSize(size), height: cameraSize(size) },
+            { borderRadius: cameraSize(size) / 2 },
+          ]}
+        >
+          {pressed && <Dim />}
+          <CameraDrawing theme={theme} size={cameraSize(size)} />
+        </View>
+      )}
+    </>
+  );
+
+  // Only an avatar that does something takes the focus; the others are pictures.
+  if (!pressable) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={[styles.container, style]}
+      >
+        {face(false)}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessible
       focusable
-      accessibilityRole={pressable ? 'link' : 'text'}
+      accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={pressable ? onPress : undefined}
+      onPress={onPress}
       style={[styles.container, style]}
     >
-      {({ pressed }) => (
-        <>
-          <View
-            testID="photo-circle"
-            style={[
-              styles.circle,
-              { width: size, height: size },
-              ring ? [styles.ring, borderColor !== undefined && { borderColor }] : styles.noRing,
-              circleStyle,
-            ]}
-          >
-            {pressable && pressed && <Dim />}
-            {imageUrl ? (
-              <Image
-                testID="photo-image"
-                source={{ uri: imageUrl }}
-                cachePolicy="memory-disk"
-                style={{ width: size, height: size }}
-              />
-            ) : (
-              <PersonDrawing
-                theme={theme}
-                size={size}
-                backgroundColor={level?.firstColor}
-                color={level?.thirdColor}
-              />
-            )}
-          </View>
-          {pressable && !hideCamera && (
-            <View
-              testID="photo-camera"
-              style={[
-                styles.camera,
-                { width: cameraSize(size), height: cameraSize(size) },
-                { borderRadius: cameraSize(size) / 2 },
-              ]}
-            >
-              {pressed && <Dim />}
-              <CameraDrawing theme={theme} size={cameraSize(size)} />
-            </View>
-          )}
-        </>
-      )}
+      {({ pressed }) => face(pressed)}
     </Pressable>
   );
 }

@@ -165,17 +165,19 @@ describe('Photo', () => {
     [{ name: '민지' }, '민지프로필 이미지'],
     [{}, '프로필 이미지'],
     [{ name: '민지', accessibilityLabel: '내 사진' }, '내 사진'],
-  ])('reads a plain avatar %p as %p and ignores presses', async (props, label) => {
-    const onPress = jest.fn();
-    renderWithTheme(<Photo {...props} onPress={onPress} />);
-    const avatar = screen.getByLabelText(label);
-    expect(avatar.props.accessibilityRole).toBe('text');
-    pressIn(avatar);
-    expect(screen.queryByTestId('dim')).toBeNull();
-    await pressOut(avatar);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('photo-camera')).toBeNull();
-  });
+  ])(
+    'reads a plain avatar %p as the picture %p that takes no focus and no press',
+    (props, label) => {
+      const onPress = jest.fn();
+      renderWithTheme(<Photo {...props} onPress={onPress} />);
+      const avatar = screen.getByRole('image', { name: label });
+      expect(avatar.props.focusable).not.toBe(true);
+      expect(avatar.props.onClick).toBeUndefined();
+      expect(avatar.props.onResponderRelease).toBeUndefined();
+      expect(screen.queryByTestId('dim')).toBeNull();
+      expect(screen.queryByTestId('photo-camera')).toBeNull();
+    },
+  );
 
   it('takes presses when pressable, with the camera badge and the pressed overlay', async () => {
     const onPress = jest.fn();

@@ -51,6 +51,8 @@ export function StatusPicture({ name, width, height }: Props) {
   return (
     <Image
       testID={name}
+      // Beside the message it says nothing more: decoration, with an empty alt.
+      accessibilityLabel=""
       source={failurePictures[name]}
       contentFit="fill"
       cachePolicy="memory-disk"

@@ -152,8 +152,8 @@ describe('type scale', () => {
 
 describe('navigation theme', () => {
   it.each([
-    ['light', false, ['#FF6B00', '#F4F1E8', '#FFFFFF', '#111213', '#E4E5E6', '#FF6B00']],
-    ['dark', true, ['#F05C0C', '#191816', '#2F2E2D', '#FAFAFA', '#535657', '#F05C0C']],
+    ['light', false, ['#AF4900', '#F4F1E8', '#FFFFFF', '#111213', '#E4E5E6', '#AF4900']],
+    ['dark', true, ['#CB4E0A', '#191816', '#2F2E2D', '#FAFAFA', '#535657', '#CB4E0A']],
   ] as const)('takes its %s slots from the roles', (mode, dark, slots) => {
     const { colors } = NavigationTheme[mode];
     expect(NavigationTheme[mode].dark).toBe(dark);
@@ -165,5 +165,56 @@ describe('navigation theme', () => {
       colors.border,
       colors.notification,
     ]).toEqual(slots);
+  });
+});
+
+// WCAG contrast of two colours, "#RRGGBB" or "rgba(…)" laid over the second colour.
+function channels(colour: string): [number, number, number, number] {
+  if (colour.startsWith('#')) {
+    const value = parseInt(colour.slice(1), 16);
+    return [(value >> 16) & 255, (value >> 8) & 255, value & 255, 1];
+  }
+  const [r, g, b, a] = colour.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, a];
+}
+function luminance([r, g, b]: number[]) {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+function contrast(text: string, under: string, below = '#FFFFFF') {
+  const base = channels(below);
+  const [r, g, b, a] = channels(under);
+  const ground = [r, g, b].map((c, i) => a * c + (1 - a) * base[i]);
+  const [x, y] = [luminance(channels(text)), luminance(ground)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+describe('text contrast', () => {
+  type Role = keyof typeof Theme.light;
+  // Text roles on the fills they are drawn on; a dim is measured over the lightest page.
+  it.each<['light' | 'dark', Role, Role]>([
+    ['light', 'gray500', 'containerBasic'],
+    ['light', 'containerWhite', 'primaryBasic'],
+    ['dark', 'containerWhite', 'primaryBasic'],
+    ['light', 'onPrimary', 'primaryBasic'],
+    ['dark', 'onPrimary', 'primaryBasic'],
+    ['light', 'primaryBasic', 'containerBasic'],
+    ['light', 'primaryBasic', 'surfaceBasic'],
+    ['light', 'primaryBasic', 'primaryVariant100'],
+    ['dark', 'error', 'background'],
+    ['dark', 'error', 'surfaceBasic'],
+    ['dark', 'error', 'containerBasic'],
+    ['light', 'velloraGray700', 'surfaceBasic'],
+    ['dark', 'velloraGray700', 'surfaceBasic'],
+    ['dark', 'velloraGray700', 'containerBasic'],
+    ['dark', 'gray900', 'primaryVariant100'],
+    ['dark', 'gray900', 'primaryVariant300'],
+    ['light', 'onPrimary', 'dim'],
+  ])('%s %s on %s reaches 4.5:1', (mode, text, fill) => {
+    const colours = Theme[mode] as unknown as Record<Role, string>;
+    expect(contrast(colours[text], colours[fill])).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -125,7 +125,9 @@ describe('the home feed', () => {
     expect(screen.getAllByText('NEW').length).toBeGreaterThan(0);
     expect(screen.getByTestId('skeleton-card-feed')).toBeTruthy();
 
-    const inner = screen.getByLabelText(new RegExp(`^${TODAY_TITLE}, `));
+    const inner = within(screen.getByRole('button', { name: TODAY_TITLE })).getByTestId(
+      'card-feed-inner',
+    );
     fireEvent(inner, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
     await settle(600);
     expect(screen.queryByTestId('skeleton-card-feed')).toBeNull();

@@ -1,6 +1,6 @@
 import { ContentType } from '../../api/content/records';
 import {
-  cardAccessibilityLabel,
+  cardAccessibilityHint,
   cardKindOf,
   cardStatusOf,
   readLogEntryOf,
@@ -98,10 +98,11 @@ describe('read-log entry of a card press', () => {
 });
 
 it.each([
-  ['기사', '경제', '오늘', '기사, 경제, 오늘'],
-  ['기사', null, '2026.12.01', '기사, , 2026.12.01'],
-])('the card label of %s with tag %s reads "%s"', (title, tag, date, label) => {
-  expect(cardAccessibilityLabel(title, tag, date)).toBe(label);
+  ['경제', '오늘', '경제, 오늘'],
+  [null, '2026.12.01', '2026.12.01'],
+  ['', '2026.12.01', '2026.12.01'],
+])('the card hint with tag %p and date %s reads "%s"', (tag, date, hint) => {
+  expect(cardAccessibilityHint(tag, date)).toBe(hint);
 });
 
 describe('ongoing survey card fields', () => {

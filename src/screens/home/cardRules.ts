@@ -38,9 +38,9 @@ export function cardStatusOf({
   return 'NONE';
 }
 
-// "제목, 태그, 날짜": both separators stay when the content has no tag.
-export const cardAccessibilityLabel = (title: string, tagName: string | null, dateText: string) =>
-  `${title}, ${tagName ?? ''}, ${dateText}`;
+// What a screen reader says after a card's title: "태그, 날짜", without a missing part.
+export const cardAccessibilityHint = (tagName: string | null, dateText: string) =>
+  [tagName, dateText].filter(Boolean).join(', ');
 
 export function readLogEntryOf(
   item: ContentListType,

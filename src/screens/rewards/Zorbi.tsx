@@ -59,6 +59,7 @@ export function Zorbi(props: ZorbiProps) {
   const { theme } = useThemeMode();
   return (
     <Pressable
+      testID="zorbi-card"
       accessibilityRole="link"
       accessibilityLabel={zorbiAccessibilityLabel(props)}
       onPress={onPress}

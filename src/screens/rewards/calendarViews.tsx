@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { CalendarListProps, CalendarProps } from 'react-native-calendars';
 
 import { lazyComponent } from '../../design/lazy';
@@ -9,6 +10,9 @@ const load = () => import('./calendarLibrary');
 export const Calendar = lazyComponent<CalendarProps>(() =>
   load().then((module) => module.Calendar),
 );
-export const CalendarList = lazyComponent<CalendarListProps>(() =>
-  load().then((module) => module.CalendarList),
-);
+// What a list of months lets its drawer do.
+export type CalendarListHandle = { scrollToMonth(month: string): void };
+
+export const CalendarList = lazyComponent<
+  CalendarListProps & { ref?: Ref<CalendarListHandle | null> }
+>(() => load().then((module) => module.CalendarList));

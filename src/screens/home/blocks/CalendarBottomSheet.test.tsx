@@ -48,6 +48,14 @@ function renderSheet(date = `${today}T07:00:00+09:00`, holders = homeHolders()) 
 }
 
 const dayCell = (day: string) => screen.findByTestId(`calendar-day-${day}`);
+const monthTitle = (day: string) => `${day.slice(0, 4)}년 ${day.slice(5, 7)}월`;
+
+// "yyyy-MM" of the month a number of months before this Seoul month.
+function seoulMonthBefore(months: number) {
+  const [year, month] = today.split('-').map(Number);
+  const index = year * 12 + month - 1 - months;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+}
 
 // A day of this month that has no feed: the 1st once 16 days have passed, else tomorrow.
 function dayWithoutFeed() {
@@ -66,15 +74,29 @@ describe('the feed-date calendar sheet', () => {
     const todayCell = await dayCell(today);
     expect(todayCell).toHaveStyle({ backgroundColor: '#FF9C00' });
     expect(screen.getAllByTestId('calendar-today-dot')).toHaveLength(1);
-    expect(
-      screen.getByTestId('feed-calendar.staticHeader.title', { includeHiddenElements: true }),
-    ).toHaveTextContent(`${today.slice(0, 4)}년 ${today.slice(5, 7)}월`);
+    expect(screen.getByRole('heading', { name: monthTitle(today) })).toBeTruthy();
+    const [, month, day] = today.split('-').map(Number);
+    expect(todayCell).toHaveProp('accessibilityLabel', `${day}, ${month}월 ${day}일`);
     expect(dateListRequests()).toEqual(['GET /editor/feed/date-list/?calendar=1']);
 
     fireEvent.press(todayCell);
     expect(onDayPress).toHaveBeenCalledWith(
       expect.objectContaining({ publishDt: expect.stringContaining(today) }),
     );
+  });
+
+  it('moves between months with its labelled buttons, never past today’s month', async () => {
+    renderSheet();
+    await dayCell(today);
+    const previous = screen.getByRole('button', { name: '이전 달' });
+    const next = screen.getByRole('button', { name: '다음 달' });
+    expect(next).toBeDisabled();
+    fireEvent.press(previous);
+    const lastMonth = `${seoulMonthBefore(1)}-01`;
+    expect(screen.getByRole('heading', { name: monthTitle(lastMonth) })).toBeTruthy();
+    expect(next).toBeEnabled();
+    fireEvent.press(next);
+    expect(screen.getByRole('heading', { name: monthTitle(today) })).toBeTruthy();
   });
 
   it('lets only days with a feed be pressed', async () => {

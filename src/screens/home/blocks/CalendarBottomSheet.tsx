@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,7 +29,9 @@ export type CalendarBottomSheetProps = {
 };
 
 const CALENDAR_HEIGHT = 400;
+const MONTH_HEADER_HEIGHT = 48;
 const PAST_MONTHS = 24;
+const WEEKDAY_NAMES = ['일', '월', '화', '수', '목', '금', '토'];
 
 // Months between two "yyyy-MM-dd" days, counted by calendar month.
 function monthsBetween(from: string, to: string) {
@@ -37,6 +39,18 @@ function monthsBetween(from: string, to: string) {
   const [ty, tm] = to.split('-').map(Number);
   return (ty - fy) * 12 + (tm - fm);
 }
+
+// The first day of the month `count` months after the month of a "yyyy-MM-dd" day.
+function monthAfter(day: string, count: number) {
+  const [year, month] = day.split('-').map(Number);
+  const index = year * 12 + (month - 1) + count;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
+}
+
+// What a screen reader says for a day: the number shown, on its own so that a voice command
+// of what is seen matches, then the date.
+export const dayAccessibilityLabel = (day: string) =>
+  `${Number(day.slice(8))}, ${getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}`;
 
 // The sheet in which the reader picks a feed day.
 export function CalendarBottomSheet({
@@ -102,6 +116,7 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
   const today = getZonedTime(new Date(), 'yyyy-MM-dd');
   const current = feedDay || today;
   const colors = Theme[theme];
+  const styles = useStyles();
 
   const calendarTheme = useMemo(() => new CalendarManager().getTheme(theme), [theme]);
 
@@ -124,30 +139,79 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
     [list, feedDay, theme, onDayPress],
   );
 
+  const calendar = useRef<{ scrollToMonth(month: string): void }>(null);
+  const futureMonths = Math.max(0, monthsBetween(current, today));
+  const [shown, setShown] = useState(() => monthAfter(current, 0));
+  const offset = monthsBetween(current, shown);
+  const showMonth = (count: number) => {
+    const month = monthAfter(shown, count);
+    setShown(month);
+    calendar.current?.scrollToMonth(month);
+  };
+
   return (
-    <CalendarList
-      testID="feed-calendar"
-      current={current}
-      horizontal
-      pagingEnabled
-      staticHeader
-      calendarWidth={width}
-      calendarHeight={CALENDAR_HEIGHT}
-      pastScrollRange={PAST_MONTHS}
-      futureScrollRange={Math.max(0, monthsBetween(current, today))}
-      firstDay={0}
-      hideExtraDays
-      monthFormat="yyyy년 MM월"
-      renderArrow={(direction) =>
-        direction === 'left' ? (
+    <>
+      <View style={styles.monthHeader} testID="feed-calendar-month">
+        <IconButton
+          label="이전 달"
+          onPress={() => showMonth(-1)}
+          disabled={offset <= -PAST_MONTHS}
+          style={styles.arrow}
+        >
           <BackIcon theme={theme} size={16} color={colors.gray600} />
-        ) : (
+        </IconButton>
+        <Text role="heading" aria-level={2} style={styles.monthTitle} allowFontScaling={false}>
+          {`${shown.slice(0, 4)}년 ${shown.slice(5, 7)}월`}
+        </Text>
+        <IconButton
+          label="다음 달"
+          onPress={() => showMonth(1)}
+          disabled={offset >= futureMonths}
+          style={styles.arrow}
+        >
           <ArrowRightIcon size={16} color={colors.gray600} />
-        )
-      }
-      theme={calendarTheme}
-      dayComponent={DayCell}
-    />
+        </IconButton>
+      </View>
+      <CalendarList
+        ref={calendar}
+        testID="feed-calendar"
+        current={current}
+        horizontal
+        pagingEnabled
+        calendarWidth={width}
+        calendarHeight={CALENDAR_HEIGHT - MONTH_HEADER_HEIGHT}
+        pastScrollRange={PAST_MONTHS}
+        futureScrollRange={futureMonths}
+        firstDay={0}
+        hideExtraDays
+        onVisibleMonthsChange={(months) => {
+          if (months[0]) setShown(monthAfter(months[0].dateString, 0));
+        }}
+        customHeader={WeekdayNames}
+        theme={calendarTheme}
+        dayComponent={DayCell}
+      />
+    </>
+  );
+}
+
+// The weekday row over each month; the days' own names say their dates, so screen readers
+// skip it.
+function WeekdayNames() {
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.weekdays}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {WEEKDAY_NAMES.map((name) => (
+        <Text key={name} style={styles.weekday} allowFontScaling={false}>
+          {name}
+        </Text>
+      ))}
+    </View>
   );
 }
 
@@ -173,7 +237,7 @@ function FeedDayCell({ theme, day, dayOfMonth, fill, isToday, onPress }: FeedDay
     <Pressable
       testID={`calendar-day-${day}`}
       accessibilityRole="button"
-      accessibilityLabel={getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}
+      accessibilityLabel={dayAccessibilityLabel(day)}
       accessibilityState={{ disabled: !onPress, selected: fill === 'feedDate' }}
       disabled={!onPress}
       onPress={onPress}
@@ -203,6 +267,24 @@ const useStyles = makeThemedStyles((theme) =>
     subtitle: { ...typo.labelSmall, marginTop: 2, color: theme.gray500 },
     closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
     body: { height: CALENDAR_HEIGHT },
+    monthHeader: {
+      height: MONTH_HEADER_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+    },
+    arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    monthTitle: { ...typo.titleSmall, fontSize: 16, color: theme.gray900 },
+    weekdays: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+    weekday: {
+      ...typo.labelSmall,
+      marginTop: 2,
+      marginBottom: 7,
+      width: 32,
+      textAlign: 'center',
+      color: theme.velloraGray800,
+    },
     loading: { backgroundColor: theme.containerBasic },
     cell: {
       width: 36,

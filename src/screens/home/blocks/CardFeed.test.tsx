@@ -180,13 +180,19 @@ describe('the card of a row, by series type', () => {
     });
   });
 
-  it('labels the card with its title, tag and date; a content without tags keeps both commas', async () => {
+  it('names the card button by its title, with its tag and date as the hint', async () => {
     await renderRows(
       feedOf(TODAY, [content(1, 'DAILY'), content(2, 'DAILY', { menuTagList: [] })]),
       [{ index: 0 }, { index: 1 }],
     );
-    expect(screen.getByLabelText('기사 1, 경제, 2026.12.15')).toBeTruthy();
-    expect(screen.getByLabelText('기사 2, , 2026.12.15')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '기사 1' })).toHaveProp(
+      'accessibilityHint',
+      '경제, 2026.12.15',
+    );
+    expect(screen.getByRole('button', { name: '기사 2' })).toHaveProp(
+      'accessibilityHint',
+      '2026.12.15',
+    );
     expect(screen.getAllByTestId('card-cover-tag')).toHaveLength(1);
   });
 });
@@ -298,7 +304,7 @@ it('ends the home placeholder 500 ms after the last layout of a content card', a
   const setIsSkeleton = jest.fn();
   await renderRows(feedOf(TODAY, [content(1, 'DAILY')]), [{ setIsSkeleton }]);
   jest.useFakeTimers();
-  const inner = screen.getByLabelText('기사 1, 경제, 2026.12.15');
+  const inner = screen.getByTestId('card-feed-inner');
   fireEvent(inner, 'layout', { nativeEvent: { layout: { width: 1, height: 1, x: 0, y: 0 } } });
   act(() => jest.advanceTimersByTime(300));
   fireEvent(inner, 'layout', { nativeEvent: { layout: { width: 1, height: 2, x: 0, y: 0 } } });

@@ -16,7 +16,7 @@ import { Zorbi } from '../../rewards/Zorbi';
 import { armFeedNudge } from '../cardActions';
 import { CardCover } from './CardCover';
 import {
-  cardAccessibilityLabel,
+  cardAccessibilityHint,
   cardKindOf,
   cardStatusOf,
   readLogEntryOf,
@@ -163,17 +163,18 @@ function CardFeedBase({
     const publishReservation = item.publishReservation as string | null | undefined;
     const dateText = getPrettierDateWithLimitHour(publishReservation, DATE_LIMIT_HOURS);
     card = (
-      <Pressable style={styles.card} onPress={onPressCard} testID={`card-feed-${item.id}`}>
+      <Pressable
+        style={styles.card}
+        onPress={onPressCard}
+        testID={`card-feed-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        accessibilityHint={cardAccessibilityHint(tagName, dateText)}
+      >
         {({ pressed }) => (
           <>
             {pressed ? <Dim /> : null}
-            <View
-              style={styles.inner}
-              accessible
-              accessibilityRole="text"
-              accessibilityLabel={cardAccessibilityLabel(item.title, tagName, dateText)}
-              onLayout={onInnerLayout}
-            >
+            <View style={styles.inner} testID="card-feed-inner" onLayout={onInnerLayout}>
               <CardCover
                 thumbnailSrc={item.thumbnailSrc as string | null | undefined}
                 thumbnailSrcAltText={item.thumbnailSrcAltText as string | null | undefined}

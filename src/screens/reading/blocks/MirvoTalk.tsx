@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { events, track } from '../../../app/analytics';
 import { Button, Dim } from '../../../design/button';
 import { makeThemedStyles, typo, useThemeMode, Theme } from '../../../design/theme';
-import { PostPreview, SubPostPreview, type PreviewPost } from './CommunityPreview';
+import type { CommunityPost } from '../../../api/community/types';
+import { SubPost } from '../../posts/blocks/SubPost';
+import { PostPreview, type PreviewPost } from './CommunityPreview';
 
-export type MascotThread = { post: PreviewPost; children?: PreviewPost[] | null };
+export type MascotThread = { post: PreviewPost; children?: CommunityPost[] | null };
 
 type Props = {
   thread: MascotThread;
@@ -33,14 +35,26 @@ export function MirvoTalk({ thread, content }: Props) {
   return (
     <View style={styles.container}>
       <Text style={styles.heading}>미르보이와 대화 나누기</Text>
-      <Pressable testID="mirvo-card" onPress={() => open('card')} style={styles.card}>
+      {/* Named by what it shows: the root post and its replies. */}
+      <Pressable
+        testID="mirvo-card"
+        accessibilityRole="link"
+        onPress={() => open('card')}
+        style={styles.card}
+      >
         {({ pressed }) => (
           <>
             {pressed && <Dim />}
             <PostPreview item={thread.post} userProfileBorderColor={Theme[theme].gray100} />
             {children.length > 0 && <View testID="mirvo-divider" style={styles.divider} />}
             {children.map((child) => (
-              <SubPostPreview key={child.id} item={child} containerStyle={styles.child} />
+              <SubPost
+                key={child.id}
+                item={child}
+                mode="PREVIEW"
+                allowPressAction={false}
+                containerStyle={styles.child}
+              />
             ))}
           </>
         )}

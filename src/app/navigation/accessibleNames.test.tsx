@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { reachablePressables, withoutKoreanName } from '../../testing/accessibleNames';
+import { freshClient } from '../../testing/queryClient';
+import { findHomeToday, setUpAppServer, todayFeedButtonLabel } from '../../testing/renderApp';
+import { AppProviders } from '../App';
+import { Navigation } from './Navigation';
+
+setUpAppServer();
+
+const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
+
+function renderTheApp() {
+  const { client } = freshClient();
+  render(
+    <AppProviders client={client} store={createStore()}>
+      <Navigation />
+    </AppProviders>,
+  );
+}
+
+// Every pressable a screen reader reaches on the screen shown now has a Korean name.
+function expectKoreanNames(where: string, atLeast: number) {
+  const pressables = reachablePressables(screen.root);
+  expect(pressables.length).toBeGreaterThanOrEqual(atLeast);
+  expect({ where, unnamed: withoutKoreanName(pressables) }).toEqual({ where, unnamed: [] });
+}
+
+it('names every pressable of the built screens in Korean', async () => {
+  renderTheApp();
+  await findHomeToday();
+  expectKoreanNames('the home', 8);
+
+  fireEvent.press(screen.getByLabelText(todayFeedButtonLabel()));
+  await screen.findByRole('button', { name: '이전 달' });
+  await screen.findAllByRole('button', { name: /^\d+, \d+월 \d+일$/ });
+  expectKoreanNames('the calendar sheet', 30);
+  fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+
+  fireEvent.press(screen.getByRole('button', { name: TODAY_TITLE }));
+  await screen.findByText('핵심만 짚어볼게요');
+  await screen.findByText('미르보이와 대화 나누기');
+  expectKoreanNames('an article', 10);
+  fireEvent.press(screen.getByLabelText('뒤로 가기'));
+  await findHomeToday();
+
+  for (const tab of ['콘텐츠 탭', '커뮤니티 탭', '마이 탭']) {
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await screen.findByRole('tab', { name: tab, selected: true });
+    expectKoreanNames(tab, 4);
+  }
+});
