@@ -128,7 +128,9 @@ export const ZorbiStationSurveyScreen = lazyScreen(() =>
     (module) => module.ZorbiStationSurveyScreen,
   ),
 );
-export const EventScreen = createPlaceholderScreen('EventScreen');
+export const EventScreen = lazyScreen(() =>
+  import('./rewards/event/EventScreen').then((module) => module.EventScreen),
+);
 export const ShareOrangeTemplateScreen = lazyScreen(() =>
   import('./rewards/share/ShareOrangeTemplateScreen').then(
     (module) => module.ShareOrangeTemplateScreen,

@@ -13,3 +13,4 @@ export { MirvoOrange } from './MirvoOrange';
 export { MissOrange } from './MissOrange';
 export { TakeOrange } from './TakeOrange';
 export { ZorbiMemberIcon } from './ZorbiMemberIcon';
+export { PartnerCouponPicture } from './PartnerCouponPicture';
