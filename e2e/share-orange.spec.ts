@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { READER, signInBeforeLoad } from './session';
 
@@ -90,6 +91,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The picture keeps its light colours in either mode.
       await expect(card).toHaveCSS('background-color', 'rgb(255, 156, 0)');
       await page.screenshot({ path: `e2e-artifacts/share-orange-week-${colorScheme}.png` });
+      await expectAccessible(page, { label: 'the week card of the share screen' });
 
       await page.getByRole('button', { name: '공유', exact: true }).click();
       await expect.poll(() => sharedFiles(page)).toHaveLength(1);
@@ -127,6 +129,7 @@ test('the month card is reached by the wheel and saved as a download', async ({
   await expect(month).toContainText(`${shortDate(monthStart)} ~`);
   await expect(page.getByTestId(`month-day-${today}`)).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/share-orange-month.png' });
+  await expectAccessible(page, { label: 'the month card of the share screen' });
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '이미지 저장' }).click();

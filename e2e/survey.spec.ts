@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 
 const TITLE = '우리 동네 교통, 얼마나 편한가요?';
@@ -28,6 +29,7 @@ test('a reader opens a survey by its form link, answers every page and is thanke
   await expect(page).toHaveURL(/\/zorbi-survey\/vellora-survey-1$/);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await expect(page.getByText('3분이면 끝나요.')).toBeVisible();
+  await expectAccessible(page, { label: 'a survey’s description' });
   await step(page, '다음').click();
 
   // A required question cannot be passed unanswered.
@@ -36,6 +38,7 @@ test('a reader opens a survey by its form link, answers every page and is thanke
   await page.getByRole('radio', { name: '버스' }).click();
   await expect(page.getByRole('radio', { name: '버스' })).toBeChecked();
   await page.screenshot({ path: 'e2e-artifacts/survey-question.png' });
+  await expectAccessible(page, { label: 'a survey question' });
   await step(page, '다음').click();
 
   await page
@@ -66,6 +69,7 @@ test('a reader opens a survey by its form link, answers every page and is thanke
     ],
   });
   await page.screenshot({ path: 'e2e-artifacts/survey-thanks.png' });
+  await expectAccessible(page, { label: 'a survey’s thanks' });
   await step(page, '확인').click();
   await expect(page).toHaveURL(/\/feed$/);
   expect(consoleErrors(record)).toEqual([]);
@@ -80,6 +84,7 @@ test('the home’s survey card opens the survey that is open now', async ({ page
   await expect(card).toBeVisible();
   await expect(card.getByText('설문 참여하기')).toBeVisible();
   await card.screenshot({ path: 'e2e-artifacts/survey-card.png' });
+  await expectAccessible(page, { label: 'the home’s survey card', disabledRules: onPurpose.home });
   await card.click();
   await expect(page).toHaveURL(/\/zorbi-survey\/vellora-survey-1$/);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
@@ -92,6 +97,7 @@ test('closing a survey with answers asks first', async ({ page }) => {
   await page.getByRole('radio', { name: '출근길' }).click();
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(page.getByText('설문을 종료하시겠어요?')).toBeVisible();
+  await expectAccessible(page, { label: 'a survey’s close question' });
   await step(page, '취소').click();
   await expect(page.getByRole('radio', { name: '출근길' })).toBeChecked();
   await page.getByRole('button', { name: '닫기' }).click();
@@ -104,6 +110,7 @@ test('an ended survey shows its closing notice', async ({ page }) => {
   await expect(page.getByText('설문이 종료되었어요.')).toBeVisible();
   await expect(page.getByText('다음 조르비스테이션에서 참여해주세요.')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/survey-closed.png' });
+  await expectAccessible(page, { label: 'an ended survey' });
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(page).toHaveURL(/\/feed$/);
 });
@@ -121,6 +128,7 @@ for (const [kind, id] of [
     await expect(page.getByRole('tab').filter({ hasText: '홈' })).toBeVisible();
     await openLink(page, `vellora://zorbi-survey/${id}`);
     await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요!')).toBeVisible();
+    if (kind === 'a path') await expectAccessible(page, { label: 'a survey’s error page' });
     const asked = encodeURIComponent(decodeURIComponent(id));
     expect(requestsTo(record, 'GET', `${API}/editor/v2/zorbi-survey/${asked}`)).toEqual([]);
     expect(

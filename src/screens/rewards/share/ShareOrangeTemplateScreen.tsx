@@ -94,6 +94,10 @@ export function ShareOrangeTemplateScreen({ route }: RootStackScreenProps<'Share
           <FlatList
             ref={list}
             testID="orange-card-pager"
+            // Keys scroll the cards too.
+            focusable
+            role="group"
+            aria-label="오렌지 기록 카드"
             data={PAGES}
             keyExtractor={(item) => item}
             getItemLayout={(_, index) => ({

@@ -16,9 +16,7 @@ const server = setUpHookServer();
 
 beforeEach(() => {
   jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
-  jest.spyOn(console, 'log').mockImplementation((...a) => {
-    if (a[0] === 'DBG') process.stdout.write(JSON.stringify(a) + '\n');
-  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,6 @@ import { useGoBack } from '../../../app/navigation/useGoBack';
 import { Button } from '../../../design/button/Button';
 import { CustomHeader } from '../../../design/header';
 import { TextArea } from '../../../design/input';
-import { lazyComponent } from '../../../design/lazy';
 import { MessageCategoryType, useMessage } from '../../../design/message';
 import {
   KeyboardAvoidingViewContainer,
@@ -15,16 +14,13 @@ import {
 } from '../../../design/screen';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { useErrorDialog } from '../../reading/hooks/errorDialog';
+import { ArticleHtml } from '../../reading/html/ArticleHtml';
 import { SurveyButtons } from './blocks/SurveyButtons';
 import { SurveyErrorPage } from './blocks/SurveyErrorPage';
 import { SurveyList } from './blocks/SurveyList';
 import { SurveyNotice } from './blocks/SurveyNotice';
 import { useSurveyForm } from './hooks/useSurveyForm';
 import { isChoiceQuestion } from './surveyAnswers';
-
-const CustomRenderHtml = lazyComponent(() =>
-  import('../../reading/html/CustomRenderHtml').then((module) => module.CustomRenderHtml),
-);
 
 const DESCRIPTION_TAGS = {
   p: { ...typo.bodyLarge, marginTop: 24, marginBottom: 24, lineHeight: 25 },
@@ -96,7 +92,7 @@ function SurveyForm({ formId, navigation }: { formId: unknown; navigation: Props
             ) : null}
             {info && page === 0 && info.surveyDescription ? (
               <Animated.View style={[styles.description, { opacity: survey.descriptionOpacity }]}>
-                <CustomRenderHtml
+                <ArticleHtml
                   html={info.surveyDescription}
                   navigation={navigation}
                   path="zorbi-survey"

@@ -6,6 +6,7 @@ import { MissOrange } from '../../../../assets/drawings/MissOrange';
 import { TakeOrange } from '../../../../assets/drawings/TakeOrange';
 import { Fonts, Theme, typo } from '../../../../design/theme';
 import { Calendar } from '../../calendarViews';
+import { WeekdayRow } from '../../WeekdayRow';
 import type { DayEntry } from '../orangeCards';
 
 const light = Theme.light;
@@ -44,13 +45,17 @@ export function MonthRecord({ days, monthStart }: Props) {
         hideArrows
         hideExtraDays
         disableMonthChange
-        renderHeader={() => null}
+        customHeader={Weekdays}
         theme={calendarTheme}
         dayComponent={DayCell}
         style={box}
       />
     </View>
   );
+}
+
+function Weekdays() {
+  return <WeekdayRow firstDay={1} cellWidth={24} textStyle={styles.weekday} />;
 }
 
 function MonthDay({ day, date, orange }: { day: number; date: string; orange: boolean }) {
@@ -87,4 +92,5 @@ const styles = StyleSheet.create({
     backgroundColor: light.primaryVariant,
   },
   number: { ...typo.labelSmall },
+  weekday: { ...typo.labelSmall, marginTop: 2, marginBottom: 7, color: light.gray600 },
 });

@@ -21,7 +21,7 @@ export function SurveyList({ label, isMultiple, selected, index, onPress }: Prop
     <Pressable
       accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={isMultiple || WEB ? { checked: selected } : { selected }}
+      {...(isMultiple || WEB ? { 'aria-checked': selected } : { 'aria-selected': selected })}
       onPress={onPress}
       style={[styles.row, index > 0 && styles.following, selected && styles.selected]}
     >
