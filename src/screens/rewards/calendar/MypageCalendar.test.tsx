@@ -83,7 +83,7 @@ describe("the orange calendar of one's own profile", () => {
 
     const sheet = await openSheet();
     expect(within(sheet).getByText('나의 오렌지 달력')).toBeTruthy();
-    const monthTitle = within(screen.getByTestId('orange-calendar.staticHeader'));
+    const monthTitle = within(screen.getByTestId('orange-calendar-month'));
     const hidden = { includeHiddenElements: true };
     expect(
       monthTitle.getByText(`${today.slice(0, 4)}년 ${today.slice(5, 7)}월`, hidden),
@@ -261,7 +261,7 @@ describe('the sheet', () => {
   it("opens on the newest feed day's month, with its days the only ones to press", async () => {
     const { onDayPress } = renderSheet();
     expect(
-      within(screen.getByTestId('orange-calendar.staticHeader')).getByText('2024년 04월', {
+      within(screen.getByTestId('orange-calendar-month')).getByText('2024년 04월', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();

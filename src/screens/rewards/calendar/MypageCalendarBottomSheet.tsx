@@ -18,6 +18,7 @@ import { feedDayOf } from '../orangeDays';
 import { CalendarTooltip, type IconFrame } from './blocks/CalendarTooltip';
 import { InfoIcon } from './blocks/InfoIcon';
 import { OrangeDayCell } from './blocks/OrangeDayCell';
+import { WeekdayRow } from '../WeekdayRow';
 
 export type MypageCalendarBottomSheetProps = {
   feedDate: string;
@@ -152,33 +153,46 @@ function OrangeMonths({ theme, feedDate, list, onDayPress, bottomSpace }: Months
     [list, theme, today, onDayPress],
   );
 
+  const opening = firstOfMonth(feedDayOf(feedDate) || today);
+  const [shown, setShown] = useState(opening);
+
   return (
-    <CalendarList
-      testID="orange-calendar"
-      current={feedDayOf(feedDate) || today}
-      horizontal
-      pagingEnabled
-      staticHeader
-      hideArrows
-      hideExtraDays
-      firstDay={1}
-      calendarWidth={width}
-      calendarHeight={MONTH_HEIGHT}
-      calendarStyle={{ height: MONTH_HEIGHT, marginBottom: bottomSpace }}
-      theme={calendarTheme}
-      dayComponent={DayCell}
-      renderHeader={(month?: { toString(format: string): string }) => (
-        <View style={styles.monthTitle}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={styles.monthText}>
-            {month ? `${month.toString('yyyy')}년 ${month.toString('MM')}월` : ''}
-          </Text>
-          <Text allowFontScaling={false} style={styles.zone}>
-            KST(GMT+9)기준
-          </Text>
-        </View>
-      )}
-    />
+    <>
+      <View testID="orange-calendar-month" style={styles.monthTitle}>
+        <Text accessibilityRole="header" allowFontScaling={false} style={styles.monthText}>
+          {`${shown.slice(0, 4)}년 ${shown.slice(5, 7)}월`}
+        </Text>
+        <Text allowFontScaling={false} style={styles.zone}>
+          KST(GMT+9)기준
+        </Text>
+      </View>
+      <CalendarList
+        testID="orange-calendar"
+        current={opening}
+        horizontal
+        pagingEnabled
+        hideArrows
+        hideExtraDays
+        firstDay={1}
+        calendarWidth={width}
+        calendarHeight={MONTH_HEIGHT}
+        calendarStyle={{ height: MONTH_HEIGHT, marginBottom: bottomSpace }}
+        theme={calendarTheme}
+        dayComponent={DayCell}
+        customHeader={Weekdays}
+        onVisibleMonthsChange={(months) => {
+          if (months[0]) setShown(firstOfMonth(months[0].dateString));
+        }}
+      />
+    </>
   );
+}
+
+const firstOfMonth = (day: string) => `${day.slice(0, 7)}-01`;
+
+function Weekdays() {
+  const styles = useStyles();
+  return <WeekdayRow firstDay={1} cellWidth={36} textStyle={styles.weekday} />;
 }
 
 const useStyles = makeThemedStyles((theme) =>
@@ -195,7 +209,20 @@ const useStyles = makeThemedStyles((theme) =>
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     title: { ...typo.titleMedium, color: theme.gray900 },
     infoButton: { marginLeft: 4 },
-    monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    monthTitle: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      height: 32,
+      paddingHorizontal: 20,
+    },
+    weekday: {
+      ...typo.labelSmall,
+      fontSize: 12,
+      marginTop: 2,
+      marginBottom: 7,
+      color: theme.velloraGray800,
+    },
     monthText: { ...typo.titleSmall, color: theme.gray900 },
     zone: { ...typo.labelSmall, color: theme.gray500 },
     footer: { marginTop: 32, marginHorizontal: 16, gap: 32 },
