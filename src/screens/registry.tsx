@@ -29,7 +29,10 @@ export const NewSeriesScreen = lazyScreen(() =>
   import('./catalogue/NewSeriesScreen').then((module) => module.NewSeriesScreen),
 );
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
-export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
+// Until the my-page tab is built, its stand-in hosts the orange calendar.
+export const MyPageScreen = lazyScreen(() =>
+  import('./rewards/calendar/MyPageOrangeStandIn').then((module) => module.MyPageOrangeStandIn),
+);
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';

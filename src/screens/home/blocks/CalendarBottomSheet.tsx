@@ -16,7 +16,12 @@ import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../
 import { CalendarManager } from '../../rewards/CalendarManager';
 import { CalendarList } from '../../rewards/calendarViews';
 import { CalendarSheetFrame } from '../../rewards/CalendarSheetFrame';
-import { dayFillOf, entryOfDay, rewardedTwoNewestDays } from '../calendarDays';
+import {
+  dayAccessibilityLabel,
+  dayFillOf,
+  entryOfDay,
+  rewardedTwoNewestDays,
+} from '../calendarDays';
 import { formatFeedDate, useFeedDateValue } from '../feedDate';
 import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
 import { ArrowRightIcon } from './icons';
@@ -46,11 +51,6 @@ function monthAfter(day: string, count: number) {
   const index = year * 12 + (month - 1) + count;
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
 }
-
-// What a screen reader says for a day: the number shown, on its own so that a voice command
-// of what is seen matches, then the date.
-export const dayAccessibilityLabel = (day: string) =>
-  `${Number(day.slice(8))}, ${getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}`;
 
 // The sheet in which the reader picks a feed day.
 export function CalendarBottomSheet({

@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { useGoBack } from '../../../app/navigation/useGoBack';
 import { Button } from '../../../design/button/Button';
 import { CustomHeader } from '../../../design/header';
-import { TextArea } from '../../../design/input';
+import { TextArea } from '../../../design/input/TextArea';
 import { MessageCategoryType, useMessage } from '../../../design/message';
 import {
   KeyboardAvoidingViewContainer,

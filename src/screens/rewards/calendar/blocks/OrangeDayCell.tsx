@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TakeOrange } from '../../../../assets/drawings/TakeOrange';
 import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../../../design/theme';
-import { getZonedTime } from '../../../../lib/dates';
+import { dayAccessibilityLabel } from '../../../home/calendarDays';
 import { CalendarManager } from '../../CalendarManager';
 
 type Props = {
@@ -14,8 +14,6 @@ type Props = {
   isToday: boolean;
   onPress?: () => void;
 };
-
-const spokenDay = (day: string) => getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일');
 
 // One day of the orange calendar: filled with an orange when the reward was collected, and
 // pressable only when the day had a feed.
@@ -34,7 +32,7 @@ export function OrangeDayCell({
     <Pressable
       testID={`orange-day-${day}`}
       accessibilityRole="button"
-      accessibilityLabel={`${spokenDay(day)}${orange ? ', 오렌지를 받은 날' : ''}`}
+      accessibilityLabel={`${dayAccessibilityLabel(day)}${orange ? ', 오렌지를 받은 날' : ''}`}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
