@@ -259,7 +259,7 @@ describe('stack header', () => {
   // stand-in draws the back button, once.
   it.each([
     ['vellora://search', 'Search'],
-    ['vellora://event/3', 'Event'],
+    ['vellora://quiz/3', 'Quiz'],
   ])('%s without the stack header still has one back button', async (url, route) => {
     await start();
     await open(url);
