@@ -14,7 +14,7 @@ import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../../design/theme';
 import { CalendarManager } from '../../rewards/CalendarManager';
-import { CalendarList } from '../../rewards/calendarViews';
+import { CalendarList, type CalendarListHandle } from '../../rewards/calendarViews';
 import { CalendarSheetFrame } from '../../rewards/CalendarSheetFrame';
 import {
   dayAccessibilityLabel,
@@ -139,7 +139,13 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
     [list, feedDay, theme, onDayPress],
   );
 
-  const calendar = useRef<{ scrollToMonth(month: string): void }>(null);
+  const calendar = useRef<CalendarListHandle | null>(null);
+  // The months' code arrives on its own: until the list is drawn, there is nothing to page.
+  const [ready, setReady] = useState(false);
+  const holdList = useCallback((handle: CalendarListHandle | null) => {
+    calendar.current = handle;
+    setReady(handle !== null);
+  }, []);
   const futureMonths = Math.max(0, monthsBetween(current, today));
   const [shown, setShown] = useState(() => monthAfter(current, 0));
   const offset = monthsBetween(current, shown);
@@ -155,7 +161,7 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
         <IconButton
           label="이전 달"
           onPress={() => showMonth(-1)}
-          disabled={offset <= -PAST_MONTHS}
+          disabled={!ready || offset <= -PAST_MONTHS}
           style={styles.arrow}
         >
           <BackIcon theme={theme} size={16} color={colors.gray600} />
@@ -166,14 +172,14 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
         <IconButton
           label="다음 달"
           onPress={() => showMonth(1)}
-          disabled={offset >= futureMonths}
+          disabled={!ready || offset >= futureMonths}
           style={styles.arrow}
         >
           <ArrowRightIcon size={16} color={colors.gray600} />
         </IconButton>
       </View>
       <CalendarList
-        ref={calendar}
+        ref={holdList}
         testID="feed-calendar"
         current={current}
         horizontal
