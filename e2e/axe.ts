@@ -76,6 +76,9 @@ const paint = (page: Page) =>
     }).join(';'),
   );
 
+// A little longer than the app's quiet time for appearance changes.
+const SCHEME_QUIET_MS = 400;
+
 // Switches the emulated colour scheme and waits until the app has repainted in it and come to
 // rest (the app waits for the scheme to stay put a moment before it switches).
 async function switchScheme(page: Page, scheme: Scheme) {
@@ -83,11 +86,15 @@ async function switchScheme(page: Page, scheme: Scheme) {
   const before = await paint(page);
   await page.emulateMedia({ colorScheme: scheme });
   let last = before;
+  let changedAt = Date.now();
   await expect
     .poll(
       async () => {
         const now = await paint(page);
-        const resting = now !== before && now === last;
+        if (now !== last) changedAt = Date.now();
+        // Still for longer than the app waits before it follows the scheme, so that a screen
+        // still drawing in (a dialog, a lazy part) is not taken for the repaint.
+        const resting = now !== before && Date.now() - changedAt >= SCHEME_QUIET_MS;
         last = now;
         return resting;
       },
