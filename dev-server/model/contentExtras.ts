@@ -10,7 +10,13 @@ type Extras = {
   banners: Banner[];
   notices: Notice[];
   advertisement: { imageUrl: string; [key: string]: unknown };
-  campaignEntries: { userId: number | undefined; name: string; phone: string; at: string }[];
+  campaignEntries: {
+    campaign: string;
+    userId: number | undefined;
+    name: string;
+    phone: string;
+    at: string;
+  }[];
 };
 
 export function extrasOf(store: DevStore): Extras {

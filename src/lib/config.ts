@@ -34,6 +34,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_PARTNER_COUPON_URL,
     'https://link.pelmora.example/vellora-coupon',
   ),
+  campaignPrivacyUrl: env(
+    process.env.EXPO_PUBLIC_CAMPAIGN_PRIVACY_URL,
+    'https://help.vellora.example/campaign-privacy',
+  ),
   tallyFormUrl: env(
     process.env.EXPO_PUBLIC_TALLY_FORM_URL,
     'https://tally.vellora.example/feedback',

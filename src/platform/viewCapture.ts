@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { type CapturedImage, type CaptureOptions, mimeOf } from './viewCapture.types';
 
+export { captureView, viewCaptureRecorder, type ViewCaptureOptions } from './captureView';
 export type { CapturedImage, CaptureOptions };
 
 // Draws a view into an image file; without options, in the capture's own defaults (PNG).

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { type CapturedImage, type CaptureOptions, mimeOf } from './viewCapture.types';
 
+export { captureView, viewCaptureRecorder, type ViewCaptureOptions } from './captureView';
 export type { CapturedImage, CaptureOptions };
 
 // Draws the element of a view onto a canvas (the drawing library is fetched with the first

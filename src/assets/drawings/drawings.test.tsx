@@ -5,6 +5,9 @@ import Svg, { Circle, ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
 import {
   AppleLogo,
   CardArrowIcon,
+  Check,
+  CloseIcon,
+  CorrectIcon,
   EmptyContentsDrawing,
   GoogleLogo,
   IcChannel,
@@ -35,6 +38,9 @@ describe('every drawing', () => {
     ['TakeOrange', TakeOrange, '0 0 36 36', 36, 36],
     ['MissOrange', MissOrange, '0 0 36 36', 36, 36],
     ['MirvoOrange', MirvoOrange, '0 0 104 84', 104, 84],
+    ['CorrectIcon', () => <CorrectIcon theme="dark" />, '0 0 24 24', 24, 24],
+    ['CloseIcon', () => <CloseIcon theme="light" />, '0 0 24 24', 24, 24],
+    ['Check', () => <Check theme="light" />, '0 0 40 40', 40, 40],
   ])('%s draws its view box %s at %i × %i, painting only its own shapes', (_, Drawing, viewBox, width, height) => {
     render(<Drawing />);
     expect(root()).toMatchObject({ viewBox, width, height, fill: 'none' });

@@ -103,6 +103,7 @@ export function useHomeFeeds() {
     ongoingSurvey,
     todayPublishDt,
     todayFeedId,
+    todayFeedLoading: todayFeed.isLoading,
     rows,
     isTodayFeedShown: isSameFeedDay(feedDate, todayPublishDt),
     trendList: Array.isArray(trendNews.data) ? trendNews.data : undefined,
