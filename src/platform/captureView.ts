@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { createRecorder } from './recorder';
 
@@ -12,11 +11,13 @@ export const viewCaptureRecorder = createRecorder('view-capture');
 const RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
 
 // Captures what a view draws now into an image; resolves to the image's address and rejects
-// when the view cannot be captured.
+// when the view cannot be captured. The capture library (with its web drawing library) is
+// fetched with the first capture.
 export async function captureView(
   view: RefObject<View | null>,
   { fileName, format, quality }: ViewCaptureOptions,
 ): Promise<string> {
   viewCaptureRecorder.record('captureView', { fileName, format, quality });
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { fileName, format, quality, result: RESULT });
 }
