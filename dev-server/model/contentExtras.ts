@@ -1,6 +1,6 @@
 import type { DevStore } from '../store';
 
-// Banners, quizzes, survey answers, the quiz campaign form, notices, the advertisement and the
+// Banners, quizzes, the quiz campaign form, notices, the advertisement and the
 // pictures the contents point at.
 
 type Banner = { id: number; type: number; order: number; imageUrl: string; [key: string]: unknown };
@@ -10,7 +10,6 @@ type Extras = {
   banners: Banner[];
   notices: Notice[];
   advertisement: { imageUrl: string; [key: string]: unknown };
-  surveyAnswers: { formId: string; userId: number | undefined; data: unknown; at: string }[];
   campaignEntries: {
     campaign: string;
     userId: number | undefined;
@@ -31,7 +30,6 @@ export function extrasOf(store: DevStore): Extras {
       banners: fixtures.banners as Banner[],
       notices: notices.notices,
       advertisement: notices.advertisement,
-      surveyAnswers: [],
       campaignEntries: [],
     };
   });

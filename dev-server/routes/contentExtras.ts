@@ -22,22 +22,6 @@ export function register(app: FastifyInstance, store: DevStore) {
     return quiz ?? notFound(reply);
   });
 
-  app.post<{ Params: { id: string }; Body: { formId?: unknown; data?: unknown } | null }>(
-    '/editor/zorbi-survey/:id',
-    async (request, reply) => {
-      const data = request.body?.data;
-      if (data === null || typeof data !== 'object')
-        return reply.code(400).send({ success: false, detail: '응답이 없습니다.' });
-      extrasOf(store).surveyAnswers.push({
-        formId: request.params.id,
-        userId: store.userIdOf(request),
-        data,
-        at: new Date().toISOString(),
-      });
-      return { success: true };
-    },
-  );
-
   app.post<{ Body: { name?: unknown; phone?: unknown } | null }>(
     '/surveys/tolvane2024',
     async (request, reply) => {

@@ -29,6 +29,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_PROMOTION_FOLDER_URL,
     'https://files.vellora.example/promotion',
   ),
+  // The partner museum's coupon page, through its short link.
+  partnerCouponUrl: env(
+    process.env.EXPO_PUBLIC_PARTNER_COUPON_URL,
+    'https://link.pelmora.example/vellora-coupon',
+  ),
   campaignPrivacyUrl: env(
     process.env.EXPO_PUBLIC_CAMPAIGN_PRIVACY_URL,
     'https://help.vellora.example/campaign-privacy',

@@ -1,7 +1,9 @@
+import { shareAsync } from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-export type ShareSheetOptions = { message: string; title: string; url?: string };
-export type ShareSheetResult = { shared: boolean };
+import type { ShareFileOptions, ShareSheetOptions, ShareSheetResult } from './shareSheet.types';
+
+export type { ShareFileOptions, ShareSheetOptions, ShareSheetResult };
 
 // The system share sheet with a text; only Android takes the link as its own address.
 export const shareSheet = {
@@ -9,5 +11,12 @@ export const shareSheet = {
     const content = Platform.OS === 'android' && url ? { message, title, url } : { message, title };
     const result = await Share.share(content, { dialogTitle: title, subject: title });
     return { shared: result.action === Share.sharedAction };
+  },
+
+  // The system share sheet with one file; the file already carries its name. The sheet tells
+  // nothing of the reader's choice, so a sheet that returned counts as shared.
+  async openFile({ uri, mimeType, title }: ShareFileOptions): Promise<ShareSheetResult> {
+    await shareAsync(uri, { mimeType, dialogTitle: title, UTI: 'public.image' });
+    return { shared: true };
   },
 };

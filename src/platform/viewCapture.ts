@@ -1,22 +1,20 @@
 import type { RefObject } from 'react';
-import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { Platform } from 'react-native';
 
-import { createRecorder } from './recorder';
+import { type CapturedImage, type CaptureOptions, mimeOf } from './viewCapture.types';
 
-export type ViewCaptureOptions = { fileName: string; format: 'png' | 'jpg'; quality: number };
-
-export const viewCaptureRecorder = createRecorder('view-capture');
+export { captureView, viewCaptureRecorder, type ViewCaptureOptions } from './captureView';
+export type { CapturedImage, CaptureOptions };
 
 // Phones write a temporary file; the browser has no files, so it gives a data address.
 const RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
 
-// Captures what a view draws now into an image; resolves to the image's address and rejects
-// when the view cannot be captured.
-export async function captureView(
-  view: RefObject<View | null>,
-  { fileName, format, quality }: ViewCaptureOptions,
-): Promise<string> {
-  viewCaptureRecorder.record('captureView', { fileName, format, quality });
-  return captureRef(view, { fileName, format, quality, result: RESULT });
-}
+// Draws a view into an image; without options, in the capture's own defaults (PNG). The capture
+// library is fetched with the first capture.
+export const viewCapture = {
+  async capture(view: RefObject<unknown>, options: CaptureOptions = {}): Promise<CapturedImage> {
+    const { captureRef } = await import('react-native-view-shot');
+    const uri = await captureRef(view, { ...options, result: RESULT });
+    return { uri, mimeType: mimeOf(options.format) };
+  },
+};

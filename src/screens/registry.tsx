@@ -30,7 +30,10 @@ export const NewSeriesScreen = lazyScreen(() =>
   import('./catalogue/NewSeriesScreen').then((module) => module.NewSeriesScreen),
 );
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
-export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
+// Until the my-page tab is built, its stand-in hosts the orange calendar.
+export const MyPageScreen = lazyScreen(() =>
+  import('./rewards/calendar/MyPageOrangeStandIn').then((module) => module.MyPageOrangeStandIn),
+);
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
@@ -128,9 +131,19 @@ export const QuizScreen = lazyScreen(() =>
 export const ShareQuizScreen = lazyScreen(() =>
   import('./rewards/quiz/ShareQuizScreen').then((module) => module.ShareQuizScreen),
 );
-export const ZorbiStationSurveyScreen = createPlaceholderScreen('ZorbiStationSurveyScreen');
-export const EventScreen = createPlaceholderScreen('EventScreen');
-export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
+export const ZorbiStationSurveyScreen = lazyScreen(() =>
+  import('./rewards/survey/ZorbiStationSurveyScreen').then(
+    (module) => module.ZorbiStationSurveyScreen,
+  ),
+);
+export const EventScreen = lazyScreen(() =>
+  import('./rewards/event/EventScreen').then((module) => module.EventScreen),
+);
+export const ShareOrangeTemplateScreen = lazyScreen(() =>
+  import('./rewards/share/ShareOrangeTemplateScreen').then(
+    (module) => module.ShareOrangeTemplateScreen,
+  ),
+);
 
 // Series and premium catalogue.
 export const SeriesDetailScreen = lazyScreen(() =>

@@ -1,6 +1,5 @@
-import { describeError } from '../../lib/redact';
 import { apiPath } from '../httpClient';
-import { getBody, positiveInteger, postBody, textValue } from '../request';
+import { getBody, positiveInteger, postBody } from '../request';
 
 export type QuizChoice = { title: string; isAnswer: boolean };
 
@@ -28,24 +27,6 @@ export async function fetchQuiz(quizGroup: number | string): Promise<QuizGroup> 
       quizChoices: listOf<QuizChoice>(question?.quizChoices),
     })),
   };
-}
-
-// Resolves with the server's `success`, or with nothing when the answers could not be sent.
-export async function insertSurveyAnswer(
-  formId: string,
-  data: unknown,
-): Promise<boolean | undefined> {
-  try {
-    const form = textValue(formId, 'formId');
-    const body = await postBody<{ success?: boolean }>(apiPath`/editor/zorbi-survey/${form}`, {
-      formId,
-      data,
-    });
-    return body.success;
-  } catch (error) {
-    console.error('insertSurveyAnswer error: ', describeError(error));
-    return undefined;
-  }
 }
 
 export function postCampaignUserInfo({ name, phoneNumber }: { name: string; phoneNumber: string }) {

@@ -7,7 +7,6 @@ import {
   fetchPostContent,
   fetchQuiz,
   fetchRecentReadContents,
-  insertSurveyAnswer,
   postCampaignUserInfo,
   turnOffBookmark,
   turnOnBookmark,
@@ -94,25 +93,6 @@ describe('quizzes, surveys and the campaign form', () => {
     const quiz = await fetchQuiz(2);
     expect(api.seen).toEqual([{ method: 'GET', url: '/editor/quiz-group/2/' }]);
     expect(quiz).toMatchObject({ id: 2, quizQuestions: expect.any(Array) });
-  });
-
-  it('sends survey answers and resolves with the server’s success', async () => {
-    await expect(insertSurveyAnswer('vellora-survey-1', { 1: [2] })).resolves.toBe(true);
-    expect(api.seen).toEqual([{ method: 'POST', url: '/editor/zorbi-survey/vellora-survey-1' }]);
-    expect(api.bodies).toEqual([{ formId: 'vellora-survey-1', data: { 1: [2] } }]);
-  });
-
-  it('encodes the form id as one path segment', async () => {
-    await insertSurveyAnswer('a/b?c', { 1: 1 });
-    expect(api.seen[0].url).toBe('/editor/zorbi-survey/a%2Fb%3Fc');
-  });
-
-  it('resolves with nothing and logs when the answers are refused', async () => {
-    await expect(insertSurveyAnswer('vellora-survey-1', null)).resolves.toBeUndefined();
-    expect(errorSpy).toHaveBeenCalledWith(
-      'insertSurveyAnswer error: ',
-      expect.objectContaining({ status: 400 }),
-    );
   });
 
   it('sends the campaign form with the phone field and never logs it', async () => {

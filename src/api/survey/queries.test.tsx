@@ -18,8 +18,13 @@ describe('useOngoingZorbiSurvey', () => {
     const view = renderWithClient(() => useOngoingZorbiSurvey());
     await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
     expect(api.seen).toEqual(['GET /editor/v2/zorbi-survey']);
-    expect(view.result.current.data?.surveyInfo.formId).toBe('vellora-survey-1');
-    expect(view.client.getQueryData<unknown[]>(queryKeys.zorbiSurvey())).toHaveLength(2);
+    expect(view.result.current.data).toEqual({
+      formId: 'vellora-survey-1',
+      surveyTitle: '우리 동네 교통, 얼마나 편한가요?',
+      startDt: expect.any(String),
+      endDt: expect.any(String),
+    });
+    expect(view.client.getQueryData<unknown[]>(queryKeys.zorbiSurvey())).toHaveLength(3);
   });
 
   it('yields null when no survey is open', async () => {

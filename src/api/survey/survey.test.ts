@@ -1,29 +1,37 @@
+import { surveyStateOf } from '../../../dev-server/model/surveys';
 import { setUpContentServer } from '../../testing/devServer';
-import { fetchOngoingSurvey, fetchSurveyInfo } from './survey';
+import { fetchOngoingSurvey, fetchSurveyInfo, insertSurveyAnswer } from './survey';
 
 const api = setUpContentServer();
 
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const answers = () => surveyStateOf(api.server.store).answers;
+
 describe('survey programme', () => {
-  it('lists the surveys open now', async () => {
+  it('lists the surveys open now, newest first', async () => {
     const surveys = await fetchOngoingSurvey();
     expect(api.seen).toEqual([{ method: 'GET', url: '/editor/v2/zorbi-survey' }]);
-    expect(surveys.map((s) => s.surveyInfo.formId)).toEqual([
+    expect(surveys.map((s) => s.formId)).toEqual([
       'vellora-survey-1',
       'vellora-survey-2',
+      'vellora-survey-6',
     ]);
     const now = new Date().toISOString();
-    for (const { surveyInfo } of surveys) {
-      expect(surveyInfo.startDt! <= now && now < surveyInfo.endDt!).toBe(true);
-    }
+    for (const { startDt, endDt } of surveys) expect(startDt! <= now && now <= endDt!).toBe(true);
   });
 
-  it('gives one survey with its open period and questions in order', async () => {
+  it('gives one survey with its open period and questions in page order', async () => {
     const survey = await fetchSurveyInfo('vellora-survey-1');
     expect(api.seen).toEqual([{ method: 'GET', url: '/editor/v2/zorbi-survey/vellora-survey-1' }]);
     expect(survey.surveyInfo).toEqual(
       expect.objectContaining({ startDt: expect.any(String), endDt: expect.any(String) }),
     );
-    expect(survey.questionInfo.map((q) => q.id)).toEqual([1, 2, 3]);
+    expect(survey.questionInfo.map((q) => q.questionKey)).toEqual(['3', 'commute-wish', '1', '2']);
   });
 
   it.each([
@@ -42,4 +50,47 @@ describe('survey programme', () => {
       expect(api.seen).toEqual([]);
     },
   );
+});
+
+describe('sending the answers', () => {
+  const valid = [
+    { question: '3', answer: '버스' },
+    { question: '1', answer: '정류장이 가까워요' },
+    { question: '1', answer: '배차 간격이 짧아요' },
+    { question: '2', answer: '밤 버스가 늘었으면 해요' },
+  ];
+
+  it('sends them in one request; dev-server keeps them in the order sent', async () => {
+    api.signIn(1);
+    await expect(insertSurveyAnswer('vellora-survey-1', valid)).resolves.toBe(true);
+    expect(api.seen).toEqual([{ method: 'POST', url: '/editor/zorbi-survey/vellora-survey-1' }]);
+    expect(api.bodies).toEqual([{ formId: 'vellora-survey-1', data: valid }]);
+    expect(answers().at(-1)).toMatchObject({ formId: 'vellora-survey-1', userId: 1, data: valid });
+  });
+
+  it('encodes the form id as one path segment', async () => {
+    await insertSurveyAnswer('a/b?c', []);
+    expect(api.seen[0].url).toBe('/editor/zorbi-survey/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['a closed survey', 'vellora-survey-3', [{ question: 'memorable-news', answer: '선거' }]],
+    ['a survey not yet open', 'vellora-survey-5', []],
+    ['a required question left out', 'vellora-survey-1', [{ question: '3', answer: '버스' }]],
+    ['a label that is no choice', 'vellora-survey-1', [...valid, { question: '3', answer: '배' }]],
+    [
+      'two picks of a single choice',
+      'vellora-survey-1',
+      [...valid, { question: '3', answer: '지하철' }],
+    ],
+    ['an unknown question', 'vellora-survey-1', [...valid, { question: '9', answer: '?' }]],
+  ])('resolves with nothing and logs when dev-server refuses %s', async (_, formId, data) => {
+    const before = answers().length;
+    await expect(insertSurveyAnswer(formId, data)).resolves.toBeUndefined();
+    expect(errorSpy).toHaveBeenCalledWith(
+      'insertSurveyAnswer error: ',
+      expect.objectContaining({ status: 400 }),
+    );
+    expect(answers()).toHaveLength(before);
+  });
 });

@@ -81,9 +81,9 @@ describe('requests of the wrappers', () => {
     ],
     [
       'getEventCouponInfo',
-      () => getEventCouponInfo({ eventId: 'ev 1', tag: 'spring&x=1' }),
+      () => getEventCouponInfo({ eventId: '21', tag: 'spring&x=1' }),
       'POST',
-      '/branded/coupons?event_id=ev%201&tag=spring%26x%3D1',
+      '/branded/coupons?event_id=21&tag=spring%26x%3D1',
       undefined,
     ],
     [

@@ -68,6 +68,7 @@ function opened(navigator?: { dispatch: jest.Mock }) {
 }
 
 const nothing = { dispatched: [], emitted: [], browser: [], system: [] };
+const ID_64 = 'a1_-'.repeat(16);
 
 describe('intergratedOpenLink', () => {
   it.each`
@@ -81,6 +82,9 @@ describe('intergratedOpenLink', () => {
     ${'a content id, no navigator'}             | ${'12345'}                                                  | ${false}      | ${'click-link'}       | ${'external'} | ${nothing}
     ${'a survey form'}                          | ${'https://form.vellora.example/to/a?u=1&surveyId=abc_1'}   | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, emitted: ['https://vellora.example/zorbi-survey/abc_1'] }}
     ${'a survey form with a bad id'}            | ${'https://form.vellora.example/to/a?surveyId=..%2Fx'}      | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://form.vellora.example/to/a?surveyId=..%2Fx'] }}
+    ${'a survey id of 64 characters'}           | ${`https://form.vellora.example/to/a?surveyId=${ID_64}`}    | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, emitted: [`https://vellora.example/zorbi-survey/${ID_64}`] }}
+    ${'a survey id of 65 characters'}           | ${`https://form.vellora.example/to/a?surveyId=${ID_64}x`}   | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: [`https://form.vellora.example/to/a?surveyId=${ID_64}x`] }}
+    ${'an empty survey id'}                     | ${'https://form.vellora.example/to/a?surveyId=&u=1'}        | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://form.vellora.example/to/a?surveyId=&u=1'] }}
     ${'a survey form without a query'}          | ${'https://form.vellora.example/surveyId'}                  | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://form.vellora.example/surveyId'] }}
     ${'a survey id on another host'}            | ${'https://evil.example.com/?surveyId=abc'}                 | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://evil.example.com/?surveyId=abc'] }}
     ${'the community feed'}                     | ${'https://vellora.example/tandu-feed'}                     | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, dispatched: [CommonActions.navigate('Home', { screen: 'Community', params: { scrollToTop: true } })] }}

@@ -4,6 +4,7 @@ import { dynamicLinkResolver } from '../../platform/dynamicLinkResolver';
 import { inAppBrowser, type InAppBrowserOptions } from '../../platform/inAppBrowser';
 import { linkChannel } from '../../platform/linkChannel';
 import { systemLinks } from '../../platform/systemLinks';
+import { isSurveyFormId } from '../../lib/surveyFormId';
 import { events, track } from '../analytics';
 import { safeText } from '../analytics/privacy';
 import type { GlobalNavigationState } from '../navigation/globalNavigationState';
@@ -43,7 +44,6 @@ export const BROWSER_OPTIONS: InAppBrowserOptions = {
 // A dynamic link that resolves to another one is followed this many times at most.
 const MAX_DYNAMIC_HOPS = 3;
 
-const SURVEY_ID = /^[A-Za-z0-9_-]+$/;
 const SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i;
 const SECRET_PARAM = /token|password|passwd|secret|credential|authorization|e-?mail/i;
 
@@ -89,7 +89,7 @@ export function surveyIdOf(target: string): string | null {
   const piece = query.split('&').find((part) => part.includes('surveyId='));
   if (piece === undefined) return null;
   const id = piece.split('=')[1] ?? '';
-  if (!SURVEY_ID.test(id)) {
+  if (!isSurveyFormId(id)) {
     console.warn('[surveyId]: not a survey id');
     return null;
   }

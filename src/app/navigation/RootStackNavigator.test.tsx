@@ -257,16 +257,16 @@ describe('stack header', () => {
   });
   // Routes without the stack header leave theirs to the screen; until a screen is built, its
   // stand-in draws the back button, once.
-  it.each([
-    ['vellora://search', 'Search'],
-    ['vellora://event/3', 'Event'],
-  ])('%s without the stack header still has one back button', async (url, route) => {
-    await start();
-    await open(url);
-    expect(screen.getByRole('heading', { name: route })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('뒤로 가기'));
-    await waitFor(() => expect(stack()).toEqual(['Home']));
-  });
+  it.each([['vellora://search', 'Search']])(
+    '%s without the stack header still has one back button',
+    async (url, route) => {
+      await start();
+      await open(url);
+      expect(screen.getByRole('heading', { name: route })).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('뒤로 가기'));
+      await waitFor(() => expect(stack()).toEqual(['Home']));
+    },
+  );
 
   it('draws no back button on a tab without a header', async () => {
     await start();

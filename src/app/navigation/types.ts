@@ -41,7 +41,7 @@ export type EverybodyParamList = {
   PrivacyPolicy: undefined;
   ServiceTerms: undefined;
   ShareScreen: { imageUrl?: string; data?: unknown };
-  ShareOrange: { initPage: number };
+  ShareOrange: { initPage?: number } | undefined;
   ZorbiStationSurvey: { formId: string };
   History: { key?: string } | undefined;
   RecentReadContents: undefined;

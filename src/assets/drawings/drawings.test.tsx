@@ -12,6 +12,9 @@ import {
   GoogleLogo,
   IcChannel,
   Logo,
+  MirvoOrange,
+  MissOrange,
+  TakeOrange,
   TransparentOrange,
   ZorbiStationWordmark,
 } from '.';
@@ -32,6 +35,9 @@ describe('every drawing', () => {
     ['CardArrowIcon', CardArrowIcon, '0 0 16 16', 16, 16],
     ['ZorbiStationWordmark', ZorbiStationWordmark, '0 0 137 22', 137, 22],
     ['TransparentOrange', TransparentOrange, '0 0 20 20', 20, 20],
+    ['TakeOrange', TakeOrange, '0 0 36 36', 36, 36],
+    ['MissOrange', MissOrange, '0 0 36 36', 36, 36],
+    ['MirvoOrange', MirvoOrange, '0 0 104 84', 104, 84],
     ['CorrectIcon', () => <CorrectIcon theme="dark" />, '0 0 24 24', 24, 24],
     ['CloseIcon', () => <CloseIcon theme="light" />, '0 0 24 24', 24, 24],
     ['Check', () => <Check theme="light" />, '0 0 40 40', 40, 40],
@@ -50,6 +56,7 @@ describe('drawings that take any root attribute', () => {
     ['GoogleLogo', GoogleLogo],
     ['ZorbiStationWordmark', ZorbiStationWordmark],
     ['TransparentOrange', TransparentOrange],
+    ['TakeOrange', TakeOrange],
   ])('%s takes the given size and style over its defaults and keeps its view box', (_, Drawing) => {
     render(<Drawing width={100} height={100} style={{ margin: 4 }} />);
     expect(root()).toMatchObject({ width: 100, height: 100, style: { margin: 4 } });

@@ -11,3 +11,8 @@ export { SelectArrowIcon } from './SelectArrowIcon';
 export { TransparentOrange } from './TransparentOrange';
 export { VelloraLogo } from './VelloraLogo';
 export { ZorbiStationWordmark } from './ZorbiStationWordmark';
+export { MirvoOrange } from './MirvoOrange';
+export { MissOrange } from './MissOrange';
+export { TakeOrange } from './TakeOrange';
+export { ZorbiMemberIcon } from './ZorbiMemberIcon';
+export { PartnerCouponPicture } from './PartnerCouponPicture';

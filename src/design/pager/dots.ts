@@ -51,7 +51,9 @@ export function stripDotScale(i: number, n: number, w: number): DotInterpolation
 }
 
 // Sideways shift of the strip: 14 per page between the third page and the third from the end.
+// Five pages or fewer have no strip, and nothing to shift.
 export function stripShift(n: number, w: number): DotInterpolation {
+  if (n <= MAX_FIXED_DOTS) return clamp([0, w], [0, 0]);
   return clamp([2 * w, (n - 3) * w], [0, -STRIP_STEP * (n - 5)]);
 }
 

@@ -100,13 +100,17 @@ describe('Indicators', () => {
     StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
   const fills = () => screen.getAllByTestId('page-dot-fill').map((fill) => flat(fill).opacity);
 
-  it('draws up to five pages as the fixed row', () => {
+  it.each([
+    [2, 28],
+    [3, 48],
+    [5, 88],
+  ])('draws %i pages as the fixed row, %i wide', (n, width) => {
     renderWithTheme(
-      <Indicators scrollAnimatedValue={new Animated.Value(0)} scrollWidth={W} numberOfCards={5} />,
+      <Indicators scrollAnimatedValue={new Animated.Value(0)} scrollWidth={W} numberOfCards={n} />,
     );
-    expect(screen.getByTestId('page-dots-row')).toHaveStyle({ width: 88 });
+    expect(screen.getByTestId('page-dots-row')).toHaveStyle({ width });
     expect(screen.queryByTestId('page-dots-window')).toBeNull();
-    expect(screen.getAllByTestId('page-dot')).toHaveLength(5);
+    expect(screen.getAllByTestId('page-dot')).toHaveLength(n);
     expect(screen.getAllByTestId('page-dot')[0]).toHaveStyle({
       width: 8,
       height: 8,
@@ -114,7 +118,7 @@ describe('Indicators', () => {
       backgroundColor: '#fff',
     });
     expect(screen.getAllByTestId('page-dot-fill')[0]).toHaveStyle({ backgroundColor: '#8F9499' });
-    expect(fills()).toEqual([1, 0, 0, 0, 0]);
+    expect(fills()).toEqual([1, ...Array(n - 1).fill(0)]);
     expect(screen.getByTestId('page-dots')).toHaveStyle({ backgroundColor: 'transparent' });
   });
 

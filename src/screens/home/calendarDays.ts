@@ -1,4 +1,10 @@
 import type { FeedDate } from '../../api/content/types';
+import { getZonedTime } from '../../lib/dates';
+
+// What a screen reader says for a day: the number shown, on its own so that a voice command
+// of what is seen matches, then the date.
+export const dayAccessibilityLabel = (day: string) =>
+  `${Number(day.slice(8))}, ${getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}`;
 
 export type DayFill = 'feedDate' | 'orange' | 'none';
 

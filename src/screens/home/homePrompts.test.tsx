@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { UserAPI } from '../../api/user/UserAPI';
 import { mmkvStorage } from '../../app/storage';
@@ -307,11 +308,14 @@ describe.each([
   });
 
   it('leads to the share cards of its period', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     await readTodayAndComeBack(server, 3);
     fireEvent.press(
       await screen.findByLabelText('오렌지 달력 공유하기', undefined, { timeout: 8000 }),
     );
-    expect(await screen.findByText(new RegExp(`"initPage": ${initPage}`))).toBeTruthy();
+    // The share screen opens on the card of the period.
+    expect(await screen.findByTestId('orange-card-pager')).toBeTruthy();
+    await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ index: initPage, animated: true }));
     expect(analyticsSinks.product()).toContainEqual(
       expect.objectContaining({
         name: 'view-share-orange',

@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 
 import { getZonedTime } from '../../lib/dates';
+import { CardArrowIcon } from '../../assets/drawings/CardArrowIcon';
+import { ZorbiMemberIcon } from '../../assets/drawings/ZorbiMemberIcon';
 import { ZorbiStationWordmark } from '../../assets/drawings/ZorbiStationWordmark';
 import { Dim } from '../../design/button/Dim';
-import { NextIcon } from '../../design/common/NextIcon';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 
 export type ZorbiStatus = 'doing' | 'done' | 'old' | (string & {});
@@ -50,7 +51,8 @@ export function zorbiAccessibilityLabel({
   return `${title}, ${chip}`;
 }
 
-// The survey programme's card: its wordmark, the title and a chip that leads to the survey.
+// The survey programme's card in the home feed: an open survey ("doing"), a finished one with
+// its participants ("done"), or an earlier one (any other status).
 export function Zorbi(props: ZorbiProps) {
   const { surveyStatus, title, hideLogo, beginAt, finishAt, partyCount, onPress } = props;
   const styles = useStyles();
@@ -65,21 +67,26 @@ export function Zorbi(props: ZorbiProps) {
     >
       {({ pressed }) => (
         <>
-          {pressed ? <Dim /> : null}
-          {hideLogo ? null : <ZorbiStationWordmark />}
-          <Text style={[styles.title, props.titleStyle]} numberOfLines={2}>
+          {hideLogo ? null : <ZorbiStationWordmark style={styles.logo} />}
+          <Text style={[styles.title, props.titleStyle]} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
           {surveyStatus === 'doing' ? (
-            <Text style={styles.detail}>{`기간 ${dayText(beginAt)} ~ ${dayText(finishAt)}`}</Text>
+            <Text style={[styles.detail, styles.detailGap]}>
+              {`기간 ${dayText(beginAt)} ~ ${dayText(finishAt)}`}
+            </Text>
           ) : null}
           {surveyStatus === 'done' ? (
-            <Text style={styles.detail}>{`${partyCount ?? 0}명 참여`}</Text>
+            <View style={[styles.party, styles.detailGap]}>
+              <ZorbiMemberIcon theme={theme} />
+              <Text style={styles.detail}>{`${partyCount ?? 0}명 참여`}</Text>
+            </View>
           ) : null}
           <View style={styles.chip}>
             <Text style={styles.chipText}>{chipOf(surveyStatus)}</Text>
-            <NextIcon theme={theme} size={12} />
+            <CardArrowIcon />
           </View>
+          {pressed ? <Dim /> : null}
         </>
       )}
     </Pressable>
@@ -90,24 +97,27 @@ const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     card: {
       alignItems: 'center',
-      gap: 12,
       paddingVertical: 24,
       paddingHorizontal: 16,
       borderRadius: 12,
       overflow: 'hidden',
       backgroundColor: theme.containerBasic,
     },
+    logo: { marginBottom: 24 },
     title: { ...typo.titleMedium, textAlign: 'center', color: theme.gray900 },
-    detail: { ...typo.labelSmall, color: theme.gray500 },
+    detailGap: { marginTop: 12 },
+    detail: { ...typo.labelSmall, textAlign: 'center', color: theme.gray600 },
+    party: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     chip: {
+      marginTop: 24,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
-      paddingVertical: 6,
-      paddingHorizontal: 12,
-      borderRadius: 50,
-      backgroundColor: theme.velloraGray200,
+      paddingVertical: 8,
+      paddingHorizontal: 20,
+      borderRadius: 38,
+      backgroundColor: theme.primaryBasic,
     },
-    chipText: { ...typo.labelSmall, color: theme.velloraGray900 },
+    chipText: { ...typo.labelMedium, color: theme.onPrimary },
   }),
 );

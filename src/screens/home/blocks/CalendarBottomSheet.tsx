@@ -1,16 +1,6 @@
-import '../calendarLocale';
-
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedDate } from '../../../api/content/types';
@@ -24,7 +14,14 @@ import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../../design/theme';
 import { CalendarManager } from '../../rewards/CalendarManager';
-import { dayFillOf, entryOfDay, rewardedTwoNewestDays } from '../calendarDays';
+import { CalendarList, type CalendarListHandle } from '../../rewards/calendarViews';
+import { CalendarSheetFrame } from '../../rewards/CalendarSheetFrame';
+import {
+  dayAccessibilityLabel,
+  dayFillOf,
+  entryOfDay,
+  rewardedTwoNewestDays,
+} from '../calendarDays';
 import { formatFeedDate, useFeedDateValue } from '../feedDate';
 import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
 import { ArrowRightIcon } from './icons';
@@ -55,11 +52,6 @@ function monthAfter(day: string, count: number) {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
 }
 
-// What a screen reader says for a day: the number shown, on its own so that a voice command
-// of what is seen matches, then the date.
-export const dayAccessibilityLabel = (day: string) =>
-  `${Number(day.slice(8))}, ${getZonedTime(`${day}T12:00:00+09:00`, 'M월 d일')}`;
-
 // The sheet in which the reader picks a feed day.
 export function CalendarBottomSheet({
   isCalendarOpen,
@@ -82,45 +74,32 @@ export function CalendarBottomSheet({
   });
 
   return (
-    <Modal transparent animationType="fade" visible={isCalendarOpen} onRequestClose={close}>
-      <View style={styles.window}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="모달 닫기"
-          style={styles.dim}
-          onPress={close}
-        />
-        <Animated.View
-          testID="calendar-sheet"
-          style={[styles.panel, { transform: [{ translateY: calendarRef }] }]}
-        >
-          <View style={styles.head}>
-            <View>
-              <Text style={styles.title}>날짜 선택</Text>
-              <Text style={styles.subtitle}>KST(GMT+9) 기준</Text>
-            </View>
-            <IconButton label="닫기" onPress={close} style={styles.closeButton}>
-              <TopAppBarCloseIcon theme={theme} />
-            </IconButton>
-          </View>
-          {dateList.isLoading ? (
-            <View style={styles.body}>
-              <Loading containerStyle={styles.loading} />
-            </View>
-          ) : Array.isArray(dateList.data) ? (
-            <View style={styles.body}>
-              <FeedCalendar
-                key={theme}
-                theme={theme}
-                list={dateList.data}
-                onDayPress={onDayPress}
-              />
-            </View>
-          ) : null}
-          <View style={{ height: insets.bottom === 0 ? 35 : insets.bottom + 12 }} />
-        </Animated.View>
+    <CalendarSheetFrame
+      visible={isCalendarOpen}
+      onClose={close}
+      offset={calendarRef}
+      testID="calendar-sheet"
+    >
+      <View style={styles.head}>
+        <View>
+          <Text style={styles.title}>날짜 선택</Text>
+          <Text style={styles.subtitle}>KST(GMT+9) 기준</Text>
+        </View>
+        <IconButton label="닫기" onPress={close} style={styles.closeButton}>
+          <TopAppBarCloseIcon theme={theme} />
+        </IconButton>
       </View>
-    </Modal>
+      {dateList.isLoading ? (
+        <View style={styles.body}>
+          <Loading containerStyle={styles.loading} />
+        </View>
+      ) : Array.isArray(dateList.data) ? (
+        <View style={styles.body}>
+          <FeedCalendar key={theme} theme={theme} list={dateList.data} onDayPress={onDayPress} />
+        </View>
+      ) : null}
+      <View style={{ height: insets.bottom === 0 ? 35 : insets.bottom + 12 }} />
+    </CalendarSheetFrame>
   );
 }
 
@@ -160,7 +139,13 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
     [list, feedDay, theme, onDayPress],
   );
 
-  const calendar = useRef<{ scrollToMonth(month: string): void }>(null);
+  const calendar = useRef<CalendarListHandle | null>(null);
+  // The months' code arrives on its own: until the list is drawn, there is nothing to page.
+  const [ready, setReady] = useState(false);
+  const holdList = useCallback((handle: CalendarListHandle | null) => {
+    calendar.current = handle;
+    setReady(handle !== null);
+  }, []);
   const futureMonths = Math.max(0, monthsBetween(current, today));
   const [shown, setShown] = useState(() => monthAfter(current, 0));
   const offset = monthsBetween(current, shown);
@@ -176,7 +161,7 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
         <IconButton
           label="이전 달"
           onPress={() => showMonth(-1)}
-          disabled={offset <= -PAST_MONTHS}
+          disabled={!ready || offset <= -PAST_MONTHS}
           style={styles.arrow}
         >
           <BackIcon theme={theme} size={16} color={colors.gray600} />
@@ -187,14 +172,14 @@ function FeedCalendar({ theme, list, onDayPress }: FeedCalendarProps) {
         <IconButton
           label="다음 달"
           onPress={() => showMonth(1)}
-          disabled={offset >= futureMonths}
+          disabled={!ready || offset >= futureMonths}
           style={styles.arrow}
         >
           <ArrowRightIcon size={16} color={colors.gray600} />
         </IconButton>
       </View>
       <CalendarList
-        ref={calendar}
+        ref={holdList}
         testID="feed-calendar"
         current={current}
         horizontal
@@ -267,21 +252,15 @@ function FeedDayCell({ theme, day, dayOfMonth, fill, isToday, onPress }: FeedDay
       <Text style={[styles.dayText, { color: onPress ? colors.gray700 : colors.velloraGray600 }]}>
         {dayOfMonth}
       </Text>
-      {isToday ? <View testID="calendar-today-dot" style={styles.todayDot} /> : null}
+      {isToday ? (
+        <View testID="calendar-today-dot" style={new CalendarManager().getDotStyle(theme)} />
+      ) : null}
     </Pressable>
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    window: { flex: 1, justifyContent: 'flex-end' },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.dim },
-    panel: {
-      backgroundColor: theme.containerBasic,
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-      overflow: 'hidden',
-    },
     head: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -322,14 +301,5 @@ const useStyles = makeThemedStyles((theme) =>
       justifyContent: 'center',
     },
     dayText: { ...typo.labelMedium },
-    todayDot: {
-      position: 'absolute',
-      bottom: 4,
-      alignSelf: 'center',
-      width: 4,
-      height: 4,
-      borderRadius: 2,
-      backgroundColor: theme.gray800,
-    },
   }),
 );

@@ -1,5 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { Calendar, CalendarList, LocaleConfig } from 'react-native-calendars';
 
+// Every calendar of the app speaks Korean.
 LocaleConfig.locales.kr = {
   monthNames: [
     '1월',
@@ -21,3 +22,5 @@ LocaleConfig.locales.kr = {
   today: '오늘',
 };
 LocaleConfig.defaultLocale = 'kr';
+
+export { Calendar, CalendarList };
