@@ -1,3 +1,4 @@
+import { isDevelopment } from '../lib/config';
 import localValues from '../lib/remoteConfigDefaults.json';
 import { createRecorder } from './recorder';
 
@@ -38,6 +39,14 @@ function makeValue(text: string | undefined): RemoteConfigValue {
   };
 }
 
+type DevScope = { __velloraDev?: { remoteConfig?: unknown } };
+
+// In development a browser test may set values of its own before the app loads.
+function devValues(): Record<string, string> {
+  const chosen = isDevelopment ? (globalThis as DevScope).__velloraDev?.remoteConfig : undefined;
+  return chosen !== null && typeof chosen === 'object' ? toServiceValues(chosen as RawValues) : {};
+}
+
 // What the backend delivers: in development the local JSON file, in tests a scripted set.
 let backend: Record<string, string> = toServiceValues(localValues);
 let failure: unknown = null;
@@ -63,7 +72,7 @@ export const remoteConfig = {
     if (failure !== null) throw failure;
     fetchCount += 1;
     version += 1;
-    fetched = { values: { ...backend }, at: now, version };
+    fetched = { values: { ...backend, ...devValues() }, at: now, version };
   },
   async activate(): Promise<boolean> {
     remoteConfigRecorder.record('activate');

@@ -103,6 +103,8 @@ export function useHomeFeeds() {
     ongoingSurvey,
     todayPublishDt,
     todayFeedId,
+    todayFeedFirstLoading: todayFeed.isLoading,
+    trendNews,
     rows,
     isTodayFeedShown: isSameFeedDay(feedDate, todayPublishDt),
     trendList: Array.isArray(trendNews.data) ? trendNews.data : undefined,
