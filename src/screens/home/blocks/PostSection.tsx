@@ -20,6 +20,7 @@ import { getPrettierDate } from '../../../lib/dates';
 import { removeNewLine } from '../../../lib/text';
 import { CircleEmoji, CommentIcon } from '../../posts/blocks/reactionDrawings';
 import { firstReactions, type HomeNavigation, type HomePost } from '../homePosts';
+import { primaryTextOn } from '../homeColors';
 import CircleArrowRight from './CircleArrowRight';
 
 type Props = {
@@ -137,7 +138,6 @@ function StripCard({
               imageUrl={post.user?.photo}
               name={name}
               levelValue={post.user?.badge}
-              accessibilityLabel=""
             />
             <Text style={styles.name} allowFontScaling={false} numberOfLines={1}>
               {name}
@@ -189,7 +189,7 @@ function EndTile({ onPress }: { onPress: () => void }) {
       {({ pressed }) => (
         <>
           {pressed ? <Dim /> : null}
-          <Text style={styles.endText}>커뮤니티 바로가기</Text>
+          <Text style={[styles.endText, { color: primaryTextOn(theme) }]}>커뮤니티 바로가기</Text>
           <CircleArrowRight theme={theme} style={styles.endArrow} />
         </>
       )}
@@ -211,13 +211,13 @@ const useStyles = makeThemedStyles((theme) =>
     },
     topLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     name: { ...typo.labelSmall, color: theme.velloraGray800, flexShrink: 1, marginLeft: 2 },
-    date: { ...typo.labelSmall, color: theme.gray450, marginLeft: 4 },
+    date: { ...typo.labelSmall, color: theme.gray500, marginLeft: 4 },
     body: { flexDirection: 'row', marginTop: 8, gap: 12, flex: 1 },
     text: { ...typo.bodyMedium, color: theme.gray900, flex: 1 },
     thumbnail: { width: 48, height: 48, borderRadius: 8 },
     bottomLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
     emojis: { flexDirection: 'row', paddingLeft: 4 },
-    count: { ...typo.labelSmall, color: theme.gray450, marginLeft: 4 },
+    count: { ...typo.labelSmall, color: theme.gray500, marginLeft: 4 },
     comment: { marginLeft: 8 },
     endTile: {
       height: CARD_HEIGHT,
@@ -228,7 +228,7 @@ const useStyles = makeThemedStyles((theme) =>
       justifyContent: 'center',
       backgroundColor: theme.surfaceBasic,
     },
-    endText: { ...typo.labelMedium, color: theme.primaryBasic },
+    endText: typo.labelMedium,
     endArrow: { marginTop: 12 },
   }),
 );

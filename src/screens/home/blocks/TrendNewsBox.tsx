@@ -15,6 +15,7 @@ import { Dim } from '../../../design/button/Dim';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
 import { getPrettierDateIfNotToday } from '../../../lib/dates';
 import { pageIndexOf, pillsOf, type TrendItem } from '../trend/trendItems';
+import { primaryTextOn } from '../homeColors';
 import CircleArrowRight from './CircleArrowRight';
 import { BelowIcon } from './icons';
 
@@ -55,7 +56,9 @@ export function TrendNewsBox({
     <View testID="trend-news">
       {readNudge ? (
         <View style={styles.nudge} testID="trend-read-nudge">
-          <Text style={styles.nudgeText}>오늘의 새로운 뉴스를 읽어보세요!</Text>
+          <Text style={[styles.nudgeText, { color: primaryTextOn(theme) }]}>
+            오늘의 새로운 뉴스를 읽어보세요!
+          </Text>
           <Animated.View style={[styles.arrow, { transform: [{ translateY: bounce }] }]}>
             <BelowIcon color={Theme[theme].primaryBasic} />
           </Animated.View>
@@ -63,6 +66,7 @@ export function TrendNewsBox({
       ) : null}
       <View style={styles.box} testID="trend-news-box">
         <Pressable
+          testID="trend-news-head"
           accessibilityRole="link"
           accessibilityLabel={`지금 뜨는 뉴스 ${time}`}
           onPress={onPress}
@@ -138,7 +142,7 @@ export function TrendNewsBox({
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     nudge: { alignItems: 'center', marginBottom: 8 },
-    nudgeText: { ...typo.labelMedium, color: theme.primaryBasic, textAlign: 'center' },
+    nudgeText: { ...typo.labelMedium, textAlign: 'center' },
     arrow: { marginTop: 8 },
     box: {
       backgroundColor: theme.containerBasic,
@@ -159,7 +163,7 @@ const useStyles = makeThemedStyles((theme) =>
       backgroundColor: theme.primaryBasic,
     },
     titleArrow: { marginLeft: 'auto' },
-    time: { ...typo.labelSmall, color: theme.gray450, marginTop: 2 },
+    time: { ...typo.labelSmall, color: theme.gray500, marginTop: 2 },
     pager: { marginHorizontal: 16 },
     page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', rowGap: 12 },
     pill: {
