@@ -60,7 +60,9 @@ describe('the post strip', () => {
         sectionTitle="함께 나누면 유익한 커뮤니티 포스트"
       />,
     );
-    expect(screen.getByRole('heading', { name: '함께 나누면 유익한 커뮤니티 포스트' })).toBeTruthy();
+    expect(
+      screen.getByRole('heading', { name: '함께 나누면 유익한 커뮤니티 포스트' }),
+    ).toBeTruthy();
     const card = screen.getByTestId('post-section-card-1');
     expect(card.props.accessibilityLabel).toBe('이웃1, 첫 줄\n\n둘째   줄, 방금 전 ');
     expect(screen.getByText('첫 줄 둘째 줄')).toBeTruthy();
