@@ -56,6 +56,21 @@ export const onPurpose = {
         'its "NEW" badge, and a recent episode by its series before its title',
     },
   },
+  versionNotice: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="update-notice-sheet"] [aria-label="업데이트 하기"]',
+      reason:
+        'the main button of the version notice is named "업데이트 하기" even where it shows the ' +
+        'notice’s own label (the installed version is the latest)',
+    },
+  },
+  posts: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',
+      reason:
+        'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

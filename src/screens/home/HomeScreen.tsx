@@ -23,6 +23,7 @@ import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import CardPost from './blocks/CardPost';
 import CollectUserComment from './blocks/CollectUserComment';
+import { HomePrompts } from './blocks/HomePrompts';
 import PostSection from './blocks/PostSection';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { TrendNewsBox } from './blocks/TrendNewsBox';
@@ -31,6 +32,7 @@ import { markLatestFeedRead } from './homeRecords';
 import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
 import { useFirstRunIntro } from './hooks/useFirstRunIntro';
 import { useHomeFeeds } from './hooks/useHomeFeeds';
+import { useHomePrompts } from './hooks/useHomePrompts';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
 import { useSlidingTabBar } from './hooks/useSlidingTabBar';
@@ -76,10 +78,14 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     postFlatList,
   });
   const alarmBadge = useNotificationCenterBadge();
+  const prompts = useHomePrompts({
+    todayPublishDt,
+    todayFeedLoading: feeds.todayFeedLoading,
+  });
   const trend = useTrendNewsBox({
     navigation,
     todayFeedId: feeds.todayFeedId,
-    todayFeedFirstLoading: feeds.todayFeedFirstLoading,
+    todayFeedFirstLoading: feeds.todayFeedLoading,
     isTodayFeedShown: feeds.isTodayFeedShown,
     trendNews: feeds.trendNews,
     listRef,
@@ -161,6 +167,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
       <ScreenContainer>
         {header}
         <ErrorView handler={reloadAfterError} />
+        <HomePrompts {...prompts} />
       </ScreenContainer>
     );
   }
@@ -315,6 +322,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
           onDayPress={onDayPress}
         />
       ) : null}
+      <HomePrompts {...prompts} />
     </ScreenContainer>
   );
 }

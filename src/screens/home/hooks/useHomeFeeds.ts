@@ -103,7 +103,7 @@ export function useHomeFeeds() {
     ongoingSurvey,
     todayPublishDt,
     todayFeedId,
-    todayFeedFirstLoading: todayFeed.isLoading,
+    todayFeedLoading: todayFeed.isLoading,
     trendNews,
     rows,
     isTodayFeedShown: isSameFeedDay(feedDate, todayPublishDt),
