@@ -119,12 +119,15 @@ export function useTrendNewsBox({
   const [bounce] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!readNudge) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bounce, { toValue: 8, duration: 400, useNativeDriver: nativeDriver }),
-        Animated.timing(bounce, { toValue: 0, duration: 400, useNativeDriver: nativeDriver }),
-      ]),
-    );
+    // Not an interaction: an endless one would hold back every list's rendering behind it.
+    const step = (toValue: number) =>
+      Animated.timing(bounce, {
+        toValue,
+        duration: 400,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([step(8), step(0)]));
     loop.start();
     return () => loop.stop();
   }, [bounce, readNudge]);
