@@ -152,3 +152,17 @@ async function isAcrossInView(page: Page, row: Locator, target: Locator) {
   if (!area || !box) return false;
   return box.x >= area.x - 1 && box.x + box.width <= area.x + area.width + 1;
 }
+
+// Waits until what the locator finds has faded fully in, as a reader waits to read it.
+export function fadedIn(target: Locator) {
+  return expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
