@@ -117,8 +117,9 @@ export function useTrendNewsBox({
     };
   }, [focused, settled]);
   const [bounce] = useState(() => new Animated.Value(0));
+  // It bounces only while the home is on screen.
   useEffect(() => {
-    if (!readNudge) return;
+    if (!readNudge || !focused) return;
     // Not an interaction: an endless one would hold back every list's rendering behind it.
     const step = (toValue: number) =>
       Animated.timing(bounce, {
@@ -130,7 +131,7 @@ export function useTrendNewsBox({
     const loop = Animated.loop(Animated.sequence([step(8), step(0)]));
     loop.start();
     return () => loop.stop();
-  }, [bounce, readNudge]);
+  }, [bounce, readNudge, focused]);
 
   const onPressTrendNews = useCallback(() => {
     const item = items?.[pageIndex];
