@@ -44,10 +44,15 @@ const joinedLines = {
 export const onPurpose = {
   home: {
     'label-content-name-mismatch': {
-      on: '[data-testid^="card-feed-"], [data-testid="zorbi-card"]',
+      on:
+        '[data-testid^="card-feed-"], [data-testid="zorbi-card"], [data-testid="trend-news-head"], ' +
+        '[data-testid^="post-section-card-"], [data-testid^="card-post-"]',
       reason:
-        'a news card is named by its title alone (its tag and date are its hint), and the ' +
-        'survey card reads its period as "…부터 …까지" where it shows "~"',
+        'a news card is named by its title alone (its tag and date are its hint), the ' +
+        'survey card reads its period as "…부터 …까지" where it shows "~", the trend box ' +
+        'title is named "지금 뜨는 뉴스 " and its time in one run where it shows them on two ' +
+        'lines, a post of the strip by its author, text and date without its counts, and a card ' +
+        'post by its first line and date without its summary and tag',
     },
   },
   contents: {

@@ -137,6 +137,22 @@ export async function swipeTo(page: Page, area: Locator, target: Locator, distan
   await touch.detach();
 }
 
+// Turns the wheel sideways over a row that scrolls across (a trackpad swipe), a notch at a time,
+// until the target is on screen.
+export async function wheelAcrossTo(page: Page, row: Locator, target: Locator, notch = 200) {
+  await pointAt(page, row);
+  await expect(async () => {
+    if (!(await isAcrossInView(page, row, target))) await page.mouse.wheel(notch, 0);
+    expect(await isAcrossInView(page, row, target)).toBe(true);
+  }).toPass();
+}
+
+async function isAcrossInView(page: Page, row: Locator, target: Locator) {
+  const [area, box] = [await row.boundingBox(), await target.boundingBox()];
+  if (!area || !box) return false;
+  return box.x >= area.x - 1 && box.x + box.width <= area.x + area.width + 1;
+}
+
 // Waits until what the locator finds has faded fully in, as a reader waits to read it.
 export function fadedIn(target: Locator) {
   return expect

@@ -13,7 +13,13 @@ import {
   type GlobalNavigationState,
 } from '../navigation/globalNavigationState';
 import { setLinkFailurePresenter } from './linkFailure';
-import { BROWSER_OPTIONS, eventParams, intergratedOpenLink, openBrowser } from './openLink';
+import {
+  BROWSER_OPTIONS,
+  eventParams,
+  intergratedOpenLink,
+  loggedTarget,
+  openBrowser,
+} from './openLink';
 import { useOpenLink } from './useOpenLink';
 
 jest.mock('expo-web-browser', () => ({
@@ -301,5 +307,52 @@ describe('useOpenLink', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the target a link event carries', () => {
+  it.each([
+    ['a plain address', 'https://news.example.com/a', 'https://news.example.com/a'],
+    [
+      'the feedback form',
+      'https://form.example/f?email=reader%40vellora.example',
+      'https://form.example/f',
+    ],
+    [
+      'an e-mail among other parameters',
+      'https://form.example/f?u=1&e-mail=a%40b.example&x=2#top',
+      'https://form.example/f?u=1&x=2#top',
+    ],
+    [
+      'an encoded parameter name',
+      'https://form.example/f?%65mail=a%40b.example',
+      'https://form.example/f',
+    ],
+    ['a token', 'https://a.example/?access_token=abc&page=2', 'https://a.example/?page=2'],
+    [
+      'a survey form',
+      'https://form.vellora.example/to/a?u=1&surveyId=abc_1',
+      'https://form.vellora.example/to/a?u=1&surveyId=abc_1',
+    ],
+  ])('%s', (_case, target, logged) => {
+    expect(loggedTarget(target)).toBe(logged);
+  });
+
+  it('leaves the e-mail out of the event while the address opened keeps it', async () => {
+    const open = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: 'opened' } as never);
+    analyticsSinks.reset();
+    await intergratedOpenLink('https://form.example/f?email=reader%40vellora.example');
+    expect(analyticsSinks.product()).toEqual([
+      {
+        name: 'click-link',
+        properties: { target: 'https://form.example/f', linkType: 'external' },
+      },
+    ]);
+    expect(open).toHaveBeenCalledWith(
+      'https://form.example/f?email=reader%40vellora.example',
+      expect.anything(),
+    );
   });
 });

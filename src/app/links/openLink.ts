@@ -70,10 +70,34 @@ export function eventParams(text: string | undefined): string | undefined {
   }
 }
 
+const keyOf = (part: string) => {
+  const key = part.split('=')[0];
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+};
+
+// The target as an event carries it: query parameters that name a secret or an e-mail are left
+// out, whatever their value looks like (a percent-encoded address included).
+export function loggedTarget(target: string): string {
+  const start = target.indexOf('?');
+  if (start < 0) return target;
+  const hashAt = target.indexOf('#', start);
+  const end = hashAt < 0 ? target.length : hashAt;
+  const kept = target
+    .slice(start + 1, end)
+    .split('&')
+    .filter((part) => !SECRET_PARAM.test(keyOf(part)));
+  const query = kept.length > 0 ? `?${kept.join('&')}` : '';
+  return `${target.slice(0, start)}${query}${target.slice(end)}`;
+}
+
 function linkEvent(target: string, linkType: LinkType, navState?: GlobalNavigationState) {
   const properties: Record<string, unknown> = {};
   if (navState) properties.path = navState.currentScreenName;
-  properties.target = target;
+  properties.target = loggedTarget(target);
   const params = eventParams(navState?.currentParams);
   if (params !== undefined) properties.params = params;
   properties.linkType = linkType;

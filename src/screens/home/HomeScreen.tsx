@@ -18,10 +18,16 @@ import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '.
 import { nativeDriver } from '../../platform/animation';
 import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
 import { preloadArticle } from '../reading/html/ArticleHtml';
+import { BubbleNotice } from './blocks/BubbleNotice';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
+import CardPost from './blocks/CardPost';
+import CollectUserComment from './blocks/CollectUserComment';
 import { HomePrompts } from './blocks/HomePrompts';
+import PostSection from './blocks/PostSection';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
+import { TrendNewsBox } from './blocks/TrendNewsBox';
+import type { HomePost } from './homePosts';
 import { markLatestFeedRead } from './homeRecords';
 import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
 import { useFirstRunIntro } from './hooks/useFirstRunIntro';
@@ -30,6 +36,7 @@ import { useHomePrompts } from './hooks/useHomePrompts';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
 import { useSlidingTabBar } from './hooks/useSlidingTabBar';
+import { useTrendNewsBox } from './hooks/useTrendNewsBox';
 
 const CARD_CONTAINER_PADDING = 16;
 const SCROLL_THROTTLE_MS = 250;
@@ -74,6 +81,14 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const prompts = useHomePrompts({
     todayPublishDt,
     todayFeedLoading: feeds.todayFeedLoading,
+  });
+  const trend = useTrendNewsBox({
+    navigation,
+    todayFeedId: feeds.todayFeedId,
+    todayFeedFirstLoading: feeds.todayFeedLoading,
+    isTodayFeedShown: feeds.isTodayFeedShown,
+    trendNews: feeds.trendNews,
+    listRef,
   });
 
   // A card opens an article: its renderer is fetched once the cards are on screen.
@@ -164,7 +179,22 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
 
   const listHeader = showPlaceholders ? (
     <SkeletonCardFeed repeat={5} cardContainerPadding={CARD_CONTAINER_PADDING} />
+  ) : isTodayFeedShown && (trendList?.length ?? 0) > 0 ? (
+    <TrendNewsBox {...trend.box} />
   ) : null;
+
+  const homePosts = feeds.homePost.data as { card?: HomePost[]; preview?: HomePost[] } | undefined;
+  const cardPosts = switches.cardTypePostOnHomeFeed.visible ? (homePosts?.card ?? []) : [];
+  const cardPostsTop = switches.cardTypePostOnHomeFeed.positionTop;
+  const cardPostList =
+    cardPosts.length > 0 ? (
+      <View style={styles.cardPosts} testID="home-card-posts">
+        {cardPosts.map((post) => (
+          <CardPost key={post.id} item={post} path="home" positionTop={cardPostsTop} />
+        ))}
+      </View>
+    ) : null;
+  const stripInFooter = switches.enableHomeFeedPost && !switches.enableHomePostPositionTop;
 
   const footerHidden =
     Array.isArray(dateFeed.data?.contents) &&
@@ -174,6 +204,16 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const listFooter = footerHidden ? null : (
     <View>
       {rows.length > 0 ? <View style={styles.divider} testID="home-feed-divider" /> : null}
+      {stripInFooter ? (
+        <PostSection
+          posts={homePosts?.preview}
+          navigation={navigation}
+          style={{ marginTop: quizId !== null || rows.length > 0 ? 0 : 32 }}
+          sectionTitle={switches.homePostSectionTitle}
+          postFlatList={postFlatList}
+        />
+      ) : null}
+      <CollectUserComment />
     </View>
   );
 
@@ -206,6 +246,9 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
 
   const renderItem = ({ item, index }: { item: ContentType; index: number }) => (
     <View>
+      {index === 0 && cardPostsTop && cardPostList ? (
+        <View style={styles.cardPostsAbove}>{cardPostList}</View>
+      ) : null}
       <CardFeed
         cardIndex={index}
         item={item}
@@ -216,11 +259,11 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
         campaginData={switches.quizCampaignData}
         onPressQuiz={onPressQuiz}
         ongoingZorbiSurvey={feeds.ongoingSurvey.data ?? null}
-        showDot={false}
+        showDot={trend.showDot}
         remoteEnableHomePost={switches.enableHomeFeedPost}
         remotePostSectionTitle={switches.homePostSectionTitle}
         remotePostSectionPositionTop={switches.enableHomePostPositionTop}
-        postList={feeds.homePost.data?.preview ?? []}
+        postList={homePosts?.preview ?? []}
         feedNavigation={navigation}
         postFlatList={postFlatList}
         onPressCardItem={onPressCardItem}
@@ -229,40 +272,48 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
       {index === rows.length - 1 ? (
         <View ref={lastRowMarker} collapsable={false} testID="home-last-row" />
       ) : null}
+      {index === rows.length - 1 && !cardPostsTop && cardPostList ? (
+        <View style={styles.cardPostsBelow}>{cardPostList}</View>
+      ) : null}
     </View>
   );
 
   return (
     <ScreenContainer>
       {header}
-      <FlatList
-        ref={listRef}
-        testID="home-feed-list"
-        data={rows}
-        keyExtractor={(item) => `${feedDate}_${item.id}`}
-        renderItem={renderItem}
-        extraData={[
-          switches.enableHomeFeedPost,
-          switches.enableHomePostPositionTop,
-          switches.homePostSectionTitle,
-        ]}
-        ItemSeparatorComponent={RowGap}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
-        ListEmptyComponent={listEmpty}
-        contentContainerStyle={contentStyle}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        onEndReached={() => slideTabBar(false)}
-        refreshControl={
-          <RefreshControl
-            refreshing={feeds.refreshing && dateFeed.isFetching}
-            onRefresh={onRefresh}
-            tintColor={Theme[theme].gray500}
-          />
-        }
-      />
+      <View style={styles.listArea}>
+        <FlatList
+          ref={listRef}
+          testID="home-feed-list"
+          data={rows}
+          keyExtractor={(item) => `${feedDate}_${item.id}`}
+          renderItem={renderItem}
+          extraData={[
+            switches.enableHomeFeedPost,
+            switches.enableHomePostPositionTop,
+            switches.homePostSectionTitle,
+          ]}
+          ItemSeparatorComponent={RowGap}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={listEmpty}
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          onEndReached={() => slideTabBar(false)}
+          refreshControl={
+            <RefreshControl
+              refreshing={feeds.refreshing && dateFeed.isFetching}
+              onRefresh={onRefresh}
+              tintColor={Theme[theme].gray500}
+            />
+          }
+        />
+        {trend.bubbleVisible ? (
+          <BubbleNotice theme={theme} onPressBubble={trend.onPressBubble} />
+        ) : null}
+      </View>
       {isCalendarOpen ? (
         <CalendarBottomSheet
           isCalendarOpen={isCalendarOpen}
@@ -291,6 +342,10 @@ function createStyles(theme: ThemeColors) {
       backgroundColor: theme.background,
     },
     empty: { alignItems: 'center' },
+    listArea: { flex: 1 },
+    cardPosts: { gap: 16 },
+    cardPostsAbove: { marginBottom: 16 },
+    cardPostsBelow: { marginTop: 16 },
     emptyText: {
       ...typo.bodyLarge,
       fontWeight: '400',

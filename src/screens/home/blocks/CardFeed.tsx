@@ -16,6 +16,8 @@ import { Theme, useThemeMode, type ThemeColors } from '../../../design/theme';
 import { Zorbi } from '../../rewards/Zorbi';
 import { armFeedNudge } from '../cardActions';
 import { CardCover } from './CardCover';
+import PostSection from './PostSection';
+import type { HomeNavigation, HomePost } from '../homePosts';
 import {
   cardAccessibilityHint,
   cardKindOf,
@@ -64,6 +66,11 @@ function CardFeedBase({
   ongoingZorbiSurvey,
   setIsSkeleton,
   onPressCardItem,
+  remoteEnableHomePost,
+  remotePostSectionPositionTop,
+  postList,
+  feedNavigation,
+  postFlatList,
 }: CardFeedProps) {
   const navigation = useNavigation() as unknown as Navigation;
   const client = useQueryClient();
@@ -199,7 +206,15 @@ function CardFeedBase({
           <ListItemSeparator gap={16} />
         </>
       ) : null}
-      {/* Then the community post strip, when it stands on top of the feed. */}
+      {cardIndex === 0 && remoteEnableHomePost && remotePostSectionPositionTop ? (
+        <PostSection
+          posts={postList as HomePost[] | undefined}
+          navigation={(feedNavigation as HomeNavigation | undefined) ?? navigation}
+          postFlatList={postFlatList}
+          disabledSectionTitle
+          style={postList && postList.length > 0 ? styles.stripOnTop : undefined}
+        />
+      ) : null}
       {card}
       {/* Row 0 ends with the campaign quiz banner and the card advertisement carousel. */}
     </View>
@@ -214,5 +229,6 @@ function createStyles(theme: ThemeColors, windowWidth: number) {
     card: { borderRadius: 12, overflow: 'hidden', backgroundColor: theme.containerBasic },
     inner: { width: windowWidth - 32 },
     oneMinute: { marginBottom: -16 },
+    stripOnTop: { marginBottom: 16 },
   });
 }

@@ -33,3 +33,18 @@ export function TopAppBarNextIcon({ theme, size = 24, color }: NextProps) {
     </Svg>
   );
 }
+
+// The small downward arrow under the home's read nudge.
+export function BelowIcon({ color, size = 16 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="M8 2.5V13M3.5 8.5 8 13l4.5-4.5"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -104,6 +104,7 @@ export function useHomeFeeds() {
     todayPublishDt,
     todayFeedId,
     todayFeedLoading: todayFeed.isLoading,
+    trendNews,
     rows,
     isTodayFeedShown: isSameFeedDay(feedDate, todayPublishDt),
     trendList: Array.isArray(trendNews.data) ? trendNews.data : undefined,
