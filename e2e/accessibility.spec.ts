@@ -90,6 +90,8 @@ test('the Tab key skips what another tab, a card or a sheet covers', async ({ pa
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await expect(page.getByRole('button', { name: '모달 닫기' })).toBeFocused();
+  // The month buttons take the focus once the months have loaded.
+  await expect(page.getByRole('button', { name: '이전 달' })).toBeEnabled();
   const onSheet = await tabRound(page, 50);
   expect(onSheet).toContain('이전 달');
   expect(onSheet).toContain('닫기');

@@ -116,8 +116,11 @@ test('the home scrolls with the wheel and the keys from its first card to its la
   });
   await press(page, list, 'Home');
   await expect(first).toBeInViewport();
+  // A page down moves the cards up by most of the list's height.
+  const topOf = async () => (await first.boundingBox())!.y;
+  const [height, top] = [(await list.boundingBox())!.height, await topOf()];
   await press(page, list, 'PageDown');
-  await expect(first).not.toBeInViewport();
+  await expect.poll(async () => top - (await topOf())).toBeGreaterThan(height * 0.75);
   expect(consoleErrors(record)).toEqual([]);
 });
 
