@@ -29,7 +29,7 @@ export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
 // News reading.
-export { PostScreen } from './reading/PostScreen';
+export { PostScreen, preloadArticle } from './reading/PostScreen';
 export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
 export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
 export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
