@@ -98,7 +98,9 @@ test('the Tab key skips what another tab, a card or a sheet covers', async ({ pa
 
   // A modal route over the home: the home behind it is left out.
   await page.goto('/no/such/page');
-  await expect(page.getByRole('heading', { name: 'SelectSignIn' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: '로그인하고 맞춤 소식을 받아보세요!' }),
+  ).toBeVisible();
   const onModal = await tabRound(page, 12);
   expect(onModal.filter((name) => homeButtons.includes(name) || name.endsWith('탭'))).toEqual([]);
 });

@@ -43,6 +43,14 @@ export const onPurpose = {
         'survey card reads its period as "…부터 …까지" where it shows "~"',
     },
   },
+  contents: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="pick-card"], [data-testid="recent-episode"]',
+      reason:
+        'a pick card is named by its title and its publish time as the server writes it, without ' +
+        'its "NEW" badge, and a recent episode by its series before its title',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

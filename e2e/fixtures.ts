@@ -30,11 +30,20 @@ export type PageRecord = {
 
 // Every test records the page's console and requests; at the end nothing secret may have
 // leaked to the console or to any host but dev-server, and only 127.0.0.1 may be asked.
-export const test = base.extend<{ record: PageRecord; page: Page }>({
+// Tests start past the first run (the first-run marker set, so no intro opens over the home);
+// a test of the first run itself sets `test.use({ firstRun: true })`.
+export const test = base.extend<{ record: PageRecord; page: Page; firstRun: boolean }>({
+  firstRun: [false, { option: true }],
   record: async ({}, use) => {
     await use({ consoleMessages: [], requests: [], issuedTokens: [] });
   },
-  page: async ({ page, record }, use) => {
+  page: async ({ page, record, firstRun }, use) => {
+    if (!firstRun) {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('RE_ONBOARDING_CHECKED') === null)
+          localStorage.setItem('RE_ONBOARDING_CHECKED', 'CHECK');
+      });
+    }
     page.on('console', (message) =>
       record.consoleMessages.push({ type: message.type(), text: message.text() }),
     );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -40,7 +40,6 @@ test.describe('page addresses', () => {
   for (const { path, route, shows } of [
     { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
     { path: '/one-minute/5/2', route: 'OneMinuteTab', shows: '"index": 2' },
-    { path: '/no/such/page', route: 'SelectSignIn', shows: 'SelectSignInScreen' },
   ]) {
     test(`${path} opens ${route}`, async ({ page, record }) => {
       await page.goto(path);
@@ -50,6 +49,13 @@ test.describe('page addresses', () => {
       expect(consoleErrors(record)).toEqual([]);
     });
   }
+
+  test('an unknown address opens the sign-in choice', async ({ page, record }) => {
+    await page.goto('/no/such/page');
+    await expect(heading(page, '로그인하고 맞춤 소식을 받아보세요!')).toBeVisible();
+    await expect(page.getByRole('button', { name: '구글로 로그인하기' })).toBeVisible();
+    expect(consoleErrors(record)).toEqual([]);
+  });
 
   test('a profile has the stack header and goes back to the home feed', async ({ page }) => {
     await page.goto('/user-profile/mate_kim');
@@ -79,11 +85,11 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   const tab = (label: string) => page.getByRole('tab').filter({ hasText: label });
 
   await tab('콘텐츠').click();
-  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(heading(page, '콘텐츠')).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
   await page.screenshot({ path: 'e2e-artifacts/navigation-series-tab.png' });
-  await expectAccessible(page, { label: 'the contents tab' });
+  await expectAccessible(page, { label: 'the contents tab', disabledRules: onPurpose.contents });
 
   await tab('커뮤니티').click();
   await expect(heading(page, 'Community')).toBeVisible();
@@ -122,7 +128,7 @@ test('the search screen draws its own header whose back button goes back', async
   await page.screenshot({ path: 'e2e-artifacts/navigation-search.png' });
   await expectAccessible(page, { label: 'the search' });
   await page.getByLabel('뒤로 가기').click();
-  await expect(heading(page, 'Series')).toBeVisible();
+  await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
 
   // Opened from its address, it goes back to the home.

@@ -8,6 +8,20 @@ export const NEWBIE = { email: 'newbie@vellora.example', password: 'sprout-pass-
 
 type Account = { email: string; password: string };
 
+// A new account on dev-server, for a test whose reader must not share the fixture accounts'
+// day (the daily orange is granted once per account and day, and dev-server lives for the run).
+export async function freshAccount(request: APIRequestContext): Promise<Account> {
+  const account = {
+    email: `reader.${Date.now()}.${Math.floor(Math.random() * 1e6)}@vellora.example`,
+    password: `fresh-pass-${Math.floor(Math.random() * 1e6)}`,
+  };
+  const answer = await request.post(`${API}/users/signup`, {
+    data: { ...account, marketingAgree: false },
+  });
+  if (!answer.ok()) throw new Error(`sign-up of a fresh account: ${answer.status()}`);
+  return account;
+}
+
 // Signs an account in through dev-server and leaves the sign-in record where the app's
 // browser secure store keeps it, before the page loads. For tests whose road starts signed in;
 // the sign-in screens themselves are tested by signing in through them.

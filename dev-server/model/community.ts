@@ -61,9 +61,12 @@ export type Rooting = {
   type: number;
   createdAt: string;
 };
-// `name` is the unguessable last segment of the picture's address; `id` is what posts and
-// grounds refer to it by.
-export type Media = { id: number; name: string; ownerId: number; file: string; mimetype: string };
+// An uploaded file, or a seeded picture drawn on request at its own size. `name` is the
+// unguessable last segment of the picture's address; `id` is what posts and grounds refer to it by.
+export type Media = { id: number; name: string; ownerId: number } & (
+  { file: string; mimetype: string } | { picture: { width: number; height: number; label: string } }
+);
+type SeededMedia = { id: number; ownerId: number; width: number; height: number; label: string };
 
 export type CommunityState = {
   // Default size of a cursor page; tests may lower it to page short lists.
@@ -100,12 +103,14 @@ type Fixture = {
   blocks: Block[];
   reports: Report[];
   rootings: Rooting[];
+  media?: SeededMedia[];
 };
 
 export function communityOf(store: DevStore): CommunityState {
   return store.slice('community', (fixtures) => {
     const data = fixtures.community as Fixture;
     const maxId = (list: { id: number }[]) => list.reduce((max, item) => Math.max(max, item.id), 0);
+    const seededMedia = data.media ?? [];
     return {
       pageSize: 10,
       users: new Map(data.users.map((user) => [user.id, user])),
@@ -121,7 +126,12 @@ export function communityOf(store: DevStore): CommunityState {
       blocks: data.blocks,
       reports: data.reports,
       rootings: data.rootings,
-      media: new Map(),
+      media: new Map(
+        seededMedia.map(({ id, ownerId, width, height, label }) => [
+          id,
+          { id, name: randomUUID(), ownerId, picture: { width, height, label } },
+        ]),
+      ),
       mediaDir: store.tempDir('vellora-media-'),
       lastIds: {
         post: maxId(data.posts),
@@ -132,7 +142,7 @@ export function communityOf(store: DevStore): CommunityState {
         report: maxId(data.reports),
         rooting: maxId(data.rootings),
         member: maxId(data.members),
-        media: 0,
+        media: maxId(seededMedia),
       },
     };
   });
@@ -243,7 +253,8 @@ export function mateRecord(viewer: Viewer, userId: number) {
   };
 }
 
-export const mediaUrl = (origin: string, media: Media) => `${origin}/community/media/${media.name}`;
+export const mediaUrl = (origin: string, media: Pick<Media, 'name'>) =>
+  `${origin}/community/media/${media.name}`;
 
 // Keeps an uploaded picture under a random name in the server's temporary folder.
 export async function storeMedia(
@@ -312,8 +323,8 @@ export function renderPost(viewer: Viewer, post: Post) {
     media: hidden
       ? []
       : post.mediaIds
-          .map((id) => state.media.get(id))
-          .filter((media) => media !== undefined)
+          // A picture that never arrived still has an address, which answers 404.
+          .map((id) => state.media.get(id) ?? { name: `missing-${id}` })
           .map((media) => ({
             thumbnail: mediaUrl(viewer.origin, media),
             file: mediaUrl(viewer.origin, media),

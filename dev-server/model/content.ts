@@ -19,6 +19,9 @@ type SeriesFixture = {
   image: string;
   thumbnail: string;
   productId?: number;
+  shortDescription?: string;
+  backgroundColor?: string;
+  imageAltText?: string;
 };
 
 type MenuTagFixture = {
@@ -210,6 +213,8 @@ export function menuTagEntry(view: View, tag: MenuTagFixture) {
     slug: tag.slug,
     order: tag.order,
     imageUrl: `${view.origin}/menu-tag/emoji_image/${tag.slug}`,
+    // The interest-category lists read the picture as `image`.
+    image: `${view.origin}/menu-tag/emoji_image/${tag.slug}`,
     tag: tag.tag,
   };
 }
@@ -224,8 +229,17 @@ export function renderSeries(view: View, series: SeriesFixture) {
     description: series.description,
     image: absolute(view, series.image),
     thumbnail: absolute(view, series.thumbnail),
+    imageAltText: series.imageAltText ?? null,
     contentCount: count,
+    numberOfContents: count,
     ...(series.productId !== undefined ? { productId: series.productId } : {}),
+    ...(series.isPaid
+      ? {
+          shortDescription: series.shortDescription ?? series.description,
+          contentDefaultAppThumbnail: absolute(view, series.thumbnail),
+          contentDefaultAppBackgroundColor: series.backgroundColor ?? null,
+        }
+      : {}),
   };
 }
 

@@ -8,13 +8,20 @@ type ProductFixture = {
   id: number;
   name: string;
   subtitle: string;
-  description: string;
+  description?: string;
   thumbnailSeries: number;
   price: number;
   currency: string;
   tags: number[];
   series: number[];
   relatedProducts: number[];
+  introduction?: string;
+  notice?: string;
+  faq?: string;
+  backgroundColor?: string;
+  averageTimeRequired?: number;
+  periodOfUse?: string;
+  levelOfDifficulty?: string;
 };
 type NoticeFixture = {
   id: number;
@@ -64,6 +71,8 @@ export function averageScore(reviews: ReviewFixture[]): number {
   return Math.round((sum / reviews.length) * 10) / 10;
 }
 
+const FIRST_PARAGRAPH = /<p>([\s\S]*?)<\/p>/;
+
 function episodesOf(view: View, product: ProductFixture) {
   return [...view.state.contents.values()]
     .filter((c) => product.series.includes(c.series) && c.episodeId !== undefined)
@@ -74,6 +83,8 @@ function episodesOf(view: View, product: ProductFixture) {
       contentId: c.id,
       seriesId: c.series,
       publishDt: c.publishDt,
+      description: (FIRST_PARAGRAPH.exec(c.contentMain)?.[1] ?? '').replace(/<[^>]+>/g, ''),
+      image: absolute(view, c.appThumbnailSrc),
     }));
 }
 
@@ -83,7 +94,9 @@ export function productSummary(view: View, product: ProductFixture) {
     id: product.id,
     name: product.name,
     subtitle: product.subtitle,
+    description: product.description,
     thumbnail: absolute(view, thumbnail),
+    backgroundColor: product.backgroundColor ?? null,
     price: product.price,
     currency: product.currency,
     tags: product.tags.map((id) => view.state.tags.get(id)).filter((tag) => tag !== undefined),
@@ -92,14 +105,22 @@ export function productSummary(view: View, product: ProductFixture) {
 
 export function productDetail(view: View, state: ProductState, product: ProductFixture) {
   const reviews = reviewsOf(state, product.id);
+  const episodes = episodesOf(view, product);
   return {
     ...productSummary(view, product),
-    description: product.description,
+    seriesIds: product.series,
     series: product.series
       .map((id) => view.state.series.get(id))
       .filter((series) => series !== undefined)
       .map((series) => renderSeries(view, series)),
-    episodes: episodesOf(view, product),
+    episodes,
+    numberOfEpisodes: episodes.length,
+    introduction: product.introduction ?? '',
+    notice: product.notice ?? '',
+    faq: product.faq ?? '',
+    averageTimeRequired: product.averageTimeRequired ?? 0,
+    periodOfUse: product.periodOfUse ?? '',
+    levelOfDifficulty: product.levelOfDifficulty ?? '',
     notices: state.notices
       .filter((notice) => notice.productId === product.id)
       .sort((a, b) => a.daysAgo - b.daysAgo)

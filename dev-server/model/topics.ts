@@ -1,6 +1,6 @@
 import type { DevStore } from '../store';
 
-type Topic = { id: number; slug: string; name: string };
+type Topic = { id: number; slug: string; labelTitle: string };
 export type Subscription = { id: number; topicId: number; deviceUniqueId: string };
 
 export function topicsOf(store: DevStore) {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
 import { mediaNamed, storeMedia } from '../model/community';
+import { picture } from '../model/contentExtras';
 import type { DevStore } from '../store';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
@@ -32,6 +33,13 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Params: { name: string } }>('/community/media/:name', async (request, reply) => {
     const media = mediaNamed(store, request.params.name);
     if (!media) return sendError(reply, 404, '사진을 찾을 수 없어요.');
+    if ('picture' in media) {
+      const { width, height, label } = media.picture;
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=3600')
+        .send(picture(label, media.id, width, height));
+    }
     return reply
       .type(media.mimetype)
       .header('X-Content-Type-Options', 'nosniff')

@@ -17,6 +17,9 @@ import {
 } from '../model/content';
 import type { DevStore } from '../store';
 
+// How many of a series' latest contents a product's series list carries.
+const RECENT_CONTENTS = 3;
+
 export function register(app: FastifyInstance, store: DevStore) {
   contentStateOf(store);
 
@@ -248,8 +251,12 @@ export function register(app: FastifyInstance, store: DevStore) {
       const results = items.map((series) => {
         const record = renderSeries(view, series);
         if (recentContent !== '1') return record;
-        const recent = latest.find((c) => c.series === series.id);
-        return { ...record, recentContent: recent ? renderContent(view, recent) : null };
+        const recent = latest.filter((c) => c.series === series.id).slice(0, RECENT_CONTENTS);
+        return {
+          ...record,
+          recentContent: recent[0] ? renderContent(view, recent[0]) : null,
+          contents: recent.map((content) => renderContent(view, content)),
+        };
       });
       return { count: results.length, next: null, previous: null, results };
     }),

@@ -2,30 +2,38 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
 import { communityOf } from '../model/community';
-import { notificationsOf } from '../model/notifications';
+import { notificationsOf, renderNotification, syncNotifications } from '../model/notifications';
 import type { DevStore } from '../store';
 
-const TYPES = new Set(['all', 'news', 'activity', 'rooting', 'ground', 'notice']);
-
 export function register(app: FastifyInstance, store: DevStore) {
-  const visible = (me: number | undefined, type = 'all') =>
-    notificationsOf(store)
+  // Each community change is turned into notifications at once, so they keep its order.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'GET' || reply.statusCode >= 400) return;
+    if (request.url.startsWith('/community/')) syncNotifications(store);
+  });
+
+  // The centre asks for every kind at once ("all").
+  const visible = (me: number | undefined) => {
+    syncNotifications(store);
+    return notificationsOf(store)
       .items.filter((n) => n.userId === null || n.userId === me)
-      .filter((n) => type === 'all' || n.type === type)
-      .sort((a, b) => b.id - a.id)
-      .map(({ userId: _user, ...item }) => item);
+      .sort((a, b) => b.id - a.id);
+  };
 
   app.get<{ Querystring: { type?: string; cursor?: string } }>(
     '/message/notifications',
     async (request, reply) => {
       const { type = 'all', cursor = '' } = request.query;
-      if (!TYPES.has(type)) return sendError(reply, 400, 'type');
+      if (type !== 'all') return sendError(reply, 400, 'type');
       if (cursor !== '' && !/^[1-9][0-9]{0,8}$/.test(cursor))
         return sendError(reply, 400, 'cursor');
-      const all = visible(store.userIdOf(request), type);
+      const all = visible(store.userIdOf(request));
       const rest = cursor === '' ? all : all.filter((n) => n.id < Number(cursor));
       const items = rest.slice(0, notificationsOf(store).pageSize);
-      return { items, page: { count: items.length, more: rest.length - items.length } };
+      return {
+        items: items.map((item) => renderNotification(store, item)),
+        page: { count: items.length, more: rest.length - items.length },
+      };
     },
   );
 
@@ -44,9 +52,10 @@ export function register(app: FastifyInstance, store: DevStore) {
             : null,
         };
       }
-      if (type === undefined || !TYPES.has(type)) return sendError(reply, 400, 'type');
-      const newest = visible(me, type)[0];
-      return reply.type('application/json').send(JSON.stringify(newest ?? null));
+      if (type !== 'all') return sendError(reply, 400, 'type');
+      const newest = visible(me)[0];
+      const answer = newest ? renderNotification(store, newest) : null;
+      return reply.type('application/json').send(JSON.stringify(answer));
     },
   );
 }

@@ -49,6 +49,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (!state.products.some((p) => p.id === productId)) return notFound(reply);
       const reviews = reviewsOf(state, productId).map(({ daysAgo: days, ...review }) => ({
         ...review,
+        username: review.name,
         createdAt: daysAgo(state, days),
       }));
       const list = pageList(

@@ -79,11 +79,14 @@ const EDITABLE: Record<string, Check> = {
   name: (value) => typeof value === 'string' && NAME.test(value),
   handle: (value) => typeof value === 'string' && HANDLE.test(value),
   bio: (value) => typeof value === 'string' && value.length <= 150,
+  // None (null or "") clears the year or the gender.
   birthYear: (value) =>
-    (typeof value === 'number' || (typeof value === 'string' && /^\d{4}$/.test(value))) &&
-    Number(value) >= 1900 &&
-    Number(value) <= new Date().getFullYear(),
-  gender: (value) => value === 'W' || value === 'M' || value === 'U',
+    value === null ||
+    value === '' ||
+    ((typeof value === 'number' || (typeof value === 'string' && /^\d{4}$/.test(value))) &&
+      Number(value) >= 1900 &&
+      Number(value) <= new Date().getFullYear()),
+  gender: (value) => value === 'W' || value === 'M' || value === 'U' || value === '',
   categories: (value) =>
     Array.isArray(value) && value.every((id) => Number.isInteger(id) && (id as number) > 0),
   marketingAgree: isBool,
@@ -114,7 +117,11 @@ function applyChange(
   }
   const changed: Record<string, unknown> = {};
   for (const field of fields) {
-    user[field] = field === 'birthYear' ? Number(values[field]) : values[field];
+    const value = values[field];
+    const clears =
+      (field === 'birthYear' || field === 'gender') && (value === '' || value === null);
+    if (clears) user[field] = null;
+    else user[field] = field === 'birthYear' ? Number(value) : value;
     changed[field] = user[field];
   }
   if (fields.includes('marketingAgree')) {
@@ -146,18 +153,20 @@ export function register(app: FastifyInstance, store: DevStore) {
     const body = request.body ?? {};
     if (typeof body.email !== 'string') return sendError(reply, 400, 'email');
     if (body.social === true) {
-      const identity = verifiedIdentity(store, 'google', body.idToken);
+      const identity = verifiedIdentity(store, 'google', body.identityToken);
       if (!identity || !sameEmail(identity.email, body.email)) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       const user = findUserByEmail(store, body.email);
       return user ? signedIn(store, user) : { status: false, code: 101 };
     }
+    // An unknown e-mail (101) and a wrong password (102) are answers, not refusals: the app
+    // shows them on their fields.
     if (typeof body.password !== 'string') return sendError(reply, 400, 'password');
     const user = findUserByEmail(store, body.email);
-    if (!user) return { status: false, code: 101 };
+    if (!user) return { status: true, code: 101 };
     if (!user.passwordHash || !checkPassword(body.password, user.passwordHash)) {
-      return { status: false, code: 102 };
+      return { status: true, code: 102 };
     }
     return signedIn(store, user);
   });
@@ -168,11 +177,12 @@ export function register(app: FastifyInstance, store: DevStore) {
       return sendError(reply, 400, 'email');
     if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
     if (body.socialOauth === 'google') {
-      const identity = verifiedIdentity(store, 'google', body.idToken);
+      const identity = verifiedIdentity(store, 'google', body.identityToken);
       if (!identity || !sameEmail(identity.email, body.email)) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
-      if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
+      // An e-mail with an account already is an answer to show, not a refusal.
+      if (findUserByEmail(store, body.email)) return { status: true, code: 101 };
       const user = createUser(store, {
         email: body.email,
         marketingAgree: body.marketingAgree,
@@ -216,7 +226,12 @@ export function register(app: FastifyInstance, store: DevStore) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
-      const email = typeof body.email === 'string' && body.email ? body.email : identity.email;
+      // The e-mail the token names wins; another one in the body is a forgery.
+      const sent = typeof body.email === 'string' && body.email ? body.email : undefined;
+      if (identity.email && sent && !sameEmail(identity.email, sent)) {
+        return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
+      }
+      const email = identity.email ?? sent;
       if (typeof email !== 'string' || !EMAIL.test(email)) return sendError(reply, 400, 'email');
       if (findUserBy(store, 'appleUser', identity.appleUser) || findUserByEmail(store, email)) {
         return { status: false, code: 101 };
@@ -232,11 +247,12 @@ export function register(app: FastifyInstance, store: DevStore) {
     },
   );
 
-  // Password reset mail: 201 no account with this e-mail, 202 an account without a password.
+  // Password reset mail: 201 no account with this e-mail, 202 an account without a password;
+  // both are answers the app shows on the e-mail field.
   app.get<{ Params: { email: string } }>('/users/newPw/:email', async (request) => {
     const user = findUserByEmail(store, request.params.email);
-    if (!user) return { status: false, code: 201 };
-    if (!user.passwordHash) return { status: false, code: 202 };
+    if (!user) return { status: true, code: 201 };
+    if (!user.passwordHash) return { status: true, code: 202 };
     accountsOf(store).mails.push({
       kind: 'password-reset',
       userId: user.id,

@@ -160,7 +160,14 @@ describe('offset lists', () => {
   });
 
   it.each([
-    ['a null offset gives 0', { offset: null, total: 40 }, [{}], 0],
+    [
+      'a null offset ends the list, whatever the total says',
+      { offset: null, total: 40 },
+      [{}],
+      null,
+    ],
+    ['a page without an offset ends it', { total: 40 }, [{}], null],
+    ['empty pages go on while the server gives an offset', { offset: 30, total: 40 }, [{}, {}], 30],
     ['no total ends the list', { offset: 15 }, [{}], null],
     ['a total already covered ends it', { offset: 15, total: 15 }, [{}], null],
   ])('%s', (_label, lastPage, allPages, next) => {

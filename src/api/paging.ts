@@ -89,12 +89,12 @@ export class SeriesContentsListPaginationType<
 > extends SeriesContentsListPaginationTypeClass<T> {}
 
 // Next-page rule of the paged series contents: the list ends once 15 entries per page fetched
-// cover the total; a page without a total ends it too.
+// cover the total, or when the server gives no next offset; a page without a total ends it too.
 export function getSeriesContentsNextPage(
   lastPage: { offset?: number | null; total?: number | null } | null | undefined,
   allPages: readonly unknown[],
 ): number | null {
-  if (!lastPage) return null;
+  if (!lastPage || lastPage.offset === null || lastPage.offset === undefined) return null;
   const total = typeof lastPage.total === 'number' ? lastPage.total : 0;
   if (OFFSET_PAGE_SIZE * allPages.length >= total) return null;
   return SeriesContentsListPaginationTypeClass.getNextPage(lastPage.offset);

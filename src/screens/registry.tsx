@@ -17,6 +17,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 // App-wide holders and sheets that screens own.
+export { AccountDevHook } from './account/AccountDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from './people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
@@ -24,7 +25,9 @@ export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
 export { HomeScreen } from './home/HomeScreen';
-export const NewSeriesScreen = createPlaceholderScreen('NewSeriesScreen');
+export const NewSeriesScreen = lazyScreen(() =>
+  import('./catalogue/NewSeriesScreen').then((module) => module.NewSeriesScreen),
+);
 export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
@@ -41,16 +44,36 @@ export const TagsContentListScreen = createPlaceholderScreen('TagsContentListScr
 export const RecentReadTabScreen = createPlaceholderScreen('RecentReadTabScreen');
 
 // Account and settings.
-export const SelectSignInScreen = createPlaceholderScreen('SelectSignInScreen');
-export const EmailSignInScreen = createPlaceholderScreen('EmailSignInScreen');
-export const SignUpScreen = createPlaceholderScreen('SignUpScreen');
-export const FindPasswordScreen = createPlaceholderScreen('FindPasswordScreen');
-export const NicknameScreen = createPlaceholderScreen('NicknameScreen');
-export const BioInfoScreen = createPlaceholderScreen('BioInfoScreen');
-export const AgreeScreen = createPlaceholderScreen('AgreeScreen');
-export const WelcomeScreen = createPlaceholderScreen('WelcomeScreen');
-export const NewOnboardingModalScreen = createPlaceholderScreen('NewOnboardingModalScreen');
-export const IntroScreen = createPlaceholderScreen('IntroScreen');
+export const SelectSignInScreen = lazyScreen(() =>
+  import('./account/SelectSignInScreen').then((module) => module.SelectSignInScreen),
+);
+export const EmailSignInScreen = lazyScreen(() =>
+  import('./account/EmailSignInScreen').then((module) => module.EmailSignInScreen),
+);
+export const SignUpScreen = lazyScreen(() =>
+  import('./account/SignUpScreen').then((module) => module.SignUpScreen),
+);
+export const FindPasswordScreen = lazyScreen(() =>
+  import('./account/FindPasswordScreen').then((module) => module.FindPasswordScreen),
+);
+export const NicknameScreen = lazyScreen(() =>
+  import('./account/NicknameScreen').then((module) => module.NicknameScreen),
+);
+export const BioInfoScreen = lazyScreen(() =>
+  import('./account/BioInfoScreen').then((module) => module.BioInfoScreen),
+);
+export const AgreeScreen = lazyScreen(() =>
+  import('./account/AgreeScreen').then((module) => module.AgreeScreen),
+);
+export const WelcomeScreen = lazyScreen(() =>
+  import('./account/WelcomeScreen').then((module) => module.WelcomeScreen),
+);
+export const NewOnboardingModalScreen = lazyScreen(() =>
+  import('./account/NewOnboardingModalScreen').then((module) => module.NewOnboardingModalScreen),
+);
+export const IntroScreen = lazyScreen(() =>
+  import('./account/IntroScreen').then((module) => module.IntroScreen),
+);
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
 export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccountScreen');
@@ -64,7 +87,9 @@ export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
 export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
-export const PostDetailScreen = createPlaceholderScreen('PostDetailScreen');
+export const PostDetailScreen = lazyScreen(() =>
+  import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
+);
 export const PostEditScreen = createPlaceholderScreen('PostEditScreen');
 
 // Grounds.
@@ -86,8 +111,14 @@ export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboa
 export const MateListScreen = createPlaceholderScreen('MateListScreen');
 
 // Notifications.
-export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
-export const NotificationCenterScreen = createPlaceholderScreen('NotificationCenterScreen');
+export const NotificationsScreen = lazyScreen(() =>
+  import('./notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+export const NotificationCenterScreen = lazyScreen(() =>
+  import('./notifications/NotificationCenterScreen').then(
+    (module) => module.NotificationCenterScreen,
+  ),
+);
 
 // Rewards and campaigns.
 export const QuizScreen = createPlaceholderScreen('QuizScreen');
@@ -97,8 +128,18 @@ export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');
 
 // Series and premium catalogue.
-export const SeriesDetailScreen = createPlaceholderScreen('SeriesDetailScreen');
-export const ProductScreen = createPlaceholderScreen('ProductScreen');
-export const ProductReviewScreen = createPlaceholderScreen('ProductReviewScreen');
-export const ProductPackageScreen = createPlaceholderScreen('ProductPackageScreen');
-export const PremiumListScreen = createPlaceholderScreen('PremiumListScreen');
+export const SeriesDetailScreen = lazyScreen(() =>
+  import('./catalogue/SeriesDetailScreen').then((module) => module.SeriesDetailScreen),
+);
+export const ProductScreen = lazyScreen(() =>
+  import('./catalogue/ProductScreen').then((module) => module.ProductScreen),
+);
+export const ProductReviewScreen = lazyScreen(() =>
+  import('./catalogue/ProductReviewScreen').then((module) => module.ProductReviewScreen),
+);
+export const ProductPackageScreen = lazyScreen(() =>
+  import('./catalogue/ProductPackageScreen').then((module) => module.ProductPackageScreen),
+);
+export const PremiumListScreen = lazyScreen(() =>
+  import('./catalogue/PremiumListScreen').then((module) => module.PremiumListScreen),
+);

@@ -151,3 +151,30 @@ describe('dev-server leaves no media folder behind', () => {
     20_000,
   );
 });
+
+describe('dev-server post photos', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    [1, 1000, 500],
+    [2, 300, 900],
+    [3, 1200, 1200],
+    [4, 640, 2400],
+  ])('draws seeded photo %p at %p by %p', async (id, width, height) => {
+    const { name } = communityOf(server.store).media.get(id)!;
+    const response = await axios.get(`${server.url}/community/media/${name}`);
+    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(response.data).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+  });
+
+  it('answers 404 for a photo a post names but nobody uploaded', async () => {
+    const response = await axios.get(`${server.url}/community/media/missing-99`, {
+      validateStatus: () => true,
+    });
+    expect(response.status).toBe(404);
+  });
+});

@@ -102,12 +102,15 @@ export function setUpContentServer() {
   return context;
 }
 
+const FIRST_RUN_MARKER = 'RE_ONBOARDING_CHECKED';
+
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 // Starts dev-server for one test file. `seen` holds "METHOD url" of every request dev-server
 // received since the test began; `signIn` also stores the token as the app does. Every test
-// starts with empty stores.
-export function setUpHookServer() {
+// starts with empty stores but for the first-run marker, so that the home does not open the
+// intro over itself; a test of the first run itself passes `firstRun`.
+export function setUpHookServer({ firstRun = false }: { firstRun?: boolean } = {}) {
   const context = {
     server: undefined as unknown as ClientServer,
     seen: [] as string[],
@@ -130,6 +133,7 @@ export function setUpHookServer() {
     HeaderToken.set();
     secureValues.clear();
     await AsyncStorage.clear();
+    if (!firstRun) await AsyncStorage.setItem(FIRST_RUN_MARKER, 'CHECK');
   });
   return context;
 }

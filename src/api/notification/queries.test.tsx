@@ -29,11 +29,15 @@ describe('useInfiniteNotificationListQuery', () => {
     }
     expect(api.seen).toEqual([
       'GET /message/notifications?type=all&cursor=',
+      'GET /message/notifications?type=all&cursor=19',
+      'GET /message/notifications?type=all&cursor=13',
       'GET /message/notifications?type=all&cursor=8',
       'GET /message/notifications?type=all&cursor=2',
     ]);
     const ids = view.result.current.data?.pages.flatMap((page) => page.items.map((n) => n.id));
-    expect(ids).toEqual([12, 11, 10, 9, 8, 7, 6, 4, 3, 2, 1]);
+    expect(ids).toEqual([
+      23, 22, 21, 20, 19, 18, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 3, 2, 1,
+    ]);
     expect(view.client.getQueryData(queryKeys.notificationList(token))).toBeDefined();
   });
 
@@ -52,8 +56,8 @@ describe('useInfiniteNotificationListQuery', () => {
 
 describe('latest notification queries', () => {
   it.each([
-    ['a signed-in reader', 1, 12],
-    ['a signed-out reader', undefined, 11],
+    ['a signed-in reader', 1, 23],
+    ['a signed-out reader', undefined, 20],
   ])('gives %s the newest notification', async (_, userId, id) => {
     const token = userId === undefined ? null : await api.signIn(userId);
     const view = renderWithClient(() => useLatestNotificationAlarmQuery(token));

@@ -29,6 +29,11 @@ describe('ProductAPI requests', () => {
       () => ProductAPI.fetchProductReview(1),
     ],
     [
+      'fetchProductReview of page 0',
+      '/subscription/product-reviews/?product=1&page=1',
+      () => ProductAPI.fetchProductReview(1, 0),
+    ],
+    [
       'fetchProductReview of page 2',
       '/subscription/product-reviews/?product=1&page=2',
       () => ProductAPI.fetchProductReview(1, 2),
@@ -46,6 +51,11 @@ describe('ProductAPI requests', () => {
   it.each([
     ['fetchProduct', () => ProductAPI.fetchProduct('../users/1')],
     ['fetchProductReview', () => ProductAPI.fetchProductReview('1&product=2')],
+    [
+      'fetchProductReview of a page that is not one',
+      () => ProductAPI.fetchProductReview(1, '2&page=9'),
+    ],
+    ['fetchProductReview of a negative page', () => ProductAPI.fetchProductReview(1, -1)],
     ['fetchProductRelated', () => ProductAPI.fetchProductRelated(1, 0)],
   ])('%s refuses a value that is not an id, before any request', async (_, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidRequestValue);
@@ -56,7 +66,7 @@ describe('ProductAPI requests', () => {
 describe('ProductAPI results', () => {
   it('gives the results of the product list and of the recommendation', async () => {
     const products = await ProductAPI.fetchProducts();
-    expect(products.map((p) => p.id)).toEqual([1, 2]);
+    expect(products.map((p) => p.id)).toEqual([1, 2, 8, 3, 11]);
     const recommended = await ProductAPI.fetchRecommendProducts(['114']);
     expect(recommended.map((p) => p.id)).toEqual([2]);
   });

@@ -2,11 +2,11 @@ import { getBody, positiveInteger, postBody } from '../request';
 import type { PageList } from '../content/types';
 import { type ApiPath, apiPath } from '../httpClient';
 
+import type { Product, ProductDetail, ProductReviewPage } from './types';
+
 type Open = { [key: string]: unknown };
 
-export type Product = Open & { id: number };
-export type ProductReview = Open & { id: number; score?: number };
-export type ProductReviewPage = PageList<ProductReview> & { count: number; averageScore: number };
+export type * from './types';
 export type AdLoggingCode = 0 | 1 | 2 | 3;
 
 // "a,b,c" with each value encoded on its own, so the commas stay separators.
@@ -20,9 +20,9 @@ export class ProductAPI {
     return body.results;
   }
 
-  static async fetchProduct(id: number | string): Promise<Product> {
+  static async fetchProduct(id: number | string): Promise<ProductDetail> {
     const productId = positiveInteger(id, 'id');
-    return getBody<Product>(apiPath`/subscription/products/${productId}/`);
+    return getBody<ProductDetail>(apiPath`/subscription/products/${productId}/`);
   }
 
   static async fetchRecommendProducts(tags: readonly (string | number)[]): Promise<Product[]> {
@@ -39,7 +39,11 @@ export class ProductAPI {
     page?: number | string | null,
   ): Promise<ProductReviewPage> {
     const product = positiveInteger(productId, 'productId');
-    const pageNumber = positiveInteger(page ?? 1, 'page');
+    // Without a page, or with page 0, the first page.
+    const pageNumber =
+      page === undefined || page === null || page === 0 || page === '0'
+        ? 1
+        : positiveInteger(page, 'page');
     return getBody<ProductReviewPage>(
       apiPath`/subscription/product-reviews/?product=${product}&page=${pageNumber}`,
     );

@@ -109,9 +109,9 @@ describe('e-mail and social sign-in', () => {
     ['an unknown e-mail', 101, 'nobody@vellora.example', 'whatever-pass'],
     ['a wrong password', 102, 'reader@vellora.example', 'wrong-pass-1'],
     ['a Google-only account', 102, 'google.reader@vellora.example', 'any-pass-123'],
-  ])('refuses %s with status false and code %d', async (_case, code, email, password) => {
+  ])('answers %s with code %d and no token', async (_case, code, email, password) => {
     const answer = await UserAPI.signIn({ email, password });
-    expect(answer).toEqual({ status: false, code });
+    expect(answer).toEqual({ status: true, code });
   });
 
   it('signs in with Google: social flag and identity token, no password', async () => {
@@ -119,13 +119,13 @@ describe('e-mail and social sign-in', () => {
     const answer = await UserAPI.signIn({
       email: 'google.reader@vellora.example',
       social: true,
-      idToken: 'gid.google-reader.8b2e71',
+      identityToken: 'gid.google-reader.8b2e71',
     });
     requests.stop();
     expect(requests.seen[0].data).toEqual({
       email: 'google.reader@vellora.example',
       social: true,
-      idToken: 'gid.google-reader.8b2e71',
+      identityToken: 'gid.google-reader.8b2e71',
     });
     expect(answer).toMatchObject({ status: true, id: 4 });
   });
@@ -134,7 +134,7 @@ describe('e-mail and social sign-in', () => {
     const answer = await UserAPI.signIn({
       email: 'google.newcomer@vellora.example',
       social: true,
-      idToken: 'gid.newcomer.c3d550',
+      identityToken: 'gid.newcomer.c3d550',
     });
     expect(answer).toEqual({ status: false, code: 101 });
   });
@@ -144,8 +144,8 @@ describe('e-mail and social sign-in', () => {
     ['an expired token', 'reader@vellora.example', 'gid.expired.0a9f13'],
     ['a token of another e-mail', 'writer@vellora.example', 'gid.reader.4f1c9a'],
     ['an Apple token', 'writer@vellora.example', 'aid.writer.71e0b4'],
-  ])('rejects a Google sign-in with %s', async (_case, email, idToken) => {
-    const failure = await UserAPI.signIn({ email, social: true, idToken }).catch((e) => e);
+  ])('rejects a Google sign-in with %s', async (_case, email, identityToken) => {
+    const failure = await UserAPI.signIn({ email, social: true, identityToken }).catch((e) => e);
     expect(statusOf(failure)).toBe(401);
   });
 
@@ -219,9 +219,17 @@ describe('sign-up', () => {
       email: 'google.newcomer@vellora.example',
       socialOauth: 'google',
       marketingAgree: false,
-      idToken: 'gid.newcomer.c3d550',
+      identityToken: 'gid.newcomer.c3d550',
     });
-    expect(google).toMatchObject({ status: true });
+    expect(google).toMatchObject({ status: true, id: expect.any(Number) });
+    // Once more: the e-mail has an account now, which is an answer, not a refusal.
+    const again = await UserAPI.signUp({
+      email: 'google.newcomer@vellora.example',
+      socialOauth: 'google',
+      marketingAgree: false,
+      identityToken: 'gid.newcomer.c3d550',
+    });
+    expect(again).toEqual({ status: true, code: 101 });
     const apple = await UserAPI.signUpByApple({
       email: 'apple.newcomer@privaterelay.vellora.example',
       socialOauth: 'apple',
@@ -233,11 +241,19 @@ describe('sign-up', () => {
     await expect(
       UserAPI.signInByApple('000981.vellora.newcomer.apple', null, 'aid.newcomer.5d62fa'),
     ).resolves.toMatchObject({ status: true, id: apple.id });
+    const otherEmail = await UserAPI.signUpByApple({
+      email: 'someone@vellora.example',
+      socialOauth: 'apple',
+      marketingAgree: false,
+      appleUser: '000981.vellora.newcomer.apple',
+      identityToken: 'aid.newcomer.5d62fa',
+    }).catch((e) => e);
+    expect(statusOf(otherEmail)).toBe(401);
     const forged = await UserAPI.signUp({
       email: 'someone@vellora.example',
       socialOauth: 'google',
       marketingAgree: false,
-      idToken: 'gid.newcomer.c3d550',
+      identityToken: 'gid.newcomer.c3d550',
     }).catch((e) => e);
     expect(statusOf(forged)).toBe(401);
   });
@@ -266,6 +282,15 @@ describe('the user record and its updates', () => {
     expect(requests.seen[0]).toMatchObject({ method: 'patch', url: '/users/v2/1' });
     expect(answer).toEqual({ gender: 'M', birthYear: 1990, status: true });
     expect(await UserAPI.fetchUser('1')).toMatchObject({ gender: 'M', birthYear: 1990 });
+  });
+
+  it.each([
+    ['no year and no gender', { gender: '', birthYear: null }, { gender: null, birthYear: null }],
+    ['a year as text', { gender: 'W', birthYear: '1995' }, { gender: 'W', birthYear: 1995 }],
+    ['an empty year text', { gender: 'U', birthYear: '' }, { gender: 'U', birthYear: null }],
+  ])('stores %s as the answers of the gender step', async (_case, values, stored) => {
+    await expect(UserAPI.updateUserInfo(1, values)).resolves.toMatchObject({ status: true });
+    expect(await UserAPI.fetchUser(1)).toMatchObject(stored);
   });
 
   it('echoes the marketing switch with the date it changed', async () => {
@@ -325,8 +350,8 @@ describe('the user record and its updates', () => {
 
   it.each([
     ['an e-mail account', 'reader@vellora.example', { status: true, code: 200 }],
-    ['an unknown e-mail', 'nobody@vellora.example', { status: false, code: 201 }],
-    ['a Google-only account', 'google.reader@vellora.example', { status: false, code: 202 }],
+    ['an unknown e-mail', 'nobody@vellora.example', { status: true, code: 201 }],
+    ['a Google-only account', 'google.reader@vellora.example', { status: true, code: 202 }],
   ])('answers the password reset of %s', async (_case, email, answer) => {
     await expect(UserAPI.findPassword(email)).resolves.toEqual(answer);
   });
@@ -369,7 +394,7 @@ describe('account deletion', () => {
     expect((await UserAPI.checkUser('newbie@vellora.example')).isNewUser()).toBe(true);
     await expect(
       UserAPI.signIn({ email: 'newbie@vellora.example', password: 'sprout-pass-3' }),
-    ).resolves.toEqual({ status: false, code: 101 });
+    ).resolves.toEqual({ status: true, code: 101 });
   });
 
   it("refuses to delete another user's account", async () => {

@@ -9,7 +9,8 @@ import {
   required,
   sendForm,
 } from '../request';
-import { apiPath } from '../httpClient';
+import { apiPath, httpClient } from '../httpClient';
+import { addSecret } from '../../lib/redact';
 import type {
   AppleSignUp,
   DeleteAccountAnswer,
@@ -36,15 +37,16 @@ function withStatus<T extends StatusAnswer>(body: T | null | undefined | ''): T 
 export class UserAPI {
   static async signIn(values: EmailSignIn | SocialSignIn): Promise<SignInAnswer> {
     const body = values.social
-      ? { email: values.email, social: true, idToken: values.idToken }
+      ? { email: values.email, social: true, identityToken: values.identityToken }
       : { email: values.email, password: values.password };
     return postBody(apiPath`/users/signin`, body);
   }
 
+  // Without an e-mail the body carries none.
   static async signInByApple(appleUser: string, email: string | null, identityToken: string) {
     return postBody<SignInAnswer>(apiPath`/users/social/sign-in-with-apple/`, {
       appleUser,
-      email,
+      ...(email ? { email } : {}),
       identityToken,
     });
   }
@@ -57,8 +59,16 @@ export class UserAPI {
     return postBody(apiPath`/users/social/sign-up-with-apple/`, { ...values, isApp: true });
   }
 
-  static async fetchUser(id: UserId) {
-    return getBody<Record<string, unknown>>(apiPath`/users/${required(id, 'id')}`);
+  // A sign-in fetches the record with its new token before the token is on every request.
+  static async fetchUser(id: UserId, accessToken?: string) {
+    const path = apiPath`/users/${required(id, 'id')}`;
+    if (!accessToken) return getBody<Record<string, unknown>>(path);
+    addSecret(accessToken);
+    const response = await httpClient.get<Record<string, unknown>>(path.url, {
+      maskedPath: path.maskedPath,
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    return response.data;
   }
 
   static async fetchProfile(_userId?: UserId | null) {

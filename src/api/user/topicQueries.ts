@@ -19,16 +19,19 @@ type Subscriptions = NonNullable<TopicSubscriptionInfoType['subscriptions']>;
 
 const subscriptionInfoOf = valueOrFailure('getTopicSubscriptionInfo', getTopicSubscriptionInfo);
 
+// The cache entry of this device's topic information, for reads outside the hook
+// (`client.ensureQueryData`).
+export const topicSubscriptionInfoQuery = (deviceUniqueId: Maybe<string>) => ({
+  queryKey: queryKeys.topicsSubscriptionInfo(deviceUniqueId),
+  queryFn: () => subscriptionInfoOf(deviceUniqueId),
+});
+
 export function useTopicSubscriptionInfoQuery(
   deviceUniqueId: Maybe<string>,
   options?: HookQueryOptions<TopicSubscriptionInfoType>,
 ) {
-  return useHookQuery(
-    queryKeys.topicsSubscriptionInfo(deviceUniqueId),
-    () => subscriptionInfoOf(deviceUniqueId),
-    {},
-    options,
-  );
+  const { queryKey, queryFn } = topicSubscriptionInfoQuery(deviceUniqueId);
+  return useHookQuery(queryKey, queryFn, {}, options);
 }
 
 // Writes the entry with its subscriptions changed; a slug the cached topics don't list leaves

@@ -11,15 +11,15 @@ export type StatusAnswer = {
 export type SignInAnswer = StatusAnswer & { id?: UserId; accessToken?: string };
 
 export type EmailSignIn = { email: string; password: string; social?: false };
-// `idToken` is the identity token that the Google sign-in returned.
-export type SocialSignIn = { email: string; social: true; idToken: string };
+// `identityToken` is the ID token that the Google sign-in returned.
+export type SocialSignIn = { email: string; social: true; identityToken: string };
 
 export type EmailSignUp = { email: string; password: string; marketingAgree: boolean };
 export type GoogleSignUp = {
   email: string;
   socialOauth: 'google';
   marketingAgree: boolean;
-  idToken: string;
+  identityToken: string;
 };
 // `identityToken` is the identity token that the Apple sign-in returned.
 export type AppleSignUp = {

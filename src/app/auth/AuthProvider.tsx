@@ -26,7 +26,7 @@ export type AuthDispatch = {
   signIn(token: string): Promise<void>;
   signOut(): Promise<void>;
   setToken(token: string): Promise<void>;
-  setUser(user: AuthUser): Promise<void>;
+  setUser(user: AuthUser | null): Promise<void>;
   setId(userId: string | number): Promise<void>;
 };
 

@@ -65,7 +65,7 @@ describe('bottom tabs', () => {
   it('open on Feed and switch by their labels', async () => {
     await showApp();
     const shown = {
-      Series: () => screen.getByRole('heading', { name: 'Series' }),
+      Series: () => screen.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' }),
       Community: () => screen.getByRole('heading', { name: 'Community' }),
       MyPage: () => screen.getByRole('heading', { name: 'MyPage' }),
       Feed: () => screen.getByLabelText(todayFeedButtonLabel()),

@@ -157,6 +157,19 @@ describe('sign-in duties', () => {
     ]);
   });
 
+  it('asks nothing for an id held without a token, as a sign-up holds it, until the token comes', async () => {
+    const fetchUser = jest.spyOn(UserAPI, 'fetchUser');
+    await start();
+    await waitFor(() => expect(auth.status).toBe('signOut'));
+    await act(() => actions.setId(1));
+    await tick();
+    expect(fetchUser).not.toHaveBeenCalled();
+
+    await act(() => actions.signIn(server.store.issueToken(1)));
+    await waitFor(() => expect(auth.user?.name).toBe('아침독자'));
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+  });
+
   it.each`
     change                       | interrupt
     ${'a sign-out'}              | ${() => actions.signOut()}

@@ -21,7 +21,12 @@ import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 
-jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+// The sign-in screens the stack shows take the sign-in operations; none runs here.
+jest.mock('../auth/AuthProvider', () => {
+  const done = async () => undefined;
+  const actions = { signIn: done, signOut: done, setToken: done, setUser: done, setId: done };
+  return { useAuthState: jest.fn(), useAuthDispatch: () => actions };
+});
 
 const authState = jest.mocked(useAuthState);
 const api = setUpAppServer();
@@ -77,6 +82,8 @@ const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Past the first run: the home opens no intro over itself.
+  await AsyncStorage.setItem('RE_ONBOARDING_CHECKED', 'CHECK');
   setAuth('idle');
 });
 

@@ -39,8 +39,8 @@ it('names every pressable of the built screens in Korean', async () => {
   fireEvent.press(screen.getByRole('button', { name: '닫기' }));
 
   fireEvent.press(screen.getByRole('button', { name: TODAY_TITLE }));
-  await screen.findByText('핵심만 짚어볼게요', undefined, { timeout: 4000 });
-  await screen.findByText('미르보이와 대화 나누기', undefined, { timeout: 4000 });
+  await screen.findByText('핵심만 짚어볼게요');
+  await screen.findByText('미르보이와 대화 나누기');
   expectKoreanNames('an article', 10);
   fireEvent.press(screen.getByLabelText('뒤로 가기'));
   await findHomeToday();

@@ -10,7 +10,8 @@ import type { RootStackParamList } from './types';
 type DevHooks = Record<string, unknown>;
 
 // Development builds only: browser tests follow links through `globalThis.__velloraDev.openLink`,
-// as a screen would, with the root navigator when `withNavigator` is true.
+// as a screen would, with the root navigator when `withNavigator` is true; `openRoute` stands
+// for the caller of a route that no link and no screen of the app opens yet.
 export function useLinkDevHook(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
 ) {
@@ -24,9 +25,14 @@ export function useLinkDevHook(
         withNavigator ? navigationRef : undefined,
         store.get(globalNavigationState),
       );
-    scope.__velloraDev = { ...scope.__velloraDev, openLink };
+    const openRoute = (name: string, params?: object) =>
+      navigationRef.navigate(
+        ...([name, params] as unknown as Parameters<typeof navigationRef.navigate>),
+      );
+    scope.__velloraDev = { ...scope.__velloraDev, openLink, openRoute };
     return () => {
       if (scope.__velloraDev?.openLink === openLink) delete scope.__velloraDev.openLink;
+      if (scope.__velloraDev?.openRoute === openRoute) delete scope.__velloraDev.openRoute;
     };
   }, [navigationRef, store]);
 }

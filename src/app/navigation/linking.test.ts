@@ -5,6 +5,7 @@ import { linkChannel } from '../../platform/linkChannel';
 import {
   FIRST_LINK_WITHOUT_ANY,
   getInitialURL,
+  getPathFromState,
   getStateFromPath,
   linkingConfig,
   prefixes,
@@ -92,6 +93,28 @@ describe('path table', () => {
     );
     const named = Object.keys(linkingConfig.config!.screens);
     expect(named.filter((name) => !known.has(name))).toEqual([]);
+  });
+});
+
+describe('the browser address of a route', () => {
+  const addressOf = (name: string, params?: object) =>
+    getPathFromState(
+      { index: 1, routes: [{ name: 'Home' }, { name, params }] } as never,
+      linkingConfig.config,
+    );
+
+  it.each([
+    ['SignUp', { email: 'reader@vellora.example' }, '/SignUp'],
+    ['FindPassword', { email: 'reader@vellora.example' }, '/FindPassword'],
+    [
+      'Agree',
+      { email: 'new@vellora.example', socialOauth: 'google', signUpRef: '1-ab' },
+      '/Agree?socialOauth=google&signUpRef=1-ab',
+    ],
+    ['Post', { id: 6 }, '/post/6'],
+    ['Search', { keyword: '경제' }, '/search/%EA%B2%BD%EC%A0%9C'],
+  ])('%s with %j is %s', (name, params, address) => {
+    expect(addressOf(name, params)).toBe(address);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -100,10 +101,27 @@ export const getStateFromPath: NonNullable<
   LinkingOptions<RootStackParamList>['getStateFromPath']
 > = (path, options) => getStateFromPathDefault(path, options);
 
+// Route parameters the address never shows: the sign-in screens carry the e-mail typed so far.
+const PRIVATE_QUERY = /e-?mail|token|password/i;
+
+// The browser address of a state: as the table builds it, without private query parameters.
+export const getPathFromState: NonNullable<
+  LinkingOptions<RootStackParamList>['getPathFromState']
+> = (state, options) => {
+  const path = getPathFromStateDefault(state, options);
+  const queryStart = path.indexOf('?');
+  if (queryStart < 0) return path;
+  const query = new URLSearchParams(path.slice(queryStart + 1));
+  for (const name of [...query.keys()]) if (PRIVATE_QUERY.test(name)) query.delete(name);
+  const rest = query.toString();
+  return rest ? `${path.slice(0, queryStart)}?${rest}` : path.slice(0, queryStart);
+};
+
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes,
   config: { initialRouteName: 'Home', screens },
   getInitialURL,
   subscribe,
   getStateFromPath,
+  getPathFromState,
 };

@@ -27,14 +27,14 @@ export async function askTrackingPermission(): Promise<void> {
 
 // What follows the signed-in user: the tracking question, the user record and the analytics user.
 export function useSignedInUserDuties() {
-  const { userId, status } = useAuthState();
+  const { userId, status, userToken } = useAuthState();
   const { setUser } = useAuthDispatch();
-  const latest = useRef({ userId, status });
+  const latest = useRef({ userId, status, userToken });
   const trackingAsked = useRef(false);
 
   useEffect(() => {
-    latest.current = { userId, status };
-  }, [userId, status]);
+    latest.current = { userId, status, userToken };
+  }, [userId, status, userToken]);
 
   useEffect(() => {
     if (!trackingAsked.current) {
@@ -44,7 +44,9 @@ export function useSignedInUserDuties() {
       );
     }
 
-    if (userId !== null) {
+    // The record is the user's own: without a token (a sign-up holds the id first) the server
+    // would refuse it.
+    if (userId !== null && latest.current.userToken) {
       const started = { userId, status };
       UserAPI.fetchUser(userId)
         .then((body) => {

@@ -89,7 +89,13 @@ export type SignedOutParamList = {
   Nickname: undefined;
   BioInfo: undefined;
   SelectSignIn: undefined;
-  Agree: { email?: string; socialOauth: 'google' | 'apple'; appleUser?: unknown };
+  // The provider's identity token stays in memory; `signUpRef` names it.
+  Agree: {
+    email: string;
+    socialOauth: 'google' | 'apple';
+    appleUser: string | null;
+    signUpRef: string;
+  };
   Welcome: undefined;
 };
 

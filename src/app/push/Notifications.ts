@@ -206,6 +206,16 @@ export class Notifications {
     }
   }
 
+  // Android 13 and later: whether the app holds the notification permission.
+  static hasAndroidPermission(): Promise<boolean> {
+    return pushMessaging.hasAndroidNotificationPermission();
+  }
+
+  // Android 13 and later: asks the system, without an analytics event.
+  static requestAndroidPermission(): Promise<AndroidPermissionAnswer> {
+    return pushMessaging.requestAndroidNotificationPermission();
+  }
+
   // Android 13 and later; callers check the platform and version.
   static async checkRequestPerimissionAOS(requestPath: string): Promise<AndroidPermissionAnswer> {
     if (await pushMessaging.hasAndroidNotificationPermission()) return 'granted';

@@ -1,8 +1,11 @@
 export { AppleLogo } from './AppleLogo';
 export { CardArrowIcon } from './CardArrowIcon';
+export { DismissIcon } from './DismissIcon';
 export { EmptyContentsDrawing } from './EmptyContentsDrawing';
 export { GoogleLogo } from './GoogleLogo';
 export { IcChannel } from './IcChannel';
 export { Logo } from './Logo';
+export { SelectArrowIcon } from './SelectArrowIcon';
 export { TransparentOrange } from './TransparentOrange';
+export { VelloraLogo } from './VelloraLogo';
 export { ZorbiStationWordmark } from './ZorbiStationWordmark';

@@ -1,10 +1,12 @@
 export { ArrowCard } from './ArrowCard';
 export { CheckBox } from './CheckBox';
+export { Decoration } from './Decoration';
 export { FastImageView } from './FastImageView';
 export { CheckBoxIcon, CheckIcon, GrayRightArrowIcon } from './icons';
 export { ListItemSeparator } from './ListItemSeparator';
 export { ListItemWithArrow } from './ListItemWithArrow';
 export { NextIcon } from './NextIcon';
 export { RadioIcon } from './RadioIcon';
+export { ResponsiveImage } from './ResponsiveImage';
 export { TextWithWordBreak } from './TextWithWordBreak';
 export { wordBreakRows } from './wordBreak';

@@ -16,12 +16,14 @@ import { Error as ErrorView } from '../../design/status';
 import { emptyPictureName, StatusPicture } from '../../design/status/statusPictures';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
-import { preloadArticle } from '../reading/PostScreen';
+import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
+import { preloadArticle } from '../reading/html/ArticleHtml';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { markLatestFeedRead } from './homeRecords';
 import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
+import { useFirstRunIntro } from './hooks/useFirstRunIntro';
 import { useHomeFeeds } from './hooks/useHomeFeeds';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
@@ -66,12 +68,14 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     rereadSwitches,
     postFlatList,
   });
+  const alarmBadge = useNotificationCenterBadge();
 
   // A card opens an article: its renderer is fetched once the cards are on screen.
   const cardsShown = rows.length > 0 && !isSkeleton;
   useEffect(() => {
     if (cardsShown) void preloadArticle();
   }, [cardsShown]);
+  useFirstRunIntro(navigation);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
@@ -134,7 +138,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   };
 
   const header = (
-    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={false} />
+    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={alarmBadge} />
   );
 
   if (feeds.isError) {

@@ -439,7 +439,7 @@ describe('answers the content screen cannot use', () => {
       const restore = pointClientAt(faulty.url);
       try {
         open({ id: 3 });
-        await screen.findByTestId('error-view', undefined, { timeout: 5000 });
+        await screen.findByTestId('error-view');
         expect(screen.getByText('다시 불러오기')).toBeTruthy();
         expect(faulty.requests).toContain('GET /editor/content/3/expanded/');
       } finally {

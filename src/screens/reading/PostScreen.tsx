@@ -22,7 +22,6 @@ import { describeError } from '../../lib/redact';
 import { IconButton } from '../../design/button';
 import { CustomHeader } from '../../design/header';
 import { useVerticalSwipe } from '../../design/pager';
-import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
@@ -50,15 +49,9 @@ import {
 } from './postContent';
 import { logClickDetailOf, usePostActions } from './usePostActions';
 import { usePostContent } from './usePostContent';
+import { ArticleHtml, preloadArticle } from './html/ArticleHtml';
 
 type Props = RootStackScreenProps<'Post'>;
-
-// The HTML renderer and its parser are a chunk of their own: the screen fetches it beside the
-// content, and the home once its cards are drawn.
-const CustomRenderHtml = lazyComponent(() =>
-  import('./html/CustomRenderHtml').then((module) => module.CustomRenderHtml),
-);
-export const preloadArticle = CustomRenderHtml.preload;
 
 const HINT_TIME = 3000;
 const SCROLL_THROTTLE = 60;
@@ -263,7 +256,7 @@ function Article({
         thumbnailSrcAltText={fields.thumbnailSrcAltText}
         viewCount={fields.reads}
       />
-      <CustomRenderHtml
+      <ArticleHtml
         html={content.contentMain}
         navigation={navigation}
         path={PATH.Post}
@@ -273,7 +266,7 @@ function Article({
         style={fields.thread ? undefined : styles.articleGap}
       />
       {fields.contentSub ? (
-        <CustomRenderHtml
+        <ArticleHtml
           html={fields.contentSub}
           navigation={navigation}
           path={PATH.Post}

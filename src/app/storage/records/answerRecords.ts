@@ -23,10 +23,11 @@ async function sendAnswer(
   }
 }
 
-export type BioInfoRecord = { gender: string; birthYear: number | string };
+// `gender` "" and `birthYear` null stand for no answer.
+export type BioInfoRecord = { gender: string; birthYear: number | string | null };
 
 export class BioInfoStorage extends JsonRecordStorage<BioInfoRecord> {
-  createBioInfoStorage(gender: string, birthYear: number | string): Promise<void> {
+  createBioInfoStorage(gender: string, birthYear: number | string | null): Promise<void> {
     return this.write({ gender, birthYear });
   }
 

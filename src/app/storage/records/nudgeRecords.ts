@@ -23,6 +23,15 @@ export class NotificationSettingNudgeStorage extends JsonRecordStorage<Notificat
     return this.read();
   }
 
+  // A news topic switch of the settings screen was set: its value is kept, and turning a topic
+  // off disarms the daily-news sheet unless it was retired.
+  async setNotificationSettingState(on: boolean): Promise<void> {
+    const record = (await this.read()) ?? {};
+    const next: NotificationSettingNudgeRecord = { ...record, notificationSettingState: on };
+    if (!on && record.onFeed !== 2) next.onFeed = 0;
+    await this.write(next);
+  }
+
   // Only `onPost` is guarded here: once closed for good it stays closed.
   async setStatus(field: string, value: NudgeState): Promise<void> {
     if (field !== 'onFeed' && field !== 'onMyPage' && field !== 'onPost') return;

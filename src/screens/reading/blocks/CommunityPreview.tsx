@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/community/emoji';
-import { Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
+import { PostTextPieces } from '../../posts/blocks/PostTextPieces';
+import { usePostTextParser } from '../../posts/textParser';
 import { Meta } from './Meta';
 
 export type PreviewPost = {
@@ -21,6 +21,7 @@ export function PostPreview({
   userProfileBorderColor?: string;
 }) {
   const styles = useStyles();
+  const pieces = usePostTextParser(item.id, item.text, true);
   return (
     <View testID="post-preview" style={styles.post}>
       <Meta
@@ -35,32 +36,7 @@ export function PostPreview({
         ]}
       />
       <Text numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
-        {item.text}
-      </Text>
-    </View>
-  );
-}
-
-// One reply in one line.
-export function SubPostPreview({
-  item,
-  containerStyle,
-}: {
-  item: PreviewPost;
-  containerStyle?: StyleProp<ViewStyle>;
-}) {
-  const styles = useStyles();
-  return (
-    <View testID="sub-post-preview" style={[styles.reply, containerStyle]}>
-      <Photo
-        size={20}
-        imageUrl={item.user?.photo}
-        name={item.user?.name}
-        levelValue={item.user?.badge}
-      />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.replyText}>
-        <Text style={styles.replyName}>{`${getPrettyUserName(item.user?.name)} `}</Text>
-        {item.text}
+        <PostTextPieces pieces={pieces} />
       </Text>
     </View>
   );
@@ -71,8 +47,5 @@ const useStyles = makeThemedStyles((theme) =>
     post: { padding: 16 },
     meta: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     text: { ...typo.bodyLarge, color: theme.gray900 },
-    reply: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    replyText: { ...typo.bodyMedium, color: theme.gray800, flex: 1, marginLeft: 8 },
-    replyName: { ...typo.labelMedium, color: theme.gray900 },
   }),
 );

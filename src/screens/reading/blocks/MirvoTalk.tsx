@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { events, track } from '../../../app/analytics';
 import { Button, Dim } from '../../../design/button';
 import { makeThemedStyles, typo, useThemeMode, Theme } from '../../../design/theme';
-import { PostPreview, SubPostPreview, type PreviewPost } from './CommunityPreview';
+import type { CommunityPost } from '../../../api/community/types';
+import { SubPost } from '../../posts/blocks/SubPost';
+import { PostPreview, type PreviewPost } from './CommunityPreview';
 
-export type MascotThread = { post: PreviewPost; children?: PreviewPost[] | null };
+export type MascotThread = { post: PreviewPost; children?: CommunityPost[] | null };
 
 type Props = {
   thread: MascotThread;
@@ -46,7 +48,13 @@ export function MirvoTalk({ thread, content }: Props) {
             <PostPreview item={thread.post} userProfileBorderColor={Theme[theme].gray100} />
             {children.length > 0 && <View testID="mirvo-divider" style={styles.divider} />}
             {children.map((child) => (
-              <SubPostPreview key={child.id} item={child} containerStyle={styles.child} />
+              <SubPost
+                key={child.id}
+                item={child}
+                mode="PREVIEW"
+                allowPressAction={false}
+                containerStyle={styles.child}
+              />
             ))}
           </>
         )}

@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../testing/renderDesign';
+import { communityPost } from '../../../testing/communityPosts';
+import { blockStack } from '../../../testing/blockStack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { Meta } from './Meta';
 import { MirvoTalk } from './MirvoTalk';
@@ -14,21 +12,7 @@ import { PostQuestionItem } from './PostQuestionItem';
 import { PostRelated } from './PostRelated';
 import { PostScore } from './PostScore';
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Opened = () => null;
-
-// Draws a block on a screen of a small stack, so that what it opens can be read.
-const draw = (ui: ReactElement) =>
-  renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Block">{() => ui}</Stack.Screen>
-        <Stack.Screen name="PostDetail" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-const opened = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
+const { draw, opened } = blockStack(['PostDetail', 'UserProfile']);
 
 const post = (id: number, name: string | null = '독자') => ({
   id,
@@ -192,11 +176,11 @@ describe("the mascot's conversation", () => {
 
   it.each([
     ['without replies', [], 0],
-    ['with two replies', [post(2), post(3)], 1],
+    ['with two replies', [communityPost({ id: 2 }), communityPost({ id: 3 })], 1],
   ])('%s draws %p dividers', (_name, children, dividers) => {
     draw(<MirvoTalk thread={{ post: post(1, '미르보이'), children }} content={content} />);
     expect(screen.queryAllByTestId('mirvo-divider')).toHaveLength(dividers);
-    expect(screen.queryAllByTestId('sub-post-preview')).toHaveLength(children.length);
+    expect(screen.queryAllByTestId('sub-post')).toHaveLength(children.length);
   });
 
   it.each([

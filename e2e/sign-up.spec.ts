@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
+import { wheelTo } from './person';
+
+// The field of the screen on top (the screens below stay in the page, hidden).
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const sheetButton = (page: Page, name: string) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
+// Waits until a sliding sheet has come to rest, as a person waits before turning the wheel.
+async function untilAtRest(area: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const now = (await area.boundingBox())?.y;
+      const resting = now !== undefined && now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+test('a new reader signs up by e-mail through every step and ends signed in', async ({
+  page,
+  record,
+}) => {
+  const email = `new.reader.${Date.now()}@vellora.example`;
+  const password = `sign-up-${Date.now()}`;
+  await page.goto('/feed');
+  await page.goto('/no/such/page');
+  await page.getByRole('link', { name: '이메일 회원가입하기' }).click();
+  await expect(page.getByRole('heading', { name: '회원가입', exact: true })).toBeVisible();
+
+  await field(page, '이메일').fill(email);
+  await button(page, '다음').click();
+  await field(page, '비밀번호 8자 이상').fill(password);
+  await button(page, '다음').click();
+  await field(page, '비밀번호 확인').fill(password);
+  await button(page, '확인').click();
+
+  // The agreements: the required three open the way on.
+  await page.getByRole('checkbox', { name: '전체 동의' }).click();
+  await page.screenshot({ path: 'e2e-artifacts/sign-up-agreements.png' });
+  await sheetButton(page, '다음').click();
+  await expect(page.getByText('가입된 이메일 주소로 인증메일을 보냈어요')).toBeVisible();
+  await sheetButton(page, '다음').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The account is held, still signed out, while the steps run.
+  await expect(page.getByRole('heading', { name: '어떻게 불러드릴까요?' })).toBeVisible();
+  for (const key of ['secure:USER', 'secure:USER_ID', 'secure:USER_TOKEN'])
+    expect(await stored(page, key)).not.toBeNull();
+  expect(await stored(page, 'secure:USER')).not.toContain(password);
+  const userId = await stored(page, 'secure:USER_ID');
+
+  // A nickname somebody has is refused by the server.
+  await field(page, '닉네임').fill('아침독자');
+  await button(page, '다음').click();
+  await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/sign-up-nickname-refused.png' });
+  await button(page, '확인').click();
+  await field(page, '닉네임').fill('새로온독자');
+  await button(page, '다음').click();
+
+  // Gender and year, kept on the device.
+  await expect(page.getByText('콘텐츠 추천에만 활용되며 다른 곳엔 사용되지 않아요.')).toBeVisible();
+  await button(page, '여성').click();
+  await page.getByRole('button', { name: '출생년도 선택' }).click();
+  const years = page.getByTestId('year-list');
+  await untilAtRest(years);
+  await wheelTo(page, years, page.getByRole('button', { name: '1995년', exact: true }));
+  await page.getByRole('button', { name: '1995년', exact: true }).click();
+  await expect(page.getByRole('button', { name: '출생년도 1995년' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/sign-up-bio.png' });
+  await button(page, '완료').click();
+
+  // The welcome step signs in; the answers go to the server and leave the device.
+  await expect(page.getByRole('heading', { name: '벨로러가 된 걸 환영해요' })).toBeVisible();
+  expect(JSON.parse((await stored(page, 'GENDER')) ?? 'null')).toEqual({
+    gender: 'W',
+    birthYear: 1995,
+  });
+  await expect(
+    page.getByRole('heading', { name: '로그인하고 맞춤 소식을 받아보세요!' }),
+  ).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '벨로러가 된 걸 환영해요' })).toHaveCount(0);
+  await expect.poll(() => stored(page, 'GENDER')).toBeNull();
+  const uploads = requestsTo(record, 'PATCH', `${API}/users/v2/${userId}`).map((request) =>
+    JSON.parse(request.body ?? '{}'),
+  );
+  expect(uploads).toEqual([
+    { name: '아침독자' },
+    { name: '새로온독자' },
+    { gender: 'W', birthYear: 1995 },
+  ]);
+  expect(requestsTo(record, 'POST', `${API}/users/signup`)).toHaveLength(1);
+  for (const request of record.requests) expect(request.url).not.toContain(password);
+  expect(page.url()).not.toContain('new.reader');
+  expect(consoleErrors(record)).toEqual([]);
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect } from 'react';
+
+import { UserAPI } from '../../../api/user/UserAPI';
+import type { SignInAnswer } from '../../../api/user/types';
+import { useAuthDispatch } from '../../../app/auth/AuthProvider';
+import type { RootStackScreenProps } from '../../../app/navigation/types';
+import { Button } from '../../../design/button';
+import { MessageCategoryType, useMessage } from '../../../design/message';
+import { logSignInFailure } from '../signInLog';
+import { identityTokenOf, releaseIdentityToken } from '../signUpHolder';
+import { signInViaVelloraAPI, velloraSignIn } from '../socialSignIn';
+import { useOneAtATime } from './useOneAtATime';
+import { useCompleteSignIn } from './useSocialSignIn';
+import { TAKEN_EMAIL } from './useSignUp';
+
+type Props = RootStackScreenProps<'Agree'>;
+
+// The sign-up request of a Google or Apple account after the agreements. The identity token
+// comes from the in-memory holder and is neither stored nor kept in the user record.
+export function useSocialSignUp({ navigation, route }: Props, marketingAgree: boolean) {
+  const { email, socialOauth, appleUser, signUpRef } = route.params;
+  const { setUser, setId, setToken } = useAuthDispatch();
+  const { setMessage, hideMessage } = useMessage();
+  const completeSignIn = useCompleteSignIn();
+  const press = useOneAtATime();
+
+  useEffect(() => () => releaseIdentityToken(signUpRef), [signUpRef]);
+
+  // A dialog whose one button closes it and then does `then`.
+  const showDialog = useCallback(
+    (message: string, then: () => void) =>
+      setMessage({
+        isShow: true,
+        type: MessageCategoryType.error,
+        isBackgroundTouchable: false,
+        message,
+        confirmComponent: (
+          <Button
+            type="primary"
+            label="확인"
+            onPress={() => {
+              hideMessage();
+              then();
+            }}
+          />
+        ),
+      }),
+    [setMessage, hideMessage],
+  );
+
+  // The e-mail has a Google account after all: the same token signs it in.
+  const offerSignIn = useCallback(
+    (identityToken: string) =>
+      setMessage({
+        isShow: true,
+        type: MessageCategoryType.confirm,
+        isBackgroundTouchable: false,
+        message: TAKEN_EMAIL,
+        confirmComponent: (
+          <Button
+            type="primary"
+            label="로그인"
+            onPress={() => {
+              hideMessage();
+              signInViaVelloraAPI(email, identityToken).then(
+                (result) => completeSignIn(result, 'google'),
+                (error: unknown) => {
+                  logSignInFailure('[signInViaVelloraAPI]', error);
+                  showDialog(velloraSignIn.userMessage, () => undefined);
+                },
+              );
+            }}
+          />
+        ),
+      }),
+    [setMessage, hideMessage, email, completeSignIn, showDialog],
+  );
+
+  const keepNewAccount = useCallback(
+    (answer: SignInAnswer, user: Record<string, unknown>) => {
+      void setUser(user);
+      void setId(answer.id!);
+      void setToken(answer.accessToken!);
+      releaseIdentityToken(signUpRef);
+      navigation.navigate('Nickname');
+    },
+    [setUser, setId, setToken, signUpRef, navigation],
+  );
+
+  const backToChoice = useCallback(() => navigation.popTo('SelectSignIn'), [navigation]);
+
+  const onPressToSignUp = useCallback(
+    () =>
+      press.run(async () => {
+        const identityToken = identityTokenOf(signUpRef);
+        if (!identityToken) {
+          showDialog(velloraSignIn.userMessage, backToChoice);
+          return;
+        }
+        const created = (answer: SignInAnswer) =>
+          answer.status === true && answer.id !== undefined && !!answer.accessToken;
+        try {
+          if (socialOauth === 'apple') {
+            const body = { email, socialOauth, marketingAgree, appleUser: appleUser ?? '' };
+            const answer = await UserAPI.signUpByApple({ ...body, identityToken });
+            if (!created(answer)) showDialog(velloraSignIn.userMessage, backToChoice);
+            else keepNewAccount(answer, body);
+            return;
+          }
+          const body = { email, socialOauth: 'google' as const, marketingAgree };
+          const answer = await UserAPI.signUp({ ...body, identityToken });
+          if (answer.status === true && answer.code === 101) {
+            console.log('[signUp] 이미 가입된 이메일이에요');
+            offerSignIn(identityToken);
+          } else if (!created(answer)) {
+            showDialog('앗, 회원가입에 실패했어요.', () => navigation.navigate('SignUp'));
+          } else keepNewAccount(answer, body);
+        } catch (error) {
+          logSignInFailure('[onPressToSignUp]', error);
+        }
+      }),
+    [
+      press,
+      signUpRef,
+      socialOauth,
+      email,
+      marketingAgree,
+      appleUser,
+      showDialog,
+      backToChoice,
+      keepNewAccount,
+      offerSignIn,
+      navigation,
+    ],
+  );
+
+  return { busy: press.busy, onPressToSignUp };
+}

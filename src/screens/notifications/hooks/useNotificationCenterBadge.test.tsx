@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { CommunityAPI } from '../../../api/community/CommunityAPI';
+import { setUpHookServer } from '../../../testing/devServer';
+import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
+import { NotificationCenterScreen } from '../NotificationCenterScreen';
+import { useNotificationCenterBadge } from './useNotificationCenterBadge';
+
+const api = setUpHookServer();
+
+function Bell() {
+  const badge = useNotificationCenterBadge();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="알림 목록으로 이동"
+      onPress={() => navigation.navigate('NotificationCenter')}
+    >
+      <Text>{badge ? '배지 있음' : '배지 없음'}</Text>
+    </Pressable>
+  );
+}
+
+const latestRequests = () =>
+  api.seen.filter((line) => line.startsWith('GET /message/notifications/latest'));
+const record = async () =>
+  JSON.parse((await AsyncStorage.getItem('NOTIFICATION_CENTER')) ?? 'null');
+const setRecord = (entries: object[]) =>
+  AsyncStorage.setItem('NOTIFICATION_CENTER', JSON.stringify(entries));
+
+async function openHome() {
+  await storeSignIn(await api.signIn(1), 1);
+  const view = renderStackScreen('Home', Bell, {
+    restored: true,
+    others: ['Search'],
+    screens: { NotificationCenter: NotificationCenterScreen },
+  });
+  await screen.findByText(/배지/);
+  return view;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home bell badge', () => {
+  it.each([
+    [
+      'nothing is stored yet (asks; no cursor saved)',
+      null,
+      true,
+      1,
+      { notificationCenterBadge: true },
+    ],
+    [
+      'the entry holds a found badge',
+      [{ userId: '1', notificationCenterBadge: true, latestCheckCursor: 23 }],
+      true,
+      0,
+      { notificationCenterBadge: true, latestCheckCursor: 23 },
+    ],
+    ['the entry has neither a cursor nor a badge', [{ userId: '1' }], true, 0, {}],
+    [
+      'the reader has no entry yet (appended)',
+      [{ userId: 'ANONYMOUS', notificationCenterBadge: false }],
+      true,
+      0,
+      { notificationCenterBadge: false },
+    ],
+    [
+      'the newest is the saved cursor',
+      [{ userId: '1', notificationCenterBadge: false, latestCheckCursor: 23 }],
+      false,
+      1,
+      { notificationCenterBadge: false, latestCheckCursor: 23 },
+    ],
+    [
+      'a newer one came (stored)',
+      [{ userId: '1', notificationCenterBadge: false, latestCheckCursor: 20 }],
+      true,
+      1,
+      { notificationCenterBadge: true, latestCheckCursor: 20 },
+    ],
+  ])('when %s', async (_, stored, badge, asked, entry) => {
+    if (stored) await setRecord(stored);
+    await openHome();
+    await waitFor(async () =>
+      expect((await record())?.find((e: { userId: string }) => e.userId === '1')).toEqual({
+        userId: '1',
+        ...entry,
+      }),
+    );
+    // The badge starts off: an answer that leaves it off is waited for by its request.
+    await waitFor(() => {
+      expect(latestRequests()).toHaveLength(asked);
+      expect(screen.getByText(badge ? '배지 있음' : '배지 없음')).toBeTruthy();
+    });
+  });
+
+  it('goes off once the centre was opened, and on again when a newer notification arrives', async () => {
+    const view = await openHome();
+    expect(await screen.findByText('배지 있음')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('알림 목록으로 이동'));
+    });
+    await waitFor(async () =>
+      expect((await record())[0]).toMatchObject({ notificationCenterBadge: false }),
+    );
+    api.seen.length = 0;
+    await act(async () => view.ref.goBack());
+    expect(await screen.findByText('배지 없음')).toBeTruthy();
+    await waitFor(() => expect(latestRequests()).toHaveLength(1));
+
+    api.server.signIn(3);
+    await CommunityAPI.createRooting({ userId: 1, type: 1 });
+    api.server.signIn(1);
+    await act(async () => view.ref.navigate('Search'));
+    await act(async () => view.ref.goBack());
+    expect(await screen.findByText('배지 있음')).toBeTruthy();
+    expect(latestRequests()).toHaveLength(2);
+    expect((await record())[0]).toMatchObject({ notificationCenterBadge: true });
+  });
+});
