@@ -32,7 +32,8 @@ export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
 export const MyPageScreen = createPlaceholderScreen('MyPageScreen');
 
 // News reading.
-export { PostScreen, preloadArticle } from './reading/PostScreen';
+export { PostScreen } from './reading/PostScreen';
+export { preloadArticle } from './reading/html/ArticleHtml';
 export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
 export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
 export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
