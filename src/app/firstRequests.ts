@@ -7,7 +7,6 @@ import { sendAhead } from '../api/headStart';
 import { HeaderToken } from '../api/httpClient';
 import { getZonedTime } from '../lib/dates';
 import { getWebPath } from '../platform/webOrigin';
-import { preloadArticle } from '../screens/registry';
 import { linkingConfig } from './navigation/linking';
 import { userTokenStorage } from './storage';
 
@@ -46,8 +45,6 @@ function sendHomeRequests() {
 export async function sendFirstScreenRequests(path: string | null = getWebPath()) {
   if (path === null) return;
   const route = firstRouteOf(path);
-  // The article's renderer is a chunk of its own: fetched beside its content, not after it.
-  if (route.name === 'Post') void preloadArticle();
   if (typeof (await userTokenStorage.get()) === 'string') return;
   try {
     if (route.name === 'Feed') {
