@@ -1,4 +1,6 @@
 import './src/app/analytics';
+// Expo's globals are set up before anything of the app runs.
+import 'expo';
 
 import { sendFirstScreenRequests } from './src/app/firstRequests';
 import { inStartTask } from './src/platform/startTask';
