@@ -51,6 +51,13 @@ export const onPurpose = {
         'its "NEW" badge, and a recent episode by its series before its title',
     },
   },
+  posts: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',
+      reason:
+        'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

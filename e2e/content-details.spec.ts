@@ -1,4 +1,4 @@
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { wheelTo } from './person';
 
@@ -41,7 +41,7 @@ test('the community conversation of a content opens its first post', async ({ pa
   await expectAccessible(page, { label: 'an article’s community conversation' });
   await page.getByText('모든 대화 보기').click();
   await expect(page).toHaveURL(/\/community\/post\/1$/);
-  await expectAccessible(page, { label: 'a community post' });
+  await expectAccessible(page, { label: 'a community post', disabledRules: onPurpose.posts });
   expect(consoleErrors(record)).toEqual([]);
 });
 
