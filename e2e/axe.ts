@@ -33,6 +33,13 @@ export type AccessibleOptions = {
 
 const reasonOf = (entry: BrokenOnPurpose) => (typeof entry === 'string' ? entry : entry.reason);
 
+// Cards named by their lines joined with ", ": axe reads the lines of a card as one run of text
+// with nothing between them, so the name seems not to hold what the card shows.
+const joinedLines = {
+  on: '[data-testid="product-card"]',
+  reason: 'a premium product card is named by its name, ", " and its description',
+};
+
 // What the built screens break on purpose, for every test that visits them.
 export const onPurpose = {
   home: {
@@ -45,10 +52,52 @@ export const onPurpose = {
   },
   contents: {
     'label-content-name-mismatch': {
-      on: '[data-testid="pick-card"], [data-testid="recent-episode"]',
+      on: `[data-testid="pick-card"], [data-testid="recent-episode"], ${joinedLines.on}`,
       reason:
         'a pick card is named by its title and its publish time as the server writes it, without ' +
-        'its "NEW" badge, and a recent episode by its series before its title',
+        'its "NEW" badge, a recent episode by its series before its title, and ' +
+        joinedLines.reason,
+    },
+  },
+  products: {
+    'label-content-name-mismatch': {
+      on: [
+        joinedLines.on,
+        '[data-testid="episode-page"]',
+        '[data-testid="series-page"]',
+        '[data-testid="package-series"]',
+        '[data-testid="product-menu-bar"] [role="tab"]',
+      ].join(', '),
+      reason:
+        `${joinedLines.reason}; an episode or series row by its title, ", ", its description and ` +
+        '", 보기", a package\'s series by its name, ", ", its description and ". 더 보기" (the ' +
+        'lines run together), and the episode and series tabs, which show "에피소드 5", by the ' +
+        'count with "개" ("에피소드 5개")',
+    },
+  },
+  signIn: {
+    'label-content-name-mismatch': {
+      on: [
+        '[aria-label="구글로 로그인하기"]',
+        '[aria-label="이메일 회원가입하기"]',
+        '[aria-label="이메일 로그인"]',
+        '[aria-label="비밀번호 찾기"]',
+        '[aria-label="회원가입하기"]',
+      ].join(', '),
+      reason:
+        'the sign-in controls keep the names they are given: "구글로 로그인하기" writes the brand ' +
+        'of "Google로 로그인" in Hangul, the link "회원가입" is "이메일 회원가입하기", the ' +
+        'question links ("비밀번호가 생각나지 않는다고요?", "이메일이 생각나지 않나요? ' +
+        '회원가입하기") are named by what they do, and development builds put "DEV " before the ' +
+        'link texts of the choice',
+    },
+  },
+  versionNotice: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="update-notice-sheet"] [aria-label="업데이트 하기"]',
+      reason:
+        'the main button of the version notice is named "업데이트 하기" even where it shows the ' +
+        'notice’s own label (the installed version is the latest)',
     },
   },
   posts: {
@@ -67,37 +116,58 @@ const schemeNow = (page: Page) =>
     matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
   );
 
-// The colours every drawn element shows now, as one string.
-const paint = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.body.querySelectorAll('*'), (element) => {
-      const style = getComputedStyle(element);
-      return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
-    }).join(';'),
-  );
+// The colours every drawn element of the checked part (the whole page when none is named)
+// shows now, as one string.
+const paint = (page: Page, include?: string) =>
+  page.evaluate((root) => {
+    const colours = (top: Element) =>
+      [top, ...Array.from(top.querySelectorAll('*'))]
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+        })
+        .join(';');
+    return colours((root ? document.querySelector(root) : null) ?? document.body);
+  }, include);
 
 // Switches the emulated colour scheme and waits until the app has repainted in it and come to
 // rest (the app waits for the scheme to stay put a moment before it switches).
-async function switchScheme(page: Page, scheme: Scheme) {
-  if ((await schemeNow(page)) === scheme) return;
-  const before = await paint(page);
+async function switchScheme(page: Page, scheme: Scheme, include?: string) {
+  if ((await schemeNow(page)) === scheme) {
+    await restingPaint(page, include, `the screen did not come to rest in ${scheme} mode`);
+    return;
+  }
+  const before = await restingPaint(
+    page,
+    include,
+    `the screen did not come to rest before ${scheme} mode`,
+  );
   await page.emulateMedia({ colorScheme: scheme });
-  let last = before;
+  await restingPaint(page, include, `the screen did not repaint in ${scheme} mode`, before);
+}
+
+// The colours once they stay put from one look to the next, and differ from `unlike` if given.
+// Taken at rest before a switch, so that a screen still fading or sliding in is not taken for
+// the new scheme's repaint. A checked part need not wait for what moves behind it.
+async function restingPaint(
+  page: Page,
+  include: string | undefined,
+  message: string,
+  unlike?: string,
+) {
+  let last: string | undefined;
   await expect
     .poll(
       async () => {
-        const now = await paint(page);
-        const resting = now !== before && now === last;
+        const now = await paint(page, include);
+        const resting = now !== unlike && now === last;
         last = now;
         return resting;
       },
-      {
-        message: `the screen did not repaint in ${scheme} mode`,
-        intervals: [100],
-        timeout: 20_000,
-      },
+      { message, intervals: [100], timeout: 20_000 },
     )
     .toBe(true);
+  return last!;
 }
 
 // Fades and slides end before colours are measured; endless animations (loading) are left.
@@ -168,11 +238,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions) {
   const order: Scheme[] = start === 'dark' ? ['dark', 'light'] : ['light', 'dark'];
   const failures: string[] = [];
   for (const scheme of order) {
-    await switchScheme(page, scheme);
+    await switchScheme(page, scheme, options.include);
     const violations = await scan(page, options);
     const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
     if (failing.length > 0) failures.push(`${scheme} mode:\n${failing.map(describe).join('\n')}`);
   }
-  await switchScheme(page, start);
+  await switchScheme(page, start, options.include);
   expect(failures, `accessibility of ${options.label}`).toEqual([]);
 }

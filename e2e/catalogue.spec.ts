@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
 import { failUntilMended } from './failing';
 import { clickStillSpot, press, wheelTo } from './person';
@@ -38,6 +39,7 @@ test('the contents tab pages a series to its end and goes back to the top', asyn
   await expect(page.getByRole('heading', { name: '오늘의 브리핑', exact: true })).toBeVisible();
   await expect(page.getByText(`총 ${briefings.length}개의 소식이 있어요`)).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/catalogue-series-tab.png' });
+  await expectAccessible(page, { label: 'the contents tab', disabledRules: onPurpose.contents });
 
   // Each time the reader reaches the end, the next page comes.
   const cards = page.getByRole('link', { name: /, \d{4}-/ });
@@ -78,6 +80,10 @@ test('a chip of an unread content of today loses its dot once the content is rea
 
   const card = page.getByRole('link', { name: new RegExp(`^${todayStudy.title}, `) });
   await expect(card.getByText('NEW', { exact: true })).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the contents tab on a series with a new content',
+    disabledRules: onPurpose.contents,
+  });
   await card.click();
   await expect(page).toHaveURL(new RegExp(`/post/${todayStudy.id}/?\\?isFromFeed=false$`));
   await expect(page.getByLabel(todayStudy.title, { exact: true }).first()).toBeVisible();
@@ -112,6 +118,10 @@ test('a signed-in reader finds the premium episodes read last and the product gr
   await press(page, seriesTab(page), 'End');
   await expect(philosophy).toBeInViewport();
   await page.screenshot({ path: 'e2e-artifacts/catalogue-premium-chip.png' });
+  await expectAccessible(page, {
+    label: 'the contents tab’s premium chip',
+    disabledRules: onPurpose.contents,
+  });
   expect(offsetsAsked(record, 9999)).toEqual([]);
 
   await philosophy.click();
@@ -125,6 +135,7 @@ test('the contents tab shows a failed product list as an error and loads it agai
   const mend = await failUntilMended(page, `${API}/subscription/products/`);
   await page.goto('/series');
   await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  await expectAccessible(page, { label: 'the contents tab’s error view' });
   mend();
   await page.getByRole('button', { name: '다시 불러오기' }).click();
   await expect(chip(page, '오늘의 브리핑')).toBeVisible();
@@ -138,6 +149,7 @@ test('the premium list opens by its link with the groups, and a product from it'
   await page.goto('/premium-list');
   await expect(page.getByRole('heading', { name: '프리미엄', exact: true })).toBeVisible();
   await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  await expectAccessible(page, { label: 'the premium list’s error view' });
   mend();
   await page.getByRole('button', { name: '다시 불러오기' }).click();
 
@@ -148,6 +160,7 @@ test('the premium list opens by its link with the groups, and a product from it'
   await expect(cards.nth(2)).toHaveAccessibleName(/^깊이 읽는 세계사, /);
   await expect(cards.nth(3)).toHaveAccessibleName(/^미래 산업 패키지, /);
   await page.screenshot({ path: 'e2e-artifacts/catalogue-premium-list.png' });
+  await expectAccessible(page, { label: 'the premium list', disabledRules: onPurpose.products });
 
   const philosophy = page.getByRole('link', { name: '교양으로 읽는 철학', exact: true });
   await wheelTo(page, list, philosophy);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { wheelTo } from './person';
 import { signInBeforeLoad } from './session';
@@ -64,10 +65,15 @@ test('a signed-in reader picks three or more interest categories and saves them'
   await expect(save).toBeDisabled();
   await tile('사회').click();
   await page.screenshot({ path: 'e2e-artifacts/categories-sheet.png' });
+  await expectAccessible(page, {
+    label: 'the interest category sheet over the home',
+    disabledRules: onPurpose.home,
+  });
 
   await save.click();
   await expect(page.getByText('관심 카테고리를 저장했어요')).toBeVisible();
   await expect(sheet).toHaveCount(0);
+
   const saved = requestsTo(record, 'PATCH', `${API}/users/v2/${id}`);
   expect(saved.map((call) => JSON.parse(call.body ?? '{}'))).toEqual([{ categories: [1, 9, 3] }]);
   const user = await request.get(`${API}/users/${id}`, {

@@ -38,7 +38,10 @@ test('the community conversation of a content opens its first post', async ({ pa
   );
   await wheelTo(page, article, page.getByText('저도요. 변동금리라 더 신경 쓰였어요.'));
   await wheelTo(page, article, page.getByText('모든 대화 보기'));
-  await expectAccessible(page, { label: 'an article’s community conversation' });
+  await expectAccessible(page, {
+    label: 'an article’s community conversation',
+    disabledRules: onPurpose.posts,
+  });
   await page.getByText('모든 대화 보기').click();
   await expect(page).toHaveURL(/\/community\/post\/1$/);
   await expectAccessible(page, { label: 'a community post', disabledRules: onPurpose.posts });

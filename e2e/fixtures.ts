@@ -16,6 +16,14 @@ const fixturePasswords = Array.from(
   ),
   (match) => match[1],
 );
+const fixtureNoticeVersion = (
+  JSON.parse(
+    readFileSync(
+      path.join(__dirname, '..', 'dev-server', 'fixtures', 'versionNotice.json'),
+      'utf8',
+    ),
+  ) as { version: string }
+).version;
 
 export type PageRecord = {
   consoleMessages: { type: string; text: string }[];
@@ -32,18 +40,40 @@ export type PageRecord = {
 // leaked to the console or to any host but dev-server, and only 127.0.0.1 may be asked.
 // Tests start past the first run (the first-run marker set, so no intro opens over the home);
 // a test of the first run itself sets `test.use({ firstRun: true })`.
-export const test = base.extend<{ record: PageRecord; page: Page; firstRun: boolean }>({
+// They also start with the one-time prompts of the home answered: the notice of dev-server's
+// version and the daily-news sheet; a test of either sets `versionNotice` or `dailyNewsNudge`.
+type Options = { firstRun: boolean; versionNotice: boolean; dailyNewsNudge: boolean };
+export const test = base.extend<{ record: PageRecord; page: Page } & Options>({
   firstRun: [false, { option: true }],
+  versionNotice: [false, { option: true }],
+  dailyNewsNudge: [false, { option: true }],
   record: async ({}, use) => {
     await use({ consoleMessages: [], requests: [], issuedTokens: [] });
   },
-  page: async ({ page, record, firstRun }, use) => {
+  page: async ({ page, record, firstRun, versionNotice, dailyNewsNudge }, use) => {
     if (!firstRun) {
       await page.addInitScript(() => {
         if (localStorage.getItem('RE_ONBOARDING_CHECKED') === null)
           localStorage.setItem('RE_ONBOARDING_CHECKED', 'CHECK');
       });
     }
+    await page.addInitScript(
+      ({ answered, retired }) => {
+        const keep = (key: string, value: object) => {
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+        };
+        if (answered) keep('VERSION_NOTICE_V2', { versionInfo: answered, isCheck: 'CHECKED' });
+        if (retired) {
+          keep('NOTIFICATION_SETTING_NUDGE_2024', {
+            notificationSettingState: false,
+            onFeed: 2,
+            onMyPage: 0,
+            onPost: 0,
+          });
+        }
+      },
+      { answered: versionNotice ? null : fixtureNoticeVersion, retired: !dailyNewsNudge },
+    );
     page.on('console', (message) =>
       record.consoleMessages.push({ type: message.type(), text: message.text() }),
     );

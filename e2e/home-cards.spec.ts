@@ -2,8 +2,15 @@ import { API, consoleErrors, expect, test } from './fixtures';
 
 test('today’s cards load their pictures from dev-server and show their dates', async ({
   page,
+  request,
   record,
 }) => {
+  // The reader looks at noon of today's feed day in Seoul, when its morning cards read "오늘";
+  // before dawn they would still be hours young.
+  const today = (await (await request.get(`${API}/editor/feed/today`)).json()) as {
+    publishDt: string;
+  };
+  await page.clock.setFixedTime(new Date(`${today.publishDt.slice(0, 10)}T12:00:00+09:00`));
   await page.goto('/');
   const card = page.getByTestId('card-feed-2');
   await expect(card.getByText('동네 병원에도 AI 문진표가 들어온다')).toBeVisible();

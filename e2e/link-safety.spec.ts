@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 
 // The whole address of a path of the web build, so that "/post/post/1" does not pass for "/post/1".
@@ -9,6 +10,7 @@ test('an article’s app link opens its route, a link of another scheme and a re
 }) => {
   await page.goto('/post/32');
   await expect(page.getByText('스캐너 앱으로 열기', { exact: true })).toBeVisible();
+  await expectAccessible(page, { label: 'an article with outside links' });
 
   await page.getByText('스캐너 앱으로 열기', { exact: true }).click();
   await expect

@@ -136,3 +136,17 @@ export async function swipeTo(page: Page, area: Locator, target: Locator, distan
   await scrollUntil(page, area, target, drag, 'the finger');
   await touch.detach();
 }
+
+// Waits until what the locator finds has faded fully in, as a reader waits to read it.
+export function fadedIn(target: Locator) {
+  return expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}

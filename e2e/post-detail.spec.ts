@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { consoleErrors, expect, test } from './fixtures';
 import { wheelTo } from './person';
 
@@ -54,6 +55,7 @@ test.describe('on a touch screen', () => {
     await page.getByRole('button', { name: '사진 크게 보기' }).first().click();
     const photo = page.getByRole('img', { name: '크게 본 사진' });
     await expect(photo).toBeVisible();
+    await expectAccessible(page, { label: 'the photo viewer', disabledRules: onPurpose.posts });
     const start = await boxOf(photo);
     const middle = centreOf(start);
 
@@ -107,6 +109,10 @@ test('a reader unfolds a reply thread and opens a reply from the mascot conversa
 }) => {
   await openBookshopPost(page);
   await expect(page.getByText('삭제된 포스트예요')).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the post detail with its folded threads',
+    disabledRules: onPurpose.posts,
+  });
   const scroll = page.getByTestId('post-detail-scroll');
   const more = page.getByRole('link', { name: '답글 더 보기' });
   await wheelTo(page, scroll, more);
@@ -114,10 +120,18 @@ test('a reader unfolds a reply thread and opens a reply from the mascot conversa
   const whole = page.getByRole('link', { name: '전체 보기' });
   await expect(whole).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/post-detail-thread.png' });
+  await expectAccessible(page, {
+    label: 'the post detail with a thread unfolded',
+    disabledRules: onPurpose.posts,
+  });
   await whole.click();
   await expect(page).toHaveURL(/\/community\/post\/42$/);
   const reply = page.getByTestId('post-42').filter({ visible: true });
   await expect(reply.getByText('사진 좋네요! 어디인가요?', { exact: false })).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the post detail of a reply',
+    disabledRules: onPurpose.posts,
+  });
   await page.goBack();
   await expect(page).toHaveURL(/\/community\/post\/41$/);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { wheelTo } from './person';
 import { signInBeforeLoad } from './session';
@@ -54,6 +55,10 @@ test('a signed-in reader reacts, changes and cancels on a post and a reply, and 
   const post = page.getByTestId('post-41');
   const reply = page.getByTestId('post-42');
   await expectRow(post, null, 4);
+  await expectAccessible(page, {
+    label: 'the post detail signed in',
+    disabledRules: onPurpose.posts,
+  });
 
   let answer = answered(page, 'POST');
   await pressReaction(post, '반응 남기기', '궁금해요');
@@ -94,6 +99,10 @@ test('a signed-in reader reacts, changes and cancels on a post and a reply, and 
   // The bubble stays through presses on it and fades away after a tap beside it.
   const bubble = reply.getByRole('toolbar', { name: '반응 선택' });
   await expect(bubble).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the reaction bubble on a reply',
+    disabledRules: onPurpose.posts,
+  });
   await post.getByText('골목 끝 작은 서점이', { exact: false }).click();
   await expect(bubble).toBeHidden();
 
@@ -148,6 +157,10 @@ test('a reader sees who reacted by type and follows one of them from the list', 
   await expect(sheet.getByRole('heading', { name: '반응' })).toBeVisible();
   await expect(sheet.getByRole('tab')).toHaveText(['🙌2', '💪1', '👍1']);
   await expect(sheet.getByRole('link', { name: '책갈피' })).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the reaction list sheet',
+    disabledRules: onPurpose.posts,
+  });
 
   await sheet.getByRole('tab', { name: '도움돼요 1' }).click();
   await expect(sheet.getByText('작성자')).toBeVisible();
@@ -156,6 +169,10 @@ test('a reader sees who reacted by type and follows one of them from the list', 
   await sheet.getByRole('button', { name: '팔로우' }).click();
   await expect(sheet.getByRole('button', { name: '팔로잉' })).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/post-reaction-list.png' });
+  await expectAccessible(page, {
+    label: 'the reaction list sheet after a follow',
+    disabledRules: onPurpose.posts,
+  });
   expect(requestsTo(record, 'POST', `${API}/community/follows`)).toHaveLength(1);
 
   // Unfollowed again, and a press on a row opens that reader's profile.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { failUntilMended } from './failing';
 import { wheelBy, wheelTo } from './person';
@@ -29,6 +30,10 @@ test('a reader opens a product from the premium list and its first episode', asy
   await expect(tab(page, '에피소드 5개')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('⏰ 한 에피소드 당 10분')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/product-episodes.png' });
+  await expectAccessible(page, {
+    label: 'the product’s episodes',
+    disabledRules: onPurpose.products,
+  });
 
   // Scrolled past the menu, the bar stays and the header names the product.
   const header = page.getByRole('heading', { name: '깊이 읽는 세계사', exact: true });
@@ -36,6 +41,10 @@ test('a reader opens a product from the premium list and its first episode', asy
   await wheelBy(page, productScroll(page), 600);
   await expect(header).toHaveCount(2);
   await expect(tab(page, '소개')).toBeInViewport();
+  await expectAccessible(page, {
+    label: 'the product scrolled under its sticky menu',
+    disabledRules: onPurpose.products,
+  });
 
   await page.getByRole('button', { name: '첫 회 보기' }).click();
   await expect(page).toHaveURL(/\/post\/140$/);
@@ -53,6 +62,10 @@ test('a package opened by its link moves through its pages and pages its reviews
   await expect(page.getByText('패키지', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: /^반도체 전쟁, / })).toBeVisible();
   await expect(page.getByRole('button', { name: /첫 회 보기|이어보기/ })).toHaveCount(0);
+  await expectAccessible(page, {
+    label: 'a package’s series page',
+    disabledRules: onPurpose.products,
+  });
 
   await tab(page, '벨로러의 찐 후기').click();
   await expect(tab(page, '벨로러의 찐 후기')).toHaveAttribute('aria-selected', 'true');
@@ -66,13 +79,25 @@ test('a package opened by its link moves through its pages and pages its reviews
   await expect(more).toHaveCount(0);
   expect(reviewRequests(record)).toEqual(['1', '2']);
   await page.screenshot({ path: 'e2e-artifacts/product-reviews.png' });
+  await expectAccessible(page, {
+    label: 'the product’s reviews',
+    disabledRules: onPurpose.products,
+  });
 
   await tab(page, '공지/자주 묻는 질문').click();
   await expect(page.getByRole('heading', { name: '자주 묻는 질문' })).toBeInViewport();
   await expect(page.getByText('Q. 환불은 어떻게 하나요?')).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the product’s notices and questions',
+    disabledRules: onPurpose.products,
+  });
 
   await tab(page, '소개').click();
   await expect(page.getByText('이런 분께 추천해요')).toBeInViewport();
+  await expectAccessible(page, {
+    label: 'the product’s introduction',
+    disabledRules: onPurpose.products,
+  });
 
   // Opened first by its link, the product's back button leads home.
   await page.getByLabel('뒤로 가기').click();
@@ -91,6 +116,10 @@ test('the introduction unfolds and folds again', async ({ page }) => {
   await wheelTo(page, productScroll(page), lastLine);
   const fold = page.getByRole('button', { name: '소개 접기' });
   await wheelTo(page, productScroll(page), fold);
+  await expectAccessible(page, {
+    label: 'the product’s introduction unfolded',
+    disabledRules: onPurpose.products,
+  });
   await fold.click();
   await expect(page.getByRole('button', { name: '소개 전체 보기' })).toBeVisible();
 });
@@ -107,6 +136,10 @@ test('a signed-in reader continues the episode read last, which follows what was
   await page.goto('/product/2');
   const resume = page.getByRole('button', { name: '에피소드 3화 이어보기' });
   await expect(resume).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the product with an episode to continue',
+    disabledRules: onPurpose.products,
+  });
   await resume.click();
   await expect(page).toHaveURL(/\/post\/142$/);
   await page.goBack();
@@ -124,6 +157,10 @@ test('a failed product shows the error view, whose button loads it', async ({ pa
   const mend = await failUntilMended(page, `${API}/subscription/products/2/`);
   await page.goto('/product/2');
   await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the product’s error view',
+    disabledRules: onPurpose.products,
+  });
   mend();
   await page.getByRole('button', { name: '다시 불러오기' }).click();
   await expect(page.getByRole('heading', { name: '깊이 읽는 세계사' })).toBeVisible();

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
+import { openRoute } from './devHooks';
 import { failUntilMended } from './failing';
 import { wheelTo } from './person';
 
@@ -25,24 +27,6 @@ const offsetsAsked = (record: PageRecord) =>
     .filter((query) => query.get('series') === '9')
     .map((query) => Number(query.get('offset')));
 
-// Opens a route that no link and no screen opens, as its caller would.
-async function openRoute(page: Page, name: string, params: object) {
-  await page.waitForFunction(
-    () =>
-      typeof (globalThis as { __velloraDev?: { openRoute?: unknown } }).__velloraDev?.openRoute ===
-      'function',
-  );
-  await page.evaluate(
-    ([route, values]) =>
-      (
-        globalThis as unknown as {
-          __velloraDev: { openRoute(name: string, params: object): void };
-        }
-      ).__velloraDev.openRoute(route as string, values as object),
-    [name, params] as const,
-  );
-}
-
 test('a reader opens a series from an article and pages its 31 contents to the end', async ({
   page,
   record,
@@ -54,6 +38,7 @@ test('a reader opens a series from an article and pages its 31 contents to the e
   await expect(page.getByLabel('돈이 되는 경제 공부', { exact: true }).first()).toBeVisible();
   await expect(rows(page)).toHaveCount(15);
   await page.screenshot({ path: 'e2e-artifacts/series-detail.png' });
+  await expectAccessible(page, { label: 'the series detail' });
 
   const list = page.getByTestId('series-detail');
   for (const count of [30, study.length]) {
@@ -63,6 +48,7 @@ test('a reader opens a series from an article and pages its 31 contents to the e
   }
   await expect(more(page)).toHaveCount(0);
   await expect(row(page, oldestStudy.title)).toBeInViewport();
+  await expectAccessible(page, { label: 'the series detail at its end' });
   expect(offsetsAsked(record)).toEqual([0, 15, 30]);
 
   await wheelTo(page, list, row(page, study[0].title));
@@ -101,6 +87,7 @@ test('a package lists its series with their latest contents, each opening its sc
   await openRoute(page, 'ProductPackage', { id: 1 });
   await expect(page.getByRole('heading', { name: '패키지 구성' })).toBeVisible();
   await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
+  await expectAccessible(page, { label: 'the package’s error view' });
   mend();
   await page.getByRole('button', { name: '다시 불러오기' }).click();
 
@@ -115,6 +102,7 @@ test('a package lists its series with their latest contents, each opening its sc
   );
   for (const climate of climateRows) await expect(climate).toHaveCount(1);
   await page.screenshot({ path: 'e2e-artifacts/product-package.png' });
+  await expectAccessible(page, { label: 'the product package', disabledRules: onPurpose.products });
 
   await wheelTo(page, page.getByTestId('package-list'), climateRows[1]);
   await climateRows[1].click();
@@ -136,6 +124,7 @@ test('the review list pages its reviews as its end comes near', async ({ page, r
   const last = list.getByText('다음 시리즈도 기다려요.');
   await wheelTo(page, list, last);
   await expect(cards).toHaveCount(12);
+  await expectAccessible(page, { label: 'the review list' });
   const pages = requestsTo(record, 'GET', `${API}/subscription/product-reviews/`).map((request) =>
     new URL(request.url).searchParams.get('page'),
   );

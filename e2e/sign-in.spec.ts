@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { wheelTo } from './person';
 import { READER, WRITER } from './session';
@@ -32,16 +33,29 @@ test('a reader signs in by e-mail from the bookmark, past a wrong password and a
   await page.getByLabel('북마크 켜기').click();
   await expect(choice(page)).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/sign-in-choice.png' });
+  await expectAccessible(page, { label: 'the sign-in choice', disabledRules: onPurpose.signIn });
 
   await page.getByRole('link', { name: '이메일 로그인' }).click();
   await expect(page.getByRole('heading', { name: '이메일로 로그인' })).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the e-mail sign-in’s e-mail step',
+    disabledRules: onPurpose.signIn,
+  });
   await field(page, '이메일').fill(WRITER.email);
   await page.getByRole('button', { name: '다음' }).click();
   await expect(field(page, '비밀번호')).toBeFocused();
+  await expectAccessible(page, {
+    label: 'the e-mail sign-in’s password step',
+    disabledRules: onPurpose.signIn,
+  });
 
   await field(page, '비밀번호').fill('wrong-pass-1');
   await page.getByRole('button', { name: '로그인' }).click();
   await expect(page.getByText('비밀번호를 확인하세요')).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the e-mail sign-in with a wrong password',
+    disabledRules: onPurpose.signIn,
+  });
 
   await field(page, '이메일').fill('nobody@vellora.example');
   await field(page, '비밀번호').fill(WRITER.password);
@@ -102,6 +116,10 @@ test('the sign-in toast opens the choice, and an unknown e-mail goes on to sign-
   await page.getByRole('button', { name: '다음' }).click();
   await expect(page.getByRole('heading', { name: '회원가입', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: /^모르는 이메일이에요/ })).toBeVisible();
+  await expectAccessible(page, {
+    label: 'the sign-up of an unknown e-mail',
+    disabledRules: onPurpose.signIn,
+  });
   // The e-mail the route carries stays out of the page address.
   expect(page.url()).not.toContain('nobody');
   expect(consoleErrors(record)).toEqual([]);
@@ -121,9 +139,11 @@ test('a reader asks for a reset link and is taken back to sign-in and the mail a
 
   await expect(page.getByRole('heading', { name: '비밀번호 찾기' })).toBeVisible();
   await expect(field(page, '이메일')).toHaveValue(READER.email);
+  await expectAccessible(page, { label: 'the password reset', disabledRules: onPurpose.signIn });
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('새 비밀번호를 만들 수 있도록 링크를 보냈어요')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/sign-in-reset-sheet.png' });
+  await expectAccessible(page, { label: 'the link-sent sheet', disabledRules: onPurpose.signIn });
 
   // The browser hands "mailto:" to a window of its own, the mail app's.
   const mailApp = page.waitForEvent('popup');

@@ -11,7 +11,13 @@ type Extras = {
   notices: Notice[];
   advertisement: { imageUrl: string; [key: string]: unknown };
   surveyAnswers: { formId: string; userId: number | undefined; data: unknown; at: string }[];
-  campaignEntries: { userId: number | undefined; name: string; phone: string; at: string }[];
+  campaignEntries: {
+    campaign: string;
+    userId: number | undefined;
+    name: string;
+    phone: string;
+    at: string;
+  }[];
 };
 
 export function extrasOf(store: DevStore): Extras {

@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
+import { imageTypeOf, jpegSize } from '../http/images';
 import { mediaNamed, storeMedia } from '../model/community';
 import { picture } from '../model/contentExtras';
 import type { DevStore } from '../store';
@@ -24,6 +25,11 @@ export function register(app: FastifyInstance, store: DevStore) {
     const bytes = await part.toBuffer();
     if (part.file.truncated) return sendError(reply, 413, '사진이 너무 커요.');
     if (bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
+    // The bytes must be the picture the part says they are, and a JPEG must name its size.
+    if (imageTypeOf(bytes) !== part.mimetype)
+      return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
+    if (part.mimetype === 'image/jpeg' && !jpegSize(bytes))
+      return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
     const { id } = await storeMedia(store, me, part.mimetype, bytes);
     return reply.code(201).send({ id });
   });

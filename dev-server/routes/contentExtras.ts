@@ -7,6 +7,7 @@ import { escapeXml, extrasOf, picture } from '../model/contentExtras';
 import type { DevStore } from '../store';
 
 const PHONE = /^01[0-9]-?[0-9]{3,4}-?[0-9]{4}$/;
+const CAMPAIGN = 'tolvane2024';
 
 export function register(app: FastifyInstance, store: DevStore) {
   app.get('/message/banners', async (request) => {
@@ -47,10 +48,17 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (typeof phone !== 'string' || !PHONE.test(phone))
         errors.phone = ['올바른 휴대폰 번호를 입력해주세요.'];
       if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
-      extrasOf(store).campaignEntries.push({
+      // One entry per phone number and campaign: a second one (a retry after a lost answer,
+      // a second run of the quiz) is taken as the first and changes nothing.
+      const digits = (phone as string).replace(/-/g, '');
+      const entries = extrasOf(store).campaignEntries;
+      if (entries.some((entry) => entry.campaign === CAMPAIGN && entry.phone === digits))
+        return reply.code(200).send({ success: true });
+      entries.push({
+        campaign: CAMPAIGN,
         userId: store.userIdOf(request),
         name: name as string,
-        phone: phone as string,
+        phone: digits,
         at: new Date().toISOString(),
       });
       return reply.code(201).send({ success: true });

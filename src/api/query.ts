@@ -126,3 +126,9 @@ export const REFETCH_ALWAYS = {
   refetchOnWindowFocus: true,
   refetchOnReconnect: true,
 } as const;
+
+// The meta of a mutation whose variables are personal data (a name, a phone number): the
+// cache's logs leave its variables out.
+export const SENSITIVE = { sensitive: true } as const;
+
+export const isSensitive = (meta: Record<string, unknown> | undefined) => meta?.sensitive === true;

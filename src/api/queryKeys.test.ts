@@ -16,10 +16,10 @@ function reachedBy(prefix: QueryKey, keys: QueryKey[]) {
 }
 
 describe('queryKeys', () => {
-  it('has 17 roots and 55 builders', () => {
+  it('has 17 roots and 56 builders', () => {
     const entries = Object.entries(queryKeys);
     expect(entries.filter(([, value]) => Array.isArray(value))).toHaveLength(17);
-    expect(entries.filter(([, value]) => typeof value === 'function')).toHaveLength(55);
+    expect(entries.filter(([, value]) => typeof value === 'function')).toHaveLength(56);
   });
 
   it.each([
@@ -43,6 +43,7 @@ describe('queryKeys', () => {
     ['communityFeed', [5, 'x'], ['questions', 'recentWithChannel', '5', 'x']],
     ['communityFeed', [], ['questions', 'recentWithChannel', undefined, undefined]],
     ['conditionalGroundList', [2], ['ground', 2, 'channelList']],
+    ['quizGroup', [4], ['quiz', 4]],
   ] as [keyof typeof queryKeys, unknown[], unknown[]][])('%s(%p) builds %p', (name, args, key) => {
     const build = queryKeys[name] as unknown as (...values: unknown[]) => unknown[];
     expect(build(...args)).toEqual(key);

@@ -98,6 +98,7 @@ export const queryKeys = {
   bannersWithToken: (token: Maybe<string>) => ['banners', userKeyOf(token)] as const,
   seriesContentsList: (seriesId: Id) => ['series', seriesId] as const,
   zorbiSurvey: () => ['zorbi', 'survey'] as const,
+  quizGroup: (quizGroupId: Id) => ['quiz', quizGroupId] as const,
 
   // Kept with their shapes; nothing reads them.
   quizSurvey: () => ['quiz', 'survey'] as const,

@@ -5,6 +5,7 @@ import { createElement, type ReactNode } from 'react';
 
 import { createQueryClient } from './queryClient';
 import { apiPath, NETWORK_ERROR_TEXT, UNREADABLE_ANSWER } from '../api/httpClient';
+import { SENSITIVE } from '../api/query';
 import { getBody } from '../api/request';
 import { addSecret } from '../lib/redact';
 import { pointClientAt, startFaultyServer, type Fault } from '../testing/faultyServer';
@@ -50,6 +51,28 @@ describe('cache logs', () => {
     for (const secret of [token, 'morning-pass-1', 'id-token-xyz', 'reader@vellora.example']) {
       expect(logged()).not.toContain(secret);
     }
+    client.clear();
+  });
+
+  it.each([
+    ['succeeds', async () => 'ok'],
+    [
+      'fails',
+      async () => {
+        throw new Error('refused');
+      },
+    ],
+  ])('leave out every variable of a sensitive mutation that %s', async (_, mutationFn) => {
+    const client = createQueryClient();
+    await client
+      .getMutationCache()
+      .build(client, { mutationFn, meta: SENSITIVE })
+      .execute({ name: '김벨로', phoneNumber: '01023456789' })
+      .catch(() => undefined);
+    expect(logs).toHaveBeenCalledTimes(1);
+    expect(logs.mock.calls[0]).toContain('[sensitive]');
+    expect(logged()).not.toContain('01023456789');
+    expect(logged()).not.toContain('김벨로');
     client.clear();
   });
 

@@ -1,6 +1,7 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { NETWORK_ERROR_TEXT } from '../api/httpClient';
+import { isSensitive } from '../api/query';
 import { describeError, redact } from '../lib/redact';
 
 // One more try for a failed query, but not for a request that got no answer: it has waited the
@@ -9,6 +10,10 @@ import { describeError, redact } from '../lib/redact';
 const retry = (failureCount: number, error: unknown) =>
   failureCount < 1 && error !== NETWORK_ERROR_TEXT;
 
+// What the logs show of a mutation's variables: nothing of a sensitive one.
+const logged = (variables: unknown, meta: Record<string, unknown> | undefined) =>
+  isSensitive(meta) ? '[sensitive]' : redact(variables);
+
 export function createQueryClient() {
   return new QueryClient({
     queryCache: new QueryCache({
@@ -16,9 +21,10 @@ export function createQueryClient() {
         console.log('🔴 QUERY ERROR:', redact(query.queryKey), describeError(error)),
     }),
     mutationCache: new MutationCache({
-      onSuccess: (_data, variables) => console.log('🟢 MUTATION SUCCESS:', redact(variables)),
-      onError: (error, variables) =>
-        console.log('🔴 MUTATION ERROR:', redact(variables), describeError(error)),
+      onSuccess: (_data, variables, _context, mutation) =>
+        console.log('🟢 MUTATION SUCCESS:', logged(variables, mutation.meta)),
+      onError: (error, variables, _context, mutation) =>
+        console.log('🔴 MUTATION ERROR:', logged(variables, mutation.meta), describeError(error)),
     }),
     defaultOptions: {
       queries: {

@@ -29,6 +29,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_PROMOTION_FOLDER_URL,
     'https://files.vellora.example/promotion',
   ),
+  campaignPrivacyUrl: env(
+    process.env.EXPO_PUBLIC_CAMPAIGN_PRIVACY_URL,
+    'https://help.vellora.example/campaign-privacy',
+  ),
   tallyFormUrl: env(
     process.env.EXPO_PUBLIC_TALLY_FORM_URL,
     'https://tally.vellora.example/feedback',

@@ -1,3 +1,4 @@
+import { isDevelopment } from '../lib/config';
 import localValues from '../lib/remoteConfigDefaults.json';
 import { createRecorder } from './recorder';
 
@@ -43,6 +44,16 @@ let backend: Record<string, string> = toServiceValues(localValues);
 let failure: unknown = null;
 let fetchCount = 0;
 
+type DevScope = { __velloraDev?: { remoteConfig?: unknown } };
+
+// In development a browser test may lay values of its own over the backend's before the app
+// loads: `globalThis.__velloraDev.remoteConfig = { QuizCampaignData: {...} }`.
+function backendValues(): Record<string, string> {
+  const chosen = isDevelopment ? (globalThis as DevScope).__velloraDev?.remoteConfig : undefined;
+  if (chosen === null || typeof chosen !== 'object') return { ...backend };
+  return { ...backend, ...toServiceValues(chosen as RawValues) };
+}
+
 let settings: RemoteConfigSettings = { minimumFetchIntervalMillis: 43200000 };
 let fetched: { values: Record<string, string>; at: number; version: number } | null = null;
 let activated: Record<string, string> = {};
@@ -63,7 +74,7 @@ export const remoteConfig = {
     if (failure !== null) throw failure;
     fetchCount += 1;
     version += 1;
-    fetched = { values: { ...backend }, at: now, version };
+    fetched = { values: backendValues(), at: now, version };
   },
   async activate(): Promise<boolean> {
     remoteConfigRecorder.record('activate');

@@ -18,6 +18,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 // App-wide holders and sheets that screens own.
 export { AccountDevHook } from './account/AccountDevHook';
+export { PostsDevHook } from './posts/PostsDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from './people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
@@ -122,8 +123,12 @@ export const NotificationCenterScreen = lazyScreen(() =>
 );
 
 // Rewards and campaigns.
-export const QuizScreen = createPlaceholderScreen('QuizScreen');
-export const ShareQuizScreen = createPlaceholderScreen('ShareQuizScreen');
+export const QuizScreen = lazyScreen(() =>
+  import('./rewards/quiz/QuizScreen').then((module) => module.QuizScreen),
+);
+export const ShareQuizScreen = lazyScreen(() =>
+  import('./rewards/quiz/ShareQuizScreen').then((module) => module.ShareQuizScreen),
+);
 export const ZorbiStationSurveyScreen = createPlaceholderScreen('ZorbiStationSurveyScreen');
 export const EventScreen = createPlaceholderScreen('EventScreen');
 export const ShareOrangeTemplateScreen = createPlaceholderScreen('ShareOrangeTemplateScreen');

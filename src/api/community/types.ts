@@ -18,6 +18,8 @@ export type CommunityAuthor = {
 };
 
 export type Mention = { index: number; label: string; user_id: number };
+// A mention whose handle no listed user has goes without a user.
+export type SentMention = { index: number; label: string; user_id?: number };
 export type PostMedia = { thumbnail: string; file: string };
 export type PostCover = 'resigned' | 'removed' | 'reported' | 'blocked' | null;
 
@@ -135,11 +137,11 @@ export type NewPost = {
   content_id?: number | null;
   parent_id?: number | null;
   media_ids?: number | null;
-  mentions?: Mention[];
+  mentions?: SentMention[];
 };
 export type PostUpdate = {
   post_id: number;
   text: string;
-  mentions?: Mention[];
+  mentions?: SentMention[];
   media_ids?: number | 'clear' | null;
 };

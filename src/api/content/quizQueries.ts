@@ -1,25 +1,29 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { fetchQuiz, postCampaignUserInfo } from './quizzes';
+import { fetchQuiz, postCampaignUserInfo, type QuizGroup } from './quizzes';
 import { queryKeys } from '../queryKeys';
-import { type HookQueryOptions, useHookQuery } from '../query';
+import { type HookQueryOptions, SENSITIVE, useHookQuery } from '../query';
 
-type QuizGroup = Awaited<ReturnType<typeof fetchQuiz>>;
 type CampaignAnswer = Awaited<ReturnType<typeof postCampaignUserInfo>>;
 export type CampaignUserInfo = { name: string; phoneNumber: string };
 
-// Every quiz group shares the one entry under the root key; the quiz screen refetches it
-// whenever it opens with an id, so the entry holds the group fetched last.
+// Each group has its own entry under the root key, which the home invalidates whole; the quiz
+// screen refetches its group whenever it opens.
 function useGetQuiz(quizGroupId: number | string, options?: HookQueryOptions<QuizGroup>) {
-  return useHookQuery(queryKeys.quiz, () => fetchQuiz(quizGroupId), {}, options);
+  return useHookQuery(queryKeys.quizGroup(quizGroupId), () => fetchQuiz(quizGroupId), {}, options);
 }
 
 function usePostCampaignUserInfo(
-  options?: Omit<UseMutationOptions<CampaignAnswer, Error, CampaignUserInfo>, 'mutationFn'>,
+  options?: Omit<
+    UseMutationOptions<CampaignAnswer, Error, CampaignUserInfo>,
+    'mutationFn' | 'mutationKey' | 'meta'
+  >,
 ) {
   return useMutation<CampaignAnswer, Error, CampaignUserInfo>({
-    mutationFn: ({ name, phoneNumber }) => postCampaignUserInfo({ name, phoneNumber }),
     ...options,
+    mutationKey: queryKeys.quizSurvey(),
+    mutationFn: ({ name, phoneNumber }) => postCampaignUserInfo({ name, phoneNumber }),
+    meta: SENSITIVE,
   });
 }
 

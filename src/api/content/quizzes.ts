@@ -2,9 +2,32 @@ import { describeError } from '../../lib/redact';
 import { apiPath } from '../httpClient';
 import { getBody, positiveInteger, postBody, textValue } from '../request';
 
-export async function fetchQuiz(quizGroup: number | string) {
+export type QuizChoice = { title: string; isAnswer: boolean };
+
+export type QuizQuestion = {
+  title: string;
+  quizChoices: QuizChoice[];
+  answerDescription: string;
+  relatedContentTitle: string;
+  relatedContent: number | string | null;
+};
+
+export type QuizGroup = { id: number; quizQuestions: QuizQuestion[]; [field: string]: unknown };
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// A group without a question list is read as a group without questions.
+export async function fetchQuiz(quizGroup: number | string): Promise<QuizGroup> {
   const id = positiveInteger(quizGroup, 'quizGroup');
-  return getBody<Record<string, unknown>>(apiPath`/editor/quiz-group/${id}/`);
+  const body = await getBody<Record<string, unknown>>(apiPath`/editor/quiz-group/${id}/`);
+  return {
+    ...body,
+    id: body.id as number,
+    quizQuestions: listOf<QuizQuestion>(body.quizQuestions).map((question) => ({
+      ...question,
+      quizChoices: listOf<QuizChoice>(question?.quizChoices),
+    })),
+  };
 }
 
 // Resolves with the server's `success`, or with nothing when the answers could not be sent.

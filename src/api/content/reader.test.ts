@@ -93,7 +93,7 @@ describe('quizzes, surveys and the campaign form', () => {
   it('fetches a quiz group', async () => {
     const quiz = await fetchQuiz(2);
     expect(api.seen).toEqual([{ method: 'GET', url: '/editor/quiz-group/2/' }]);
-    expect(quiz).toMatchObject({ id: 2, quizzes: expect.any(Array) });
+    expect(quiz).toMatchObject({ id: 2, quizQuestions: expect.any(Array) });
   });
 
   it('sends survey answers and resolves with the server’s success', async () => {

@@ -13,6 +13,7 @@ export {
   type LinkNavigator,
 } from './openLink';
 export {
+  CAMPAIGN_PRIVACY_URL,
   checkLinkType,
   DYNAMIC_LINK_URL,
   GROUND_IMPLICIT_GOOGLE_FORM,

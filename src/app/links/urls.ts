@@ -37,6 +37,7 @@ export const WEB_STORE_VELLORA = isIos
 export const GROUND_IMPLICIT_GOOGLE_FORM = `https://${settings.formHost}/${settings.groundRequestFormId}`;
 export const PROMOTION_URL = settings.promotionFolderUrl;
 export const TALLY_URL = settings.tallyFormUrl;
+export const CAMPAIGN_PRIVACY_URL = settings.campaignPrivacyUrl;
 
 export type LinkType = 'dynamic' | 'vellora' | 'onelink' | 'external';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { reachablePressables, withoutKoreanName } from '../../testing/accessibleNames';
@@ -42,6 +42,21 @@ it('names every pressable of the built screens in Korean', async () => {
   await screen.findByText('핵심만 짚어볼게요');
   await screen.findByText('미르보이와 대화 나누기');
   expectKoreanNames('an article', 10);
+
+  // Signed out, the bookmark opens the sign-in choice, and its e-mail link the e-mail sign-in.
+  fireEvent.press(screen.getByLabelText('북마크 켜기'));
+  await screen.findByRole('heading', { name: '로그인하고 맞춤 소식을 받아보세요!' });
+  expectKoreanNames('the sign-in choice', 4);
+  fireEvent.press(screen.getByRole('link', { name: '이메일 로그인' }));
+  fireEvent.changeText(await screen.findByPlaceholderText('이메일'), 'writer@vellora.example');
+  await waitFor(() => expect(screen.getByRole('button', { name: '다음' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: '다음' }));
+  await screen.findByRole('link', { name: '비밀번호 찾기' });
+  expectKoreanNames('the e-mail sign-in', 3);
+  fireEvent.press(screen.getByLabelText('뒤로 가기'));
+  fireEvent.press(await screen.findByRole('button', { name: '닫기' }));
+  await screen.findByText('핵심만 짚어볼게요');
+
   fireEvent.press(screen.getByLabelText('뒤로 가기'));
   await findHomeToday();
 

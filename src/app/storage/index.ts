@@ -14,6 +14,7 @@ import {
   ReadLogStorage,
 } from './records/logRecords';
 import { NotificationSettingNudgeStorage } from './records/nudgeRecords';
+import { PromotionFlagsStorage } from './records/promotionRecords';
 import { LevelStorage, OrangeStorage } from './records/rewardRecords';
 import { VersionStorageV2 } from './records/versionRecords';
 
@@ -50,6 +51,8 @@ export const communityTempStorage = new CommunityTempStorage('COMMUNITY_TEM');
 export const showLoginForOrangeNudgeStorage = new AsyncStorageHelper('LOGIN_FOR_ORANGE');
 export const levelStorage = new LevelStorage('LEVEL');
 export const rootingTipStorage = new RootingTipStorage('ROOTING_TIP');
+// The two promotion marks of "ROOTING_TIP", kept per account.
+export const promotionFlagsStorage = new PromotionFlagsStorage('ROOTING_TIP_PROMOTION');
 export const rootingAlarmStorage = new RootingAlarmStorage('ROOTING_ALARM');
 export const notificationCenterStorage = new NotificationCenterStorage('NOTIFICATION_CENTER');
 export const trackingPermissionStorage = new AsyncStorageHelper('TRACKING_PERMISSION');

@@ -59,7 +59,7 @@ describe('UpdateNoticeModal', () => {
       fontSize: 20,
     });
     expect(screen.getByText('1.4.0 버전 업데이트')).toHaveStyle({
-      color: Theme.light.gray450,
+      color: Theme.light.gray600,
       borderBottomWidth: 1,
       borderBottomColor: Theme.light.gray200,
     });

@@ -125,7 +125,7 @@ const useStyles = makeThemedStyles((theme) =>
     title: { ...typo.headlineMedium, color: theme.gray900 },
     version: {
       ...typo.bodyMedium,
-      color: theme.gray450,
+      color: theme.gray600,
       marginTop: 20,
       paddingBottom: 8,
       borderBottomWidth: 1,
@@ -152,6 +152,6 @@ const useStyles = makeThemedStyles((theme) =>
       borderRadius: 8,
       overflow: 'hidden',
     },
-    laterText: { ...typo.labelMedium, color: theme.gray500 },
+    laterText: { ...typo.labelMedium, color: theme.gray600 },
   }),
 );

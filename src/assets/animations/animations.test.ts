@@ -25,6 +25,8 @@ describe('animation files', () => {
     ${'PremiumSkeletonDarkAnimation'}  | ${'5.10.2'} | ${'skeleton-premium-premium detail(light)'} | ${343}  | ${248}  | ${29.97} | ${0}  | ${30}  | ${1.001}
     ${'ConfettiAnimation'}             | ${'4.8.0'}  | ${'Composizione 4'}                         | ${1000} | ${1000} | ${60}    | ${98} | ${214} | ${1.933}
     ${'CheckPostAnimation'}            | ${'5.9.0'}  | ${'check_post'}                             | ${48}   | ${48}   | ${60}    | ${0}  | ${61}  | ${1.017}
+    ${'QuizRightAnimation'}            | ${'5.9.0'}  | ${'quiz_right'}                             | ${50}   | ${50}   | ${60}    | ${0}  | ${60}  | ${1}
+    ${'QuizWrongAnimation'}            | ${'5.9.0'}  | ${'quiz_wrong'}                             | ${50}   | ${50}   | ${60}    | ${0}  | ${60}  | ${1}
   `(
     '$name: canvas $w × $h, $fr fps, frames $ip to $op',
     ({ name, v, nm, w, h, fr, ip, op, seconds }) => {

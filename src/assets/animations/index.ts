@@ -11,6 +11,8 @@ import loadingDotsDark from './loading-dots-dark.json';
 import loadingDotsLight from './loading-dots-light.json';
 import premiumSkeletonDark from './premium-skeleton-dark.json';
 import premiumSkeletonLight from './premium-skeleton-light.json';
+import quizRight from './quiz-right.json';
+import quizWrong from './quiz-wrong.json';
 import swipeHint from './swipe-hint.json';
 
 function freeze<T>(value: T): T {
@@ -39,3 +41,6 @@ export const ContentSkeletonLightAnimation = asset(contentSkeletonLight);
 export const ContentSkeletonDarkAnimation = asset(contentSkeletonDark);
 // the one-minute news guide
 export const SwipeHintAnimation = asset(swipeHint);
+// the quiz solution's signal for a right and a wrong pick
+export const QuizRightAnimation = asset(quizRight);
+export const QuizWrongAnimation = asset(quizWrong);

@@ -5,6 +5,9 @@ import Svg, { Circle, ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
 import {
   AppleLogo,
   CardArrowIcon,
+  Check,
+  CloseIcon,
+  CorrectIcon,
   EmptyContentsDrawing,
   GoogleLogo,
   IcChannel,
@@ -29,6 +32,9 @@ describe('every drawing', () => {
     ['CardArrowIcon', CardArrowIcon, '0 0 16 16', 16, 16],
     ['ZorbiStationWordmark', ZorbiStationWordmark, '0 0 137 22', 137, 22],
     ['TransparentOrange', TransparentOrange, '0 0 20 20', 20, 20],
+    ['CorrectIcon', () => <CorrectIcon theme="dark" />, '0 0 24 24', 24, 24],
+    ['CloseIcon', () => <CloseIcon theme="light" />, '0 0 24 24', 24, 24],
+    ['Check', () => <Check theme="light" />, '0 0 40 40', 40, 40],
   ])('%s draws its view box %s at %i × %i, painting only its own shapes', (_, Drawing, viewBox, width, height) => {
     render(<Drawing />);
     expect(root()).toMatchObject({ viewBox, width, height, fill: 'none' });

@@ -1,6 +1,8 @@
 export { AppleLogo } from './AppleLogo';
 export { CardArrowIcon } from './CardArrowIcon';
-export { DismissIcon } from './DismissIcon';
+export { Check } from './Check';
+export { CorrectIcon } from './CorrectIcon';
+export { CloseIcon, DismissIcon } from './DismissIcon';
 export { EmptyContentsDrawing } from './EmptyContentsDrawing';
 export { GoogleLogo } from './GoogleLogo';
 export { IcChannel } from './IcChannel';

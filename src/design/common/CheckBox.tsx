@@ -46,7 +46,7 @@ export function CheckBox({ checked, label, accessibilityLabel, required, onToggl
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={24}
           onPress={press}
           style={styles.box}

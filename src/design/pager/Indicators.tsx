@@ -89,8 +89,12 @@ function IndicatorsBase({
   enabledStatus = false,
 }: Props) {
   const themed = useThemedStyles();
+  // Only the sliding strip moves; its range holds from six cards on.
   const shift = useMemo(
-    () => scrollAnimatedValue.interpolate(stripShift(numberOfCards, scrollWidth)),
+    () =>
+      numberOfCards > MAX_FIXED_DOTS
+        ? scrollAnimatedValue.interpolate(stripShift(numberOfCards, scrollWidth))
+        : 0,
     [scrollAnimatedValue, numberOfCards, scrollWidth],
   );
   const dot = { scrollAnimatedValue, numberOfCards, scrollWidth, activeColor, inActiveColor };

@@ -118,6 +118,14 @@ describe('Indicators', () => {
     expect(screen.getByTestId('page-dots')).toHaveStyle({ backgroundColor: 'transparent' });
   });
 
+  it.each([[0], [1], [2], [4]])('draws %i pages as the fixed row too', (n) => {
+    renderWithTheme(
+      <Indicators scrollAnimatedValue={new Animated.Value(0)} scrollWidth={W} numberOfCards={n} />,
+    );
+    expect(screen.getByTestId('page-dots-row')).toBeTruthy();
+    expect(screen.queryAllByTestId('page-dot')).toHaveLength(n);
+  });
+
   it.each([
     [6, 80],
     [12, 96],

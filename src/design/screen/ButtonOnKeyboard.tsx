@@ -70,7 +70,11 @@ export function ButtonOnKeyboard({ label, buttonActive, onPress, disabled, onLay
         {({ pressed }) => (
           <Animated.View
             testID="button-on-keyboard-box"
-            style={[styles.box, active ? styles.active : styles.inactive, { borderRadius: radius }]}
+            style={[
+              styles.box,
+              active ? styles.active : disabled ? styles.disabled : styles.inactive,
+              { borderRadius: radius },
+            ]}
           >
             <Animated.Text style={[styles.label, disabled && styles.disabledLabel]}>
               {label}
@@ -83,12 +87,15 @@ export function ButtonOnKeyboard({ label, buttonActive, onPress, disabled, onLay
   );
 }
 
-const useStyles = makeThemedStyles((theme) =>
+const useStyles = makeThemedStyles((theme, mode) =>
   StyleSheet.create({
     area: { width: '100%', justifyContent: 'flex-end' },
     box: { paddingVertical: 16, paddingHorizontal: 10, overflow: 'hidden' },
     active: { backgroundColor: theme.primaryBasic },
-    inactive: { backgroundColor: theme.gray400 },
+    // The grey of an invalid form still takes presses, so its white label keeps 4.5:1: the
+    // grey next to gray400 that reaches it in each mode. A blocked button is left lighter.
+    inactive: { backgroundColor: mode === 'light' ? theme.gray500 : theme.gray300 },
+    disabled: { backgroundColor: theme.gray400 },
     label: { ...typo.labelLarge, color: theme.onPrimary, textAlign: 'center' },
     disabledLabel: { color: theme.gray50 },
     pressed: {

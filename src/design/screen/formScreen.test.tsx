@@ -155,7 +155,7 @@ describe('a form screen', () => {
     const user = userEvent.setup();
     await openSignIn(user);
     expect(screen.queryAllByRole('alert')).toEqual([]);
-    expect(submitFill()).toBe(light.gray400);
+    expect(submitFill()).toBe(light.gray500);
 
     await user.type(screen.getByPlaceholderText('이메일 주소'), 'reader@vellora');
     await waitFor(() => expect(alerts()).toEqual(['이메일 형식을 확인해주세요']));
@@ -163,7 +163,7 @@ describe('a form screen', () => {
     await waitFor(() =>
       expect(alerts()).toEqual(['이메일 형식을 확인해주세요', '8자 이상 비밀번호를 입력해주세요']),
     );
-    expect(submitFill()).toBe(light.gray400);
+    expect(submitFill()).toBe(light.gray500);
 
     // The grey button still presses, but an invalid form is not submitted.
     await user.press(screen.getByRole('button', { name: '로그인' }));
@@ -184,7 +184,7 @@ describe('a form screen', () => {
     // Emptying a field is a change too.
     await user.clear(screen.getByPlaceholderText('이메일 주소'));
     await waitFor(() => expect(alerts()).toEqual(['이메일을 입력하세요']));
-    expect(submitFill()).toBe(light.gray400);
+    expect(submitFill()).toBe(light.gray500);
   });
 });
 

@@ -20,6 +20,7 @@ jest.mock('../../platform/device', () => ({
 jest.mock('../../platform/animation', () => ({ nativeDriver: false }));
 
 const light = Theme.light;
+const dark = Theme.dark;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
@@ -237,13 +238,14 @@ describe('ButtonOnKeyboard', () => {
   });
 
   it.each`
-    case          | buttonActive | disabled | fill                  | text               | presses
-    ${'valid'}    | ${true}      | ${false} | ${light.primaryBasic} | ${light.onPrimary} | ${1}
-    ${'invalid'}  | ${false}     | ${false} | ${light.gray400}      | ${light.onPrimary} | ${1}
-    ${'disabled'} | ${true}      | ${true}  | ${light.gray400}      | ${light.gray50}    | ${0}
+    case          | mode       | buttonActive | disabled | fill                  | text               | presses
+    ${'valid'}    | ${'light'} | ${true}      | ${false} | ${light.primaryBasic} | ${light.onPrimary} | ${1}
+    ${'invalid'}  | ${'light'} | ${false}     | ${false} | ${light.gray500}      | ${light.onPrimary} | ${1}
+    ${'invalid'}  | ${'dark'}  | ${false}     | ${false} | ${dark.gray300}       | ${dark.onPrimary}  | ${1}
+    ${'disabled'} | ${'light'} | ${true}      | ${true}  | ${light.gray400}      | ${light.gray50}    | ${0}
   `(
-    'is $fill with $text text and takes $presses press when $case',
-    ({ buttonActive, disabled, fill, text, presses }) => {
+    'is $fill with $text text and takes $presses press when $case in $mode mode',
+    ({ mode, buttonActive, disabled, fill, text, presses }) => {
       const onPress = jest.fn();
       renderWithTheme(
         <ButtonOnKeyboard
@@ -252,6 +254,7 @@ describe('ButtonOnKeyboard', () => {
           disabled={disabled}
           onPress={onPress}
         />,
+        { mode },
       );
       expect(box()).toMatchObject({ backgroundColor: fill });
       expect(StyleSheet.flatten(screen.getByText('확인').props.style)).toMatchObject({

@@ -25,8 +25,10 @@ const light = {
   elevationContainerBasic: '#FFFFFF',
   elevationContainerVelloragray200Overlay08: 'rgba(244, 241, 232, 0.8)',
 
-  error: '#E4291E',
+  error: '#C9241A',
   primaryBasic: '#AF4900',
+  // The primary colour of text, bright enough on the dark fills.
+  primaryText: '#AF4900',
   primaryVariant: '#FFCA99',
   primaryVariant04: 'rgba(255, 107, 0, 0.4)',
   primaryVariant008: 'rgba(255, 107, 0, 0.08)',
@@ -125,6 +127,7 @@ const dark: ThemeColors = {
 
   error: '#E87169',
   primaryBasic: '#CB4E0A',
+  primaryText: '#F5803A',
   primaryVariant: '#795534',
   primaryVariant04: 'rgba(240, 92, 12, 0.4)',
   primaryVariant008: 'rgba(240, 92, 12, 0.08)',

@@ -7,8 +7,8 @@ const HEX = /^#[0-9A-Fa-f]{6}$/;
 const RGBA = /^rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\)$/;
 
 describe('colour roles', () => {
-  it('has the same 69 roles in both modes, in the same order', () => {
-    expect(Object.keys(Theme.light)).toHaveLength(69);
+  it('has the same 70 roles in both modes, in the same order', () => {
+    expect(Object.keys(Theme.light)).toHaveLength(70);
     expect(Object.keys(Theme.dark)).toEqual(Object.keys(Theme.light));
   });
 
@@ -204,6 +204,11 @@ describe('text contrast', () => {
     ['light', 'primaryBasic', 'containerBasic'],
     ['light', 'primaryBasic', 'surfaceBasic'],
     ['light', 'primaryBasic', 'primaryVariant100'],
+    ['light', 'primaryText', 'containerBasic'],
+    ['dark', 'primaryText', 'containerBasic'],
+    ['dark', 'primaryText', 'surfaceBasic'],
+    ['light', 'error', 'background'],
+    ['light', 'error', 'surfaceBasic'],
     ['dark', 'error', 'background'],
     ['dark', 'error', 'surfaceBasic'],
     ['dark', 'error', 'containerBasic'],

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useOpenLink } from '../../app/links/useOpenLink';
@@ -10,6 +9,7 @@ import { makeThemedStyles, typo } from '../../design/theme';
 import { AgreementList } from './blocks/AgreementList';
 import { useAgreements } from './hooks/useAgreements';
 import { useSocialSignUp } from './hooks/useSocialSignUp';
+import { Decoration } from '../../design/common/Decoration';
 
 type Props = RootStackScreenProps<'Agree'>;
 
@@ -25,11 +25,7 @@ export function AgreeScreen(props: Props) {
   return (
     <ScreenContainer avoidTopIndicator>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}>
-        <Image
-          source={accountPictures['mirvo-hand-orange']}
-          style={styles.mascot}
-          accessible={false}
-        />
+        <Decoration source={accountPictures['mirvo-hand-orange']} style={styles.mascot} />
         <Text role="heading" style={styles.title}>
           만나서 반가워요
         </Text>

@@ -131,8 +131,8 @@ describe('the New badge', () => {
     StyleSheet.flatten(screen.getByTestId('new-badge').props.style).backgroundColor;
 
   it.each([
-    ['small, light colours in dark mode', 'small', 'light', Theme.light.primaryVariant024, 'NEW'],
-    ['small, following the mode', 'small', 'both', Theme.dark.primaryVariant024, 'NEW'],
+    ['small, light colours in dark mode', 'small', 'light', Theme.light.primaryVariant100, 'NEW'],
+    ['small, following the mode', 'small', 'both', Theme.dark.primaryVariant100, 'NEW'],
     ['extra small, following the mode', 'extraSmall', 'both', Theme.dark.primaryBasic, 'N'],
   ] as const)('draws %s', (_case, size, availableTheme, color, text) => {
     renderWithTheme(<New size={size} availableTheme={availableTheme} />, { mode: 'dark' });

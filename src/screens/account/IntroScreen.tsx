@@ -98,6 +98,8 @@ export function IntroScreen({ navigation }: Props) {
           data={INTRO_PAGES}
           keyExtractor={({ page }) => String(page)}
           horizontal
+          // The keyboard turns the pages too, once the pager has the focus.
+          focusable
           pagingEnabled
           snapToInterval={width}
           decelerationRate="fast"
@@ -151,7 +153,8 @@ const useStyles = makeThemedStyles((theme) =>
     titles: { paddingHorizontal: 24, marginBottom: 48, gap: 8 },
     title: { ...typo.headlineLarge, color: theme.gray800 },
     subTitle: { ...typo.bodyLarge, color: theme.gray600 },
-    skip: { ...typo.labelMedium, color: theme.gray450 },
+    // gray450 falls below 4.5:1 on the light surface; gray600 is the nearest grey that reaches it.
+    skip: { ...typo.labelMedium, color: theme.gray600 },
     skipPressed: { color: theme.gray300 },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 16 },
     dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.primaryVariant04 },

@@ -128,8 +128,10 @@ export function NewOnboardingModalScreen() {
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     coverButtons: { paddingHorizontal: 16, gap: 16, alignItems: 'center' },
-    start: { ...typo.labelMedium, color: theme.gray500 },
-    skip: { ...typo.labelMedium, color: theme.gray450 },
+    // gray500 and gray450 fall below 4.5:1 on the light surface; gray600 is the nearest grey
+    // that reaches it.
+    start: { ...typo.labelMedium, color: theme.gray600 },
+    skip: { ...typo.labelMedium, color: theme.gray600 },
     skipPressed: { color: theme.gray300 },
     content: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
     count: { ...typo.labelSmall, color: theme.velloraGray700, marginBottom: 8 },

@@ -87,7 +87,7 @@ describe('the steps', () => {
     press('다음');
     expect(await screen.findByText('이미 가입된 이메일이에요')).toBeTruthy();
     expect(screen.queryByPlaceholderText('비밀번호 8자 이상')).toBeNull();
-    expect(buttonFill()).toBe(Theme.light.gray400);
+    expect(buttonFill()).toBe(Theme.light.gray500);
 
     fireEvent.press(screen.getByRole('link', { name: '비밀번호 찾기' }));
     await waitFor(() => expect(currentRouteName()).toBe('FindPassword'));
@@ -119,7 +119,7 @@ describe('the steps', () => {
     await screen.findByPlaceholderText('비밀번호 확인');
     type('비밀번호 확인', 'other-pass-7');
     expect(await screen.findByText('같은 비밀번호를 입력해주세요')).toBeTruthy();
-    expect(buttonFill()).toBe(Theme.light.gray400);
+    expect(buttonFill()).toBe(Theme.light.gray500);
   });
 });
 

@@ -12,7 +12,7 @@ import { BottomSheet, MailIcon } from '../../design/sheet';
 import { makeThemedStyles, typo } from '../../design/theme';
 import formRules from '../../lib/formRules';
 import { AgreementList } from './blocks/AgreementList';
-import { emailInput, FormField, passwordInput } from './blocks/FormField';
+import { emailInput, FormField, newPasswordInput } from './blocks/FormField';
 import { FormFrame } from './blocks/FormFrame';
 import { TextLink } from './blocks/TextLink';
 import { useAgreements } from './hooks/useAgreements';
@@ -75,7 +75,7 @@ export function SignUpScreen({ navigation, route }: Props) {
               validate: (value) =>
                 value === getValues('password') || '같은 비밀번호를 입력해주세요',
             }}
-            input={{ ...passwordInput, placeholder: '비밀번호 확인', autoFocus: true }}
+            input={{ ...newPasswordInput, placeholder: '비밀번호 확인', autoFocus: true }}
           />
         ) : null}
         {step >= 1 ? (
@@ -83,7 +83,7 @@ export function SignUpScreen({ navigation, route }: Props) {
             control={control}
             name="password"
             rules={formRules.password}
-            input={{ ...passwordInput, placeholder: '비밀번호 8자 이상', autoFocus: step === 1 }}
+            input={{ ...newPasswordInput, placeholder: '비밀번호 8자 이상', autoFocus: step === 1 }}
             onEdit={() => {
               if (step >= CONFIRM_STEP) void trigger('passwordConfirm');
             }}

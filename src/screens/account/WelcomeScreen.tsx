@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { nativeDriver } from '../../platform/animation';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { fetchUserInfo } from './socialSignIn';
 import { logSignInFailure } from './signInLog';
+import { Decoration } from '../../design/common/Decoration';
 
 type Props = RootStackScreenProps<'Welcome'>;
 
@@ -100,11 +100,7 @@ export function WelcomeScreen({ navigation }: Props) {
             {'이제 미르보이와 함께 \n더 넓은 세상으로 나아가 볼까요?'}
           </Text>
           <View style={styles.circle}>
-            <Image
-              source={accountPictures['mirvo-wink']}
-              style={styles.picture}
-              accessible={false}
-            />
+            <Decoration source={accountPictures['mirvo-wink']} style={styles.picture} />
           </View>
           {failed ? (
             <View style={styles.failure}>

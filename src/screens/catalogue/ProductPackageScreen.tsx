@@ -77,7 +77,12 @@ function SeriesCard({ series, onPressSeries, onPressContent }: CardProps) {
     : `${name}. 더 보기`;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressSeries}>
+      <Pressable
+        testID="package-series"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPressSeries}
+      >
         {({ pressed }) => (
           <>
             {pressed ? <Dim /> : null}

@@ -51,6 +51,8 @@ export function ProductReviewScreen({ navigation, route }: Props) {
     <ScreenContainer>
       <FlatList
         testID="review-list"
+        // Reviews are text only: the list itself takes the focus, so the keyboard scrolls it.
+        focusable
         data={list.reviews}
         keyExtractor={(review) => String(review.id)}
         ListHeaderComponent={

@@ -8,6 +8,7 @@ import { RefreshControl } from 'react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { httpClient } from '../../api/httpClient';
 import { setUpHookServer } from '../../testing/devServer';
+import { fixDateOnly } from '../../testing/fixedDate';
 import { ABTestProvider } from '../../app/abtest/ABTestProvider';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { getZonedTime } from '../../lib/dates';
@@ -25,26 +26,7 @@ import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
 import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
 
 // A fixed day for the app and the in-process dev-server alike; the clock still runs.
-jest.useFakeTimers({
-  now: new Date('2026-12-15T03:00:00Z'),
-  advanceTimers: true,
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+fixDateOnly(new Date('2026-12-15T03:00:00Z'));
 
 const server = setUpHookServer();
 

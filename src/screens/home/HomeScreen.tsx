@@ -20,11 +20,13 @@ import { useNotificationCenterBadge } from '../notifications/hooks/useNotificati
 import { preloadArticle } from '../reading/html/ArticleHtml';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
+import { HomePrompts } from './blocks/HomePrompts';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { markLatestFeedRead } from './homeRecords';
 import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
 import { useFirstRunIntro } from './hooks/useFirstRunIntro';
 import { useHomeFeeds } from './hooks/useHomeFeeds';
+import { useHomePrompts } from './hooks/useHomePrompts';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
 import { useSlidingTabBar } from './hooks/useSlidingTabBar';
@@ -69,6 +71,10 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     postFlatList,
   });
   const alarmBadge = useNotificationCenterBadge();
+  const prompts = useHomePrompts({
+    todayPublishDt,
+    todayFeedLoading: feeds.todayFeedLoading,
+  });
 
   // A card opens an article: its renderer is fetched once the cards are on screen.
   const cardsShown = rows.length > 0 && !isSkeleton;
@@ -146,6 +152,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
       <ScreenContainer>
         {header}
         <ErrorView handler={reloadAfterError} />
+        <HomePrompts {...prompts} />
       </ScreenContainer>
     );
   }
@@ -264,6 +271,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
           onDayPress={onDayPress}
         />
       ) : null}
+      <HomePrompts {...prompts} />
     </ScreenContainer>
   );
 }

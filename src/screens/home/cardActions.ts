@@ -8,15 +8,11 @@ import {
 
 type Navigate = (name: string, params?: object) => void;
 
-export const NUDGE_DEACTIVATED = 2;
-
 // A card press asks for the notification nudge on the feed, unless it was retired there or
 // the record was never set up.
 export async function armFeedNudge() {
   try {
-    const record = await notificationSettingNudgeStorage.getConvertData();
-    if (!record || record.onFeed === NUDGE_DEACTIVATED) return;
-    await notificationSettingNudgeStorage.setStatus('onFeed', 1);
+    await notificationSettingNudgeStorage.arm('onFeed');
   } catch (error) {
     console.log('[armFeedNudge]', describeError(error));
   }

@@ -1,3 +1,5 @@
+import { isSameUserId } from '../../app/auth/authReducer';
+import type { UserIdValue } from '../../app/storage/records/jsonRecord';
 import { describeError } from '../../lib/redact';
 import {
   checkStatus,
@@ -22,9 +24,7 @@ export function rearmOrangeHint(): Promise<void> {
 // Arms the my-page entry of the notification nudge, unless it was never set up or is retired.
 export async function armMyPageNudge(): Promise<void> {
   try {
-    const record = await notificationSettingNudgeStorage.getConvertData();
-    if (!record || (record.onMyPage ?? 0) >= 2) return;
-    await notificationSettingNudgeStorage.setStatus('onMyPage', 1);
+    await notificationSettingNudgeStorage.arm('onMyPage');
   } catch (error) {
     logged('[armMyPageNudge]')(error);
   }
@@ -36,4 +36,25 @@ export function markLatestFeedRead(userId: string | number | null): Promise<unkn
     readLatestFeedLogStorage.readLatestFeed(userId).catch(logged('[readLatestFeed]')),
     readNudgeStorage.set('CHECKED').catch(logged('[readNudgeStorage]')),
   ]);
+}
+
+// Today's feed (or the reader) changed: the read-latest-feed record starts afresh for a new
+// day or another reader, and is kept for the same day of the same reader (or one who has just
+// signed in on it).
+export async function keepReadLatestFeedRecord(
+  todayPublishDt: string,
+  userId: UserIdValue,
+): Promise<void> {
+  const log = readLatestFeedLogStorage;
+  try {
+    if ((await log.get()) !== null) {
+      const storedUser = await log.getUser();
+      const otherReader =
+        storedUser !== null && storedUser !== undefined && !isSameUserId(storedUser, userId);
+      if (!otherReader && (await log.isLogDateLatest(todayPublishDt))) return;
+    }
+    await log.initialLog(todayPublishDt, userId ?? null);
+  } catch (error) {
+    logged('[isUserReadLatestContent]')(error);
+  }
 }

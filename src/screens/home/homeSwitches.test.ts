@@ -6,6 +6,18 @@ import {
   type HomeSwitches,
 } from './homeSwitches';
 
+const CAMPAIGN = {
+  id: 3,
+  isProgress: true,
+  title: '연말',
+  btnMirvo: 'http://127.0.0.1/media/campaign/prize.svg',
+  description: '연말 퀴즈 풀고 선물 받아요',
+  onboarding: { title: '연말 퀴즈', description: '두 문제만 풀면 돼요.', image: '' },
+  prizeDrawDescription: '',
+  prizeMirvo: '',
+  sharedImage: [],
+};
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function activate(values: Record<string, unknown>) {
@@ -30,11 +42,24 @@ describe('home switches', () => {
   it('parse the two JSON switches', async () => {
     await activate({
       CardTypePostOnHomeFeed: { visible: true, positionTop: true },
-      QuizCampaignData: { id: 3, isProgress: true, title: '연말' },
+      QuizCampaignData: CAMPAIGN,
     });
     const switches = readHomeSwitches(initialHomeSwitches);
     expect(switches.cardTypePostOnHomeFeed).toEqual({ visible: true, positionTop: true });
-    expect(switches.quizCampaignData).toMatchObject({ id: 3, isProgress: true, title: '연말' });
+    expect(switches.quizCampaignData).toEqual(CAMPAIGN);
+  });
+
+  it.each([
+    ['a field missing', { id: 3, isProgress: true, title: '연말' }],
+    ['a flag written as text', { ...CAMPAIGN, isProgress: 'true' }],
+    ['a title that is no text', { ...CAMPAIGN, title: null }],
+  ])('keep the campaign in place for a value with %s, as the quiz does', async (_, value) => {
+    const previous: HomeSwitches = {
+      ...initialHomeSwitches,
+      quizCampaignData: { ...CAMPAIGN, id: 9 },
+    };
+    await activate({ QuizCampaignData: value });
+    expect(readHomeSwitches(previous).quizCampaignData).toBe(previous.quizCampaignData);
   });
 
   it.each([['not json'], ['[1, 2]'], ['null'], ['"text"'], ['']])(

@@ -1,6 +1,10 @@
+import {
+  defaultQuizCampaign,
+  parseQuizCampaign,
+  type QuizCampaignData,
+} from '../../app/remoteConfig/quizCampaign';
 import { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
 import { describeError } from '../../lib/redact';
-import type { QuizCampaign } from './blocks/CardFeed';
 
 export type CardTypePostSetting = { visible: boolean; positionTop: boolean };
 
@@ -9,7 +13,7 @@ export type HomeSwitches = {
   enableHomePostPositionTop: boolean;
   homePostSectionTitle: string;
   cardTypePostOnHomeFeed: CardTypePostSetting;
-  quizCampaignData: QuizCampaign;
+  quizCampaignData: QuizCampaignData;
 };
 
 export const initialHomeSwitches: HomeSwitches = {
@@ -17,17 +21,7 @@ export const initialHomeSwitches: HomeSwitches = {
   enableHomePostPositionTop: false,
   homePostSectionTitle: '함께 나누면 유익한 커뮤니티 포스트',
   cardTypePostOnHomeFeed: { visible: false, positionTop: false },
-  quizCampaignData: {
-    id: 0,
-    isProgress: false,
-    title: '',
-    btnMirvo: '',
-    description: '',
-    prizeDrawDescription: '',
-    prizeMirvo: '',
-    onboarding: { title: '', description: '', image: '' },
-    sharedImage: [],
-  },
+  quizCampaignData: defaultQuizCampaign,
 };
 
 // A JSON text that does not give an object keeps the value in place.
@@ -37,6 +31,16 @@ function objectOr<T>(text: string, previous: T): T {
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? (value as T)
       : previous;
+  } catch {
+    return previous;
+  }
+}
+
+// The campaign value keeps its form (the quiz reads it by the same rule), or the value in place
+// stays.
+function campaignOr(text: string, previous: QuizCampaignData): QuizCampaignData {
+  try {
+    return parseQuizCampaign(text);
   } catch {
     return previous;
   }
@@ -56,12 +60,12 @@ export function readHomeSwitches(previous: HomeSwitches): HomeSwitches {
       RemoteConfig.getStringValue('CardTypePostOnHomeFeed'),
       previous.cardTypePostOnHomeFeed,
     ),
-    quizCampaignData: objectOr(
+    quizCampaignData: campaignOr(
       RemoteConfig.getStringValue('QuizCampaignData'),
       previous.quizCampaignData,
     ),
   };
 }
 
-export const isCampaignInProgress = (campaign: QuizCampaign, quizId: number | null) =>
+export const isCampaignInProgress = (campaign: QuizCampaignData, quizId: number | null) =>
   quizId !== null && campaign.id === quizId && campaign.isProgress === true;

@@ -5,8 +5,9 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles } from '../../design/theme';
-import { StandInPost } from './blocks/StandInPost';
-import { StandInThread } from './blocks/StandInThread';
+import { PATH } from '../../app/analytics/path';
+import { Post } from './blocks/Post';
+import { ReplyThread } from './blocks/ReplyThread';
 
 // A link gives the id as text; the cache keys the detail, and the reactions write it, by the
 // number. Anything else goes to the server as given, which refuses it.
@@ -25,14 +26,32 @@ export function PostDetailScreen({ route }: RootStackScreenProps<'PostDetail'>) 
   return (
     <ScreenContainer>
       <ScrollView testID="post-detail-scroll" contentContainerStyle={styles.content}>
-        <StandInPost item={post} representPost={post} />
+        <Post
+          item={post}
+          root={post}
+          basePostInfo={detail.data?.tree?.parent ?? null}
+          mode="DETAIL"
+          channel={post.channel}
+          allowPressAction={false}
+          pinVisible
+          representPost={post}
+          path={PATH.PostDetail}
+        />
         {(detail.data?.tree?.children ?? []).map((thread) =>
           thread.length > 0 ? (
             <View key={thread[0].id} style={styles.thread}>
-              <StandInThread
+              <ReplyThread
                 posts={thread}
-                renderPost={(reply) => (
-                  <StandInPost key={reply.id} item={reply} representPost={post} />
+                renderPost={(reply, place) => (
+                  <Post
+                    key={reply.id}
+                    item={reply}
+                    {...place}
+                    mode="DETAIL"
+                    channel={post.channel}
+                    representPost={post}
+                    path={PATH.PostDetail}
+                  />
                 )}
               />
             </View>

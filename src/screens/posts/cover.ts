@@ -32,3 +32,21 @@ export function replacedText(post: Partial<CoverFields>): string | null {
   if (post.cover === 'blocked') return BLOCKED.coverText;
   return null;
 }
+
+// The cover of a post named by another, in every mode, by its cover value alone.
+export function getCoverforMypage(
+  post: Pick<CommunityPost, 'cover'> | null | undefined,
+): Cover | null {
+  switch (post?.cover) {
+    case 'resigned':
+      return RESIGNED;
+    case 'removed':
+      return DELETED;
+    case 'reported':
+      return REPORTED;
+    case 'blocked':
+      return BLOCKED;
+    default:
+      return null;
+  }
+}

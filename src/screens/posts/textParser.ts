@@ -85,8 +85,8 @@ export function usePostTextParser(
     const colors = Theme[theme];
     return parsePostText(prefix, text, showAll).map((piece) =>
       piece.kind === 'tail'
-        ? { ...piece, labelColor: colors.gray450 }
-        : { ...piece, color: piece.highlighted ? colors.primaryBasic : colors.gray900 },
+        ? { ...piece, labelColor: colors.gray600 }
+        : { ...piece, color: piece.highlighted ? colors.primaryText : colors.gray900 },
     );
   }, [theme, prefix, text, showAll]);
 }

@@ -20,6 +20,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { mmkvOrangeStorage, mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
 import { Message, MessageProvider } from '../../design/message';
 import { ThemeProvider } from '../../design/theme';
+import { TapOutsideProvider } from '../../platform/tapOutside';
 import { imageSize } from '../../platform/imageSize';
 import { shortLinkApi, shortLinkRecorder } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
@@ -75,14 +76,16 @@ function open(params: RootStackParamList['Post'], below: 'Home' | null = null) {
       <ThemeProvider>
         <MessageProvider>
           <QueryClientProvider client={client.client}>
-            <NavigationContainer ref={ref} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Post" component={PostScreen} />
-                {OTHER_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Named} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <TapOutsideProvider>
+              <NavigationContainer ref={ref} initialState={initialState}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Post" component={PostScreen} />
+                  {OTHER_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Named} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </TapOutsideProvider>
           </QueryClientProvider>
           <Message />
         </MessageProvider>

@@ -106,8 +106,7 @@ export function usePostContent(contentId: number, { isFromFeed, widget, size }: 
         shortSummary: content.getShortSummary() ?? '',
         userId: signedIn ? userId : null,
       });
-      const nudge = await notificationSettingNudgeStorage.getConvertData();
-      if (nudge && nudge.onFeed !== 2) await notificationSettingNudgeStorage.setStatus('onFeed', 1);
+      await notificationSettingNudgeStorage.arm('onFeed');
     })().catch(logError('[sendPostViewLog]: '));
   }, [content, status, userId, isFromFeed]);
 

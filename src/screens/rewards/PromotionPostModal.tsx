@@ -1,37 +1,41 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { makeThemedStyles, type ThemeColors } from '../../design/theme';
+import { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
+import { lazyComponent } from '../../design/lazy';
+import { describeError } from '../../lib/redact';
 import { usePromotionModal } from './PromotionModalProvider';
 
-// The app-wide first-post promotion modal.
+// The card is fetched the first time a variant is allowed on screen.
+const PromotionCard = lazyComponent(() =>
+  import('./blocks/PromotionCard').then((module) => module.PromotionCard),
+);
+
+type Switches = { promotion: boolean; prize: boolean };
+
+// The app-wide first-post promotion modal: each variant only while its remote switch is on,
+// read afresh each time the modal is asked for.
 export function PromotionPostModal() {
-  const { state, actions } = usePromotionModal();
-  const styles = useStyles();
-  if (!state.isShow) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={actions.hide}>
-      <View style={styles.layer} testID="promotion-post-modal">
-        <Pressable
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={actions.hide}
-        />
-        <View style={styles.box} />
-      </View>
-    </Modal>
-  );
+  const { isShow, isResult } = usePromotionModal();
+  const [switches, setSwitches] = useState<Switches>({ promotion: false, prize: false });
+
+  useEffect(() => {
+    if (!isShow) return;
+    let live = true;
+    RemoteConfig.init()
+      .then(() => {
+        if (!live) return;
+        setSwitches({
+          promotion: RemoteConfig.getOriginValue('EnablePostPromotion'),
+          prize: RemoteConfig.getOriginValue('EnablePostPromotionReward'),
+        });
+      })
+      .catch((error: unknown) => console.log('[checkPromotionPeriod]', describeError(error)));
+    return () => {
+      live = false;
+    };
+  }, [isShow]);
+
+  if (!isShow) return null;
+  if (!(isResult ? switches.prize : switches.promotion)) return null;
+  return <PromotionCard isResult={isResult} />;
 }
-
-const createStyles = (theme: ThemeColors) =>
-  StyleSheet.create({
-    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    dim: { backgroundColor: theme.dim },
-    box: {
-      width: '80%',
-      minHeight: 200,
-      borderRadius: 8,
-      backgroundColor: theme.containerBasic,
-    },
-  });
-
-const useStyles = makeThemedStyles(createStyles);

@@ -59,6 +59,35 @@ describe('CommunityTempStorage', () => {
       answers: [],
     });
   });
+  it('runs writes started together one after another, so none undoes another', async () => {
+    await communityTempStorage.addAnswer('answer', '1', '먼저 있던 답글');
+    // Two post screens losing focus at once, and an editor saving while a third forgets.
+    await Promise.all([
+      communityTempStorage.addAnswer('answer', '2', '둘째 화면'),
+      communityTempStorage.addAnswer('answer', '3', '셋째 화면'),
+      communityTempStorage.addQuestion('tandu', null, '피드 글'),
+      communityTempStorage.removeTempAnswer('answer', '1'),
+    ]);
+    expect(await stored('COMMUNITY_TEM')).toEqual({
+      questions: [{ type: 'tandu', id: null, value: '피드 글' }],
+      answers: [
+        { type: 'answer', id: '2', value: '둘째 화면' },
+        { type: 'answer', id: '3', value: '셋째 화면' },
+      ],
+    });
+  });
+
+  it('changes nothing when the store cannot be read, and goes on with the next operation', async () => {
+    await communityTempStorage.addQuestion('tandu', null, '남은 글');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(
+      communityTempStorage.addQuestion('tandu', null, '덮어쓰기'),
+    ).resolves.toBeUndefined();
+    expect(await communityTempStorage.getTempQuestion('tandu', null)).toBe('남은 글');
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
 });
 
 describe('RootingTipStorage', () => {

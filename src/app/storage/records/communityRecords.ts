@@ -5,6 +5,7 @@ export type CommunityTempRecord = { questions: Draft[]; answers: Draft[] };
 
 const MAX_DRAFTS = 10;
 type DraftList = 'questions' | 'answers';
+const EMPTY_TEMP = (): CommunityTempRecord => ({ questions: [], answers: [] });
 
 // A draft saved again moves to the end; the least recently saved goes past ten.
 function withDraft(list: Draft[], draft: Draft): Draft[] {
@@ -12,45 +13,65 @@ function withDraft(list: Draft[], draft: Draft): Draft[] {
   return next.length > MAX_DRAFTS ? next.slice(next.length - MAX_DRAFTS) : next;
 }
 
+// Every operation reads the whole record, changes it and writes it back, so they run one
+// after another: two screens saving at once cannot undo each other's change. A failed store
+// read is logged and the operation has no effect.
 export class CommunityTempStorage extends JsonRecordStorage<CommunityTempRecord> {
-  async init(): Promise<void> {
-    if (await this.read()) await this.remove();
-    await this.write({ questions: [], answers: [] });
-  }
+  private queue: Promise<unknown> = Promise.resolve();
 
-  private async add(list: DraftList, type: string, id: Draft['id'], value: string) {
-    let record = await this.read();
-    if (!record) {
-      await this.init();
-      record = await this.read();
-    }
-    const current = record ?? { questions: [], answers: [] };
-    await this.write({
-      questions: current.questions ?? [],
-      answers: current.answers ?? [],
-      [list]: withDraft(current[list] ?? [], { type, id, value }),
+  private run<T>(operation: () => Promise<T>, failed: T): Promise<T> {
+    const next = this.queue.then(operation).catch((error: unknown) => {
+      console.error('[CommunityTempStorage]', error instanceof Error ? error.message : error);
+      return failed;
     });
+    this.queue = next;
+    return next;
   }
 
-  private async find(list: DraftList, type: string, id: Draft['id']): Promise<string | null> {
-    const record = await this.read();
-    if (!record) {
-      await this.init();
-      return null;
-    }
-    return (record[list] ?? []).find((d) => d.type === type && d.id === id)?.value ?? null;
+  init(): Promise<void> {
+    return this.run(() => this.write(EMPTY_TEMP()), undefined);
   }
 
-  private async drop(list: DraftList, type: string, id: Draft['id']) {
+  remove(): Promise<void> {
+    return this.run(() => super.remove(), undefined);
+  }
+
+  // The record, written empty first when nothing is stored.
+  private async current(): Promise<CommunityTempRecord> {
     const record = await this.read();
-    if (!record) {
-      await this.init();
-      return;
-    }
-    await this.write({
-      ...record,
-      [list]: (record[list] ?? []).filter((d) => !(d.type === type && d.id === id)),
-    });
+    if (record) return { questions: record.questions ?? [], answers: record.answers ?? [] };
+    const empty = EMPTY_TEMP();
+    await this.write(empty);
+    return empty;
+  }
+
+  private add(list: DraftList, type: string, id: Draft['id'], value: string) {
+    return this.run(async () => {
+      const record = await this.current();
+      await this.write({ ...record, [list]: withDraft(record[list], { type, id, value }) });
+    }, undefined);
+  }
+
+  private find(list: DraftList, type: string, id: Draft['id']): Promise<string | null> {
+    return this.run(async () => {
+      const record = await this.current();
+      return record[list].find((d) => d.type === type && d.id === id)?.value ?? null;
+    }, null);
+  }
+
+  private drop(list: DraftList, type: string, id: Draft['id']) {
+    return this.run(async () => {
+      const record = await this.read();
+      if (!record) {
+        await this.write(EMPTY_TEMP());
+        return;
+      }
+      await this.write({
+        questions: record.questions ?? [],
+        answers: record.answers ?? [],
+        [list]: (record[list] ?? []).filter((d) => !(d.type === type && d.id === id)),
+      });
+    }, undefined);
   }
 
   addQuestion(type: string, id: Draft['id'], value: string): Promise<void> {

@@ -306,6 +306,64 @@ describe('NotificationSettingNudgeStorage', () => {
   });
 });
 
+describe('changes of the nudge record', () => {
+  const nudge = notificationSettingNudgeStorage;
+
+  it.each([
+    ['arming the feed', { onFeed: 0, onMyPage: 0 }, () => nudge.arm('onFeed'), { onFeed: 1 }],
+    ['arming a retired feed', { onFeed: 2 }, () => nudge.arm('onFeed'), { onFeed: 2 }],
+    ['arming a place not yet stored', { onFeed: 0 }, () => nudge.arm('onMyPage'), { onMyPage: 1 }],
+    ['arming without a record', null, () => nudge.arm('onFeed'), null],
+    [
+      'completing an older record',
+      { onFeed: 1 },
+      () => nudge.complete(['onFeed', 'onMyPage', 'onPost']),
+      { onFeed: 1, onMyPage: 0, onPost: 0 },
+    ],
+    [
+      'completing a missing record',
+      null,
+      () => nudge.complete(['onFeed']),
+      { notificationSettingState: false, onFeed: 0, onMyPage: 0, onPost: 0 },
+    ],
+  ])('%s', async (_case, before, change, after) => {
+    if (before)
+      await AsyncStorage.setItem('NOTIFICATION_SETTING_NUDGE_2024', JSON.stringify(before));
+    await change();
+    const stored = await nudge.getConvertData();
+    expect(stored).toEqual(after && expect.objectContaining(after));
+  });
+
+  it('loses none of several changes asked for at once', async () => {
+    await AsyncStorage.setItem(
+      'NOTIFICATION_SETTING_NUDGE_2024',
+      JSON.stringify({ notificationSettingState: false, onFeed: 0 }),
+    );
+    await Promise.all([
+      nudge.complete(['onFeed', 'onMyPage', 'onPost']),
+      nudge.arm('onMyPage'),
+      nudge.arm('onFeed'),
+      nudge.setStatus('onPost', 1),
+      nudge.setNotificationSettingState(true),
+    ]);
+    expect(await nudge.getConvertData()).toEqual({
+      notificationSettingState: true,
+      onFeed: 1,
+      onMyPage: 1,
+      onPost: 1,
+    });
+  });
+
+  it('goes on with the next change after one that failed', async () => {
+    await AsyncStorage.setItem('NOTIFICATION_SETTING_NUDGE_2024', '{"onFeed":');
+    const failed = nudge.arm('onFeed');
+    const reset = nudge.reset();
+    await expect(failed).rejects.toThrow();
+    await reset;
+    expect(await nudge.getConvertData()).toEqual(expect.objectContaining({ onFeed: 0 }));
+  });
+});
+
 describe('LevelStorage', () => {
   it('tells a change of level only for the same user, ids compared by value', async () => {
     expect(await levelStorage.isLevelDiffer(1, 'seed')).toBe(false);

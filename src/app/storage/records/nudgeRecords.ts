@@ -10,9 +10,53 @@ export type NotificationSettingNudgeRecord = {
   onPost?: NudgeState;
 };
 
+const FRESH: NotificationSettingNudgeRecord = {
+  notificationSettingState: false,
+  onFeed: 0,
+  onMyPage: 0,
+  onPost: 0,
+};
+
+// Every change reads the whole record and writes it back; changes run one at a time, in the
+// order they were asked for, so that none overwrites another.
 export class NotificationSettingNudgeStorage extends JsonRecordStorage<NotificationSettingNudgeRecord> {
+  private changes: Promise<unknown> = Promise.resolve();
+
+  private inTurn<R>(change: () => Promise<R>): Promise<R> {
+    const run = this.changes.then(change, change);
+    this.changes = run.catch(() => undefined);
+    return run;
+  }
+
   reset(): Promise<void> {
-    return this.write({ notificationSettingState: false, onFeed: 0, onMyPage: 0, onPost: 0 });
+    return this.inTurn(() => this.write(FRESH));
+  }
+
+  // A focus completes the record: a missing one is made fresh, a missing place is set to 0.
+  // Gives the record as it was read (null when there was none).
+  complete(places: readonly NudgeField[]): Promise<NotificationSettingNudgeRecord | null> {
+    return this.inTurn(async () => {
+      const record = await this.read();
+      if (!record) {
+        await this.write(FRESH);
+        return null;
+      }
+      const missing = places.filter((place) => record[place] === undefined);
+      if (missing.length > 0) {
+        await this.write({ ...record, ...Object.fromEntries(missing.map((place) => [place, 0])) });
+      }
+      return record;
+    });
+  }
+
+  // Reading news (or today's feed, for the my-page place) arms a place, unless it was retired
+  // or the record was never set up.
+  arm(field: NudgeField): Promise<void> {
+    return this.inTurn(async () => {
+      const record = await this.read();
+      if (!record || record[field] === 2) return;
+      await this.write({ ...record, [field]: 1 });
+    });
   }
 
   getStatus(index: number): (typeof NUDGE_STATES)[number] | undefined {
@@ -25,18 +69,22 @@ export class NotificationSettingNudgeStorage extends JsonRecordStorage<Notificat
 
   // A news topic switch of the settings screen was set: its value is kept, and turning a topic
   // off disarms the daily-news sheet unless it was retired.
-  async setNotificationSettingState(on: boolean): Promise<void> {
-    const record = (await this.read()) ?? {};
-    const next: NotificationSettingNudgeRecord = { ...record, notificationSettingState: on };
-    if (!on && record.onFeed !== 2) next.onFeed = 0;
-    await this.write(next);
+  setNotificationSettingState(on: boolean): Promise<void> {
+    return this.inTurn(async () => {
+      const record = (await this.read()) ?? {};
+      const next: NotificationSettingNudgeRecord = { ...record, notificationSettingState: on };
+      if (!on && record.onFeed !== 2) next.onFeed = 0;
+      await this.write(next);
+    });
   }
 
   // Only `onPost` is guarded here: once closed for good it stays closed.
-  async setStatus(field: string, value: NudgeState): Promise<void> {
-    if (field !== 'onFeed' && field !== 'onMyPage' && field !== 'onPost') return;
-    const record = (await this.read()) ?? {};
-    if (field === 'onPost' && record.onPost === 2) return;
-    await this.write({ ...record, [field]: value });
+  setStatus(field: string, value: NudgeState): Promise<void> {
+    if (field !== 'onFeed' && field !== 'onMyPage' && field !== 'onPost') return Promise.resolve();
+    return this.inTurn(async () => {
+      const record = (await this.read()) ?? {};
+      if (field === 'onPost' && record.onPost === 2) return;
+      await this.write({ ...record, [field]: value });
+    });
   }
 }

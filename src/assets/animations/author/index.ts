@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { checkPost, confetti } from './bursts';
 import { floatingCircles, loadingDots } from './loading';
+import { quizAnswer } from './quizAnswer';
 import { cardFeedSkeleton, contentSkeleton, premiumSkeleton } from './skeletons';
 import { swipeHint } from './swipeHint';
 
@@ -21,6 +22,8 @@ const files: Record<string, object> = {
   'content-skeleton-light': contentSkeleton('light'),
   'content-skeleton-dark': contentSkeleton('dark'),
   'swipe-hint': swipeHint(),
+  'quiz-right': quizAnswer('right'),
+  'quiz-wrong': quizAnswer('wrong'),
 };
 
 const folder = path.join(__dirname, '..');

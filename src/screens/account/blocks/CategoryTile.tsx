@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Category } from '../../../api/content/categoryQueries';
 import { Dim } from '../../../design/button';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { toggleState } from '../../../platform/toggleState';
+import { Decoration } from '../../../design/common/Decoration';
 
 type Props = {
   category: Category;
@@ -29,11 +29,10 @@ export function CategoryTile({ category, chosen, width, outlined, onPress }: Pro
       {({ pressed }) => (
         <>
           {category.image ? (
-            <Image
+            <Decoration
               source={{ uri: category.image }}
               contentFit="contain"
               cachePolicy="memory-disk"
-              accessible={false}
               style={styles.picture}
             />
           ) : null}

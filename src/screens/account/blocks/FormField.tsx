@@ -58,8 +58,15 @@ export const emailInput = {
   textContentType: 'emailAddress',
 } as const satisfies Props<FieldValues>['input'];
 
+// Sign-in fills in the saved password; sign-up lets the browser or the phone offer a new one.
 export const passwordInput = {
   secureTextEntry: true,
-  autoComplete: 'password',
+  autoComplete: 'current-password',
   textContentType: 'password',
+} as const satisfies Props<FieldValues>['input'];
+
+export const newPasswordInput = {
+  secureTextEntry: true,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 } as const satisfies Props<FieldValues>['input'];

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { VelloraLogo } from '../../../assets/drawings';
@@ -7,6 +6,7 @@ import { Theme, typo } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
 import { isCollected, WEEK } from '../intro';
 import { New } from './New';
+import { Decoration } from '../../../design/common/Decoration';
 
 const light = Theme.light;
 const SIDE = 35;
@@ -21,7 +21,7 @@ export function NewsCardPage({
   return (
     <View style={[styles.page, { width }]}>
       <View style={styles.band}>
-        <Image source={accountPictures['intro-1']} style={styles.introPicture} accessible={false} />
+        <Decoration source={accountPictures['intro-1']} style={styles.introPicture} />
         <Animated.View style={[styles.badge, { opacity: badgeOpacity }]}>
           <New size="small" availableTheme="light" />
         </Animated.View>
@@ -42,13 +42,12 @@ function renderOrange(day: number, weekend: readonly number[]) {
   return (
     <View key={WEEK[day]} style={styles.day}>
       <View style={styles.orange}>
-        <Image source={accountPictures['miss-orange']} style={styles.orange} accessible={false} />
+        <Decoration source={accountPictures['miss-orange']} style={styles.orange} />
         {isCollected(day, weekend) ? (
-          <Image
+          <Decoration
             testID="collected-orange"
             source={accountPictures['take-orange']}
             style={[styles.orange, styles.cover]}
-            accessible={false}
           />
         ) : null}
       </View>
@@ -74,7 +73,7 @@ export function RewardCardPage({ width, weekend }: PageProps & { weekend: readon
           </View>
           <VelloraLogo theme="light" />
         </View>
-        <Image source={accountPictures['mirvo-orange']} style={styles.mascot} accessible={false} />
+        <Decoration source={accountPictures['mirvo-orange']} style={styles.mascot} />
         <View style={styles.week}>{WEEK.map((_, day) => renderOrange(day, weekend))}</View>
       </LinearGradientView>
     </View>
@@ -85,7 +84,7 @@ export function RewardCardPage({ width, weekend }: PageProps & { weekend: readon
 export function CommunityPage({ width }: PageProps) {
   return (
     <View style={[styles.page, styles.centred, { width }]}>
-      <Image source={accountPictures['intro-3']} style={styles.community} accessible={false} />
+      <Decoration source={accountPictures['intro-3']} style={styles.community} />
     </View>
   );
 }

@@ -22,8 +22,10 @@ export function New({ size = 'extraSmall', availableTheme = 'both' }: Props) {
     );
   }
   if (size === 'small') {
+    // primaryBasic reaches 4.5:1 only on the solid pale orange, not on the see-through one
+    // over whatever lies beneath.
     return (
-      <View testID="new-badge" style={[styles.pill, { backgroundColor: colors.primaryVariant024 }]}>
+      <View testID="new-badge" style={[styles.pill, { backgroundColor: colors.primaryVariant100 }]}>
         <Text allowFontScaling={false} style={[styles.label, { color: colors.primaryBasic }]}>
           NEW
         </Text>

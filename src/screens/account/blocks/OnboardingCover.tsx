@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountPictures } from '../../../assets/images/accountPictures';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import type { CoverAnimation } from '../hooks/useCoverAnimation';
+import { Decoration } from '../../../design/common/Decoration';
 
 // The onboarding's cover: the invitation and the mascot with an idea.
 export function OnboardingCover({ cover }: { cover: CoverAnimation }) {
@@ -24,7 +24,7 @@ export function OnboardingCover({ cover }: { cover: CoverAnimation }) {
           { opacity: cover.picture, transform: [{ translateX: cover.slide }] },
         ]}
       >
-        <Image source={accountPictures['mirvo-aha']} style={styles.picture} accessible={false} />
+        <Decoration source={accountPictures['mirvo-aha']} style={styles.picture} />
       </Animated.View>
     </Animated.View>
   );

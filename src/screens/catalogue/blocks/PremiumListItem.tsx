@@ -22,6 +22,7 @@ export function PremiumListItem({ item, onPressProduct, style }: Props) {
   const name = item.name ?? '';
   return (
     <Pressable
+      testID="product-card"
       accessibilityRole="link"
       accessibilityLabel={productLabelOf(name, item.description)}
       onPress={() => onPressProduct(item.id, name)}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentListType } from '../../../api/content/records';
 import { Dim } from '../../../design/button';
+import { Decoration } from '../../../design/common/Decoration';
 import { makeThemedStyles, typo } from '../../../design/theme';
 
 type Props = { item: ContentListType; onPressPost: (item: ContentListType) => void };
@@ -29,7 +29,7 @@ export function RecentEpisodeItem({ item, onPressPost }: Props) {
           {pressed ? <Dim /> : null}
           <View style={[styles.picture, picture ? styles.pictureLine : null]}>
             {picture ? (
-              <Image
+              <Decoration
                 source={{ uri: picture }}
                 priority="high"
                 contentFit="cover"

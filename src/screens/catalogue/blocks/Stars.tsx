@@ -30,6 +30,7 @@ function StarRow({
     <View
       testID="star-row"
       accessible={accessible}
+      accessibilityRole={accessible ? 'image' : undefined}
       accessibilityLabel={accessible ? scoreLabelOf(score, maxScore) : undefined}
       style={[styles.row, style]}
     >

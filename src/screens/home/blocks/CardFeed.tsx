@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ContentType } from '../../../api/content/records';
 import { events, logViewNewsEvent, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
+import type { QuizCampaignData } from '../../../app/remoteConfig/quizCampaign';
 import { getPrettierDateWithLimitHour } from '../../../lib/dates';
 import { describeError } from '../../../lib/redact';
 import { mmkvReadLogStorage } from '../../../app/storage';
@@ -26,15 +27,6 @@ import {
 import { updateFeedContent } from '../feedCache';
 import { feedDayOf, isSameFeedDay } from '../feedDate';
 
-export type QuizCampaign = {
-  id: number;
-  isProgress: boolean;
-  title: string;
-  btnMirvo: string;
-  description: string;
-  [key: string]: unknown;
-};
-
 export type CardFeedProps = {
   cardIndex: number;
   item: ContentType;
@@ -47,7 +39,7 @@ export type CardFeedProps = {
   showDot?: boolean;
   onPressQuiz?: () => void;
   isCampaignProgress?: boolean;
-  campaginData?: QuizCampaign;
+  campaginData?: QuizCampaignData;
   remoteEnableHomePost?: boolean;
   remotePostSectionPositionTop?: boolean;
   remotePostSectionTitle?: string;

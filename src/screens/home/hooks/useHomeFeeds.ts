@@ -116,6 +116,7 @@ export function useHomeFeeds() {
     ongoingSurvey,
     todayPublishDt,
     todayFeedId,
+    todayFeedLoading: todayFeed.isLoading,
     rows,
     isTodayFeedShown,
     trendList: Array.isArray(trendNews.data) ? trendNews.data : undefined,

@@ -49,11 +49,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('the home bell badge', () => {
   it.each([
     [
-      'nothing is stored yet (asks; no cursor saved)',
+      'nothing is stored yet (the badge at once, without asking)',
       null,
       true,
-      1,
-      { notificationCenterBadge: true },
+      0,
+      { notificationCenterBadge: false },
     ],
     [
       'the entry holds a found badge',

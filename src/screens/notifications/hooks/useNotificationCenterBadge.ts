@@ -11,12 +11,12 @@ import { centreUserOf } from '../readDot';
 
 type Latest = { id?: number | string } | null | undefined;
 
-// What the record says at a focus: the badge at once, or ask the server for the newest.
+// What the record says at a focus: the badge at once, or ask the server for the newest. A
+// reader the record does not know yet (no record at all included) gets the badge at once and
+// an entry, so that the next focus compares.
 async function badgeFromRecord(user: string | number): Promise<'on' | 'ask'> {
-  if ((await notificationCenterStorage.get()) === null) {
-    await notificationCenterStorage.initStorageData(user);
-  }
-  const entry = await notificationCenterStorage.getUserStorageData(user);
+  const stored = await notificationCenterStorage.get();
+  const entry = stored === null ? null : await notificationCenterStorage.getUserStorageData(user);
   if (!entry) {
     await notificationCenterStorage.initStorageData(user);
     return 'on';
@@ -40,7 +40,10 @@ export function useNotificationCenterBadge(): boolean {
   const onSuccess = useCallback(
     (latest: Latest) => {
       const id = latest?.id;
-      if (id === undefined || id === null) return;
+      if (id === undefined || id === null) {
+        setBadge(false);
+        return;
+      }
       notificationCenterStorage
         .isCheckLatestAlarm(user, id)
         .then((seen) => setBadge(!seen))

@@ -47,7 +47,7 @@ const useStyles = makeThemedStyles((theme) =>
     area: { width: 50, height: 52, alignItems: 'center', justifyContent: 'center' },
     emoji: { fontSize: 30, lineHeight: 34 },
     name: { ...typo.labelSmall, color: theme.gray800 },
-    selectedName: { color: theme.primaryBasic },
+    selectedName: { color: theme.primaryText },
     check: { position: 'absolute', top: 0, right: 0 },
   }),
 );

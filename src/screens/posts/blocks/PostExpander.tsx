@@ -88,8 +88,8 @@ const useStyles = makeThemedStyles((theme) =>
     },
     chevron: { marginVertical: 4 },
     text: { ...typo.labelMedium, marginLeft: 8 },
-    normalText: { color: theme.primaryBasic },
+    normalText: { color: theme.primaryText },
     normalPressed: { color: theme.primaryVariant700 },
-    dropdownText: { color: theme.gray450 },
+    dropdownText: { color: theme.gray600 },
   }),
 );

@@ -170,7 +170,7 @@ const useStyles = makeThemedStyles((theme) =>
       backgroundColor: theme.primaryVariant008,
     },
     chipEmoji: { fontSize: 12, lineHeight: 16 },
-    chipName: { ...typo.labelSmall, color: theme.primaryBasic, marginLeft: 2 },
+    chipName: { ...typo.labelSmall, color: theme.primaryText, marginLeft: 2 },
     summary: { flexDirection: 'row', alignItems: 'center', height: CHIP_HEIGHT },
     afterChip: { marginLeft: 12 },
     // The first circle's overlap is taken back, so that the row starts at its edge.

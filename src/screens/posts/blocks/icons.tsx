@@ -28,3 +28,14 @@ export function BrokenPhotoIcon({ color, size = 32 }: Props) {
     </Svg>
   );
 }
+
+// The three dots of a post's more button.
+export function MoreDotsIcon({ color, size = 24 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={5.5} cy={12} r={1.6} fill={color} />
+      <Circle cx={12} cy={12} r={1.6} fill={color} />
+      <Circle cx={18.5} cy={12} r={1.6} fill={color} />
+    </Svg>
+  );
+}

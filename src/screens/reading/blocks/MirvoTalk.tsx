@@ -6,9 +6,9 @@ import { Button, Dim } from '../../../design/button';
 import { makeThemedStyles, typo, useThemeMode, Theme } from '../../../design/theme';
 import type { CommunityPost } from '../../../api/community/types';
 import { SubPost } from '../../posts/blocks/SubPost';
-import { PostPreview, type PreviewPost } from './CommunityPreview';
+import { Post } from '../../posts/blocks/Post';
 
-export type MascotThread = { post: PreviewPost; children?: CommunityPost[] | null };
+export type MascotThread = { post: CommunityPost; children?: CommunityPost[] | null };
 
 type Props = {
   thread: MascotThread;
@@ -35,17 +35,24 @@ export function MirvoTalk({ thread, content }: Props) {
   return (
     <View style={styles.container}>
       <Text style={styles.heading}>미르보이와 대화 나누기</Text>
-      {/* Named by what it shows: the root post and its replies. */}
+      {/* The card is for pointers: its author links and "모든 대화 보기" are reached one by one. */}
       <Pressable
         testID="mirvo-card"
-        accessibilityRole="link"
+        accessible={false}
+        focusable={false}
         onPress={() => open('card')}
         style={styles.card}
       >
         {({ pressed }) => (
           <>
             {pressed && <Dim />}
-            <PostPreview item={thread.post} userProfileBorderColor={Theme[theme].gray100} />
+            <Post
+              item={thread.post}
+              root={thread.post}
+              mode="PREVIEW"
+              allowPressAction={false}
+              userProfileBorderColor={Theme[theme].gray100}
+            />
             {children.length > 0 && <View testID="mirvo-divider" style={styles.divider} />}
             {children.map((child) => (
               <SubPost

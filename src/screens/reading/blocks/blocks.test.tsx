@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { communityPost } from '../../../testing/communityPosts';
+import { appHolders } from '../../../testing/renderApp';
 import { blockStack } from '../../../testing/blockStack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { Meta } from './Meta';
@@ -171,14 +172,30 @@ describe('the related contents', () => {
   });
 });
 
+jest.mock('../../../app/auth/AuthProvider', () => ({
+  useAuthState: () => ({
+    loading: false,
+    status: 'signOut',
+    userToken: null,
+    userId: null,
+    user: null,
+  }),
+}));
+
 describe("the mascot's conversation", () => {
   const content = { id: 11, title: '기사' };
+  // Nothing answers the ground list here: the conversation draws without it.
+  const drawTalk = (ui: React.ReactElement) => {
+    const { Holders } = appHolders();
+    return draw(<Holders>{ui}</Holders>);
+  };
+  const mascotPost = communityPost({ id: 1, parentId: null, treeId: 1, text: '생각 1' });
 
   it.each([
     ['without replies', [], 0],
     ['with two replies', [communityPost({ id: 2 }), communityPost({ id: 3 })], 1],
   ])('%s draws %p dividers', (_name, children, dividers) => {
-    draw(<MirvoTalk thread={{ post: post(1, '미르보이'), children }} content={content} />);
+    drawTalk(<MirvoTalk thread={{ post: mascotPost, children }} content={content} />);
     expect(screen.queryAllByTestId('mirvo-divider')).toHaveLength(dividers);
     expect(screen.queryAllByTestId('sub-post')).toHaveLength(children.length);
   });
@@ -187,7 +204,7 @@ describe("the mascot's conversation", () => {
     ['card', () => fireEvent.press(screen.getByTestId('mirvo-card'))],
     ['button', () => fireEvent.press(screen.getByText('모든 대화 보기'))],
   ])('reports the %s press', (pressType, press) => {
-    draw(<MirvoTalk thread={{ post: post(1, '미르보이'), children: [] }} content={content} />);
+    drawTalk(<MirvoTalk thread={{ post: mascotPost, children: [] }} content={content} />);
     press();
     expect(analyticsSinks.product()).toEqual([
       {

@@ -123,9 +123,9 @@ export function createClassesStyles(theme: ThemeColors): MixedStyleRecord {
       borderTopWidth: 2,
       borderTopColor: theme.velloraGray800,
     },
-    'inner-link': linkColour(theme.primaryBasic),
+    'inner-link': linkColour(theme.primaryText),
     'outer-link': linkColour(theme.gray900),
-    'outer-link-vellora': linkColour(theme.primaryBasic),
+    'outer-link-vellora': linkColour(theme.primaryText),
     'btn-cta': {
       marginHorizontal: 'auto',
       width: '100%',

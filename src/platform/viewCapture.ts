@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+import { Platform, type View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { createRecorder } from './recorder';
+
+export type ViewCaptureOptions = { fileName: string; format: 'png' | 'jpg'; quality: number };
+
+export const viewCaptureRecorder = createRecorder('view-capture');
+
+// Phones write a temporary file; the browser has no files, so it gives a data address.
+const RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
+
+// Captures what a view draws now into an image; resolves to the image's address and rejects
+// when the view cannot be captured.
+export async function captureView(
+  view: RefObject<View | null>,
+  { fileName, format, quality }: ViewCaptureOptions,
+): Promise<string> {
+  viewCaptureRecorder.record('captureView', { fileName, format, quality });
+  return captureRef(view, { fileName, format, quality, result: RESULT });
+}

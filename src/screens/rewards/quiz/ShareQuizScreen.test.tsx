@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
+import { Text } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { ThemeProvider } from '../../../design/theme';
+import { viewCaptureRecorder } from '../../../platform/viewCapture';
+import { CAPTURE_DELAY_MS, ShareQuizScreen } from './ShareQuizScreen';
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+const IMAGE = 'http://127.0.0.1:4000/media/campaign/share-2.svg';
+
+function Quiz() {
+  return <Text>quiz</Text>;
+}
+
+function open() {
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Quiz' }] } as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Quiz" component={Quiz} />
+            <Stack.Screen name="ShareQuiz" component={ShareQuizScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  act(() => ref.navigate('ShareQuiz', { imageUrl: IMAGE }));
+}
+
+const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const shared = jest.mocked(Sharing.shareAsync);
+const captured = jest.mocked(captureRef);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  viewCaptureRecorder.clear();
+  shared.mockClear();
+  captured.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function waitForCapture() {
+  await act(async () => {
+    jest.advanceTimersByTime(CAPTURE_DELAY_MS - 1);
+  });
+  expect(captured).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+}
+
+it('captures the picture a second after opening, hands the PNG to the share sheet and closes', async () => {
+  open();
+  expect(screen.getByLabelText('공유할 캠페인 그림')).toBeTruthy();
+  await waitForCapture();
+  expect(viewCaptureRecorder.named('captureView')[0].args).toEqual([
+    { fileName: 'vellora-share', format: 'png', quality: 0.9 },
+  ]);
+  await waitFor(() => expect(stack()).toEqual(['Quiz']));
+  expect(shared).toHaveBeenCalledWith('file:///tmp/capture.jpg', {
+    mimeType: 'image/png',
+    dialogTitle: 'vellora-share.png',
+  });
+});
+
+it('closes all the same when the share sheet fails, and says why', async () => {
+  shared.mockRejectedValueOnce(new Error('no share sheet'));
+  open();
+  await waitForCapture();
+  await waitFor(() => expect(stack()).toEqual(['Quiz']));
+  expect(log).toHaveBeenCalledWith(
+    '[sharePhoto error] :',
+    expect.objectContaining({ message: 'no share sheet' }),
+  );
+});
+
+it('stays with the picture when it cannot be captured', async () => {
+  captured.mockRejectedValueOnce(new Error('view not found'));
+  open();
+  await waitForCapture();
+  await act(async () => undefined);
+  expect(shared).not.toHaveBeenCalled();
+  expect(stack()).toEqual(['Quiz', 'ShareQuiz']);
+});
