@@ -16,7 +16,6 @@ import { TapOutsideProvider } from '../platform/tapOutside';
 import {
   AccountDevHook,
   FollowProvider,
-  PostsDevHook,
   PromotionModalProvider,
 } from '../screens/registry';
 import { ABTestProvider } from './abtest/ABTestProvider';
@@ -82,7 +81,6 @@ export function App() {
           <Message />
           {isDevelopment ? <DesignDevHook /> : null}
           {isDevelopment ? <AccountDevHook /> : null}
-          {isDevelopment ? <PostsDevHook /> : null}
         </>
       ) : null}
     </AppProviders>

@@ -26,3 +26,6 @@ export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] =
 export function dismissKeyboardOnTap(_event: GestureResponderEvent) {
   Keyboard.dismiss();
 }
+
+// A browser has its keyboard at hand all the time, and tells no keyboard events.
+export const keyboardShownAtStart = Platform.OS === 'web';
