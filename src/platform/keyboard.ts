@@ -27,5 +27,5 @@ export function dismissKeyboardOnTap(_event: GestureResponderEvent) {
   Keyboard.dismiss();
 }
 
-// A browser has its keyboard at hand all the time, and tells no keyboard events.
-export const keyboardShownAtStart = Platform.OS === 'web';
+// Whether the keyboard counts as up before any keyboard event: not on a phone.
+export const keyboardShownAtStart = false;

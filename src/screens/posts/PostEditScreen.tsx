@@ -183,6 +183,12 @@ export function PostEditScreen() {
     startValue,
     groundId: channelId,
   });
+  // The header keeps the back button it was first given: it asks the latest leave.
+  const latestLeave = useRef(leave);
+  useEffect(() => {
+    latestLeave.current = leave;
+  });
+  const onBack = useCallback(() => latestLeave.current(), []);
   useHardwareBackButton(() => {
     if (sheetOpen) setSheetOpen(false);
     else if (picker.visible) picker.setVisible(false);
@@ -198,7 +204,7 @@ export function PostEditScreen() {
         title="포스트"
         titleAlign="center"
         backgroundColor={Theme[theme].surfaceEdit}
-        goBack={leave}
+        goBack={onBack}
         headerRight={
           <SubmitButton
             accessibilityLabel="포스트 남기기"

@@ -49,7 +49,7 @@ export function SelectListBottomsheet({
                 key={String(place.id)}
                 accessibilityRole="radio"
                 accessibilityLabel={place.name}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onPress(place)}
                 style={styles.row}
               >
