@@ -13,11 +13,7 @@ import { ThemeProvider } from '../design/theme/ThemeProvider';
 import { useFontsReady } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { TapOutsideProvider } from '../platform/tapOutside';
-import {
-  AccountDevHook,
-  FollowProvider,
-  PromotionModalProvider,
-} from '../screens/registry';
+import { AccountDevHook, FollowProvider, PromotionModalProvider } from '../screens/registry';
 import { ABTestProvider } from './abtest/ABTestProvider';
 import { AuthProvider } from './auth/AuthProvider';
 import { isDevelopment } from '../lib/config';
