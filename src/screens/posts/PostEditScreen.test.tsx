@@ -8,7 +8,7 @@ import { failNextRequests } from '../../../dev-server/failures';
 import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
-import { communityTempStorage } from '../../app/storage';
+import { communityGuideStorage, communityTempStorage } from '../../app/storage';
 import { Message } from '../../design/message';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { toast } from '../../platform/toast';
@@ -155,7 +155,7 @@ describe('a new post', () => {
     expect(input().props.value).toBe('서점 이야기');
     await press('포스트 남기기');
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(ref.getCurrentRoute()?.params).toMatchObject({
       screen: 'Community',
       params: { view: 'feed' },
@@ -164,6 +164,33 @@ describe('a new post', () => {
     expect(await communityTempStorage.getTempQuestion('content', 16)).toBeNull();
     expect(await communityTempStorage.getTempQuestion('tandu', null)).toBe('피드에 쓰던 글');
   });
+});
+
+describe('the guide box', () => {
+  it('shows until closed, and stays closed once the flag is stored', async () => {
+    openEditor();
+    await screen.findByText('커뮤니티 가이드');
+    await press('닫기');
+    expect(screen.queryByText('커뮤니티 가이드')).toBeNull();
+    expect(await communityGuideStorage.get()).toBe('CHECKED');
+  });
+
+  it('is not shown when the flag is already stored', async () => {
+    await communityGuideStorage.set('CHECKED');
+    openEditor();
+    await waitFor(() => expect(input().props.editable).toBe(true));
+    await act(() => communityGuideStorage.get());
+    expect(screen.queryByText('커뮤니티 가이드')).toBeNull();
+  });
+});
+
+it('congratulates the first post written from the empty-feed prompt, without an action', async () => {
+  openEditor({ emptyNudge: true });
+  await type('첫 포스트예요');
+  await press('포스트 남기기');
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  expect(toast.shown().at(-1)).toMatchObject({ text1: '첫 포스트 작성을 축하해요! 🎉' });
+  expect(toast.shown().at(-1)?.text2).toBeUndefined();
 });
 
 describe('the location', () => {

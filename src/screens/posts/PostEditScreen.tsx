@@ -208,6 +208,7 @@ export function PostEditScreen() {
         headerRight={
           <SubmitButton
             accessibilityLabel="포스트 남기기"
+            activeTextStyle={styles.submit}
             disabled={!enabled}
             onPress={enabled ? submit : undefined}
           />
@@ -357,5 +358,6 @@ const useStyles = makeThemedStyles((theme) =>
     },
     counter: { ...typo.bodyMedium, color: theme.gray700 },
     over: { color: theme.error },
+    submit: { color: theme.primaryText },
   }),
 );

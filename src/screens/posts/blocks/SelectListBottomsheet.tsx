@@ -57,7 +57,9 @@ export function SelectListBottomsheet({
                   <>
                     {pressed && <Dim />}
                     <Text style={[styles.name, selected && styles.selected]}>{place.name}</Text>
-                    {selected ? <CheckIcon theme={theme} size={24} /> : null}
+                    {selected ? (
+                      <CheckIcon theme={theme} size={24} color={Theme[theme].primaryText} />
+                    ) : null}
                   </>
                 )}
               </Pressable>
@@ -89,6 +91,6 @@ const useStyles = makeThemedStyles((theme) =>
       paddingHorizontal: 20,
     },
     name: { ...typo.bodyLarge, color: theme.gray900 },
-    selected: { color: theme.primaryBasic },
+    selected: { color: theme.primaryText },
   }),
 );
