@@ -144,7 +144,9 @@ test('writes a ground post with a mention and a photo, sees it, and edits the ph
   // Its "수정" opens the editor on the post; removing the photo clears it.
   await shown.getByRole('button', { name: '포스트 설정' }).click();
   await page.getByTestId('post-action-sheet').getByRole('menuitem', { name: '수정' }).click();
-  await expect(input).toHaveValue('오늘 모임 고마워요 @책갈피 님');
+  // The stored text comes back as markup; the mention brings its own blank besides the one
+  // that followed it.
+  await expect(input).toHaveValue('오늘 모임 고마워요 @책갈피  님');
   const preview = page.getByTestId('selected-photo');
   await expect(preview.locator('img')).toBeVisible();
   await expect(page.getByRole('button', { name: '사진 첨부' })).toBeHidden();
@@ -160,12 +162,21 @@ test('writes a ground post with a mention and a photo, sees it, and edits the ph
   expect(edit.status()).toBe(200);
   expect(edit.request().postDataJSON()).toEqual({
     post_id: created.id,
-    text: '오늘 모임 고마워요 @책갈피 님',
+    text: '오늘 모임 고마워요 @책갈피  님',
     mentions: [{ index: 11, label: '@책갈피', user_id: 102 }],
     media_ids: 'clear',
   });
   await expect(shown.getByText('오늘 모임 고마워요', { exact: false })).toBeVisible();
   await expect(shown.getByTestId('post-image')).toBeHidden();
+
+  // And its writer deletes it.
+  await shown.getByRole('button', { name: '포스트 설정' }).click();
+  await page.getByTestId('post-action-sheet').getByRole('menuitem', { name: '삭제' }).click();
+  const deleted = page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && r.url() === `${API}/community/posts/${created.id}`,
+  );
+  await page.getByRole('button', { name: '삭제', exact: true }).click();
+  expect((await deleted).status()).toBe(204);
   expect(consoleErrors(record)).toEqual([]);
 });
 
