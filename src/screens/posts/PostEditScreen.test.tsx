@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { CommunityAPI } from '../../api/community/CommunityAPI';
+import { TanduAPI } from '../../api/ground/TanduAPI';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { communityGuideStorage, communityTempStorage } from '../../app/storage';
@@ -241,6 +242,20 @@ describe('the location', () => {
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(latestPost()).toMatchObject({ channelId: 1 });
     expect(latestPost().text).toHaveLength(500);
+  });
+
+  it('offers a ground joined since, from the next opening', async () => {
+    await TanduAPI.signInChannel({ channelId: 4 });
+    openEditor();
+    await press('피드, 선택 됨');
+    const sheet = await screen.findByTestId('post-location-sheet');
+    await waitFor(() =>
+      expect(
+        within(sheet)
+          .getAllByRole('radio')
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(['피드', '출근길 경제', '동네 산책', '주말 요리']),
+    );
   });
 
   it('tells the writer when the list cannot be loaded, and still offers the chip', async () => {
