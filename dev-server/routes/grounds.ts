@@ -21,6 +21,7 @@ import {
   LEADER_CANNOT_LEAVE,
   withPreview,
 } from '../model/grounds';
+import { usersOf } from '../model/users';
 import type { DevStore } from '../store';
 
 const MEMBER_PAGE_SIZE = 10;
@@ -198,6 +199,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       };
       member.state = 1;
       if (!earlier) state.members.push(member);
+      noteJoinedGrounds(store, me, channel.id, true);
       return reply
         .code(201)
         .send({ id: member.id, channel: channel.id, role: member.role, state: member.state });
@@ -218,6 +220,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (member.state !== 1) return sendError(reply, 400, '이미 나간 그라운드예요.');
       if (member.role === 1) return sendError(reply, 400, LEADER_CANNOT_LEAVE);
       member.state = 2;
+      noteJoinedGrounds(store, me, member.channelId, false);
       return { id: member.id, channel: member.channelId, role: member.role, state: member.state };
     }),
   );
@@ -269,4 +272,12 @@ export function register(app: FastifyInstance, store: DevStore) {
       return reply.code(201).send({ ...rest, user: author(viewerOf(store, request, me), userId) });
     },
   );
+}
+
+// The user record lists the grounds its user has joined, as the real server's does.
+function noteJoinedGrounds(store: DevStore, userId: number, channelId: number, joined: boolean) {
+  const user = usersOf(store).get(userId) as { community?: { channels?: number[] } } | undefined;
+  if (!user) return;
+  const channels = (user.community?.channels ?? []).filter((id) => id !== channelId);
+  user.community = { ...user.community, channels: joined ? [...channels, channelId] : channels };
 }

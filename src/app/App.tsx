@@ -13,12 +13,7 @@ import { ThemeProvider } from '../design/theme/ThemeProvider';
 import { useFontsReady } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { TapOutsideProvider } from '../platform/tapOutside';
-import {
-  AccountDevHook,
-  FollowProvider,
-  PostsDevHook,
-  PromotionModalProvider,
-} from '../screens/registry';
+import { AccountDevHook, FollowProvider, PromotionModalProvider } from '../screens/registry';
 import { ABTestProvider } from './abtest/ABTestProvider';
 import { AuthProvider } from './auth/AuthProvider';
 import { isDevelopment } from '../lib/config';
@@ -82,7 +77,6 @@ export function App() {
           <Message />
           {isDevelopment ? <DesignDevHook /> : null}
           {isDevelopment ? <AccountDevHook /> : null}
-          {isDevelopment ? <PostsDevHook /> : null}
         </>
       ) : null}
     </AppProviders>

@@ -26,3 +26,6 @@ export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] =
 export function dismissKeyboardOnTap(_event: GestureResponderEvent) {
   Keyboard.dismiss();
 }
+
+// Whether the keyboard counts as up before any keyboard event: not on a phone.
+export const keyboardShownAtStart = false;

@@ -7,6 +7,9 @@ export function addKeyboardListener(_change: KeyboardChange, _listener: () => vo
   return { remove() {} };
 }
 
+// A browser's keyboard is at hand all the time.
+export const keyboardShownAtStart = true;
+
 export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;
 
 // A click on a text field reaches the surrounding tap area too; only clicks elsewhere blur

@@ -18,7 +18,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 // App-wide holders and sheets that screens own.
 export { AccountDevHook } from './account/AccountDevHook';
-export { PostsDevHook } from './posts/PostsDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from './people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
@@ -95,7 +94,9 @@ export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestio
 export const PostDetailScreen = lazyScreen(() =>
   import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
 );
-export const PostEditScreen = createPlaceholderScreen('PostEditScreen');
+export const PostEditScreen = lazyScreen(() =>
+  import('./posts/PostEditScreen').then((module) => module.PostEditScreen),
+);
 
 // Grounds.
 export const ChannelFeedScreen = createPlaceholderScreen('ChannelFeedScreen');

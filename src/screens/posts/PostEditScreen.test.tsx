@@ -1,0 +1,347 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { failNextRequests } from '../../../dev-server/failures';
+import { CommunityAPI } from '../../api/community/CommunityAPI';
+import { TanduAPI } from '../../api/ground/TanduAPI';
+import { useAuthState } from '../../app/auth/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { communityGuideStorage, communityTempStorage } from '../../app/storage';
+import { Message } from '../../design/message';
+import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
+import { toast } from '../../platform/toast';
+import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { appHolders } from '../../testing/renderApp';
+import { PostEditScreen } from './PostEditScreen';
+
+jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+
+const READER = 1;
+const ref = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+let server: CommunityServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = await startCommunityServer();
+  const token = server.signIn(READER) ?? null;
+  jest.mocked(useAuthState).mockReturnValue({
+    loading: false,
+    status: 'signIn',
+    userToken: token,
+    userId: READER,
+    user: { name: '아침독자', handle: 'morning_reader' } as never,
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  removeMemoryPhotos();
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+// The editor above a feed, as its openers leave it.
+function openEditor(params: RootStackParamList['PostEdit'] = {}) {
+  const { Holders } = appHolders();
+  render(
+    <Holders>
+      <NavigationContainer
+        ref={ref}
+        initialState={
+          { index: 1, routes: [{ name: 'Home' }, { name: 'PostEdit', params }] } as never
+        }
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Named} />
+          <Stack.Screen name="PostEdit" component={PostEditScreen} />
+          <Stack.Screen name="PostDetail" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Message />
+    </Holders>,
+  );
+}
+
+const input = () => screen.getByLabelText('포스트 내용');
+const submitButton = () => screen.getByLabelText('포스트 남기기');
+const type = (text: string) => act(async () => fireEvent.changeText(input(), text));
+const press = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  });
+const pressText = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+const writes = () =>
+  server.requests.filter((line) => /^(POST|PATCH) \/community\/(posts|media)/.test(line));
+const currentRoute = () => ref.getCurrentRoute()?.name;
+const latestPost = () => [...server.community().posts.values()].at(-1)!;
+
+async function choosePhoto() {
+  installMemoryPhotos({ library: [{ width: 3000, height: 2000 }] });
+  await press('사진 첨부');
+  await press('이미지 선택');
+  await waitFor(() => expect(screen.getByLabelText('첨부 사진 삭제')).toBeTruthy());
+}
+
+describe('a new post', () => {
+  it('goes out once, however often the button is pressed, and the editor goes back', async () => {
+    openEditor();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await type('오늘 브리핑 좋았어요');
+    await act(async () => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(writes()).toEqual(['POST /community/posts']);
+    expect(latestPost()).toMatchObject({
+      text: '오늘 브리핑 좋았어요',
+      channelId: null,
+      userId: READER,
+    });
+    expect(toast.shown().at(-1)).toMatchObject({ text1: '포스트를 등록했어요', text2: '보기' });
+  });
+
+  it('keeps the text and the photo when the post fails, and uploads the photo again on the next press', async () => {
+    openEditor();
+    await type('사진과 함께');
+    await choosePhoto();
+    failNextRequests(server.store, 'POST /community/posts');
+    await press('포스트 남기기');
+    expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
+    await pressText('확인');
+    expect(input().props.value).toBe('사진과 함께');
+    expect(screen.getByLabelText('첨부 사진 삭제')).toBeTruthy();
+    expect(currentRoute()).toBe('PostEdit');
+
+    await press('포스트 남기기');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(writes()).toEqual([
+      'POST /community/media',
+      'POST /community/posts',
+      'POST /community/media',
+      'POST /community/posts',
+    ]);
+    expect(latestPost().mediaIds).toHaveLength(1);
+  });
+
+  it('sends no post when the upload fails', async () => {
+    openEditor();
+    await type('사진 올리기');
+    await choosePhoto();
+    failNextRequests(server.store, 'POST /community/media');
+    await press('포스트 남기기');
+    await waitFor(() =>
+      expect(toast.shown().at(-1)).toMatchObject({ text1: '이미지 업로드에 실패했어요' }),
+    );
+    expect(writes()).toEqual(['POST /community/media']);
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('ends on the community feed when written about a content, and forgets only that text', async () => {
+    await communityTempStorage.addQuestion('content', 16, '서점 이야기');
+    await communityTempStorage.addQuestion('tandu', null, '피드에 쓰던 글');
+    openEditor({ contentId: 16 });
+    await screen.findByText('이어쓰기');
+    await pressText('이어쓰기');
+    expect(input().props.value).toBe('서점 이야기');
+    await press('포스트 남기기');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      screen: 'Community',
+      params: { view: 'feed' },
+    });
+    expect(latestPost().contentId).toBe(16);
+    expect(await communityTempStorage.getTempQuestion('content', 16)).toBeNull();
+    expect(await communityTempStorage.getTempQuestion('tandu', null)).toBe('피드에 쓰던 글');
+  });
+});
+
+describe('the guide box', () => {
+  it('shows until closed, and stays closed once the flag is stored', async () => {
+    openEditor();
+    await screen.findByText('커뮤니티 가이드');
+    await press('닫기');
+    expect(screen.queryByText('커뮤니티 가이드')).toBeNull();
+    expect(await communityGuideStorage.get()).toBe('CHECKED');
+  });
+
+  it('is not shown when the flag is already stored', async () => {
+    await communityGuideStorage.set('CHECKED');
+    openEditor();
+    await waitFor(() => expect(input().props.editable).toBe(true));
+    await act(() => communityGuideStorage.get());
+    expect(screen.queryByText('커뮤니티 가이드')).toBeNull();
+  });
+});
+
+it('congratulates the first post written from the empty-feed prompt, without an action', async () => {
+  openEditor({ emptyNudge: true });
+  await type('첫 포스트예요');
+  await press('포스트 남기기');
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  expect(toast.shown().at(-1)).toMatchObject({ text1: '첫 포스트 작성을 축하해요! 🎉' });
+  expect(toast.shown().at(-1)?.text2).toBeUndefined();
+});
+
+describe('the location', () => {
+  it('offers the feed and the joined grounds in the server order, and a ground lifts the limit', async () => {
+    openEditor();
+    await press('피드, 선택 됨');
+    const sheet = await screen.findByTestId('post-location-sheet');
+    await waitFor(() =>
+      expect(
+        within(sheet)
+          .getAllByRole('radio')
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(['피드', '출근길 경제', '동네 산책']),
+    );
+    expect(within(sheet).getByLabelText('피드').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    await act(async () => fireEvent.press(within(sheet).getByLabelText('동네 산책')));
+    expect(within(sheet).getByLabelText('동네 산책').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(await screen.findByLabelText('동네 산책, 선택 됨')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('post-location-sheet')).toBeNull());
+    await type('가'.repeat(500));
+    expect(screen.getByText('500/2400')).toBeTruthy();
+
+    // Back to the feed: the text stays, over the limit, and cannot be sent.
+    await press('동네 산책, 선택 됨');
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('post-location-sheet')).getByLabelText('피드')),
+    );
+    await screen.findByLabelText('피드, 선택 됨');
+    await waitFor(() => expect(screen.queryByTestId('post-location-sheet')).toBeNull());
+    expect(screen.getByText('500/300')).toBeTruthy();
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await type('가'.repeat(499));
+    expect(screen.getByText('500/300')).toBeTruthy();
+
+    await press('피드, 선택 됨');
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('post-location-sheet')).getByLabelText('출근길 경제'),
+      ),
+    );
+    await screen.findByLabelText('출근길 경제, 선택 됨');
+    await press('포스트 남기기');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(latestPost()).toMatchObject({ channelId: 1 });
+    expect(latestPost().text).toHaveLength(500);
+  });
+
+  it('offers a ground joined since, from the next opening', async () => {
+    await TanduAPI.signInChannel({ channelId: 4 });
+    openEditor();
+    await press('피드, 선택 됨');
+    const sheet = await screen.findByTestId('post-location-sheet');
+    await waitFor(() =>
+      expect(
+        within(sheet)
+          .getAllByRole('radio')
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(['피드', '출근길 경제', '동네 산책', '주말 요리']),
+    );
+  });
+
+  it('tells the writer when the list cannot be loaded, and still offers the chip', async () => {
+    failNextRequests(server.store, 'GET /users/:id', 2);
+    openEditor();
+    expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
+    await pressText('확인');
+    await press('피드, 선택 됨');
+    expect(
+      within(await screen.findByTestId('post-location-sheet')).queryAllByRole('radio'),
+    ).toEqual([]);
+  });
+});
+
+describe('editing', () => {
+  async function ownPost({ photo }: { photo: boolean }) {
+    const post = await CommunityAPI.createPost({ text: '고칠 글이에요' });
+    if (photo) server.community().posts.get(post.id)!.mediaIds = [1];
+    server.requests.length = 0;
+    return post.id;
+  }
+
+  it('keeps the input read-only until the post and its mention list are in', async () => {
+    const id = await ownPost({ photo: false });
+    openEditor({ postId: id });
+    expect(input().props.editable).toBe(false);
+    await waitFor(() => expect(input().props.value).toBe('고칠 글이에요'));
+    expect(input().props.editable).toBe(true);
+    expect(screen.queryByLabelText('사진 첨부')).toBeNull();
+    expect(screen.getByLabelText('피드').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it.each([
+    ['a removed photo sends "clear"', true, true, 'clear'],
+    ['a kept photo sends no media', true, false, undefined],
+    ['a post without a photo never sends "clear"', false, false, undefined],
+  ])('%s', async (_, photo, remove, media) => {
+    const id = await ownPost({ photo });
+    const patch = jest.spyOn(CommunityAPI, 'updatePost');
+    openEditor({ postId: id });
+    await waitFor(() => expect(input().props.value).toBe('고칠 글이에요'));
+    if (photo) expect(screen.getByLabelText('첨부 사진 삭제')).toBeTruthy();
+    if (remove) await press('첨부 사진 삭제');
+    await type('고친 글이에요');
+    await press('포스트 남기기');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(patch.mock.calls[0][0].media_ids).toBe(media);
+    expect(server.community().posts.get(id)).toMatchObject({
+      text: '고친 글이에요',
+      mediaIds: photo && !remove ? [1] : [],
+    });
+  });
+
+  it.each([
+    ['without a change', ['고칠 글이에요'], false],
+    ['after a change made and undone', ['고칠', '고칠 글이에요'], false],
+    ['after a change', ['고칠 글'], true],
+  ])('leaving %s asks: %s', async (_, edits, asks) => {
+    const id = await ownPost({ photo: false });
+    openEditor({ postId: id });
+    await waitFor(() => expect(input().props.value).toBe('고칠 글이에요'));
+    for (const edit of edits) await type(edit);
+    await press('뒤로 가기');
+    if (asks) {
+      expect(await screen.findByText('이전 화면으로 가시겠어요?')).toBeTruthy();
+      await pressText('확인');
+    }
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+  });
+
+  it('goes back without a word when the post cannot be loaded', async () => {
+    openEditor({ postId: 99999 });
+    await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 5000 });
+    expect(screen.queryByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeNull();
+  });
+});
+
+it('refuses a post in a ground the writer has not joined', async () => {
+  await expect(
+    CommunityAPI.createPost({ text: '들어가지 않은 곳', channel_id: 3 }),
+  ).rejects.toMatchObject({
+    response: { status: 403 },
+  });
+  expect(
+    [...server.community().posts.values()].some((post) => post.text === '들어가지 않은 곳'),
+  ).toBe(false);
+});
