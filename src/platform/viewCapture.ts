@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { createRecorder } from './recorder';
 
@@ -11,6 +10,9 @@ export const viewCaptureRecorder = createRecorder('view-capture');
 // Phones write a temporary file; the browser has no files, so it gives a data address.
 const RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
 
+// The capture library is heavy and few screens need it: it loads on the first capture.
+const library = () => import('react-native-view-shot');
+
 // Captures what a view draws now into an image; resolves to the image's address and rejects
 // when the view cannot be captured.
 export async function captureView(
@@ -18,5 +20,13 @@ export async function captureView(
   { fileName, format, quality }: ViewCaptureOptions,
 ): Promise<string> {
   viewCaptureRecorder.record('captureView', { fileName, format, quality });
+  const { captureRef } = await library();
   return captureRef(view, { fileName, format, quality, result: RESULT });
+}
+
+// Captures the whole screen as it stands.
+export async function captureScreen(format: 'png' | 'jpg'): Promise<string> {
+  viewCaptureRecorder.record('captureScreen', { format });
+  const { captureScreen: capture } = await library();
+  return capture({ format, result: RESULT });
 }
