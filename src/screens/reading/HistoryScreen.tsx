@@ -30,6 +30,7 @@ export function HistoryScreen({ route }: Props) {
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setIndex(i)}
               style={[styles.tab, selected && styles.selectedTab]}
             >

@@ -51,6 +51,7 @@ export function BookmarkListItem({ content, bookmarkId }: Props) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`${content.title}. 더 보기`}
+        testID="bookmark-row"
         style={styles.body}
       >
         {({ pressed }) => (

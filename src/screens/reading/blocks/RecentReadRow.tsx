@@ -16,12 +16,7 @@ export function RecentReadRow({ title, seriesName, publishDt, summary, onPress }
   const styles = useStyles();
   const date = publishDt ? publishDt.replace(/-/g, '.') : null;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. 더 보기`}
-      style={styles.row}
-    >
+    <Pressable onPress={onPress} accessibilityRole="link" style={styles.row}>
       {({ pressed }) => (
         <>
           {pressed ? <Dim rounded customRound={8} /> : null}
