@@ -151,7 +151,7 @@ test('sharing an article as an image hands the card picture to the share sheet',
   });
   await readArticle(page, 1, '기준금리 동결, 대출 이자는 언제 내려갈까');
   await page.getByLabel('콘텐츠 공유').click();
-  await page.getByRole('button', { name: '이미지 공유하기' }).click();
+  await page.getByRole('menuitem', { name: '이미지 공유하기' }).click();
 
   await expect
     .poll(() => page.evaluate(() => (globalThis as unknown as { __shared: Shared[] }).__shared))
