@@ -5,9 +5,11 @@ import { TAB_KEY_DELAY_MS, useHistoryTab } from './useHistoryTab';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+type Arrival = { route: object; given: string | undefined };
+
 const open = (key: string | undefined, start = 0) => {
-  const view = renderHook(({ route, given }) => useHistoryTab(route, given), {
-    initialProps: { route: {}, given: key },
+  const view = renderHook(({ route, given }: Arrival) => useHistoryTab(route, given), {
+    initialProps: { route: {}, given: key } as Arrival,
   });
   if (start !== 0) act(() => view.result.current[1](start));
   return view;
