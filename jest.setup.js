@@ -15,6 +15,7 @@ jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   default: 'ViewShot',
   captureRef: jest.fn(async () => 'file:///tmp/capture.jpg'),
+  captureScreen: jest.fn(async () => 'file:///tmp/screen.jpg'),
 }));
 jest.mock('expo-secure-store', () => require('./src/platform/testing/memorySecureStore'));
 jest.mock(

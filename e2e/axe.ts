@@ -105,6 +105,14 @@ export const onPurpose = {
         'notice’s own label (the installed version is the latest)',
     },
   },
+  bookmarks: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="bookmark-row"]',
+      reason:
+        'a bookmarked content is named by its title and ". 더 보기", without the series, date ' +
+        'and summary it shows',
+    },
+  },
   posts: {
     'label-content-name-mismatch': {
       on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',

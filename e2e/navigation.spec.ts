@@ -113,7 +113,10 @@ test('a header button opens its screen', async ({ page }) => {
   await page.goto('/series');
   await page.getByLabel('북마크로 이동').click();
   await expect(heading(page, '북마크')).toBeVisible();
-  await expect(heading(page, 'History')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '콘텐츠' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByText('로그인하고 북마크 해보세요.', { exact: false }).first(),
+  ).toBeVisible();
   await expectAccessible(page, { label: 'the bookmarks' });
 });
 

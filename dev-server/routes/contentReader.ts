@@ -35,8 +35,12 @@ export function register(app: FastifyInstance, store: DevStore) {
       return {
         ...list,
         results: list.results.map((bookmark) => ({
-          ...renderContent(view, view.state.contents.get(bookmark.contentId)!),
-          bookmarkedAt: bookmark.createdAt,
+          id: bookmark.id,
+          createdAt: bookmark.createdAt,
+          content: {
+            ...renderContent(view, view.state.contents.get(bookmark.contentId)!),
+            bookmarkId: bookmark.id,
+          },
         })),
       };
     }),
@@ -141,8 +145,8 @@ export function register(app: FastifyInstance, store: DevStore) {
       return {
         ...list,
         results: list.results.map((read) => ({
-          ...renderContent(view, view.state.contents.get(read.contentId)!),
           lastReadDt: read.readAt,
+          content: renderContent(view, view.state.contents.get(read.contentId)!),
         })),
       };
     }),

@@ -21,3 +21,10 @@ export async function captureView(
   const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { fileName, format, quality, result: RESULT });
 }
+
+// Captures the whole screen as it stands.
+export async function captureScreen(format: 'png' | 'jpg'): Promise<string> {
+  viewCaptureRecorder.record('captureScreen', { format });
+  const { captureScreen: capture } = await import('react-native-view-shot');
+  return capture({ format, result: RESULT });
+}

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 
 import { type CapturedImage, type CaptureOptions, mimeOf } from './viewCapture.types';
 
-export { captureView, viewCaptureRecorder, type ViewCaptureOptions } from './captureView';
+export {
+  captureScreen,
+  captureView,
+  viewCaptureRecorder,
+  type ViewCaptureOptions,
+} from './captureView';
 export type { CapturedImage, CaptureOptions };
 
 // Phones write a temporary file; the browser has no files, so it gives a data address.

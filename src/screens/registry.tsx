@@ -42,10 +42,16 @@ export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
 export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
 export const MenuTagContentsScreen = createPlaceholderScreen('MenuTagContentsScreen');
 export const SearchScreen = createPlaceholderScreen('SearchScreen');
-export const HistoryScreen = createPlaceholderScreen('HistoryScreen');
-export const ShareTemplateScreen = createPlaceholderScreen('ShareTemplateScreen');
+export const HistoryScreen = lazyScreen(() =>
+  import('./reading/HistoryScreen').then((module) => module.HistoryScreen),
+);
+export const ShareTemplateScreen = lazyScreen(() =>
+  import('./reading/ShareTemplateScreen').then((module) => module.ShareTemplateScreen),
+);
 export const TagsContentListScreen = createPlaceholderScreen('TagsContentListScreen');
-export const RecentReadTabScreen = createPlaceholderScreen('RecentReadTabScreen');
+export const RecentReadTabScreen = lazyScreen(() =>
+  import('./reading/RecentReadTabScreen').then((module) => module.RecentReadTabScreen),
+);
 
 // Account and settings.
 export const SelectSignInScreen = lazyScreen(() =>

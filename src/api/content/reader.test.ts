@@ -45,7 +45,7 @@ describe('the reader’s records', () => {
 
     const saved = await fetchBookmarkContents();
     expect(api.seen[2]).toEqual({ method: 'GET', url: '/editor/bookmark/?page=1' });
-    expect(saved.results[0]).toMatchObject({ id: 20, bookmarkId: bookmark.id });
+    expect(saved.results[0]).toMatchObject({ content: { id: 20, bookmarkId: bookmark.id } });
 
     await turnOffBookmark(bookmark.id);
     expect(api.seen[3]).toEqual({ method: 'DELETE', url: `/editor/bookmark/${bookmark.id}/` });
@@ -56,7 +56,7 @@ describe('the reader’s records', () => {
   it('keeps another reader’s bookmarks apart', async () => {
     api.signIn(2);
     const theirs = await fetchBookmarkContents(1);
-    expect(theirs.results.map((c) => c.id)).toEqual([4]);
+    expect(theirs.results.map((r) => r.content.id)).toEqual([4]);
     api.signIn(1);
     await expect(turnOffBookmark(4)).rejects.toMatchObject({ response: { status: 404 } });
   });
@@ -79,8 +79,12 @@ describe('the reader’s records', () => {
       method: 'GET',
       url: '/editor/content-read-log/recent-read-more/?page=1',
     });
-    expect(history.results[0]).toMatchObject({ id: 10, lastReadDt: expect.any(String) });
-    expect(new Set(history.results.map((c) => c.id)).size).toBe(history.results.length);
+    expect(history.results[0]).toMatchObject({
+      content: { id: 10 },
+      lastReadDt: expect.any(String),
+    });
+    const ids = history.results.map((r) => r.content.id);
+    expect(new Set(ids).size).toBe(ids.length);
 
     const stats = await fetchContentStats();
     expect(api.seen[2]).toEqual({ method: 'GET', url: '/editor/content-read-log/' });

@@ -1,10 +1,10 @@
 import { apiPath } from '../httpClient';
 import { deleteBody, getBody, positiveInteger, postBody } from '../request';
-import type { Bookmark, ContentJson, PageList } from './types';
+import type { Bookmark, ContentEntry, PageList } from './types';
 
 export async function fetchBookmarkContents(page: number = 1) {
   const pageNumber = positiveInteger(page, 'page');
-  return getBody<PageList<Bookmark>>(apiPath`/editor/bookmark/?page=${pageNumber}`);
+  return getBody<PageList<ContentEntry>>(apiPath`/editor/bookmark/?page=${pageNumber}`);
 }
 
 export function turnOnBookmark(contentId: number) {
@@ -31,7 +31,7 @@ export function fetchContentStats() {
 
 export async function fetchRecentReadContents(page: number = 1) {
   const pageNumber = positiveInteger(page, 'page');
-  return getBody<PageList<ContentJson>>(
+  return getBody<PageList<ContentEntry>>(
     apiPath`/editor/content-read-log/recent-read-more/?page=${pageNumber}`,
   );
 }

@@ -29,3 +29,6 @@ export type Series = Open & { id: number; name: string; type: string; isPaid: bo
 export type MenuTagEntry = Open & { id: number; tag: { id: number; name: string } };
 
 export type Bookmark = Open & { id: number };
+
+// One row of the bookmark and reading-history pages.
+export type ContentEntry = Open & { content: ContentJson };

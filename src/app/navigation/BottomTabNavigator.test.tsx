@@ -135,8 +135,13 @@ describe('tab headers', () => {
     expect(screen.getByRole('heading', { name: '콘텐츠' })).toBeTruthy();
     expect(screen.getByLabelText('검색으로 이동')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('북마크로 이동'));
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'History' })).toBeTruthy());
-    expect(analyticsSinks.eventNames()).toEqual(['click-bookmark-menu']);
+    await waitFor(() => expect(screen.getByRole('heading', { name: '북마크' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('tab', { name: '포스트' })).toBeTruthy());
+    expect(analyticsSinks.eventNames()).toEqual([
+      'click-bookmark-menu',
+      'click-bookmark-tab',
+      'view-save-archive',
+    ]);
   });
 
   it('sends the contents path with the search event and opens Search', async () => {

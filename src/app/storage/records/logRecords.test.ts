@@ -7,7 +7,7 @@ import {
   notificationCenterStorage,
   readLogStorage,
 } from '../index';
-import type { ReadLogEntry, ReadLogFields } from './logRecords';
+import { READ_LOG_LIMIT, type ReadLogEntry, type ReadLogFields } from './logRecords';
 
 const read = (content: number, feedDate: string | null, userId: number | string | null) =>
   ({
@@ -76,6 +76,30 @@ describe.each(logs)('$name', ({ log, seed, seedText, text }) => {
     await log.createReadLog(fields(null));
     await log.createReadLog(fields(7));
     expect((await stored()).map((e: ReadLogEntry) => e.userId)).toEqual([null, 7]);
+  });
+
+  it.each([
+    ['the same content, day and reader', read(9, '20240305', 7), 1],
+    ['the same day written as a Seoul date-time', read(9, '2024-03-05T01:00:00+09:00', 7), 1],
+    ['another day', read(9, '20240304', 7), 2],
+    ['no feed day', read(9, null, 7), 2],
+    ['another reader', read(9, '20240305', 8), 2],
+    ['another content', read(10, '20240305', 7), 2],
+  ])('keeps one entry per content, feed day and reader: %s', async (_case, earlier, count) => {
+    await seed([earlier]);
+    await log.createReadLog(fields(7));
+    const entries: ReadLogEntry[] = await stored();
+    expect(entries).toHaveLength(count);
+    expect(entries[entries.length - 1]).toEqual(read(9, '20240305', 7));
+  });
+
+  it('drops the oldest entries beyond the limit', async () => {
+    await seed(Array.from({ length: READ_LOG_LIMIT }, (_, i) => read(i + 100, null, null)));
+    await log.createReadLog(fields(7));
+    const entries: ReadLogEntry[] = await stored();
+    expect(entries).toHaveLength(READ_LOG_LIMIT);
+    expect(entries[0].contentId).toBe(101);
+    expect(entries[entries.length - 1].contentId).toBe(9);
   });
 
   describe('read marks', () => {
@@ -159,6 +183,13 @@ describe('ReadLogMMKVStorage on its own', () => {
 
   it('gives an empty list for an absent log', () => {
     expect(mmkvReadLogStorage.getContentList()).toEqual([]);
+    expect(mmkvReadLogStorage.getSignedOutContentList()).toEqual([]);
+  });
+
+  it('lists the signed-out reads apart, even where a reader read the content later', () => {
+    const signedOut = read(1, null, null);
+    mmkvReadLogStorage.syncData([signedOut, read(2, null, 7), read(1, null, 7)]);
+    expect(mmkvReadLogStorage.getSignedOutContentList()).toEqual([signedOut]);
   });
 });
 

@@ -56,6 +56,24 @@ export function latestPerContent<T extends { contentId: Id }>(log: T[]): T[] {
   return kept.reverse();
 }
 
+// The device keeps this many reads at most, the oldest going first.
+export const READ_LOG_LIMIT = 300;
+
+const readKey = (entry: ReadLogEntry) =>
+  [
+    String(entry.contentId),
+    typeof entry.feedDate === 'string' ? seoulDayOf(entry.feedDate) : '',
+    entry.userId === null || entry.userId === undefined ? '' : String(entry.userId),
+  ].join('|');
+
+// Appends a read: an earlier read of the same content on the same feed day by the same reader
+// gives way to it, and the log keeps its newest entries within the limit.
+export function withRead(log: ReadLogEntry[], entry: ReadLogEntry): ReadLogEntry[] {
+  const key = readKey(entry);
+  const kept = log.filter((earlier) => readKey(earlier) !== key);
+  return [...kept, entry].slice(-READ_LOG_LIMIT);
+}
+
 function makeEntry(fields: ReadLogFields): ReadLogEntry {
   const userId = hasId(fields.userId) ? fields.userId : null;
   return {
@@ -92,12 +110,20 @@ export class ReadLogMMKVStorage extends SyncJsonRecord<ReadLogEntry[]> {
     return latestPerContent(asList<ReadLogEntry>(this.read()));
   }
 
+  // What was read while nobody was signed in, one entry per content.
+  getSignedOutContentList(): ReadLogEntry[] {
+    const signedOut = asList<ReadLogEntry>(this.read()).filter(
+      (entry) => entry.userId === null || entry.userId === undefined,
+    );
+    return latestPerContent(signedOut);
+  }
+
   isReadContents(contentId: Id): boolean {
     return asList<ReadLogEntry>(this.read()).some((entry) => entry.contentId === contentId);
   }
 
   createReadLog(fields: ReadLogFields): void {
-    this.write([...asList<ReadLogEntry>(this.read()), makeEntry(fields)]);
+    this.write(withRead(asList<ReadLogEntry>(this.read()), makeEntry(fields)));
   }
 
   updateSendStatus(userId: UserIdValue): void {
@@ -146,7 +172,7 @@ export class ReadLogStorage extends JsonRecordStorage<ReadLogEntry[]> {
   }
 
   async createReadLog(fields: ReadLogFields): Promise<void> {
-    await this.write([...asList<ReadLogEntry>(await this.read()), makeEntry(fields)]);
+    await this.write(withRead(asList<ReadLogEntry>(await this.read()), makeEntry(fields)));
   }
 
   // Without a user id the entries stay unsent, to be claimed at a later sign-in.

@@ -1,0 +1,145 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
+import { Text } from 'react-native';
+import { captureRef, captureScreen } from 'react-native-view-shot';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { ThemeProvider } from '../../design/theme';
+import { shortLinkApi, shortLinkRecorder, type ShortLinkRequest } from '../../platform/shortLink';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { viewCaptureRecorder } from '../../platform/viewCapture';
+import { SHARE_PAUSE_MS } from './hooks/useShareSequence';
+import { ShareTemplateScreen } from './ShareTemplateScreen';
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+const CONTENT = {
+  id: 7,
+  title: '항구 파업 여파, 택배 도착이 늦어진다',
+  thumbnailSrc: 'http://127.0.0.1:4000/media/port.jpg',
+  thumbnailSrcAltText: '멈춰 선 크레인',
+  appThumbnailSrc: 'http://127.0.0.1:4000/media/port-app.jpg',
+  menuTagList: [{ id: 3, name: '경제' }],
+};
+
+function Article() {
+  return <Text>article</Text>;
+}
+
+function open() {
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Post' }] } as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Post" component={Article} />
+            <Stack.Screen name="ShareScreen" component={ShareTemplateScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  act(() => ref.navigate('ShareScreen', { imageUrl: CONTENT.thumbnailSrc, data: CONTENT }));
+}
+
+const linkRequests = () =>
+  shortLinkRecorder.named('post').map(({ args }) => args[0] as ShortLinkRequest);
+const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const shared = jest.mocked(Sharing.shareAsync);
+const viewCaptured = jest.mocked(captureRef);
+const screenCaptured = jest.mocked(captureScreen);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  viewCaptureRecorder.clear();
+  analyticsSinks.reset();
+  shortLinkApi.reset();
+  shared.mockClear();
+  viewCaptured.mockClear();
+  screenCaptured.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Lets the warm-up finish, then the pause before the shared capture.
+async function warmUpAndPause() {
+  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(SHARE_PAUSE_MS);
+  });
+}
+
+it('captures the card as a JPEG, shares it with the short link and goes back', async () => {
+  open();
+  expect(screen.getByText(CONTENT.title)).toBeTruthy();
+  expect(screen.getByText('경제')).toBeTruthy();
+  await warmUpAndPause();
+  await waitFor(() => expect(stack()).toEqual(['Post']));
+
+  expect(viewCaptureRecorder.calls.map(({ name, args }) => [name, args[0]])).toEqual([
+    ['captureView', { fileName: 'vellora-share', format: 'jpg', quality: 0.9 }],
+    ['captureScreen', { format: 'jpg' }],
+    ['captureView', { fileName: 'vellora-share', format: 'jpg', quality: 0.9 }],
+  ]);
+  const { data } = JSON.parse(linkRequests()[0].body);
+  expect(data).toMatchObject({
+    pid: 'content',
+    af_web_dp: expect.stringMatching(/\/post\/7$/),
+    af_dp: 'vellora://post/7',
+    deep_link_value: 'post/7',
+    af_og_title: CONTENT.title,
+    af_og_image: CONTENT.appThumbnailSrc,
+    af_og_description: null,
+  });
+  expect(shared).toHaveBeenCalledWith('file:///tmp/capture.jpg', {
+    mimeType: 'image/jpeg',
+    dialogTitle: CONTENT.title,
+  });
+  expect(analyticsSinks.product().filter((event) => event.name === 'click-share')).toEqual([
+    {
+      name: 'click-share',
+      properties: { content_id: 7, content_title: CONTENT.title, share_type: 'image' },
+    },
+  ]);
+});
+
+it.each([
+  ['the short link', () => shortLinkApi.script(new Error('no link service'))],
+  ['the share sheet', () => shared.mockRejectedValueOnce(new Error('no share sheet'))],
+])('goes back without a word or an event when %s fails', async (_, fail) => {
+  fail();
+  open();
+  await warmUpAndPause();
+  await waitFor(() => expect(stack()).toEqual(['Post']));
+  expect(log).toHaveBeenCalledWith('[sharePhoto error] :', expect.anything());
+  expect(analyticsSinks.eventNames()).not.toContain('click-share');
+});
+
+it.each([
+  ['the warm-up capture of the card', () => viewCaptured.mockRejectedValueOnce(new Error('x'))],
+  ['the capture of the screen', () => screenCaptured.mockRejectedValueOnce(new Error('x'))],
+])('stays and shares nothing when %s fails', async (_, fail) => {
+  fail();
+  open();
+  await warmUpAndPause();
+  await act(async () => {
+    jest.advanceTimersByTime(SHARE_PAUSE_MS * 10);
+  });
+  expect(stack()).toEqual(['Post', 'ShareScreen']);
+  expect(viewCaptureRecorder.named('captureView')).toHaveLength(1);
+  expect(linkRequests()).toEqual([]);
+  expect(shared).not.toHaveBeenCalled();
+});
