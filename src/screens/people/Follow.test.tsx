@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useAuthState } from '../../app/auth/AuthProvider';
@@ -14,12 +14,7 @@ const { draw: drawOnStack, opened } = blockStack(['UserProfile']);
 // The follow sheet open above the row, so that a row tap can be seen closing it.
 function SheetState() {
   const { isShow, setFollowSheet } = useFollowSheet();
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    if (opened) return;
-    setOpened(true);
-    setFollowSheet({ userId: 2, isShow: true, type: 'follower' });
-  }, [opened, setFollowSheet]);
+  useEffect(() => setFollowSheet({ userId: 2, isShow: true, type: 'follower' }), [setFollowSheet]);
   return <Text>{isShow ? '시트 열림' : '시트 닫힘'}</Text>;
 }
 const draw = (ui: ReactElement) =>

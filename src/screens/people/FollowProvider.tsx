@@ -21,15 +21,17 @@ const FollowContext = createContext<FollowSheet | null>(null);
 // Which user's follower or following list the app-wide follow sheet shows, if any.
 export function FollowProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<FollowSheetState>(hidden);
-  const value = useMemo<FollowSheet>(
+  const actions = useMemo(
     () => ({
-      ...state,
-      setFollowSheet: ({ isShow, userId, type }) => setState({ isShow, userId, type }),
+      setFollowSheet: ({ isShow, userId, type }: FollowSheetState) =>
+        setState({ isShow, userId, type }),
       // Hiding a hidden sheet keeps the same state, so nothing draws again.
-      hideFollowSheet: () => setState((now) => (now.isShow || now.userId || now.type ? hidden : now)),
+      hideFollowSheet: () =>
+        setState((now) => (now.isShow || now.userId !== null || now.type ? hidden : now)),
     }),
-    [state],
+    [],
   );
+  const value = useMemo<FollowSheet>(() => ({ ...state, ...actions }), [state, actions]);
   return <FollowContext.Provider value={value}>{children}</FollowContext.Provider>;
 }
 
