@@ -42,6 +42,7 @@ export function MateListItem({
       {/* The card's press lies behind its content, so that the button is not inside it and
           its texts are read one by one. */}
       <Pressable
+        testID="mate-card"
         accessible={false}
         importantForAccessibility="no"
         onPress={openProfile}

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import {
   useCreateFollowMutation,
@@ -27,6 +28,8 @@ export function useMateFollow(
   const create = useCreateFollowMutation();
   const remove = useDeleteFollowMutation();
   const targetUserId = Number(mate.userId);
+  // Set at the press itself: the mutation marks its follow as pending only a moment later.
+  const following = useRef(false);
 
   const properties = () => ({
     path,
@@ -48,8 +51,16 @@ export function useMateFollow(
       nav.navigate('SelectSignIn');
       return;
     }
-    if (create.isPending || awaitsRecordId(client, 'follow', targetUserId)) return;
-    create.mutate({ targetUserId, myId: Number(myId) });
+    if (following.current || awaitsRecordId(client, 'follow', targetUserId)) return;
+    following.current = true;
+    create.mutate(
+      { targetUserId, myId: Number(myId) },
+      {
+        onSettled: () => {
+          following.current = false;
+        },
+      },
+    );
     track(events.clickFollow, properties());
   };
 
