@@ -32,7 +32,8 @@ function as(status: AuthState['status']) {
     loading: false,
     status,
     userToken: token,
-    userId: status === 'signOut' ? null : READER,
+    // A sign-in restored from the store holds the id as text.
+    userId: status === 'signOut' ? null : String(READER),
     user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
   });
 }

@@ -21,7 +21,8 @@ export function MateListScreen({ navigation }: Props) {
   const styles = useStyles();
   const { userId } = useAuthState();
   const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useInfiniteMateListQuery(userId ?? null);
+    // Keyed by the number, as the follow mutations write it; a restored sign-in holds text.
+    useInfiniteMateListQuery(userId === null || userId === undefined ? null : Number(userId));
 
   // A mate that moved to a later page while the list was read is drawn once, where it came first.
   const mates: SocialUserWithFollowInfoClassType[] = [];

@@ -15,8 +15,7 @@ export function InfoCloud({ onPress }: { onPress: () => void }) {
     >
       <View style={styles.tail} />
       <View style={styles.box}>
-        <Text style={styles.text}>커뮤니티 소개 글은</Text>
-        <Text style={styles.text}>여기에서 볼 수 있어요</Text>
+        <Text style={styles.text}>{'커뮤니티 소개 글은\n여기에서 볼 수 있어요'}</Text>
       </View>
     </Pressable>
   );

@@ -135,7 +135,8 @@ const useStyles = makeThemedStyles((theme) =>
     divider: { width: 1, height: 12, marginHorizontal: 6, backgroundColor: theme.gray200 },
     bio: { ...typo.bodyMedium, color: theme.gray700, marginTop: 8, marginLeft: 48 },
     follow: { backgroundColor: theme.primaryVariant100 },
-    followText: { color: theme.primaryBasic },
+    // The primary colour in its text shade, which reads on the dark fill too.
+    followText: { color: theme.primaryText },
     following: { backgroundColor: theme.velloraGray200 },
     followingText: { color: theme.velloraGray900 },
     followingPressed: { backgroundColor: theme.stateLayerVelloraGray02 },
