@@ -5,6 +5,9 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { allPeople, blockedBetween } from '../../../dev-server/model/community';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { httpClient } from '../../api/httpClient';
 import { useTrendingProfile } from '../../api/community/queries';
 import type { SocialUserWithFollowInfoClassType } from '../../api/community/records';
 import { queryKeys } from '../../api/queryKeys';
@@ -124,17 +127,35 @@ describe('the mate list', () => {
   });
 
   it('passes over empty pages to the first mate', async () => {
-    server.community().pageSize = 1;
-    // The first pages hold only people the reader has blocked.
-    const blocked = allPeople(server.store)
-      .map((person) => person.id)
-      .filter((id) => id !== READER)
-      .sort((a, b) => a - b)[0];
-    server.community().blocks.push({ id: 900, userFromId: READER, userId: blocked } as never);
-    draw();
-    const heading = await screen.findByRole('header', { name: '팔로우할 메이트를 찾아보세요' });
-    expect(heading).toBeTruthy();
-    expect(screen.queryByTestId(`mate-${blocked}`)).toBeNull();
+    // A server whose first two pages come back empty.
+    const answers: Record<string, object> = {
+      '1': { results: [], next: '/community/profiles/more?page=2' },
+      '2': { results: [], next: '/community/profiles/more?page=3' },
+      '3': {
+        results: [{ userId: 7, name: '늦은메이트', handle: 'late', followIdByMe: null }],
+        next: null,
+      },
+    };
+    const asked: string[] = [];
+    const small = http.createServer((request, reply) => {
+      const url = new URL(request.url ?? '', 'http://x');
+      const page = url.searchParams.get('page') ?? '';
+      if (url.pathname === '/community/profiles/more') asked.push(page);
+      reply.setHeader('Content-Type', 'application/json');
+      reply.end(JSON.stringify(answers[page] ?? { results: [], next: null }));
+    });
+    await new Promise<void>((resolve) => small.listen(0, '127.0.0.1', resolve));
+    httpClient.defaults.baseURL = `http://127.0.0.1:${(small.address() as AddressInfo).port}`;
+    try {
+      draw();
+      const heading = await screen.findByRole('header', { name: '팔로우할 메이트를 찾아보세요' });
+      expect(heading).toBeTruthy();
+      expect(screen.getByText('늦은메이트')).toBeTruthy();
+      expect(asked).toEqual(['1', '2', '3']);
+    } finally {
+      httpClient.defaults.baseURL = server.url;
+      await new Promise((resolve) => small.close(resolve));
+    }
   });
 
   it('shows its frame alone when the first page fails', async () => {
