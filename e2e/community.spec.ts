@@ -73,6 +73,8 @@ test('a reader pages through the mate list and follows a mate, who stays unfollo
   const { accessToken } = await signInBeforeLoad(page, request, record, reader);
 
   await page.goto('/');
+  // The route is opened once the app's navigator stands, with the home on it.
+  await expect(page.getByRole('button', { name: /뉴스, 날짜 선택하기$/ })).toBeVisible();
   await openRoute(page, 'MateList', {});
   const list = page.getByTestId('mate-list');
   await expect(page.getByRole('heading', { name: '팔로우할 메이트를 찾아보세요' })).toBeVisible();
