@@ -68,8 +68,8 @@ test.describe('page addresses', () => {
 
   test('the community address with a view opens that tab with it', async ({ page }) => {
     await page.goto('/tandu-feed/channel');
-    await expect(heading(page, 'Community')).toBeVisible();
-    await expect(page.getByText('"view": "channel"')).toBeVisible();
+    await expect(page.getByRole('button', { name: '선택됨 그라운드 탭' })).toBeVisible();
+    await expect(heading(page, '그라운드 목록')).toBeVisible();
   });
 
   test('a signed-in page is not opened while nobody is signed in', async ({ page }) => {
@@ -92,7 +92,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await expectAccessible(page, { label: 'the contents tab', disabledRules: onPurpose.contents });
 
   await tab('커뮤니티').click();
-  await expect(heading(page, 'Community')).toBeVisible();
+  await expect(page.getByRole('button', { name: '선택됨 피드 탭' })).toBeVisible();
   await expect(page).toHaveURL(/\/tandu-feed$/);
   await expectAccessible(page, { label: 'the community tab' });
 

@@ -28,7 +28,9 @@ export { HomeScreen } from './home/HomeScreen';
 export const NewSeriesScreen = lazyScreen(() =>
   import('./catalogue/NewSeriesScreen').then((module) => module.NewSeriesScreen),
 );
-export const CommunityScreen = createPlaceholderScreen('CommunityScreen');
+export const CommunityScreen = lazyScreen(() =>
+  import('./grounds/CommunityScreen').then((module) => module.CommunityScreen),
+);
 // Until the my-page tab is built, its stand-in hosts the orange calendar.
 export const MyPageScreen = lazyScreen(() =>
   import('./rewards/calendar/MyPageOrangeStandIn').then((module) => module.MyPageOrangeStandIn),
@@ -120,7 +122,9 @@ export const RootingScreen = createPlaceholderScreen('RootingScreen');
 export const RootingResultScreen = createPlaceholderScreen('RootingResultScreen');
 export const RootingCardHolderScreen = createPlaceholderScreen('RootingCardHolderScreen');
 export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboardingScreen');
-export const MateListScreen = createPlaceholderScreen('MateListScreen');
+export const MateListScreen = lazyScreen(() =>
+  import('./people/MateListScreen').then((module) => module.MateListScreen),
+);
 
 // Notifications.
 export const NotificationsScreen = lazyScreen(() =>

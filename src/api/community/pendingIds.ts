@@ -91,3 +91,9 @@ export async function recordIdToDelete(
   if (!pending) throw new RecordIdUnknown(kind);
   return pending.promise;
 }
+
+// A request that creates the record is on its way and has not answered yet.
+export function awaitsRecordId(client: QueryClient, kind: RecordKind, target: number | string) {
+  const pending = tableOf(client).get(nameOf(kind, target));
+  return pending !== undefined && pending.id === undefined;
+}

@@ -66,7 +66,7 @@ describe('bottom tabs', () => {
     await showApp();
     const shown = {
       Series: () => screen.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' }),
-      Community: () => screen.getByRole('heading', { name: 'Community' }),
+      Community: () => screen.getByRole('button', { name: '선택됨 피드 탭' }),
       MyPage: () => screen.getByRole('heading', { name: 'MyPage' }),
       Feed: () => screen.getByLabelText(todayFeedButtonLabel()),
     };

@@ -13,9 +13,9 @@ const { draw: drawOnStack, opened } = blockStack(['UserProfile']);
 
 // The follow sheet open above the row, so that a row tap can be seen closing it.
 function SheetState() {
-  const { state, actions } = useFollowSheet();
-  useEffect(() => actions.setFollowSheet(2, 'follower'), [actions]);
-  return <Text>{state.isShow ? '시트 열림' : '시트 닫힘'}</Text>;
+  const { isShow, setFollowSheet } = useFollowSheet();
+  useEffect(() => setFollowSheet({ userId: 2, isShow: true, type: 'follower' }), [setFollowSheet]);
+  return <Text>{isShow ? '시트 열림' : '시트 닫힘'}</Text>;
 }
 const draw = (ui: ReactElement) =>
   drawOnStack(

@@ -44,7 +44,7 @@ export function Follow({
   const styles = useStyles();
   const { theme } = useThemeMode();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { actions } = useFollowSheet();
+  const { hideFollowSheet } = useFollowSheet();
   const { userId: myId } = useAuthState();
   const [pressed, setPressed] = useState(false);
   const displayName = getPrettyUserName(name);
@@ -52,7 +52,7 @@ export function Follow({
 
   const open = () => {
     endOnPress?.();
-    actions.hideFollowSheet();
+    hideFollowSheet();
     navigation.navigate('UserProfile', { id: userId });
   };
 

@@ -5,16 +5,16 @@ import { useFollowSheet } from './FollowProvider';
 
 // The app-wide follower and following sheet.
 export function FollowBottomSheet() {
-  const { state, actions } = useFollowSheet();
+  const { isShow, hideFollowSheet } = useFollowSheet();
   const styles = useStyles();
-  if (!state.isShow) return null;
+  if (!isShow) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={actions.hideFollowSheet}>
+    <Modal transparent visible animationType="fade" onRequestClose={hideFollowSheet}>
       <View style={styles.layer} testID="follow-bottom-sheet">
         <Pressable
           accessibilityLabel="닫기"
           style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={actions.hideFollowSheet}
+          onPress={hideFollowSheet}
         />
         <View style={styles.sheet} />
       </View>

@@ -8,31 +8,34 @@ export type FollowSheetState = {
   type: FollowSheetType | null;
 };
 
-type FollowActions = {
-  setFollowSheet(userId: string | number, type: FollowSheetType): void;
+export type FollowSheet = FollowSheetState & {
+  // Replaces the whole state: {userId, isShow: true, type} opens the sheet on that list.
+  setFollowSheet(state: FollowSheetState): void;
   hideFollowSheet(): void;
 };
 
-const initialState: FollowSheetState = { isShow: false, userId: null, type: null };
+const hidden: FollowSheetState = { isShow: false, userId: null, type: null };
 
-const FollowContext = createContext<{ state: FollowSheetState; actions: FollowActions } | null>(
-  null,
-);
+const FollowContext = createContext<FollowSheet | null>(null);
 
+// Which user's follower or following list the app-wide follow sheet shows, if any.
 export function FollowProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<FollowSheetState>(initialState);
-  const actions = useMemo<FollowActions>(
+  const [state, setState] = useState<FollowSheetState>(hidden);
+  const actions = useMemo(
     () => ({
-      setFollowSheet: (userId, type) => setState({ isShow: true, userId, type }),
-      hideFollowSheet: () => setState(initialState),
+      setFollowSheet: ({ isShow, userId, type }: FollowSheetState) =>
+        setState({ isShow, userId, type }),
+      // Hiding a hidden sheet keeps the same state, so nothing draws again.
+      hideFollowSheet: () =>
+        setState((now) => (now.isShow || now.userId !== null || now.type ? hidden : now)),
     }),
     [],
   );
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
+  const value = useMemo<FollowSheet>(() => ({ ...state, ...actions }), [state, actions]);
   return <FollowContext.Provider value={value}>{children}</FollowContext.Provider>;
 }
 
-export function useFollowSheet() {
+export function useFollowSheet(): FollowSheet {
   const value = useContext(FollowContext);
   if (!value) throw new Error('Cannot find Profile Provider');
   return value;
