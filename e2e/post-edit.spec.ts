@@ -47,7 +47,7 @@ function jpegSize(bytes: Buffer) {
 // The editor opens by its route, as the write buttons of the feeds open it.
 async function openEditor(page: Page, params: object = {}) {
   await openRoute(page, 'PostEdit', params);
-  await expect(page.getByRole('heading', { name: '포스트' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '포스트', exact: true })).toBeVisible();
 }
 
 async function attachPhoto(page: Page) {
@@ -134,7 +134,7 @@ test('writes a ground post with a mention and a photo, sees it, and edits the ph
   const file = await request.get(created.media[0].file);
   expect(file.headers()['content-type']).toBe('image/jpeg');
   expect(jpegSize(await file.body())).toEqual({ width: 1500, height: 1000 });
-  await expect(page.getByRole('heading', { name: '포스트' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: '포스트', exact: true })).toBeHidden();
 
   await page.goto(`/community/post/${created.id}`);
   const shown = page.getByTestId(`post-${created.id}`);
@@ -197,7 +197,7 @@ test('keeps an unsent feed text on "임시저장" and offers it again after a re
   await expect(page.getByText('포스트 작성을 취소할까요?')).toBeVisible();
   await expectAccessible(page, { label: 'the leave dialog of a new post' });
   await page.getByRole('button', { name: '임시저장' }).click();
-  await expect(page.getByRole('heading', { name: '포스트' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: '포스트', exact: true })).toBeHidden();
 
   await page.reload();
   await openEditor(page);
@@ -210,7 +210,7 @@ test('keeps an unsent feed text on "임시저장" and offers it again after a re
   // "나가기" forgets it: the next opening offers nothing and goes straight to the input.
   await page.getByRole('button', { name: '뒤로 가기' }).click();
   await page.getByRole('button', { name: '나가기' }).click();
-  await expect(page.getByRole('heading', { name: '포스트' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: '포스트', exact: true })).toBeHidden();
   await openEditor(page);
   await expect(input).toBeFocused();
   await expect(input).toHaveValue('');

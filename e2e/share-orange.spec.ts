@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
+import { fadedIn } from './person';
 import { READER, signInBeforeLoad } from './session';
 
 // The reader's reward log in dev-server: the oranges of the five days before today.
@@ -124,6 +125,8 @@ test('the month card is reached by the wheel and saved as a download', async ({
   await page.mouse.wheel(box.width, 0);
   const month = page.getByTestId('month-card');
   await expect(month).toBeInViewport({ ratio: 0.8 });
+  // The card in front is drawn at full strength once the pager has taken it as the current one.
+  await fadedIn(month);
   const today = seoulDay(0);
   const monthStart = `${today.slice(0, 8)}01`;
   await expect(month).toContainText(`${shortDate(monthStart)} ~`);
