@@ -8,7 +8,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentStateOf } from '../../../dev-server/model/content';
 import { linkChannel } from '../../platform/linkChannel';
-import { findHomeToday, renderInApp, setUpAppServer } from '../../testing/renderApp';
+import {
+  findHomeToday,
+  renderInApp,
+  setUpAppServer,
+  todayFeedButtonLabel,
+} from '../../testing/renderApp';
 import { useAuthState } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
 import { linkingConfig } from './linking';
@@ -186,6 +191,43 @@ describe('links into the stack', () => {
     await emit('vellora://user-profile/2');
     await emit('vellora://user-profile/2');
     await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile', 'UserProfile']));
+  });
+});
+
+describe('the home under a card a link opened', () => {
+  const TODAY = 'GET /editor/feed/today';
+  const ARTICLE = 'GET /editor/content/1/expanded/';
+  // The covered home is out of the screen reader's reach, but drawn.
+  const hidden = { includeHiddenElements: true };
+
+  async function openAt(url: string) {
+    jest.spyOn(linkChannel, 'getInitialURL').mockResolvedValue(url);
+    await mount();
+    await waitFor(() => expect(stack()).toHaveLength(2));
+  }
+
+  it('is not drawn under a linked article, and is drawn at once when the reader goes back', async () => {
+    await openAt('vellora://post/1');
+    expect(api.seen).not.toContain(TODAY);
+    expect(screen.queryByLabelText(todayFeedButtonLabel(), hidden)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    await findHomeToday();
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('is drawn in the background once the page is quiet, after the article', async () => {
+    await openAt('vellora://post/1');
+    await waitFor(() => expect(api.seen).toContain(TODAY), { timeout: 5000 });
+    expect(api.seen.indexOf(ARTICLE)).toBeGreaterThanOrEqual(0);
+    expect(api.seen.indexOf(ARTICLE)).toBeLessThan(api.seen.indexOf(TODAY));
+    expect(ref.getCurrentRoute()?.name).toBe('Post');
+  });
+
+  it('is drawn at once under a see-through modal', async () => {
+    await openAt('vellora://content-post-list/4');
+    expect(ref.getCurrentRoute()?.name).toBe('ContentQuestionList');
+    expect(await screen.findByLabelText(todayFeedButtonLabel(), hidden)).toBeTruthy();
   });
 });
 
