@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoverableView } from '../../platform/CoverableView';
@@ -18,34 +18,13 @@ export function ScreenCover({ children, style, unseen = false }: Props) {
   );
 }
 
-// How long a screen nobody has seen yet waits before it is drawn in the background.
-export const UNSEEN_SCREEN_WAIT_MS = 1000;
-
 // A screen that started out under a card (a link opened the card on top of it) is drawn when it
-// is first focused, or in the background once the page has been quiet for a while: its
-// requests and drawing do not hold back the screen on top.
+// is first focused: its requests and drawing do not hold back the screen on top, and its first
+// drawing (which reloads the reader's data) does not refresh what that screen shows.
 function useDrawnOnce(focused: boolean, unseen: boolean) {
   const [waiting, setWaiting] = useState(unseen && !focused);
-  const wait = waiting && !focused;
-  useEffect(() => {
-    if (!wait) return;
-    return afterQuiet(UNSEEN_SCREEN_WAIT_MS, () => startTransition(() => setWaiting(false)));
-  }, [wait]);
   if (waiting && focused) setWaiting(false);
-  return !wait;
-}
-
-function afterQuiet(delay: number, run: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(run, { timeout: delay });
-    else run();
-  }, delay);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  return !waiting || focused;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, minHeight: 0 } });
