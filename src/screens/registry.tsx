@@ -38,6 +38,7 @@ export const MyPageScreen = lazyScreen(() =>
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
+export { preloadArticle } from './reading/html/ArticleHtml';
 export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
 export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
 export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
