@@ -26,8 +26,9 @@ export const prefixes: string[] = [
   ...(webOrigin ? [`${webOrigin}/`] : []),
 ];
 
-// A number written in digits alone; anything else is not a number.
-const digits = (text: string) => (/^[0-9]+$/.test(text) ? Number(text) : NaN);
+// A number written in digits alone; anything else is left out (NaN would never equal itself,
+// and the address and the state would never agree).
+const digits = (text: string) => (/^[0-9]+$/.test(text) ? Number(text) : undefined);
 
 export const screens: PathConfigMap<RootStackParamList> = {
   Home: {

@@ -36,7 +36,9 @@ export function TrendPostScreen({ navigation, route }: Props) {
       {contentId === null ? (
         <>
           <TrendHeader date="" onClose={goBack} />
-          <ErrorView handler={goBack} buttonLabel="뒤로 가기" fullScreen />
+          <View style={styles.failedScreen}>
+            <ErrorView handler={goBack} buttonLabel="뒤로 가기" fullScreen />
+          </View>
         </>
       ) : (
         <TrendArticle
@@ -83,7 +85,11 @@ function TrendArticle({ contentId, visitId, navigation, onClose }: ArticleProps)
       />
     );
   } else if (failed) {
-    body = <ErrorView handler={retry} />;
+    body = (
+      <View style={styles.failed}>
+        <ErrorView handler={retry} />
+      </View>
+    );
   } else {
     body = <Loading containerStyle={styles.loading} />;
   }
@@ -154,5 +160,14 @@ const useStyles = makeThemedStyles((theme) =>
     content: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 166 },
     filled: { flexGrow: 1 },
     loading: { backgroundColor: theme.surfaceElevated },
+    // The error view's colours are made for the basic surface.
+    failed: {
+      flex: 1,
+      marginHorizontal: -16,
+      marginTop: -20,
+      marginBottom: -166,
+      backgroundColor: theme.surfaceBasic,
+    },
+    failedScreen: { flex: 1, backgroundColor: theme.surfaceBasic },
   }),
 );

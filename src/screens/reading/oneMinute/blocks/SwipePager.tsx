@@ -143,7 +143,8 @@ export function SwipePager({ count, index, onIndexChange, renderPage, pageStyle 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // As on phones, the cards' text is not selected by a drag.
+  frame: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
 });
