@@ -16,6 +16,8 @@ const CARDS = [
 
 const guide = (page: Page) => page.getByRole('button', { name: '1분뉴스 가이드 닫기' });
 const current = (page: Page) => page.getByTestId('one-minute-current-page');
+// The cards' frame, which stays where it is while the cards move.
+const pager = (page: Page) => page.getByTestId('one-minute-pager');
 const cardTitle = (page: Page, title: string) =>
   current(page).getByRole('heading', { name: title, exact: true });
 const segments = (page: Page) => page.getByTestId('one-minute-segments');
@@ -73,16 +75,16 @@ test('the guide shows once; the cards page by drags and their segments follow', 
   await expectAccessible(page, { label: 'the one-minute cards' });
 
   // A drag to the left turns to the next card, one to the right back again.
-  await drag(page, current(page), [{ dx: -160 }]);
-  await expect(cardTitle(page, CARDS[1])).toBeInViewport();
+  await drag(page, pager(page), [{ dx: -160 }]);
+  await expect(cardTitle(page, CARDS[1])).toBeInViewport({ ratio: 1 });
   await expect.poll(() => currentSegment(page)).toBe(1);
-  await drag(page, current(page), [{ dx: -160 }]);
-  await expect(cardTitle(page, CARDS[2])).toBeInViewport();
-  await drag(page, current(page), [{ dx: 160 }]);
-  await expect(cardTitle(page, CARDS[1])).toBeInViewport();
+  await drag(page, pager(page), [{ dx: -160 }]);
+  await expect(cardTitle(page, CARDS[2])).toBeInViewport({ ratio: 1 });
+  await drag(page, pager(page), [{ dx: 160 }]);
+  await expect(cardTitle(page, CARDS[1])).toBeInViewport({ ratio: 1 });
   await expect.poll(() => currentSegment(page)).toBe(1);
   // A drag mostly downwards turns nothing.
-  await drag(page, current(page), [{ dx: -40, dy: 160 }]);
+  await drag(page, pager(page), [{ dx: -40, dy: 160 }]);
   await expect.poll(() => currentSegment(page)).toBe(1);
 
   // The guide stays away after a reload.
@@ -101,12 +103,12 @@ test('on the last card a long left swipe closes the news; a short one or one tha
   await expect.poll(() => currentSegment(page)).toBe(3);
 
   // The threshold is a sixth of the window's smaller side: 65 on 390 by 844.
-  await drag(page, current(page), [{ dx: -60 }]);
-  await expect(cardTitle(page, CARDS[3])).toBeInViewport();
-  await drag(page, current(page), [{ dx: 40 }, { dx: -140, dy: 20 }]);
-  await expect(cardTitle(page, CARDS[3])).toBeInViewport();
+  await drag(page, pager(page), [{ dx: -60 }]);
+  await expect(cardTitle(page, CARDS[3])).toBeInViewport({ ratio: 1 });
+  await drag(page, pager(page), [{ dx: 40 }, { dx: -140, dy: 20 }]);
+  await expect(cardTitle(page, CARDS[3])).toBeInViewport({ ratio: 1 });
 
-  await drag(page, current(page), [{ dx: -100, dy: 20 }]);
+  await drag(page, pager(page), [{ dx: -100, dy: 20 }]);
   await expect(page.getByRole('heading', { name: '1분 뉴스', exact: true })).toHaveCount(0);
   await expect(page.getByTestId('trend-news-box')).toBeVisible();
 });

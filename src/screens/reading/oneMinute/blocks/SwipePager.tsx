@@ -130,8 +130,7 @@ export function SwipePager({ count, index, onIndexChange, renderPage, pageStyle 
           <View
             key={page}
             style={[styles.page, { width }]}
-            accessibilityElementsHidden={page !== index}
-            importantForAccessibility={page === index ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={page !== index}
             testID={page === index ? 'one-minute-current-page' : undefined}
           >
             {renderPage(page, page === index)}
