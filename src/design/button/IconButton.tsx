@@ -39,6 +39,7 @@ export function IconButton({
       hitSlop={hitSlop}
       disabled={disabled}
       focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       style={style}
     >
       {children}

@@ -89,6 +89,8 @@ export function OneMinuteScreen({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="one-minute-card"
+        // A card off screen is no scroll area the keyboard can reach.
+        scrollEnabled={current}
         {...touches}
       >
         <Text accessibilityRole="header" style={styles.title}>
