@@ -36,7 +36,7 @@ test('the home’s trend box opens the item in a sheet that records the visit an
   expect(consoleErrors(record)).toEqual([]);
 });
 
-test('a link opens the item before the home wrote a visit record: no feed, no trend list, no bar', async ({
+test('a link opens the item before the home wrote a visit record: no feed and no bar', async ({
   page,
   record,
 }) => {
