@@ -94,6 +94,31 @@ test('the guide shows once; the cards page by drags and their segments follow', 
   expect(consoleErrors(record)).toEqual([]);
 });
 
+test('a keyboard reader turns the cards with the arrow keys', async ({ page }) => {
+  await openCards(page, `/one-minute/${FEED}`);
+  await expect(cardTitle(page, CARDS[0])).toBeVisible();
+  for (let press = 0; press < 10; press += 1) {
+    if (await pager(page).evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(pager(page)).toBeFocused();
+
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => currentSegment(page)).toBe(0);
+  for (const [key, shown] of [
+    ['ArrowRight', 1],
+    ['ArrowRight', 2],
+    ['ArrowLeft', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(cardTitle(page, CARDS[shown])).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => currentSegment(page)).toBe(shown);
+  }
+  await expect(pager(page)).toBeFocused();
+  await expect(pager(page)).toHaveAccessibleName('1분 뉴스 4장 중 2번째');
+  await expectAccessible(page, { label: 'the one-minute cards in the keyboard' });
+});
+
 test('on the last card a long left swipe closes the news; a short one or one that went right first does not', async ({
   page,
 }) => {

@@ -89,6 +89,7 @@ function OneMinuteCards({ feedId, startIndex, navigation, onPressGoBack }: Cards
           onIndexChange={showCard}
           renderPage={renderPage}
           pageStyle={styles.pages}
+          label={`1분 뉴스 ${count}장 중 ${index + 1}번째`}
         />
       ) : null}
     </>

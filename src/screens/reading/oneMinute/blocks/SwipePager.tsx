@@ -18,6 +18,7 @@ type Props = {
   onIndexChange: (index: number) => void;
   renderPage: (index: number, current: boolean) => ReactNode;
   pageStyle?: ViewStyle;
+  label: string;
 };
 
 // A sideways drag claims the touch once it is this far and mostly across.
@@ -30,7 +31,7 @@ const FLICK_MS = 100;
 const EDGE_PULL = 1 / 3;
 
 // Pages side by side, one on screen, turned by a sideways drag of a finger or a pointer.
-export function SwipePager({ count, index, onIndexChange, renderPage, pageStyle }: Props) {
+export function SwipePager({ count, index, onIndexChange, renderPage, pageStyle, label }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [position] = useState(() => new Animated.Value(-index * width));
@@ -104,6 +105,18 @@ export function SwipePager({ count, index, onIndexChange, renderPage, pageStyle 
     };
   }, [position]);
 
+  // Keyboard readers turn the pages with the arrow keys; the focus stays on the frame, as the
+  // page it was in leaves the screen.
+  const frame = useRef<View>(null);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    const next = index + step;
+    if (step === 0 || next < 0 || next >= count) return;
+    event.preventDefault();
+    frame.current?.focus();
+    onIndexChange(next);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) {
@@ -114,9 +127,14 @@ export function SwipePager({ count, index, onIndexChange, renderPage, pageStyle 
 
   return (
     <View
+      ref={frame}
       style={[styles.frame, sidewaysDragStyle, pageStyle]}
       onLayout={onLayout}
       testID="one-minute-pager"
+      role="group"
+      aria-label={label}
+      focusable
+      {...({ onKeyDown } as object)}
       {...handlers}
     >
       <Animated.View
