@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -56,6 +57,8 @@ export function FeedTabView({
   const nudge = useWritePostNudgeOnFocus('communityFeed', {
     onboardingOnScreen: onboarding.anyShown,
   });
+  // The sheets belong to the tab: a screen opened over it, or another tab, hides them.
+  const focused = useIsFocused();
 
   useEffect(() => {
     track(events.viewRecommendTab);
@@ -119,17 +122,27 @@ export function FeedTabView({
           <FollowingPostFeed selected={index === 1} {...feedProps} />
         </View>
       </ScrollView>
-      <CommunityOnboardingBottomSheet theme={theme} {...onboarding.intro} />
-      <ProfileOnboardingBottomSheet theme={theme} {...onboarding.setUp} />
+      <CommunityOnboardingBottomSheet
+        theme={theme}
+        {...onboarding.intro}
+        visible={onboarding.intro.visible && focused}
+      />
+      <ProfileOnboardingBottomSheet
+        theme={theme}
+        {...onboarding.setUp}
+        visible={onboarding.setUp.visible && focused}
+      />
       <ProfileUpdateBottomSheet
         theme={theme}
         name={user?.name}
         photoUrl={user?.photo}
         levelValue={user?.badge}
         {...onboarding.updated}
+        visible={onboarding.updated.visible && focused}
       />
       <CommunityAlarmNudgeBottomSheet
         {...nudge.sheetProps}
+        visible={nudge.sheetProps.visible && focused}
         bottomSheetTitle={CommunityAlarmNudgeMessage.WRITE_POST.bottomSheetTitle}
       />
     </View>
