@@ -79,6 +79,8 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await expect(page).toHaveURL(/\/tandu-feed$/);
   await expect(tab(page, '선택됨 추천')).toBeVisible();
 
+  // The hint at the tips button hangs over the sub-tabs until it is tapped away.
+  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
   await tab(page, '팔로잉').click();
   await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
   await expect(page.getByRole('heading', { name: '팔로잉 피드' })).toBeVisible();
