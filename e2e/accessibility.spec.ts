@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { closeCommunityIntro } from './communitySheets';
 import { consoleErrors, expect, test } from './fixtures';
 
 const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
@@ -44,6 +45,7 @@ test('the page is in Korean and each screen titles it in Korean', async ({ page,
   ] as const) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await expect(page).toHaveTitle(title);
+    if (tab === '커뮤니티 탭') await closeCommunityIntro(page);
   }
   await page.getByLabel('설정으로 이동').click();
   await expect(page).toHaveTitle('설정 | VELLORA');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
+import { closeCommunityIntro } from './communitySheets';
 import { consoleErrors, expect, test } from './fixtures';
 import { wheelAcrossTo, wheelTo } from './person';
 
@@ -17,10 +18,12 @@ const showCardPosts = (page: Page, positionTop: boolean) =>
     };
   }, positionTop);
 
-// The remote switches are read when the home gains focus: a visit to another tab and back.
+// The remote switches are read when the home gains focus: a visit to another tab and back
+// (the first one, where the community introduces itself).
 async function focusHomeAgain(page: Page) {
   await page.getByRole('tab', { name: '커뮤니티 탭', exact: true }).click();
   await expect(page).toHaveURL(/\/tandu-feed$/);
+  await closeCommunityIntro(page);
   await page.getByRole('tab', { name: '홈 탭', exact: true }).click();
   await expect(page).toHaveURL(/\/feed$/);
 }

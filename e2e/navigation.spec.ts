@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
+import { closeCommunityIntro } from './communitySheets';
 import { consoleErrors, expect, test } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -93,6 +94,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await tab('커뮤니티').click();
   await expect(page.getByRole('button', { name: '선택됨 피드 탭' })).toBeVisible();
   await expect(page).toHaveURL(/\/tandu-feed$/);
+  await closeCommunityIntro(page);
   await expectAccessible(page, { label: 'the community tab' });
 
   await tab('마이').click();

@@ -9,12 +9,26 @@ import type { DevStore } from '../store';
 const PHONE = /^01[0-9]-?[0-9]{3,4}-?[0-9]{4}$/;
 const CAMPAIGN = 'tolvane2024';
 
+// A banner post's pictures are served beside the banners' own.
+function pictureAddresses(view: Parameters<typeof absolute>[0], banner: Record<string, unknown>) {
+  const addresses: Record<string, string | null> = {};
+  for (const field of ['profileImage', 'linkImage']) {
+    const value = banner[field];
+    if (typeof value === 'string') addresses[field] = absolute(view, value);
+  }
+  return addresses;
+}
+
 export function register(app: FastifyInstance, store: DevStore) {
   app.get('/message/banners', async (request) => {
     const view = viewOf(store, request);
     return [...extrasOf(store).banners]
       .sort((a, b) => a.type - b.type || a.order - b.order)
-      .map((banner) => ({ ...banner, imageUrl: absolute(view, banner.imageUrl) }));
+      .map((banner) => ({
+        ...banner,
+        imageUrl: absolute(view, banner.imageUrl),
+        ...pictureAddresses(view, banner),
+      }));
   });
 
   app.get<{ Params: { id: string } }>('/editor/quiz-group/:id/', async (request, reply) => {

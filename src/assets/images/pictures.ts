@@ -28,4 +28,5 @@ export const pictures = {
   'mirvo-circle-1': mirvo('#FAE5C7', '#111213'),
   'mirvo-circle-dark-1': mirvo('#473316', '#111213'),
   'alarm-mirvo': alarmMirvo,
+  'mirvo-blue-circle': mirvo('#CFE4FF', '#111213'),
 } satisfies Record<string, ImageSource>;

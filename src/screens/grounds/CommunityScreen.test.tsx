@@ -11,7 +11,10 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { appHolders } from '../../testing/renderApp';
 import { CommunityScreen } from './CommunityScreen';
 
-jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../../app/auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: () => ({ setUser: jest.fn() }),
+}));
 
 const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

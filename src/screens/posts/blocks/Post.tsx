@@ -143,7 +143,7 @@ export function Post(props: PostProps) {
             <>
               <View style={styles.avatarColumn}>
                 <Photo size={32} border={false} hideCamera />
-                {linkingLine ? <View style={styles.linkingLine} /> : null}
+                {linkingLine ? <View testID="post-linking-line" style={styles.linkingLine} /> : null}
               </View>
               <Text style={styles.coverText}>{cover.coverText}</Text>
             </>
@@ -318,7 +318,7 @@ function UncoveredRow({
     <>
       <View style={styles.avatarColumn}>
         <AuthorPhoto user={author} borderColor={userProfileBorderColor} />
-        {linkingLine ? <View style={styles.linkingLine} /> : null}
+        {linkingLine ? <View testID="post-linking-line" style={styles.linkingLine} /> : null}
       </View>
       <View style={styles.content}>
         <View style={styles.authorRow}>
