@@ -109,10 +109,10 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     row: { padding: 16, backgroundColor: theme.containerBasic, overflow: 'hidden' },
-    ground: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 },
+    ground: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8, minHeight: 24 },
     groundName: { ...typo.labelSmall, color: theme.gray600, flex: 1 },
     author: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    nameLine: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
     name: { ...typo.titleExtraSmall, color: theme.gray900 },
     date: { ...typo.labelSmall, color: theme.velloraGray700 },
     body: { flexDirection: 'row', gap: 12, marginTop: 8 },

@@ -64,7 +64,7 @@ const useStyles = makeThemedStyles((theme) =>
     // A step darker than the design's grey, for a readable contrast.
     count: { ...typo.labelSmall, color: theme.gray500 },
     spacer: { height: 22 },
-    replies: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    replies: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 24 },
     replyCount: { ...typo.labelSmall, color: theme.gray600 },
   }),
 );
