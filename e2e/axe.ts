@@ -127,11 +127,13 @@ export const onPurpose = {
         '[data-testid="news-list-row"]',
         '[aria-label="최신 콘텐츠 보기"]',
         '[data-testid^="search-post-"] [aria-label="답글 남기기 링크"]',
+        '[data-testid="search-user-row"]',
       ].join(', '),
       reason:
         'a news row is named by its title, its series line and its date in words, the chip ' +
-        '"전체" is "최신 콘텐츠 보기", and a found post without replies shows 0 by a reply link ' +
-        'named "답글 남기기 링크"',
+        '"전체" is "최신 콘텐츠 보기", a found post without replies shows 0 by a reply link ' +
+        'named "답글 남기기 링크", and a found mate is named by its handle without the "@" it ' +
+        'shows',
     },
   },
   posts: {

@@ -2,7 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
+import { openRoute } from './devHooks';
 import { wheelTo } from './person';
+import { READER, signInBeforeLoad } from './session';
 
 const SEARCH = `${API}/editor/content/search-expanded/`;
 const POSTS = `${API}/community/posts/search`;
@@ -243,4 +245,37 @@ test('the before-search page opens a hot keyword’s tag list and a category’s
 test('a tag link without a name takes the name from its first content', async ({ page }) => {
   await page.goto('/tag/101');
   await expect(page.getByRole('heading', { name: '금리' })).toBeVisible();
+});
+
+test('a signed-in reader sees the mates in common of a found user', async ({
+  page,
+  request,
+  record,
+}) => {
+  await signInBeforeLoad(page, request, record, READER);
+  await searchFromTopBar(page, '골목');
+  await page.getByRole('tab', { name: '메이트' }).click();
+  const row = page.getByRole('link', { name: /^골목산책자, alley_walker, / });
+  await expect(row).toHaveAccessibleName(
+    '골목산책자, alley_walker, 매일 다른 골목을 걸어요., 동네기자 메이트가 팔로우해요, ',
+  );
+  await expect(row.getByText('동네기자 메이트가 팔로우해요')).toBeVisible();
+  await row.click();
+  await expect(page).toHaveURL(/\/user-profile\/101$/);
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('the category picker marks the chosen category and closes on a choice', async ({
+  page,
+  record,
+}) => {
+  await page.goto('/search');
+  await expect(latestHeading(page)).toBeVisible();
+  await openRoute(page, 'MenuTags', { tagId: 2 });
+  await expect(page.getByRole('button', { name: '경제 카테고리 선택됨' })).toBeVisible();
+  await expectAccessible(page, { label: 'the category picker' });
+  await page.getByRole('button', { name: '정치', exact: true }).click();
+  await expect(latestHeading(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: '경제 카테고리 선택됨' })).toHaveCount(0);
+  expect(consoleErrors(record)).toEqual([]);
 });

@@ -90,6 +90,7 @@ const useStyles = makeThemedStyles((theme) =>
     circle: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
     image: { width: 60, height: 60 },
     name: { ...typo.titleSmall, color: theme.gray900, flex: 1 },
-    chosen: { color: theme.primaryBasic },
+    // The primary colour as text, readable on both modes' fills.
+    chosen: { color: theme.primaryText },
   }),
 );

@@ -52,6 +52,7 @@ export function SearchUserList({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
+      testID="search-user-row"
       onPress={onPress}
       style={styles.row}
     >
