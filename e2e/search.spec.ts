@@ -133,6 +133,24 @@ test('a slow answer for the first keyword never replaces the later one', async (
   await expect(page.getByText(`검색 결과 ${later.count}건`)).toBeVisible();
   await expect(rowNamed(page, later.results[0].title).first()).toBeVisible();
   expect(consoleErrors(record)).toEqual([]);
+  // The keywords stay out of the console.
+  const keywords = ['금리', '반도체'].flatMap((word) => [word, encodeURIComponent(word)]);
+  expect(
+    record.consoleMessages.filter((message) =>
+      keywords.some((word) => message.text.includes(word)),
+    ),
+  ).toEqual([]);
+});
+
+test('a search link opens the results of its keyword, shown in the field', async ({
+  page,
+  request,
+}) => {
+  const answer = await contentsOf(request, '금리');
+  await page.goto(`/search/${encodeURIComponent('금리')}`);
+  await expect(page.getByText(`검색 결과 ${answer.count}건`)).toBeVisible();
+  await expect(field(page)).toHaveValue('금리');
+  await expect(field(page)).toBeEditable();
 });
 
 test('the post and mate tabs search dev-server’s posts and users', async ({
