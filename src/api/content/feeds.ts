@@ -44,7 +44,7 @@ export async function fetchIssueTag(yyyyMMdd: string): Promise<IssueTag[] | unde
 }
 
 export function fetchIssueTags() {
-  return getBody<IssueTag[]>(apiPath`/editor/issue-tag/keywords`);
+  return getBody<{ items: { id: number; name: string }[] }>(apiPath`/editor/issue-tag/keywords`);
 }
 
 export async function fetchTrendNews(feedId: number | string) {

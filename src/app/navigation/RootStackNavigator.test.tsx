@@ -316,15 +316,15 @@ describe('stack header', () => {
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
   });
-  // Routes without the stack header leave theirs to the screen; until a screen is built, its
-  // stand-in draws the back button, once.
-  it.each([['vellora://search', 'Search']])(
+  // Routes without the stack header leave theirs to the screen, which draws one back button.
+  it.each([['vellora://search', '뒤로가기']])(
     '%s without the stack header still has one back button',
-    async (url, route) => {
+    async (url, back) => {
       await start();
       await open(url);
-      expect(screen.getByRole('heading', { name: route })).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('뒤로 가기'));
+      await waitFor(() => expect(screen.getAllByLabelText(back)).toHaveLength(1));
+      expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
+      fireEvent.press(screen.getByLabelText(back));
       await waitFor(() => expect(stack()).toEqual(['Home']));
     },
   );
