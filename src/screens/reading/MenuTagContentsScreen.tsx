@@ -18,7 +18,7 @@ import { useGoBack } from '../../app/navigation/useGoBack';
 import { Decoration, ListItemSeparator } from '../../design/common';
 import { CustomHeader } from '../../design/header';
 import { ScreenContainer } from '../../design/screen';
-import { Loading } from '../../design/status';
+import { Error, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { NewsList } from './blocks/NewsList';
 import { useMenuTagContents } from './hooks/useMenuTagContents';
@@ -32,7 +32,7 @@ export function MenuTagContentsScreen({ navigation, route }: Props) {
   const menuTagId = Number(route.params?.menuTagId);
   const { data: categories } = useCategoriesQuery();
   const entry = categories?.find((category) => category.id === menuTagId);
-  const { rows, loadMore } = useMenuTagContents(menuTagId, entry?.id);
+  const { rows, failed, retry, loadMore } = useMenuTagContents(menuTagId, entry?.id);
   const name = entry?.tag.name ?? '';
 
   useLayoutEffect(() => {
@@ -48,7 +48,7 @@ export function MenuTagContentsScreen({ navigation, route }: Props) {
     });
   };
 
-  if (rows === null) return <Loading />;
+  if (rows === null) return failed ? <Error fullScreen handler={retry} /> : <Loading />;
 
   const open = (content: ContentListType) => {
     logClickDetailEvent(content.getClickDetailEventLog(PATH.MenuTagContents));

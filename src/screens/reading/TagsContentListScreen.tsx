@@ -9,7 +9,7 @@ import { PATH } from '../../app/analytics/path';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ListItemSeparator } from '../../design/common';
 import { ScreenContainer } from '../../design/screen';
-import { Empty, Loading } from '../../design/status';
+import { Empty, Error, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { NewsList } from './blocks/NewsList';
 import { tagNameOf } from './tagName';
@@ -42,6 +42,7 @@ export function TagsContentListScreen({ navigation, route }: Props) {
   }, [pages, rows.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   if (query.isPending) return <Loading />;
+  if (query.isError && !pages) return <Error fullScreen handler={() => void query.refetch()} />;
 
   const count = firstPage?.count;
   const open = (content: ContentListType) => {

@@ -6,9 +6,12 @@ import { describeError } from '../../../lib/redact';
 
 const PAGE_SIZE = 15;
 
-// One category's contents by offset. A first page of an earlier category is dropped.
+// One category's contents by offset. A first page of an earlier category is dropped; a failed
+// first page can be asked again.
 export function useMenuTagContents(menuTagId: number, entryId: number | undefined) {
   const [rows, setRows] = useState<ContentListType[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const nextOffset = useRef(0);
   const round = useRef(0);
   const moreRunning = useRef(false);
@@ -20,6 +23,7 @@ export function useMenuTagContents(menuTagId: number, entryId: number | undefine
     // Another category starts from the loading view.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRows(null);
+    setFailed(false);
     fetchMenuTagContents(menuTagId, PAGE_SIZE, 0).then(
       (body) => {
         if (mine !== round.current) return;
@@ -27,13 +31,16 @@ export function useMenuTagContents(menuTagId: number, entryId: number | undefine
         setRows((body.results ?? []).map((item) => new ContentListType(item)));
       },
       (error: unknown) => {
-        if (mine === round.current) console.warn('[getSuggestions] :', describeError(error));
+        if (mine !== round.current) return;
+        console.warn('[getSuggestions] :', describeError(error));
+        setFailed(true);
       },
     );
     return () => {
       nextOffset.current = 0;
     };
-  }, [menuTagId]);
+  }, [menuTagId, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const loadMore = useCallback(async () => {
     if (entryId === undefined || nextOffset.current === 0 || moreRunning.current) return;
@@ -52,5 +59,5 @@ export function useMenuTagContents(menuTagId: number, entryId: number | undefine
     }
   }, [entryId]);
 
-  return { rows, loadMore };
+  return { rows, failed, retry, loadMore };
 }

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { failNextRequests } from '../../../dev-server/failures';
+import { setUpHookServer } from '../../testing/devServer';
+import { renderStackScreen } from '../../testing/stackScreen';
+import { MenuTagContentsScreen } from './MenuTagContentsScreen';
+import { TagsContentListScreen } from './TagsContentListScreen';
+
+const api = setUpHookServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  {
+    list: 'a category',
+    open: () =>
+      renderStackScreen('MenuTagContents', MenuTagContentsScreen, {
+        params: { menuTagId: 2 },
+        others: ['Post'],
+      }),
+    route: 'GET /editor/content/expanded/',
+  },
+  {
+    list: 'a tag',
+    open: () =>
+      renderStackScreen('TagsContentList', TagsContentListScreen, {
+        params: { tagId: 101, tagName: '금리' },
+        others: ['Post'],
+      }),
+    route: 'GET /editor/content/tags-contents-list/',
+  },
+])('the contents of $list', ({ open, route }) => {
+  it('show an error view when the first page fails, and its button asks again', async () => {
+    failNextRequests(api.server.store, route);
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
+    expect(
+      await screen.findByRole('link', { name: /^기준금리 동결, 대출 이자는 언제 내려갈까/ }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
