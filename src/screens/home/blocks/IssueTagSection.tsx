@@ -54,7 +54,8 @@ const useStyles = makeThemedStyles((theme) =>
     next: { marginTop: 32 },
     headline: { ...typo.headlineSmall },
     tag: { color: theme.gray900 },
-    description: { color: theme.gray500 },
+    // A shade darker than the quiet grey, so that it reads on the page's background.
+    description: { color: theme.gray600 },
     cards: { marginTop: 24 },
   }),
 );
