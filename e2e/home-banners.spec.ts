@@ -84,6 +84,7 @@ test('the content screen over the home stops the views; back on the home they go
 
   await page.goBack();
   await expect(pick).toBeVisible();
+  await wheelTo(page, list(page), strip(page));
   await page.clock.runFor(3000);
   await expect
     .poll(() => requestsTo(record, 'POST', `${API}/branded/ad/events`).length, TURN)

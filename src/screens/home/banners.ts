@@ -72,3 +72,12 @@ export function isBelowHeader(top: number, bottom: number, headerHeight: number 
   const header = headerHeight ?? 0;
   return Math.round(top) - header >= 0 || Math.round(bottom) - header >= 0;
 }
+
+type Size = { width: number; height: number };
+
+// Whether a layout is a new drawing of a block: a block hidden with its screen (laid out at no
+// size) or shown again at the size it had is not.
+export function isNewLayout(last: Size | null, next: Size) {
+  if (next.width <= 0 || next.height <= 0) return false;
+  return last === null || last.width !== next.width || last.height !== next.height;
+}

@@ -1,13 +1,19 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useOpenLink, type LinkNavigator } from '../../../app/links';
 import { Dim } from '../../../design/button/Dim';
 import { FastImageView } from '../../../design/common/FastImageView';
 import { AutoCarousel } from '../../../design/pager/AutoCarousel';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { isBelowHeader, logBannerView, pressBanner, type HomeBanner } from '../banners';
+import {
+  isBelowHeader,
+  isNewLayout,
+  logBannerView,
+  pressBanner,
+  type HomeBanner,
+} from '../banners';
 import { homeFeedScrollState } from '../homeFeedScrollState';
 
 type Navigation = LinkNavigator & { isFocused: () => boolean };
@@ -44,7 +50,11 @@ export default function CardAdvertisementCarousel({ cardAdvertisementData, navig
     return showing;
   }, [store]);
 
-  const onLayout = () => {
+  const laidOut = useRef<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!isNewLayout(laidOut.current, { width, height })) return;
+    laidOut.current = { width, height };
     void testShowing().then((showing) => {
       if (showing) logBannerView(cardAdvertisementData[0]);
     });

@@ -5,6 +5,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,7 +13,7 @@ import {
 import { useOpenLink, type LinkNavigator } from '../../../app/links';
 import { AutoCarousel } from '../../../design/pager/AutoCarousel';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { logBannerView, pressBanner, type HomeBanner } from '../banners';
+import { isNewLayout, logBannerView, pressBanner, type HomeBanner } from '../banners';
 import { homeFeedScrollState } from '../homeFeedScrollState';
 import ImageBanner from './ImageBanner';
 
@@ -32,6 +33,7 @@ export default function LabelCarouselBanner({ navigation, data, style }: Props) 
   const { openLink } = useOpenLink();
   const { width, height } = useWindowDimensions();
   const strip = useRef<View>(null);
+  const laidOut = useRef<{ width: number; height: number } | null>(null);
   const styles = useStyles();
 
   if (!data || data.length === 0) return null;
@@ -54,6 +56,13 @@ export default function LabelCarouselBanner({ navigation, data, style }: Props) 
     if (navigation.isFocused()) check(pages[index]);
   };
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const size = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+    if (!isNewLayout(laidOut.current, size)) return;
+    laidOut.current = size;
+    check(pages[0]);
+  };
+
   const banner = (item: HomeBanner) => (
     <ImageBanner
       image={item.linkImage}
@@ -68,7 +77,7 @@ export default function LabelCarouselBanner({ navigation, data, style }: Props) 
       collapsable={false}
       testID="label-carousel-banner"
       style={[styles.strip, { width }, style]}
-      onLayout={() => check(pages[0])}
+      onLayout={onLayout}
     >
       {data.length > 1 ? (
         <AutoCarousel
