@@ -48,6 +48,7 @@ function CardBannerBase({
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${desc}`}
       onPress={onPress}
+      testID="card-banner"
       style={[styles.card, containerStyle]}
     >
       {({ pressed }) => (
