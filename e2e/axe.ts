@@ -116,6 +116,14 @@ export const onPurpose = {
         'and summary it shows',
     },
   },
+  oneMinute: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="one-minute-guide"]',
+      reason:
+        'the swipe guide of the one-minute news is one button over its hint text, named by what ' +
+        'a press does ("1분뉴스 가이드 닫기")',
+    },
+  },
   posts: {
     'label-content-name-mismatch': {
       on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',

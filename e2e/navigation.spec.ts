@@ -39,7 +39,6 @@ test.describe('page addresses', () => {
 
   for (const { path, route, shows } of [
     { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
-    { path: '/one-minute/5/2', route: 'OneMinuteTab', shows: '"index": 2' },
   ]) {
     test(`${path} opens ${route}`, async ({ page, record }) => {
       await page.goto(path);

@@ -38,8 +38,13 @@ export const MyPageScreen = lazyScreen(() =>
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
-export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
-export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
+export { preloadArticle } from './reading/html/ArticleHtml';
+export const OneMinuteTabScreen = lazyScreen(() =>
+  import('./reading/oneMinute/OneMinuteTabScreen').then((module) => module.OneMinuteTabScreen),
+);
+export const TrendPostScreen = lazyScreen(() =>
+  import('./reading/trend/TrendPostScreen').then((module) => module.TrendPostScreen),
+);
 export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
 export const MenuTagContentsScreen = createPlaceholderScreen('MenuTagContentsScreen');
 export const SearchScreen = createPlaceholderScreen('SearchScreen');
