@@ -206,7 +206,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
       release();
       await until(() => expect(dayRequests()).toHaveLength(1));
       await settle(50);
-      expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
+      expect(screen.getByRole('button', { name: TODAY_TITLE })).toBeTruthy();
     } finally {
       httpClient.interceptors.request.eject(gate);
     }
@@ -218,7 +218,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
     renderApp();
     await until(() => screen.getByLabelText(label(0)));
     await until(() => expect(dayRequests()).toHaveLength(1));
-    await until(() => expect(screen.queryByText(TODAY_TITLE)).toBeNull());
+    await until(() => expect(screen.queryByRole('button', { name: TODAY_TITLE })).toBeNull());
     expect(screen.queryByTestId('home-last-row')).toBeNull();
     jest.restoreAllMocks();
   });
