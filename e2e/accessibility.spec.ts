@@ -34,7 +34,7 @@ async function tabRound(page: Page, presses: number) {
 
 test('the page is in Korean and each screen titles it in Korean', async ({ page, record }) => {
   await page.goto('/');
-  await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+  await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
   await expect(page).toHaveTitle('홈 | VELLORA');
 
@@ -80,7 +80,7 @@ test('a link opens with Enter', async ({ page }) => {
 
 test('the Tab key skips what another tab, a card or a sheet covers', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+  await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
   const homeButtons = [TODAY_TITLE, '알림 목록으로 이동'];
 
   // Another tab over the home: only that tab's header and the tab bar take the focus.

@@ -46,13 +46,16 @@ export const onPurpose = {
     'label-content-name-mismatch': {
       on:
         '[data-testid^="card-feed-"], [data-testid="zorbi-card"], [data-testid="trend-news-head"], ' +
-        '[data-testid^="post-section-card-"], [data-testid^="card-post-"]',
+        '[data-testid^="post-section-card-"], [data-testid^="card-post-"], ' +
+        '[data-testid="pick-card"], [data-testid="card-banner"]',
       reason:
         'a news card is named by its title alone (its tag and date are its hint), the ' +
         'survey card reads its period as "…부터 …까지" where it shows "~", the trend box ' +
         'title is named "지금 뜨는 뉴스 " and its time in one run where it shows them on two ' +
         'lines, a post of the strip by its author, text and date without its counts, and a card ' +
-        'post by its first line and date without its summary and tag',
+        'post by its first line and date without its summary and tag, and a pick card of the ' +
+        'issue tags by its title and its publish date as the server sends it, and a quiz banner ' +
+        'by its title and description without the text of its pill',
     },
   },
   contents: {

@@ -35,7 +35,7 @@ async function celebrationToday(request: APIRequestContext): Promise<string | nu
 // celebration where there is one: the daily-news sheet is offered.
 async function readTodayAndComeBack(page: Page, request: APIRequestContext) {
   await page.goto('/');
-  await page.getByText(TODAY_TITLE).click();
+  await page.getByRole('button', { name: TODAY_TITLE, exact: true }).click();
   await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
   await expect(page.getByText('소식을 읽고 오늘의 오렌지를 받았어요!')).toBeVisible();
   await page.getByLabel('뒤로 가기').click();
@@ -56,12 +56,12 @@ async function readTodayAndComeBack(page: Page, request: APIRequestContext) {
 // once it has asked for the version notice at its focus).
 async function expectRetired(page: Page) {
   await page.goto('/');
-  await page.getByText(TODAY_TITLE).click();
+  await page.getByRole('button', { name: TODAY_TITLE, exact: true }).click();
   await expect(page.getByText('핵심만 짚어볼게요', { exact: true })).toBeVisible();
   const decided = page.waitForResponse((answer) => answer.url().endsWith('/users/version-notice/'));
   await page.getByLabel('뒤로 가기').click();
   await decided;
-  await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+  await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 }
 
@@ -189,7 +189,7 @@ test.describe('the version notice', () => {
     const asked = page.waitForResponse((answer) => answer.url().endsWith('/users/version-notice/'));
     await page.reload();
     await asked;
-    await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+    await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
     await expect(page.getByText('1.0.0 버전 업데이트')).toHaveCount(0);
     expect(consoleErrors(record)).toEqual([]);
   });
@@ -224,12 +224,12 @@ test.describe('a waiting reward celebration', () => {
 
       await modal.getByRole('button', { name: '닫기' }).click();
       await expect(modal).toHaveCount(0);
-      await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+      await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
 
       const asked = page.waitForResponse((answer) => answer.url().endsWith('/editor/feed/today'));
       await page.reload();
       await asked;
-      await expect(page.getByText(TODAY_TITLE)).toBeVisible();
+      await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
       await expect(page.getByText(text)).toHaveCount(0);
       expect(consoleErrors(record)).toEqual([]);
     });

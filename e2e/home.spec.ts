@@ -26,7 +26,10 @@ test('the home shows today’s feed as cards and a card opens the content', asyn
   const today = seoulDay(0);
   await page.goto('/');
   await expect(dateButton(page, today.label)).toBeVisible();
-  const card = page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까');
+  const card = page.getByRole('button', {
+    name: '기준금리 동결, 대출 이자는 언제 내려갈까',
+    exact: true,
+  });
   await expect(card).toBeVisible();
   await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/home-today.png' });
@@ -70,8 +73,12 @@ test('the calendar lists the feed days and switches the home to the chosen day',
   await day.click();
   await expect(page.getByText('날짜 선택')).toHaveCount(0);
   await expect(dateButton(page, yesterday.label)).toBeVisible();
-  await expect(page.getByText('항구 파업 여파, 택배 도착이 늦어진다')).toBeVisible();
-  await expect(page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: '항구 파업 여파, 택배 도착이 늦어진다', exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '기준금리 동결, 대출 이자는 언제 내려갈까', exact: true }),
+  ).toHaveCount(0);
 });
 
 test('a failed feed shows the error view, and its button loads the feed again', async ({
@@ -87,7 +94,9 @@ test('a failed feed shows the error view, and its button loads the feed again', 
   failing = false;
   await page.getByText('다시 불러오기').click();
   await expect(dateButton(page, seoulDay(0).label)).toBeVisible();
-  await expect(page.getByText('기준금리 동결, 대출 이자는 언제 내려갈까')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '기준금리 동결, 대출 이자는 언제 내려갈까', exact: true }),
+  ).toBeVisible();
 });
 
 test('the home scrolls with the wheel and the keys from its first card to its last', async ({
@@ -109,7 +118,9 @@ test('the home scrolls with the wheel and the keys from its first card to its la
   await clickStillSpot(page, list);
   await expect(page).toHaveURL(/\/(feed)?$/);
   await press(page, list, 'End');
-  await expect(last).toBeInViewport();
+  // The end of the list: the label strip under the issue tags, past the last card.
+  await expect(page.getByTestId('label-carousel-banner')).toBeInViewport();
+  await expect(last).not.toBeInViewport();
   await expectAccessible(page, {
     label: 'the end of the home feed',
     disabledRules: onPurpose.home,
@@ -130,13 +141,16 @@ test.describe('back from an article', () => {
       await page.goto('/');
       const list = page.getByTestId('home-feed-list');
       const card = page.getByTestId('card-feed-2');
-      await expect(card).toBeInViewport();
+      const picture = card.getByRole('img', { name: '동네 병원 AI 문진표 표지 그림' });
       await expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
+      // Below the first row's extras: the reader turns the wheel until its picture is well up.
+      await wheelTo(page, list, picture);
       await wheelBy(page, list, 300);
+      await expect(picture).toBeInViewport({ ratio: 1 });
       const left = (await card.boundingBox())!;
 
       // A press on the card's picture opens the card.
-      await card.getByRole('img', { name: '동네 병원 AI 문진표 표지 그림' }).click();
+      await picture.click();
       await expect(page).toHaveURL(/\/post\/2\/?\?isFromFeed=true$/);
       await expect(
         page

@@ -110,7 +110,7 @@ test('a reader runs a quiz from its link to its result and back to the home', as
   await prepare(page);
   await page.goto('/quiz/1');
   await expect(page.getByLabel('문제 3개 중 1번째 문제')).toHaveText('1/3');
-  await expect(page.getByText('벨로라 퀴즈')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '벨로라 퀴즈' })).toBeVisible();
   await expect(page.getByText('중앙은행이 정하는 금리를 무엇이라고 할까요?')).toBeVisible();
   await expectAccessible(page, { label: 'a quiz question' });
 
@@ -276,7 +276,7 @@ test('a campaign value of another form leaves the quiz plain', async ({ page, re
   await prepare(page, { ...CAMPAIGN, isProgress: 'yes' });
   await openFromHome(page, 2);
   await expect(page.getByLabel('문제 2개 중 1번째 문제')).toBeVisible();
-  await expect(page.getByText('벨로라 퀴즈')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '벨로라 퀴즈' })).toBeVisible();
   await expect(page.getByText('뉴스 퀴즈 풀고 선물 받기')).toHaveCount(0);
   expect(
     record.consoleMessages.some((message) =>

@@ -3,7 +3,13 @@ import type { DevStore } from '../store';
 // Banners, quizzes, the quiz campaign form, notices, the advertisement and the
 // pictures the contents point at.
 
-type Banner = { id: number; type: number; order: number; imageUrl: string; [key: string]: unknown };
+type Banner = {
+  id: number;
+  type: number;
+  order: number;
+  linkImage: string | null;
+  [key: string]: unknown;
+};
 type Notice = { id: number; title: string; body: string; link: string; daysAgo: number };
 type Extras = {
   quizzes: { id: number; [key: string]: unknown }[];

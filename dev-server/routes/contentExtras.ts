@@ -24,9 +24,8 @@ export function register(app: FastifyInstance, store: DevStore) {
     const view = viewOf(store, request);
     return [...extrasOf(store).banners]
       .sort((a, b) => a.type - b.type || a.order - b.order)
-      .map((banner) => ({
+      .map(({ order: _order, ...banner }) => ({
         ...banner,
-        imageUrl: absolute(view, banner.imageUrl),
         ...pictureAddresses(view, banner),
       }));
   });
@@ -96,7 +95,9 @@ export function register(app: FastifyInstance, store: DevStore) {
             ? (extras.advertisement.title as string)
             : state.contents.get(id)?.title;
     if (label === undefined) return notFound(reply);
-    const [width, height] = kind === 'series' ? [400, 400] : [640, 360];
+    // The label strip at the foot of the home is a wide band.
+    const strip = kind === 'banner' && extras.banners.find((b) => b.id === id)?.type === 2;
+    const [width, height] = kind === 'series' ? [400, 400] : strip ? [1200, 300] : [640, 360];
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')

@@ -157,8 +157,12 @@ describe('feed results', () => {
   it('gives banners of the four kinds with pictures on dev-server', async () => {
     const banners = await fetchBanners();
     expect(new Set(banners.map((b) => b.type))).toEqual(new Set([1, 2, 3, 4]));
-    for (const banner of banners)
-      expect(String(banner.imageUrl).startsWith(`${api.server.url}/media/`)).toBe(true);
+    for (const banner of banners) {
+      if (banner.linkImage === null) continue;
+      expect(String(banner.linkImage).startsWith(`${api.server.url}/media/`)).toBe(true);
+    }
+    // Sponsored banners carry their advertising entry; the others none.
+    expect(banners.filter((b) => b.brandedAdEntry).map((b) => b.id)).toEqual([1, 3, 4, 10]);
   });
 
   it.each([0, -3, 1.5, '5a', '05', '', '../516', Number.NaN])(

@@ -17,6 +17,7 @@ export {
   checkLinkType,
   DYNAMIC_LINK_URL,
   GROUND_IMPLICIT_GOOGLE_FORM,
+  isAppSchemeLink,
   isWebUrl,
   OFFICIAL_URL,
   ONELINK_URL,

@@ -24,9 +24,26 @@ const alarmMirvo = svg(
     `<circle cx="46" cy="26" r="2.5" fill="#FF6B00"/>`,
 );
 
+// The mascot holding the quiz's O and X signs (the home's quiz banner).
+const oxQuizMirvo: ImageSource = {
+  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 148">' +
+      '<circle cx="64" cy="92" r="40" fill="#FF8A14"/>' +
+      '<path d="M60 52q4-14 14-16" stroke="#3E8E41" stroke-width="5" fill="none" stroke-linecap="round"/>' +
+      '<circle cx="52" cy="88" r="4" fill="#111213"/><circle cx="76" cy="88" r="4" fill="#111213"/>' +
+      '<path d="M52 102q12 9 24 0" stroke="#111213" stroke-width="4" fill="none" stroke-linecap="round"/>' +
+      '<circle cx="22" cy="40" r="16" fill="none" stroke="#0A6FFF" stroke-width="7"/>' +
+      '<path d="M94 26l24 24M118 26l-24 24" stroke="#F05C0C" stroke-width="7" stroke-linecap="round"/>' +
+      '</svg>',
+  )}`,
+  width: 128,
+  height: 148,
+};
+
 export const pictures = {
   'mirvo-circle-1': mirvo('#FAE5C7', '#111213'),
   'mirvo-circle-dark-1': mirvo('#473316', '#111213'),
   'alarm-mirvo': alarmMirvo,
   'mirvo-blue-circle': mirvo('#CFE4FF', '#111213'),
+  'mirvo-ox-quiz-banner': oxQuizMirvo,
 } satisfies Record<string, ImageSource>;

@@ -8,3 +8,4 @@ export {
   type SwipeOptions,
   type SwipeProgress,
 } from './swipe';
+export { AUTO_TURN_MS, AutoCarousel } from './AutoCarousel';

@@ -90,7 +90,7 @@ async function pickDay(daysAgo: number) {
   const day = await until(() => screen.getByTestId(`calendar-day-${seoulDayBefore(daysAgo)}`));
   fireEvent.press(day);
   await until(() => screen.getByLabelText(label(daysAgo)));
-  await until(() => screen.getByText(YESTERDAY_TITLE));
+  await until(() => screen.getByRole('button', { name: YESTERDAY_TITLE }));
   await settle();
 }
 
@@ -105,7 +105,7 @@ describe('the home feed', () => {
     renderApp();
     expect(await until(() => screen.getByTestId('skeleton-card-feed'))).toBeTruthy();
     await showTodayOnScreen();
-    expect(screen.getByText('동네 병원에도 AI 문진표가 들어온다')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '동네 병원에도 AI 문진표가 들어온다' })).toBeTruthy();
     expect(screen.getAllByText('NEW').length).toBeGreaterThan(0);
     expect(screen.getByTestId('skeleton-card-feed')).toBeTruthy();
 
@@ -142,7 +142,7 @@ describe('the home feed', () => {
 
   it('opens a pressed card from the feed, logs the read and marks the latest feed read', async () => {
     await showToday();
-    fireEvent.press(screen.getByText(TODAY_TITLE));
+    fireEvent.press(screen.getByRole('button', { name: TODAY_TITLE }));
     // The content screen opens on that content and, opened from the feed, logs no read itself.
     await until(() => expect(server.seen).toContain('GET /editor/content/1/expanded/'));
     await settle(100);
@@ -163,7 +163,7 @@ describe('the home feed', () => {
   it('switches to the day picked in the calendar and back to today on pull-to-refresh', async () => {
     await showToday();
     await pickDay(1);
-    expect(screen.queryByText(TODAY_TITLE)).toBeNull();
+    expect(screen.queryByRole('button', { name: TODAY_TITLE })).toBeNull();
     expect(screen.queryByText('날짜 선택')).toBeNull();
     expect(screen.queryByText('NEW')).toBeNull();
     expect(analyticsSinks.product().find((event) => event.name === 'click-date')).toBeTruthy();
@@ -171,7 +171,7 @@ describe('the home feed', () => {
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh.props.onRefresh());
     await until(() => screen.getByLabelText(label(0)));
-    expect(await until(() => screen.getByText(TODAY_TITLE))).toBeTruthy();
+    expect(await until(() => screen.getByRole('button', { name: TODAY_TITLE }))).toBeTruthy();
   });
 
   it('catches and logs a failed remote-configuration fetch on focus', async () => {
@@ -206,7 +206,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
       release();
       await until(() => expect(dayRequests()).toHaveLength(1));
       await settle(50);
-      expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
+      expect(screen.getByRole('button', { name: TODAY_TITLE })).toBeTruthy();
     } finally {
       httpClient.interceptors.request.eject(gate);
     }
@@ -218,7 +218,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
     renderApp();
     await until(() => screen.getByLabelText(label(0)));
     await until(() => expect(dayRequests()).toHaveLength(1));
-    await until(() => expect(screen.queryByText(TODAY_TITLE)).toBeNull());
+    await until(() => expect(screen.queryByRole('button', { name: TODAY_TITLE })).toBeNull());
     expect(screen.queryByTestId('home-last-row')).toBeNull();
     jest.restoreAllMocks();
   });
@@ -226,7 +226,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
 
 async function showTodayOnScreen() {
   await until(() => screen.getByLabelText(label(0)));
-  await until(() => screen.getByText(TODAY_TITLE));
+  await until(() => screen.getByRole('button', { name: TODAY_TITLE }));
   await settle();
 }
 

@@ -18,12 +18,16 @@ import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '.
 import { nativeDriver } from '../../platform/animation';
 import { useNotificationCenterBadge } from '../notifications/hooks/useNotificationCenterBadge';
 import { preloadArticle } from '../reading/html/ArticleHtml';
+import { pictures } from '../../assets/images/pictures';
 import { BubbleNotice } from './blocks/BubbleNotice';
+import CardBanner from './blocks/CardBanner';
 import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import CardPost from './blocks/CardPost';
 import CollectUserComment from './blocks/CollectUserComment';
 import { HomePrompts } from './blocks/HomePrompts';
+import IssueTagSection from './blocks/IssueTagSection';
+import LabelCarouselBanner from './blocks/LabelCarouselBanner';
 import PostSection from './blocks/PostSection';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { TrendNewsBox } from './blocks/TrendNewsBox';
@@ -204,6 +208,17 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const listFooter = footerHidden ? null : (
     <View>
       {rows.length > 0 ? <View style={styles.divider} testID="home-feed-divider" /> : null}
+      {quizId !== null && !campaignInProgress ? (
+        <CardBanner
+          title="벨로라 퀴즈"
+          desc="퀴즈로 복습해보는 지난 이슈"
+          buttonText="풀러가기"
+          onPress={onPressQuiz}
+          img={pictures['mirvo-ox-quiz-banner']}
+          imageStyle={styles.quizPicture}
+          containerStyle={styles.quizBanner}
+        />
+      ) : null}
       {stripInFooter ? (
         <PostSection
           posts={homePosts?.preview}
@@ -213,7 +228,17 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
           postFlatList={postFlatList}
         />
       ) : null}
+      {(issueTagList?.length ?? 0) > 0 ? (
+        <IssueTagSection feedDate={feedDate} issueTagData={issueTagList} />
+      ) : null}
       <CollectUserComment />
+      {feeds.bannersFirstLoading ? null : (
+        <LabelCarouselBanner
+          navigation={navigation}
+          data={feeds.labelBanners}
+          style={styles.labelBanner}
+        />
+      )}
     </View>
   );
 
@@ -346,6 +371,9 @@ function createStyles(theme: ThemeColors) {
     cardPosts: { gap: 16 },
     cardPostsAbove: { marginBottom: 16 },
     cardPostsBelow: { marginTop: 16 },
+    quizPicture: { width: 128, height: 148 },
+    quizBanner: { backgroundColor: theme.primaryVariant200, marginBottom: 32 },
+    labelBanner: { marginTop: 66 },
     emptyText: {
       ...typo.bodyLarge,
       fontWeight: '400',

@@ -56,6 +56,36 @@ describe('the one-minute entry', () => {
   });
 });
 
+// Makes one operation of the device store fail until the returned function puts it back.
+function failing(operation: 'getItem' | 'setItem', error: Error) {
+  const store = AsyncStorage as unknown as Record<string, unknown>;
+  const original = store[operation];
+  store[operation] = () => Promise.reject(error);
+  return () => {
+    store[operation] = original;
+  };
+}
+
+describe('the one-minute entry with a failing device store', () => {
+  it.each([
+    ['the visit record is missing', () => () => {}],
+    ['every write fails', () => failing('setItem', new Error('disk full'))],
+    ['every read fails', () => failing('getItem', new Error('locked'))],
+  ])('still opens the one-minute news when %s', async (_name, breakStore) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const repair = breakStore();
+    const navigate = jest.fn();
+    try {
+      await expect(openOneMinute({ id: 516, publishDt: null }, navigate)).resolves.toBeUndefined();
+    } finally {
+      repair();
+      log.mockRestore();
+    }
+    expect(navigate).toHaveBeenCalledWith('OneMinuteTab', { id: 516 });
+    expect(analyticsSinks.eventNames()).toEqual(['click-detail']);
+  });
+});
+
 describe('the feed nudge of a card press', () => {
   it.each([
     ['no record: nothing is written', null, null],

@@ -21,12 +21,14 @@ export async function armFeedNudge() {
 type OneMinuteFeed = { id: number | string; publishDt?: string | null };
 
 // The one-minute entry of the first row: the visit and the read nudge are stored before the
-// event goes out and the one-minute news opens.
+// event goes out and the one-minute news opens; a store that fails never holds the press back.
 export async function openOneMinute(feed: OneMinuteFeed, navigate: Navigate) {
   await trendNewsStorage.visitOneMinBanner().catch((error: unknown) => {
     console.log('[visitOneMinBanner]', describeError(error));
   });
-  await readNudgeStorage.set('CHECKED');
+  await readNudgeStorage.set('CHECKED').catch((error: unknown) => {
+    console.log('[readNudgeStorage]', describeError(error));
+  });
   logClickDetailEvent({
     content_type: null,
     episode_id: null,

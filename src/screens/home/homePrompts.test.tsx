@@ -95,7 +95,7 @@ describe('on a home focus, each prompt follows its own rule', () => {
       expect(await stored('NOTIFICATION_SETTING_NUDGE_2024')).not.toBeNull(),
     );
     // (under the intro, on a first run)
-    await screen.findByText(TODAY_TITLE, { includeHiddenElements: true }, { timeout: 8000 });
+    await screen.findAllByText(TODAY_TITLE, { includeHiddenElements: true }, { timeout: 8000 });
   }
 
   const rows: Row[] = [
@@ -281,10 +281,10 @@ async function readTodayAndComeBack(server: ReturnType<typeof setUpHookServer>, 
     JSON.stringify({ versionInfo: '1.0.0', isCheck: 'CHECKED' }),
   );
   renderApp();
-  fireEvent.press(await screen.findByText(TODAY_TITLE, undefined, { timeout: 8000 }));
+  fireEvent.press(await screen.findByRole('button', { name: TODAY_TITLE }, { timeout: 8000 }));
   await waitFor(async () => expect(await stored('ORANGE')).not.toBeNull(), { timeout: 8000 });
   fireEvent.press(await screen.findByLabelText('뒤로 가기'));
-  await screen.findByText(TODAY_TITLE);
+  await screen.findByRole('button', { name: TODAY_TITLE });
 }
 
 describe.each([

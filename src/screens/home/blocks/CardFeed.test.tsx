@@ -9,6 +9,7 @@ import { useDateFeed } from '../../../api/content/feedQueries';
 import { freshClient } from '../../../testing/queryClient';
 import { queryKeys } from '../../../api/queryKeys';
 import { useAuthState } from '../../../app/auth/AuthProvider';
+import { defaultQuizCampaign } from '../../../app/remoteConfig/quizCampaign';
 import { mmkvReadLogStorage, mmkvStorage } from '../../../app/storage';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import { analyticsSinks } from '../../../platform/testing/analytics';
@@ -342,6 +343,67 @@ describe('the first row', () => {
       formId: 'vellora-survey-1',
     });
   });
+
+  it.each([
+    ['row 0 of a feed with one-minute news', true, 0, 1],
+    ['row 0 of a feed without', false, 0, 0],
+    ['a later row', true, 1, 0],
+  ])('shows the one-minute entry on %s', async (_name, including1Min, index, entries) => {
+    const feed = { ...feedOf(TODAY, [content(1, 'DAILY'), content(2, 'DAILY')]), including1Min };
+    await renderRows(feed, [{ index, showDot: true }]);
+    expect(screen.queryAllByRole('button', { name: '1분뉴스' })).toHaveLength(entries);
+    expect(screen.queryAllByTestId('one-minute-dot')).toHaveLength(entries);
+  });
+
+  it('opens the feed’s one-minute news from its entry, whatever the row’s own content', async () => {
+    const feed = { ...feedOf(TODAY, [content(1, 'DAILY')]), including1Min: true };
+    await renderRows(feed, [{ index: 0 }]);
+    fireEvent.press(screen.getByRole('button', { name: '1분뉴스' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('OneMinuteTab', { id: 516 }),
+    );
+    expect(JSON.parse((await AsyncStorage.getItem('TREND_LOG'))!).visitedOneMinBanner).toBe(true);
+  });
+
+  const campaign = {
+    ...defaultQuizCampaign,
+    id: 9,
+    isProgress: true,
+    title: '겨울',
+    description: '맞히면 선물을 드려요',
+    btnMirvo: 'https://example.test/mirvo.png',
+  };
+  const banner = {
+    id: 1,
+    type: 1,
+    title: '경제 공부',
+    content: '하루 한 용어',
+    brandedAdEntry: null,
+  };
+
+  it.each([
+    ['row 0 while the campaign runs', 0, true, [banner], 1, 1],
+    ['row 0 without a campaign or banners', 0, false, null, 0, 0],
+    ['row 0 with an empty banner list', 0, false, [], 0, 0],
+    ['a later row', 1, true, [banner], 0, 0],
+  ])(
+    'ends with the campaign banner and the advertisement cards on %s',
+    async (_name, index, isCampaignProgress, cardAdvertisementData, banners, cards) => {
+      const onPressQuiz = jest.fn();
+      await renderRows(feedOf(TODAY, [content(1, 'DAILY'), content(2, 'DAILY')]), [
+        { index, isCampaignProgress, campaginData: campaign, onPressQuiz, cardAdvertisementData },
+      ]);
+      const quiz = screen.queryAllByRole('button', {
+        name: '벨로라 겨울 퀴즈. 맞히면 선물을 드려요',
+      });
+      expect(quiz).toHaveLength(banners);
+      expect(screen.queryAllByRole('button', { name: '자세히 보기' })).toHaveLength(cards);
+      if (banners > 0) {
+        fireEvent.press(quiz[0]);
+        expect(onPressQuiz).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });
 
 it('still opens the content and logs the read when the feed is not cached', async () => {

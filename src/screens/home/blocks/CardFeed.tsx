@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ContentType } from '../../../api/content/records';
+import type { CardFeed as DateFeed } from '../../../api/content/types';
+import { queryKeys } from '../../../api/queryKeys';
 import { events, logViewNewsEvent, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { QuizCampaignData } from '../../../app/remoteConfig/quizCampaign';
@@ -12,9 +14,13 @@ import { describeError } from '../../../lib/redact';
 import { mmkvReadLogStorage } from '../../../app/storage';
 import { Dim } from '../../../design/button/Dim';
 import { ListItemSeparator } from '../../../design/common/ListItemSeparator';
-import { Theme, useThemeMode, type ThemeColors } from '../../../design/theme';
+import { Colors, Theme, typo, useThemeMode, type ThemeColors } from '../../../design/theme';
 import { Zorbi } from '../../rewards/Zorbi';
-import { armFeedNudge } from '../cardActions';
+import { armFeedNudge, openOneMinute } from '../cardActions';
+import type { HomeBanner } from '../banners';
+import CardAdvertisementCarousel from './CardAdvertisementCarousel';
+import CardBanner from './CardBanner';
+import OneMinuteBanner from './OneMinuteBanner';
 import { CardCover } from './CardCover';
 import PostSection from './PostSection';
 import type { HomeNavigation, HomePost } from '../homePosts';
@@ -35,7 +41,7 @@ export type CardFeedProps = {
   feedDate: string;
   todayFeedPusblishDt: string | null | undefined;
   ongoingZorbiSurvey?: Record<string, unknown> | null;
-  cardAdvertisementData?: Record<string, unknown>[] | null;
+  cardAdvertisementData?: HomeBanner[] | null;
   setIsSkeleton: (flag: boolean) => void;
   onPressCardItem?: () => void;
   showDot?: boolean;
@@ -56,6 +62,8 @@ const DATE_LIMIT_HOURS = 3;
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
+  isFocused: () => boolean;
+  dispatch: (action: never) => void;
 };
 
 function CardFeedBase({
@@ -64,7 +72,12 @@ function CardFeedBase({
   feedDate,
   todayFeedPusblishDt,
   ongoingZorbiSurvey,
+  cardAdvertisementData,
   setIsSkeleton,
+  showDot = false,
+  onPressQuiz,
+  isCampaignProgress,
+  campaginData,
   onPressCardItem,
   remoteEnableHomePost,
   remotePostSectionPositionTop,
@@ -82,6 +95,11 @@ function CardFeedBase({
   const skeletonTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const day = feedDayOf(feedDate);
+  // The cached feed of the feed date, read as the home loaded it; never fetched from here.
+  const dateFeed = useQuery<DateFeed>({
+    queryKey: queryKeys.feedByDate(day),
+    queryFn: skipToken,
+  }).data;
   const onTodayFeed = isSameFeedDay(feedDate, todayFeedPusblishDt);
   const contentId = item.id;
 
@@ -191,9 +209,21 @@ function CardFeedBase({
     );
   }
 
+  const oneMinuteFeed = cardIndex === 0 && dateFeed?.including1Min === true ? dateFeed : null;
+  const onPressOneMinute = () => {
+    if (!oneMinuteFeed) return;
+    void openOneMinute(oneMinuteFeed, navigation.navigate);
+  };
+  const banners = cardIndex === 0 && cardAdvertisementData ? cardAdvertisementData : [];
+
   return (
     <View>
-      {/* Row 0 begins with the one-minute entry (with a 16 gap after it) when the feed has one. */}
+      {oneMinuteFeed ? (
+        <>
+          <OneMinuteBanner showDot={showDot} onPress={onPressOneMinute} />
+          <ListItemSeparator gap={16} />
+        </>
+      ) : null}
       {survey ? (
         <>
           <Zorbi
@@ -216,10 +246,28 @@ function CardFeedBase({
         />
       ) : null}
       {card}
-      {/* Row 0 ends with the campaign quiz banner and the card advertisement carousel. */}
+      {cardIndex === 0 && isCampaignProgress && campaginData ? (
+        <CardBanner
+          title={`벨로라 ${campaginData.title} 퀴즈`}
+          desc={campaginData.description}
+          buttonText="풀러가기"
+          onPress={onPressQuiz ?? noop}
+          img={{ uri: campaginData.btnMirvo }}
+          imageStyle={styles.bannerPicture}
+          containerStyle={styles.campaign}
+          bannerStyle={styles.campaignPill}
+          titleStyle={styles.campaignTitle}
+          descStyle={styles.campaignDesc}
+        />
+      ) : null}
+      {banners.length > 0 ? (
+        <CardAdvertisementCarousel cardAdvertisementData={banners} navigation={navigation} />
+      ) : null}
     </View>
   );
 }
+
+const noop = () => {};
 
 export const CardFeed = memo(CardFeedBase);
 export default CardFeed;
@@ -230,5 +278,10 @@ function createStyles(theme: ThemeColors, windowWidth: number) {
     inner: { width: windowWidth - 32 },
     oneMinute: { marginBottom: -16 },
     stripOnTop: { marginBottom: 16 },
+    bannerPicture: { width: 128, height: 148 },
+    campaign: { backgroundColor: Colors.planetGroup.b200, marginTop: 24 },
+    campaignPill: { backgroundColor: Colors.planetGroup.b500 },
+    campaignTitle: { color: Colors.gray900 },
+    campaignDesc: { ...typo.labelSmall, color: Colors.gray700 },
   });
 }

@@ -10,18 +10,19 @@ import {
   useGetTodayFeed,
   useTrendNews,
 } from '../../../api/content/feedQueries';
-import type { CardFeed } from '../../../api/content/types';
+import { ContentListType } from '../../../api/content/records';
+import type { CardFeed, IssueTag } from '../../../api/content/types';
 import { useOngoingZorbiSurvey } from '../../../api/survey/queries';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { describeError } from '../../../lib/redact';
+import type { HomeBanner } from '../banners';
+import type { IssueTagRecord } from '../blocks/IssueTagSection';
 import { feedRecordsOf } from '../feedCache';
 import { asSeoulDate, feedDate as feedDateCell, isSameFeedDay, useFeedDate } from '../feedDate';
 import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
 import { rememberHomeCardPosts } from '../readPostOnHome';
 
-type Banner = Record<string, unknown> & { type?: unknown };
-
-const bannersOfType = (banners: Banner[] | undefined, type: number) =>
+const bannersOfType = (banners: HomeBanner[] | undefined, type: number) =>
   Array.isArray(banners) ? banners.filter((banner) => banner.type === type) : null;
 
 // The home's queries in their order, and what the list draws from them.
@@ -101,7 +102,8 @@ export function useHomeFeeds() {
   });
 
   const rows = useMemo(() => feedRecordsOf(dateFeed.data), [dateFeed.data]);
-  const bannerList = banners.data as Banner[] | undefined;
+  const bannerList = banners.data as HomeBanner[] | undefined;
+  const issueTagList = useMemo(() => issueTagRecordsOf(issueTags.data), [issueTags.data]);
 
   return {
     feedDate,
@@ -121,8 +123,20 @@ export function useHomeFeeds() {
     rows,
     isTodayFeedShown,
     trendList: Array.isArray(trendNews.data) ? trendNews.data : undefined,
-    issueTagList: Array.isArray(issueTags.data) ? issueTags.data : undefined,
+    issueTagList,
     cardBanners: bannersOfType(bannerList, 1),
     labelBanners: bannersOfType(bannerList, 2),
+    bannersFirstLoading: banners.isLoading,
   };
+}
+
+// The day's issue tags with their contents as records.
+function issueTagRecordsOf(tags: IssueTag[] | undefined): IssueTagRecord[] | undefined {
+  if (!Array.isArray(tags)) return undefined;
+  return tags.map((tag) => ({
+    ...tag,
+    contents: Array.isArray(tag.contents)
+      ? tag.contents.map((content) => new ContentListType(content as object))
+      : [],
+  }));
 }
