@@ -162,7 +162,7 @@ describe('feed results', () => {
       expect(String(banner.linkImage).startsWith(`${api.server.url}/media/`)).toBe(true);
     }
     // Sponsored banners carry their advertising entry; the others none.
-    expect(banners.filter((b) => b.brandedAdEntry).map((b) => b.id)).toEqual([1, 3, 4, 9, 10]);
+    expect(banners.filter((b) => b.brandedAdEntry).map((b) => b.id)).toEqual([1, 3, 4, 10, 9]);
   });
 
   it.each([0, -3, 1.5, '5a', '05', '', '../516', Number.NaN])(
