@@ -262,13 +262,14 @@ describe('reacting before signing in', () => {
     expect(stampRequests()).toEqual([]);
   });
 
-  it('does nothing while the stored sign-in is still being read', async () => {
+  it('asks nothing of the server while the stored sign-in is still being read', () => {
     signIn('idle');
-    openDetail(48);
-    const post = within(await screen.findByTestId('post-48'));
-    fireEvent.press(post.getByRole('button', { name: '반응 남기기' }));
-    expect(post.queryByTestId('emoji-bubble')).toBeNull();
-    expect(current().name).toBe('PostDetail');
+    const client = openDetail(48);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('post-48')).toBeNull();
+    expect(client.getQueryState(queryKeys.communityPostDetail(48))?.fetchStatus ?? 'idle').toBe(
+      'idle',
+    );
   });
 });
 
