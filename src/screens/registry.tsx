@@ -97,7 +97,9 @@ export const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen'
 export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
-export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
+export const ContentQuestionListScreen = lazyScreen(() =>
+  import('./posts/ContentQuestionListScreen').then((module) => module.ContentQuestionListScreen),
+);
 export const PostDetailScreen = lazyScreen(() =>
   import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
 );
