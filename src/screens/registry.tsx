@@ -98,13 +98,13 @@ export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
 export const ContentQuestionListScreen = lazyScreen(() =>
-  import('./posts/ContentQuestionListScreen').then((module) => module.ContentQuestionListScreen),
+  import('./posts/postScreens').then((module) => module.ContentQuestionListScreen),
 );
 export const PostDetailScreen = lazyScreen(() =>
-  import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
+  import('./posts/postScreens').then((module) => module.PostDetailScreen),
 );
 export const PostEditScreen = lazyScreen(() =>
-  import('./posts/PostEditScreen').then((module) => module.PostEditScreen),
+  import('./posts/postScreens').then((module) => module.PostEditScreen),
 );
 
 // Grounds.
