@@ -57,3 +57,28 @@ test('a hostile post id shows the error view and asks the server nothing', async
   await page.getByRole('button', { name: '돌아가기' }).click();
   await expect(page).not.toHaveURL(/\/community\/post\//);
 });
+
+test('the posts about a content list what was written and open the editor for that content', async ({
+  page,
+  request,
+  record,
+}) => {
+  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await page.goto('/content-post-list/16');
+  await expect(page.getByRole('heading', { name: '동네 서점이 다시 늘고 있다' })).toBeVisible();
+  await expect(page.getByText('벨로러의 생각')).toBeVisible();
+  await expect(page.getByTestId('post-41')).toBeVisible();
+  await expect(page.getByTestId('post-48')).toBeVisible();
+  await expectAccessible(page, { label: 'the posts about a content' });
+
+  await page.getByRole('button', { name: '포스트 등록' }).click();
+  await expect(page.getByRole('heading', { name: '포스트', exact: true })).toBeVisible();
+  // What is written there is a post about this content.
+  await page.getByLabel('포스트 내용').pressSequentially('서점 기사 읽고 저도 가보고 싶어졌어요');
+  const sent = page.waitForResponse(
+    (answer) => answer.request().method() === 'POST' && answer.url() === `${API}/community/posts`,
+  );
+  await page.getByRole('button', { name: '포스트 남기기' }).click();
+  expect((await sent).request().postDataJSON()).toMatchObject({ content_id: 16 });
+  expect(consoleErrors(record)).toEqual([]);
+});
