@@ -1,13 +1,15 @@
 import './src/app/analytics';
-import { registerRootComponent } from 'expo';
+// Expo's globals are set up before anything of the app runs.
+import 'expo';
 
-import { HeadlessCheck } from './src/app/App';
-import { Notifications } from './src/app/push/Notifications';
-import { initializeServices } from './src/app/startup';
-import { keepSplashVisible } from './src/platform/splash';
+import { sendFirstScreenRequests } from './src/app/firstRequests';
+import { inStartTask } from './src/platform/startTask';
 
-keepSplashVisible();
-initializeServices();
-Notifications.setBackgroundPushMessageHandler();
-
-registerRootComponent(HeadlessCheck);
+// The first screen's requests leave before the rest of the app is even evaluated.
+void sendFirstScreenRequests();
+inStartTask(() => {
+  // Required here, not imported: its modules are evaluated only now.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startApp } = require('./src/app/start') as typeof import('./src/app/start');
+  startApp();
+});

@@ -69,6 +69,15 @@ test('a news card opens with Enter and with Space', async ({ page }) => {
   }
 });
 
+test('a link opens with Enter', async ({ page }) => {
+  await page.goto('/series');
+  const card = page.getByRole('link', { name: /, \d{4}-/ }).first();
+  await expect(card).toBeVisible();
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/post\/\d+\/?(\?|$)/);
+});
+
 test('the Tab key skips what another tab, a card or a sheet covers', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText(TODAY_TITLE)).toBeVisible();

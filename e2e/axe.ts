@@ -113,6 +113,37 @@ export const onPurpose = {
         'and summary it shows',
     },
   },
+  newsRows: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="news-list-row"]',
+      reason:
+        'a news row is named by its title, its series line and its date in words ("2024년 3월 ' +
+        '5일"), where it shows the date with dots and its summary',
+    },
+  },
+  search: {
+    'label-content-name-mismatch': {
+      on: [
+        '[data-testid="news-list-row"]',
+        '[aria-label="최신 콘텐츠 보기"]',
+        '[data-testid^="search-post-"] [aria-label="답글 남기기 링크"]',
+        '[data-testid="search-user-row"]',
+      ].join(', '),
+      reason:
+        'a news row is named by its title, its series line and its date in words, the chip ' +
+        '"전체" is "최신 콘텐츠 보기", a found post without replies shows 0 by a reply link ' +
+        'named "답글 남기기 링크", and a found mate is named by its handle without the "@" it ' +
+        'shows',
+    },
+  },
+  oneMinute: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="one-minute-guide"]',
+      reason:
+        'the swipe guide of the one-minute news is one button over its hint text, named by what ' +
+        'a press does ("1분뉴스 가이드 닫기")',
+    },
+  },
   posts: {
     'label-content-name-mismatch': {
       on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"]',

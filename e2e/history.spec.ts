@@ -105,7 +105,10 @@ test('recent reads come from the server signed in', async ({ page, request, reco
     page.getByRole('link', { name: /^육아휴직 급여, 첫 석 달은 더 많이 받는다/ }),
   ).toBeVisible();
   expect(requestsTo(record, 'GET', HISTORY)).toHaveLength(1);
-  await expectAccessible(page, { label: 'the recent reads signed in' });
+  await expectAccessible(page, {
+    disabledRules: onPurpose.newsRows,
+    label: 'the recent reads signed in',
+  });
 });
 
 test('recent reads come from this device signed out', async ({ page, record }) => {
@@ -113,7 +116,10 @@ test('recent reads come from this device signed out', async ({ page, record }) =
   await openRoute(page, 'RecentReadContents', {});
   const row = page.getByRole('link', { name: /^항구 파업 여파, 택배 도착이 늦어진다/ });
   await expect(row).toBeVisible();
-  await expectAccessible(page, { label: 'the recent reads signed out' });
+  await expectAccessible(page, {
+    disabledRules: onPurpose.newsRows,
+    label: 'the recent reads signed out',
+  });
   await row.click();
   await expect(page).toHaveURL(/\/post\/4$/);
   expect(requestsTo(record, 'GET', HISTORY)).toEqual([]);

@@ -72,7 +72,7 @@ test('the trend box pages with the wheel and the keys, its dots follow, and a pr
   // The page shown opens its item.
   await page.getByTestId('trend-news-page-2').click();
   await expect(page).toHaveURL(new RegExp(`/trend-post/${THIRD.id}$`));
-  await expect(page.getByRole('heading', { name: 'TrendPost' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '지금 뜨는 뉴스', exact: true })).toBeVisible();
   await page.goBack();
 
   // Coming back reloads the list, which brings the box to its first item, and the nudge is

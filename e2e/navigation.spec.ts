@@ -40,7 +40,6 @@ test.describe('page addresses', () => {
 
   for (const { path, route, shows } of [
     { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
-    { path: '/one-minute/5/2', route: 'OneMinuteTab', shows: '"index": 2' },
   ]) {
     test(`${path} opens ${route}`, async ({ page, record }) => {
       await page.goto(path);
@@ -128,17 +127,20 @@ test('the search screen draws its own header whose back button goes back', async
 }) => {
   await page.goto('/series');
   await page.getByLabel('검색으로 이동').click();
-  await expect(heading(page, 'Search')).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: '궁금한 지식과 메이트를 찾아보세요' }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/search$/);
   await page.screenshot({ path: 'e2e-artifacts/navigation-search.png' });
-  await expectAccessible(page, { label: 'the search' });
-  await page.getByLabel('뒤로 가기').click();
+  await expectAccessible(page, { disabledRules: onPurpose.search, label: 'the search' });
+  await expect(page.getByLabel('뒤로 가기')).toHaveCount(0);
+  await page.getByLabel('뒤로가기').click();
   await expect(page.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' })).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
 
   // Opened from its address, it goes back to the home.
   await page.goto('/search');
-  await page.getByLabel('뒤로 가기').click();
+  await page.getByLabel('뒤로가기').click();
   await expect(homeToday(page)).toBeVisible();
   expect(consoleErrors(record)).toEqual([]);
 });

@@ -91,7 +91,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     for (const feed of view.state.feeds.slice(0, 3))
       for (const id of feed.contentIds)
         view.state.contents.get(id)!.tags.forEach((t) => ids.add(t));
-    return [...ids].slice(0, 8).map((id) => view.state.tags.get(id)!);
+    return { items: [...ids].slice(0, 8).map((id) => view.state.tags.get(id)!) };
   });
 
   app.get<{ Querystring: { feed?: string } }>(

@@ -5,11 +5,13 @@ import { cursorPage, offsetList, pageList } from '../http/paging';
 import { numberParam } from '../http/params';
 import {
   allPeople,
+  author,
   blockedBetween,
   mateRecord,
   personOf,
   renderPost,
   viewerOf,
+  type Viewer,
 } from '../model/community';
 import { orderedContents, renderContent, type StoredContent, viewOf } from '../model/content';
 import type { DevStore } from '../store';
@@ -32,6 +34,28 @@ function relevance(content: StoredContent, q: string): number {
     3 * count(`${content.title} ${content.webTitle}`.toLowerCase()) +
     count(plain(content.contentMain))
   );
+}
+
+// A found user with the mates in common: people the viewer follows who follow that user.
+function foundPerson(viewer: Viewer, userId: number) {
+  const mine = new Set(
+    viewer.me === undefined
+      ? []
+      : viewer.state.follows.filter((f) => f.userFromId === viewer.me).map((f) => f.userId),
+  );
+  const common = viewer.state.follows
+    .filter((f) => f.userId === userId && mine.has(f.userFromId))
+    .map((f) => f.userFromId);
+  return {
+    user: mateRecord(viewer, userId),
+    followers: {
+      countFollowing: common.length,
+      following: common.slice(0, 3).map((id) => {
+        const { name, photo } = author(viewer, id);
+        return { userId: id, name, photo };
+      }),
+    },
+  };
 }
 
 export function register(app: FastifyInstance, store: DevStore) {
@@ -99,7 +123,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         '/community/profiles/search',
         `&q=${encodeURIComponent(request.query.q ?? '')}`,
       );
-      return { ...list, results: list.results.map((p) => mateRecord(viewer, p.id)) };
+      return { ...list, results: list.results.map((p) => foundPerson(viewer, p.id)) };
     }),
   );
 }

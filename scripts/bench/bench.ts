@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
@@ -50,8 +50,12 @@ const MANY_CARDS = 500;
 
 // ---- building and serving
 
+// The app as it ships: its production settings, only the server is the local one (a development
+// build also logs every call of the outside services' stand-ins).
+const BENCH_BUILD_ENV = { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_ENV: 'production' };
+
 function build() {
-  if (BUILD) exportWeb({ EXPO_PUBLIC_API_URL: API }, { outputDir: appDist });
+  if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
   if (BUILD || !isFile(path.join(bareDist, 'index.html'))) {
     exportWeb({}, { projectDir: path.join(root, 'scripts', 'bench', 'bare'), outputDir: bareDist });
   }
@@ -74,8 +78,13 @@ const BINARY_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-// A static server of one build: files as they are, text gzipped, other addresses get index.html.
+// A static server of one build: files as they are, text gzipped once and kept (as a static host
+// or a CDN serves it), other addresses get index.html.
 function serveStatic(dir: string, port: number): Promise<http.Server> {
+  const gzipped = new Map<string, Buffer>();
+  for (const file of filesIn(dir)) {
+    if (TEXT_TYPES[path.extname(file)]) gzipped.set(file, gzipSync(readFileSync(file)));
+  }
   const server = http.createServer((request, response) => {
     const address = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, path.normalize(address));
@@ -85,8 +94,10 @@ function serveStatic(dir: string, port: number): Promise<http.Server> {
     response.setHeader('Content-Type', text ?? BINARY_TYPES[ext] ?? 'application/octet-stream');
     response.setHeader('Cache-Control', 'no-cache');
     if (text && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+      const body = gzipped.get(file) ?? gzipSync(readFileSync(file));
       response.setHeader('Content-Encoding', 'gzip');
-      createReadStream(file).pipe(createGzip()).pipe(response);
+      response.setHeader('Content-Length', body.length);
+      response.end(body);
     } else {
       response.setHeader('Content-Length', statSync(file).size);
       createReadStream(file).pipe(response);
@@ -95,6 +106,13 @@ function serveStatic(dir: string, port: number): Promise<http.Server> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function filesIn(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesIn(file) : [file];
   });
 }
 

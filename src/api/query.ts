@@ -127,8 +127,8 @@ export const REFETCH_ALWAYS = {
   refetchOnReconnect: true,
 } as const;
 
-// The meta of a mutation whose variables are personal data (a name, a phone number): the
-// cache's logs leave its variables out.
+// The meta of a mutation whose variables are personal data (a name, a phone number), or of a
+// query whose key holds what the user typed (a search keyword): the cache's logs leave them out.
 export const SENSITIVE = { sensitive: true } as const;
 
 export const isSensitive = (meta: Record<string, unknown> | undefined) => meta?.sensitive === true;

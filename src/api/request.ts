@@ -1,3 +1,6 @@
+import type { AxiosResponse } from 'axios';
+
+import { takeAhead } from './headStart';
 import { type ApiPath, httpClient } from './httpClient';
 
 // A value refused before any request is sent.
@@ -80,7 +83,8 @@ export function required<T extends string | number>(value: T | null | undefined,
 }
 
 export async function getBody<T>(path: ApiPath): Promise<T> {
-  const response = await httpClient.get<T>(path.url, { maskedPath: path.maskedPath });
+  const response = await ((takeAhead(path) as Promise<AxiosResponse<T>> | undefined) ??
+    httpClient.get<T>(path.url, { maskedPath: path.maskedPath }));
   return response.data;
 }
 

@@ -10,7 +10,8 @@ import { describeError, redact } from '../lib/redact';
 const retry = (failureCount: number, error: unknown) =>
   failureCount < 1 && error !== NETWORK_ERROR_TEXT;
 
-// What the logs show of a mutation's variables: nothing of a sensitive one.
+// What the logs show of a mutation's variables: nothing of a sensitive one. A sensitive
+// query (a search keyword in its key) is logged by the key's first two entries.
 const logged = (variables: unknown, meta: Record<string, unknown> | undefined) =>
   isSensitive(meta) ? '[sensitive]' : redact(variables);
 
@@ -18,7 +19,13 @@ export function createQueryClient() {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) =>
-        console.log('🔴 QUERY ERROR:', redact(query.queryKey), describeError(error)),
+        console.log(
+          '🔴 QUERY ERROR:',
+          isSensitive(query.meta)
+            ? query.queryKey.slice(0, 2).concat('[sensitive]')
+            : redact(query.queryKey),
+          describeError(error),
+        ),
     }),
     mutationCache: new MutationCache({
       onSuccess: (_data, variables, _context, mutation) =>

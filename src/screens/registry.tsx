@@ -38,18 +38,31 @@ export const MyPageScreen = lazyScreen(() =>
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
-export const OneMinuteTabScreen = createPlaceholderScreen('OneMinuteTabScreen');
-export const TrendPostScreen = createPlaceholderScreen('TrendPostScreen');
-export const MenuTagScreen = createPlaceholderScreen('MenuTagScreen');
-export const MenuTagContentsScreen = createPlaceholderScreen('MenuTagContentsScreen');
-export const SearchScreen = createPlaceholderScreen('SearchScreen');
+export { preloadArticle } from './reading/html/ArticleHtml';
+export const OneMinuteTabScreen = lazyScreen(() =>
+  import('./reading/oneMinute/OneMinuteTabScreen').then((module) => module.OneMinuteTabScreen),
+);
+export const TrendPostScreen = lazyScreen(() =>
+  import('./reading/trend/TrendPostScreen').then((module) => module.TrendPostScreen),
+);
+export const MenuTagScreen = lazyScreen(() =>
+  import('./reading/MenuTagScreen').then((module) => module.MenuTagScreen),
+);
+export const MenuTagContentsScreen = lazyScreen(() =>
+  import('./reading/MenuTagContentsScreen').then((module) => module.MenuTagContentsScreen),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('./reading/SearchScreen').then((module) => module.SearchScreen),
+);
 export const HistoryScreen = lazyScreen(() =>
   import('./reading/HistoryScreen').then((module) => module.HistoryScreen),
 );
 export const ShareTemplateScreen = lazyScreen(() =>
   import('./reading/ShareTemplateScreen').then((module) => module.ShareTemplateScreen),
 );
-export const TagsContentListScreen = createPlaceholderScreen('TagsContentListScreen');
+export const TagsContentListScreen = lazyScreen(() =>
+  import('./reading/TagsContentListScreen').then((module) => module.TagsContentListScreen),
+);
 export const RecentReadTabScreen = lazyScreen(() =>
   import('./reading/RecentReadTabScreen').then((module) => module.RecentReadTabScreen),
 );

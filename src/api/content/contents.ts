@@ -6,9 +6,11 @@ import type { ContentJson, MenuTagEntry, OffsetList, PageList } from './types';
 
 const PAGE_SIZE = 15;
 
+export const postContentPath = (id: number | string) =>
+  apiPath`/editor/content/${positiveInteger(id, 'id')}/expanded/`;
+
 export async function fetchPostContent(id: number | string) {
-  const contentId = positiveInteger(id, 'id');
-  const body = await getBody<ContentJson>(apiPath`/editor/content/${contentId}/expanded/`);
+  const body = await getBody<ContentJson>(postContentPath(id));
   return new ContentType(body);
 }
 

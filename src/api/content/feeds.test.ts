@@ -136,7 +136,7 @@ describe('feed results', () => {
         expect(content.tags).toContainEqual({ id: tag.id, name: tag.name });
     }
     const keywords = await fetchIssueTags();
-    expect(keywords[0]).toEqual({ id: expect.any(Number), name: expect.any(String) });
+    expect(keywords.items[0]).toEqual({ id: expect.any(Number), name: expect.any(String) });
   });
 
   it('gives only the one-minute contents of a feed, and its trend news ranked', async () => {

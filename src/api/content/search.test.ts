@@ -91,7 +91,10 @@ describe('post and people search', () => {
       { method: 'GET', url: '/community/profiles/search?q=%EB%8F%85%EC%9E%90%20&page=1' },
     ]);
     expect(page).toBeInstanceOf(SearchUserListPaginationType);
-    expect(page.results?.[0]).toMatchObject({ userId: 1, name: '아침독자' });
+    expect(page.results?.[0]).toMatchObject({
+      user: { userId: 1, name: '아침독자' },
+      followers: { countFollowing: 0, following: [] },
+    });
     expect(SearchUserListPaginationType.getNextPage(page.next)).toBeNull();
     await fetchSearchUser({ queryKey: ['search', 'user', '독자'], pageParam: 2 });
     expect(api.seen[1].url).toBe('/community/profiles/search?q=%EB%8F%85%EC%9E%90&page=2');

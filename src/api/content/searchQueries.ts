@@ -1,7 +1,7 @@
 import { fetchSearchPost, fetchSearchUser } from './search';
 import { queryKeys } from '../queryKeys';
 import { type CursorPage, getCursorNextPage, SearchUserListPaginationType } from '../paging';
-import { type HookInfiniteQueryOptions, useHookInfiniteQuery } from '../query';
+import { type HookInfiniteQueryOptions, SENSITIVE, useHookInfiniteQuery } from '../query';
 
 type Cursor = number | string | undefined;
 export type SearchPostPage = CursorPage<{ id: number; [key: string]: unknown }>;
@@ -18,7 +18,7 @@ export function useInfiniteSearchPostQuery(
       initialPageParam: undefined,
       getNextPageParam: (lastPage) => getCursorNextPage(lastPage) ?? undefined,
     },
-    {},
+    { meta: SENSITIVE },
     options,
   );
 }
@@ -34,7 +34,7 @@ export function useInfiniteSearchUserQuery(
       initialPageParam: 1,
       getNextPageParam: (lastPage) => SearchUserListPaginationType.getNextPage(lastPage.next),
     },
-    {},
+    { meta: SENSITIVE },
     options,
   );
 }

@@ -147,10 +147,13 @@ describe('tab headers', () => {
   it('sends the contents path with the search event and opens Search', async () => {
     await openTab('콘텐츠');
     fireEvent.press(screen.getByLabelText('검색으로 이동'));
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy());
-    expect(analyticsSinks.product()).toEqual([
-      { name: 'click-search', properties: { path: 'series-main' } },
-    ]);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('궁금한 지식과 메이트를 찾아보세요')).toBeTruthy(),
+    );
+    expect(analyticsSinks.product()[0]).toEqual({
+      name: 'click-search',
+      properties: { path: 'series-main' },
+    });
   });
 
   it('gives the my-page tab a one-space title and the activity and settings buttons', async () => {

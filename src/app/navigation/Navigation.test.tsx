@@ -42,6 +42,7 @@ jest.mock('../../screens/registry', () => {
     ...actual,
     HomeScreen: actual.createPlaceholderScreen('HomeScreen'),
     PostScreen: actual.createPlaceholderScreen('PostScreen'),
+    MyStatsScreen: actual.createPlaceholderScreen('MyStatsScreen'),
   };
 });
 
@@ -321,6 +322,26 @@ describe('current screen record', () => {
     await start();
     await act(() => intergratedOpenLink('https://news.example.com/a'));
     expect(screen.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
+  });
+});
+
+describe('the development hook that opens a route', () => {
+  type DevScope = { __velloraDev?: { openRoute?: (name: string, params?: object) => void } };
+  const openRouteHook = () => (globalThis as DevScope).__velloraDev?.openRoute;
+
+  it.each([
+    ['a signed-in route of a restored sign-in', true, 'MyStats'],
+    ['a route of everybody', false, 'Settings'],
+  ])('opens %s as soon as it is offered', async (_case, signedIn, route) => {
+    if (signedIn) storeSignIn(1);
+    render(
+      <AppProviders>
+        <Navigation />
+      </AppProviders>,
+    );
+    await waitFor(() => expect(openRouteHook()).toBeInstanceOf(Function));
+    await act(async () => openRouteHook()!(route));
+    expect(await screen.findByRole('heading', { name: route })).toBeTruthy();
   });
 });
 

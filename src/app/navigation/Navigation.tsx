@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { DrawingGallery, isGalleryAddress } from '../../assets/DrawingGallery';
@@ -10,6 +10,7 @@ import { monitoring } from '../../platform/monitoring';
 import { useLinkSubscription } from '../../platform/navigationLinking';
 import { FollowBottomSheet, PromotionPostModal } from '../../screens/registry';
 import { isDevelopment } from '../../lib/config';
+import { useAuthState } from '../auth/AuthProvider';
 import { LINK_FAILURE_MESSAGE, setLinkFailurePresenter } from '../links/linkFailure';
 import { useLinkDevHook } from './devLinkHook';
 import { formatDocumentTitle } from './documentTitle';
@@ -52,22 +53,24 @@ function NavigationRoot() {
   const { theme } = useThemeMode();
   const setNavigationState = useSetAtom(globalNavigationState);
   const { overlay, runUpdateCheck } = useUpdateCheck();
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  const { status } = useAuthState();
 
   useSignedInUserDuties();
   usePushRegistration();
   const initialPushStored = usePushAndUpdateWiring(runUpdateCheck);
   useLinkFailureDialog();
   useLinkSubscription(navigationRef, linkingConfig);
-  useLinkDevHook(navigationRef);
+  useLinkDevHook(navigationRef, navigatorReady && status !== 'idle');
 
   const recordCurrentScreen = useCallback(
     () => setNavigationState(navigationStateOf(navigationRef.getCurrentRoute())),
     [navigationRef, setNavigationState],
   );
-  const startScreenViews = useCallback(
-    () => monitoring.startTrackingViews(navigationRef),
-    [navigationRef],
-  );
+  const onNavigatorReady = useCallback(() => {
+    monitoring.startTrackingViews(navigationRef);
+    setNavigatorReady(true);
+  }, [navigationRef]);
 
   return (
     <>
@@ -83,7 +86,7 @@ function NavigationRoot() {
           documentTitle={documentTitle}
           theme={NavigationTheme[theme]}
           onStateChange={recordCurrentScreen}
-          onReady={startScreenViews}
+          onReady={onNavigatorReady}
         >
           <PromotionPostModal />
           <FollowBottomSheet />

@@ -8,7 +8,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentStateOf } from '../../../dev-server/model/content';
 import { linkChannel } from '../../platform/linkChannel';
-import { findHomeToday, renderInApp, setUpAppServer } from '../../testing/renderApp';
+import {
+  findHomeToday,
+  renderInApp,
+  setUpAppServer,
+  todayFeedButtonLabel,
+} from '../../testing/renderApp';
 import { useAuthState } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
 import { linkingConfig } from './linking';
@@ -189,6 +194,62 @@ describe('links into the stack', () => {
   });
 });
 
+describe('the home under a card a link opened', () => {
+  const TODAY = 'GET /editor/feed/today';
+  const ARTICLE = 'GET /editor/content/1/expanded/';
+  const DATE_LIST = 'GET /editor/feed/date-list/?calendar=1';
+  // The covered home is out of the screen reader's reach, but drawn.
+  const hidden = { includeHiddenElements: true };
+
+  async function openAt(url: string) {
+    jest.spyOn(linkChannel, 'getInitialURL').mockResolvedValue(url);
+    await mount();
+    await waitFor(() => expect(stack()).toHaveLength(2));
+  }
+
+  // Fake time passes in steps; the server's real answers come in between them.
+  async function passTime(ms: number, step = 250) {
+    for (let passed = 0; passed < ms; passed += step) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(step);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  }
+
+  it.each([
+    ['an article', 'vellora://post/1', ARTICLE],
+    ['the orange share card', 'vellora://share-orange/0', DATE_LIST],
+  ])('is not drawn under %s however long it stays on top', async (_case, link, asked) => {
+    jest.spyOn(linkChannel, 'getInitialURL').mockResolvedValue(link);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      renderInApp(<App />);
+      await passTime(60_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stack()).toHaveLength(2);
+    expect(api.seen).not.toContain(TODAY);
+    expect(screen.queryByLabelText(todayFeedButtonLabel(), hidden)).toBeNull();
+    // The home's first drawing reloads the reader's data; the card's own is asked once.
+    expect(api.seen.filter((line) => line === asked)).toHaveLength(1);
+  });
+
+  it('is drawn at once when the reader goes back', async () => {
+    await openAt('vellora://post/1');
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    await findHomeToday();
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('is drawn at once under a see-through modal', async () => {
+    await openAt('vellora://content-post-list/4');
+    expect(ref.getCurrentRoute()?.name).toBe('ContentQuestionList');
+    expect(await screen.findByLabelText(todayFeedButtonLabel(), hidden)).toBeTruthy();
+  });
+});
+
 describe('the notification that started the app', () => {
   it.each([
     ['with a link', { messageId: 'm1', data: { link: 'vellora://post/77' } }, ['Home', 'Post'], 1],
@@ -255,15 +316,15 @@ describe('stack header', () => {
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
   });
-  // Routes without the stack header leave theirs to the screen; until a screen is built, its
-  // stand-in draws the back button, once.
-  it.each([['vellora://search', 'Search']])(
+  // Routes without the stack header leave theirs to the screen, which draws one back button.
+  it.each([['vellora://search', '뒤로가기']])(
     '%s without the stack header still has one back button',
-    async (url, route) => {
+    async (url, back) => {
       await start();
       await open(url);
-      expect(screen.getByRole('heading', { name: route })).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('뒤로 가기'));
+      await waitFor(() => expect(screen.getAllByLabelText(back)).toHaveLength(1));
+      expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
+      fireEvent.press(screen.getByLabelText(back));
       await waitFor(() => expect(stack()).toEqual(['Home']));
     },
   );

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuthState } from '../auth/AuthProvider';
 import { openStoredInitialPush } from './initialPush';
 import { routeOptions, routesFor } from './routes';
-import { coveredScreenLayout } from './ScreenCover';
+import { stackScreenLayout } from './ScreenCover';
 import { renderStackHeader } from './stackHeader';
 import type { RootStackParamList } from './types';
 
@@ -22,13 +22,20 @@ export function RootStackNavigator() {
     openStoredInitialPush().catch((error) => console.error('[openStoredInitialPush]: ', error));
   }, []);
 
+  const specs = useMemo(() => routesFor({ status, user }), [status, user]);
+  const screenLayout = useMemo(() => {
+    const cards = specs.filter((spec) => routeOptions(spec).presentation === 'card');
+    const names = new Set<string>(cards.map((spec) => spec.name));
+    return stackScreenLayout((name) => names.has(name));
+  }, [specs]);
+
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ header: renderStackHeader, headerMode: 'screen', cardStyle: styles.card }}
-      screenLayout={coveredScreenLayout}
+      screenLayout={screenLayout}
     >
-      {routesFor({ status, user }).map((spec) => (
+      {specs.map((spec) => (
         <Stack.Screen
           key={spec.name}
           name={spec.name}

@@ -11,13 +11,16 @@ type DevHooks = Record<string, unknown>;
 
 // Development builds only: browser tests follow links through `globalThis.__velloraDev.openLink`,
 // as a screen would, with the root navigator when `withNavigator` is true; `openRoute` stands
-// for the caller of a route that no link and no screen of the app opens yet.
+// for the caller of a route that no link and no screen of the app opens yet. They are offered
+// once `ready`: the navigator drops what it is asked before it is ready, and a signed-in route
+// exists only once the stored sign-in has been restored.
 export function useLinkDevHook(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+  ready: boolean,
 ) {
   const store = useStore();
   useEffect(() => {
-    if (!isDevelopment) return;
+    if (!isDevelopment || !ready) return;
     const scope = globalThis as { __velloraDev?: DevHooks };
     const openLink = (link: string, withNavigator = false) =>
       intergratedOpenLink(
@@ -34,5 +37,5 @@ export function useLinkDevHook(
       if (scope.__velloraDev?.openLink === openLink) delete scope.__velloraDev.openLink;
       if (scope.__velloraDev?.openRoute === openRoute) delete scope.__velloraDev.openRoute;
     };
-  }, [navigationRef, store]);
+  }, [navigationRef, store, ready]);
 }

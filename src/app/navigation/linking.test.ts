@@ -47,6 +47,10 @@ describe('path table', () => {
     ['series/12', ['SeriesDetail'], { id: '12' }],
     ['one-minute/5/2', ['OneMinuteTab'], { id: 5, index: 2 }],
     ['one-minute/5', ['OneMinuteTab'], { id: 5 }],
+    // Only digits make a number; the screen refuses the rest.
+    ['one-minute/0x1A/1e1', ['OneMinuteTab'], { id: undefined, index: undefined }],
+    ['one-minute/5/-1', ['OneMinuteTab'], { id: 5, index: undefined }],
+    ['one-minute/5/1.5', ['OneMinuteTab'], { id: 5, index: undefined }],
     ['category/8', ['MenuTagContents'], { menuTagId: 8 }],
     ['quiz/4', ['Quiz'], { id: 4 }],
     ['cardholder/give', ['RootingCardHolder'], { key: 'give' }],

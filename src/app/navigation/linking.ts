@@ -26,6 +26,10 @@ export const prefixes: string[] = [
   ...(webOrigin ? [`${webOrigin}/`] : []),
 ];
 
+// A number written in digits alone; anything else is left out (NaN would never equal itself,
+// and the address and the state would never agree).
+const digits = (text: string) => (/^[0-9]+$/.test(text) ? Number(text) : undefined);
+
 export const screens: PathConfigMap<RootStackParamList> = {
   Home: {
     screens: {
@@ -40,7 +44,7 @@ export const screens: PathConfigMap<RootStackParamList> = {
   Product: 'product/:id',
   PremiumList: 'premium-list',
   SeriesDetail: 'series/:id',
-  OneMinuteTab: { path: 'one-minute/:id/:index?', parse: { id: Number, index: Number } },
+  OneMinuteTab: { path: 'one-minute/:id/:index?', parse: { id: digits, index: digits } },
   MenuTagContents: { path: 'category/:menuTagId', parse: { menuTagId: Number } },
   Quiz: { path: 'quiz/:id', parse: { id: Number } },
   RootingCardHolder: 'cardholder/:key?',

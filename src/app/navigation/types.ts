@@ -26,7 +26,7 @@ export type EverybodyParamList = {
   ContentQuestionList: { id: Id; title?: string; tagName?: string };
   Quiz: { id: number };
   ShareQuiz: { imageUrl: string };
-  MenuTags: { tagId?: number; selectMenuTag?: (tag: MenuTag) => void } | undefined;
+  MenuTags: { tagId?: number; selectMenuTag?: (choice: { menuTagId: number }) => void } | undefined;
   SeriesDetail: { id: Id };
   ChannelFeed: { channelId: number };
   ChannelInfo: { id: number };

@@ -14,6 +14,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
   disabled?: boolean;
+  // False keeps the button out of the keyboard's reach (while it is off screen).
+  focusable?: boolean;
   children?: ReactNode;
 };
 
@@ -25,6 +27,7 @@ export function IconButton({
   style,
   accessibilityRole = 'button',
   disabled = false,
+  focusable,
   children,
 }: Props) {
   return (
@@ -35,6 +38,8 @@ export function IconButton({
       onPress={onPress}
       hitSlop={hitSlop}
       disabled={disabled}
+      focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       style={style}
     >
       {children}

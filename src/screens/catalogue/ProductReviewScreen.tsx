@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Button } from '../../design/button';
 import { ListItemSeparator } from '../../design/common';
-import { MessageCategoryType, useMessage } from '../../design/message';
 import { ScreenContainer } from '../../design/screen';
-import { Error as ErrorView, ERROR_MESSAGE, Loading } from '../../design/status';
+import { Error as ErrorView, Loading } from '../../design/status';
 import { contentIdOf } from '../reading/postContent';
 import { ReviewHeader, ReviewItem } from './blocks/ReviewCards';
+import { useLeaveOnFailure } from './hooks/useLeaveOnFailure';
 import { useReviewList } from './hooks/useReviewList';
 
 type Props = RootStackScreenProps<'ProductReview'>;
@@ -18,25 +17,8 @@ const Separator = () => <ListItemSeparator gap={18} />;
 // Every review of a product, the next page coming as the end of the list nears.
 export function ProductReviewScreen({ navigation, route }: Props) {
   const productId = contentIdOf(route.params?.id);
-  const { setMessage, hideMessage } = useMessage();
-  const onFailure = useCallback(() => {
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.error,
-      isBackgroundTouchable: false,
-      message: ERROR_MESSAGE,
-      confirmComponent: (
-        <Button
-          type="primary"
-          label="확인"
-          onPress={() => {
-            navigation.pop();
-            hideMessage();
-          }}
-        />
-      ),
-    });
-  }, [setMessage, hideMessage, navigation]);
+  const leave = useCallback(() => navigation.pop(), [navigation]);
+  const onFailure = useLeaveOnFailure(leave);
   const list = useReviewList(productId, onFailure);
 
   if (productId === null) {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -21,11 +21,11 @@ import {
   TextWithWordBreak,
 } from '../../design/common';
 import { CustomHeader } from '../../design/header';
-import { MessageCategoryType, useMessage } from '../../design/message';
 import { ScreenContainer } from '../../design/screen';
-import { Error as ErrorView, ERROR_MESSAGE, Loading } from '../../design/status';
+import { Error as ErrorView, Loading } from '../../design/status';
 import { Fonts, makeThemedStyles } from '../../design/theme';
 import { contentIdOf } from '../reading/postContent';
+import { useLeaveOnFailure } from './hooks/useLeaveOnFailure';
 import { type SeriesRecord, useSeriesDetail } from './hooks/useSeriesDetail';
 
 type Props = RootStackScreenProps<'SeriesDetail'>;
@@ -57,25 +57,7 @@ type ContentProps = Pick<Props, 'navigation'> & { id: number; goBack: () => void
 
 function SeriesDetailContent({ id, navigation, goBack }: ContentProps) {
   const styles = useStyles();
-  const { setMessage, hideMessage } = useMessage();
-  const onFailure = useCallback(() => {
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.error,
-      isBackgroundTouchable: false,
-      message: ERROR_MESSAGE,
-      confirmComponent: (
-        <Button
-          type="primary"
-          label="확인"
-          onPress={() => {
-            goBack();
-            hideMessage();
-          }}
-        />
-      ),
-    });
-  }, [setMessage, hideMessage, goBack]);
+  const onFailure = useLeaveOnFailure(goBack);
   const { series, contents, nextOffset, loadingMore, loadMore } = useSeriesDetail(id, onFailure);
 
   // The header's title shows once the list has scrolled 20 points.

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { failNextRequests } from '../../../dev-server/failures';
+import { httpClient } from '../../api/httpClient';
 import { setUpHookServer } from '../../testing/devServer';
 import { fixDateOnly } from '../../testing/fixedDate';
 import { ABTestProvider } from '../../app/abtest/ABTestProvider';
@@ -181,6 +183,44 @@ describe('the home feed', () => {
       expect.objectContaining({ message: 'remote config offline' }),
     );
     log.mockRestore();
+  });
+});
+
+describe('today’s cards while the day’s own feed is on its way', () => {
+  const dayRequests = () =>
+    server.seen.filter((line) => line.startsWith('GET /editor/feed/by_date/'));
+
+  it('are drawn from today’s feed under the placeholders, and stay once the day’s answer came', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const gate = httpClient.interceptors.request.use(async (config) => {
+      if (config.url?.startsWith('/editor/feed/by_date/')) await held;
+      return config;
+    });
+    try {
+      renderApp();
+      await showTodayOnScreen();
+      expect(dayRequests()).toEqual([]);
+      expect(screen.getByTestId('skeleton-card-feed')).toBeTruthy();
+
+      release();
+      await until(() => expect(dayRequests()).toHaveLength(1));
+      await settle(50);
+      expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
+    } finally {
+      httpClient.interceptors.request.eject(gate);
+    }
+  });
+
+  it('leave the list when the day’s own feed of today fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    failNextRequests(server.server.store, 'GET /editor/feed/by_date/');
+    renderApp();
+    await until(() => screen.getByLabelText(label(0)));
+    await until(() => expect(dayRequests()).toHaveLength(1));
+    await until(() => expect(screen.queryByText(TODAY_TITLE)).toBeNull());
+    expect(screen.queryByTestId('home-last-row')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 

@@ -194,8 +194,10 @@ describe('the daily-news sheet’s "알림 받기"', () => {
 
     // Away and back: the sheet is offered again and the second answer goes through.
     fireEvent.press(screen.getByLabelText('검색으로 이동'));
+    // The search screen's code comes when first opened.
+    const back = await screen.findByLabelText('뒤로가기');
     await act(async () => {
-      fireEvent.press(await screen.findByLabelText('뒤로 가기'));
+      fireEvent.press(back);
     });
     expect(await screen.findByText(TITLE)).toBeTruthy();
     await pressGetNotified();

@@ -10,7 +10,7 @@ import type { ReadLogEntry } from '../../app/storage/records/logRecords';
 import { ListItemSeparator } from '../../design/common';
 import { ScreenContainer } from '../../design/screen';
 import { Empty, Loading } from '../../design/status';
-import { RecentReadRow } from './blocks/RecentReadRow';
+import { NewsList } from './blocks/NewsList';
 import { useDeviceReads } from './hooks/useDeviceReads';
 import { usePagedContents } from './hooks/usePagedContents';
 
@@ -72,12 +72,13 @@ export function RecentReadTabScreen({ navigation }: Props) {
           data={server.list ?? []}
           keyExtractor={(content) => String(content.id)}
           renderItem={({ item }) => (
-            <RecentReadRow
+            <NewsList
               title={item.title}
-              seriesName={item.series?.name ?? null}
+              seriesInfo={item.series?.name ?? null}
               publishDt={item.publishDt}
               summary={item.getSummary()}
               onPress={() => openContent(item)}
+              style={styles.row}
             />
           )}
           ItemSeparatorComponent={ListItemSeparator}
@@ -96,12 +97,13 @@ export function RecentReadTabScreen({ navigation }: Props) {
           data={device.shown}
           keyExtractor={(entry) => String(entry.contentId)}
           renderItem={({ item }) => (
-            <RecentReadRow
+            <NewsList
               title={item.title}
-              seriesName={item.seriesName}
+              seriesInfo={item.seriesName}
               publishDt={item.publishDt}
               summary={item.shortSummary}
               onPress={() => openEntry(item)}
+              style={styles.row}
             />
           )}
           ItemSeparatorComponent={ListItemSeparator}
@@ -117,6 +119,7 @@ export function RecentReadTabScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 66 },
+  row: { borderRadius: 8 },
   empty: { marginBottom: 50 },
   footer: { paddingVertical: 16 },
 });

@@ -1,27 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
-import { Text } from 'react-native';
 import { captureRef, captureScreen } from 'react-native-view-shot';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
-import { ThemeProvider } from '../../design/theme';
 import { shortLinkApi, shortLinkRecorder, type ShortLinkRequest } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { viewCaptureRecorder } from '../../platform/viewCapture';
+import { renderStackScreen } from '../../testing/stackScreen';
 import { SHARE_PAUSE_MS } from './hooks/useShareSequence';
 import { ShareTemplateScreen } from './ShareTemplateScreen';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
 const CONTENT = {
   id: 7,
   title: '항구 파업 여파, 택배 도착이 늦어진다',
@@ -31,29 +20,17 @@ const CONTENT = {
   menuTagList: [{ id: 3, name: '경제' }],
 };
 
-function Article() {
-  return <Text>article</Text>;
-}
-
+let stack: () => string[];
 function open() {
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Post' }] } as never}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Post" component={Article} />
-            <Stack.Screen name="ShareScreen" component={ShareTemplateScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate('ShareScreen', { imageUrl: CONTENT.thumbnailSrc, data: CONTENT }));
+  ({ stack } = renderStackScreen('ShareScreen', ShareTemplateScreen, {
+    params: { imageUrl: CONTENT.thumbnailSrc, data: CONTENT },
+    below: ['Post'],
+    bare: true,
+  }));
 }
 
 const linkRequests = () =>
   shortLinkRecorder.named('post').map(({ args }) => args[0] as ShortLinkRequest);
-const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
 const shared = jest.mocked(Sharing.shareAsync);
 const viewCaptured = jest.mocked(captureRef);
 const screenCaptured = jest.mocked(captureScreen);

@@ -1,6 +1,5 @@
 import { Decoration } from '../../../design/common/Decoration';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,7 +10,7 @@ import {
 
 import type { ProductEpisode } from '../../../api/product';
 import { logClickDetailEvent } from '../../../app/analytics';
-import { Dim } from '../../../design/button';
+import { LinkCard, viewLabel } from './LinkCard';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { episodeClickPayload } from '../productMenu';
 
@@ -39,25 +38,19 @@ export function EpisodeContentsDetail({
 }: CardProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkCard
       accessibilityLabel={accessibilityLabel ?? title ?? ''}
       onPress={onPress}
       style={{ width: cardWidth, marginBottom: cardGap }}
     >
-      {({ pressed }) => (
-        <>
-          {pressed ? <Dim rounded customRound={8} /> : null}
-          {thumbnail ? (
-            <Decoration source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
-          ) : null}
-          <View style={[styles.texts, thumbnail ? styles.textsBelow : styles.textsAlone]}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.content}>{content}</Text>
-          </View>
-        </>
-      )}
-    </Pressable>
+      {thumbnail ? (
+        <Decoration source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
+      ) : null}
+      <View style={[styles.texts, thumbnail ? styles.textsBelow : styles.textsAlone]}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.content}>{content}</Text>
+      </View>
+    </LinkCard>
   );
 }
 
@@ -79,7 +72,7 @@ export function Episode({ navigation, episodes, style }: PageProps) {
           thumbnail={episode.image}
           title={episode.title}
           content={episode.description}
-          accessibilityLabel={`${episode.title ?? ''}, ${episode.description ?? ''}, 보기`}
+          accessibilityLabel={viewLabel(episode.title, episode.description)}
           onPress={() => {
             logClickDetailEvent(episodeClickPayload(episode));
             navigation.navigate('Post', { id: episode.contentId });

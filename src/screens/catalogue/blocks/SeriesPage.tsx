@@ -1,8 +1,8 @@
 import { Decoration } from '../../../design/common/Decoration';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { events, track } from '../../../app/analytics';
-import { Dim } from '../../../design/button';
+import { LinkCard, viewLabel } from './LinkCard';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { oneLineDescription, type ProductSeries } from '../productMenu';
 
@@ -30,31 +30,23 @@ export function PremiumSeriesContentsDetail({
 }: CardProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkCard
       accessibilityLabel={accessibilityLabel ?? title ?? ''}
       onPress={onPress}
       style={[styles.card, { marginBottom: cardGap }]}
     >
-      {({ pressed }) => (
-        <>
-          {pressed ? <Dim rounded customRound={8} /> : null}
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
-              {oneLineDescription(content)}
-            </Text>
-          </View>
-          <View
-            style={[styles.pictureBox, { backgroundColor: seriesBackgroundColor ?? undefined }]}
-          >
-            {thumbnail ? (
-              <Decoration source={{ uri: thumbnail }} contentFit="contain" style={styles.picture} />
-            ) : null}
-          </View>
-        </>
-      )}
-    </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
+          {oneLineDescription(content)}
+        </Text>
+      </View>
+      <View style={[styles.pictureBox, { backgroundColor: seriesBackgroundColor ?? undefined }]}>
+        {thumbnail ? (
+          <Decoration source={{ uri: thumbnail }} contentFit="contain" style={styles.picture} />
+        ) : null}
+      </View>
+    </LinkCard>
   );
 }
 
@@ -76,7 +68,7 @@ export function Series({ navigation, series, style }: PageProps) {
           content={entry.shortDescription}
           thumbnail={entry.contentDefaultAppThumbnail}
           seriesBackgroundColor={entry.contentDefaultAppBackgroundColor}
-          accessibilityLabel={`${entry.name ?? ''}, ${entry.shortDescription ?? ''}, 보기`}
+          accessibilityLabel={viewLabel(entry.name, entry.shortDescription)}
           onPress={() => {
             track(events.clickSeriesDetail, { series_id: entry.id, path: 'product' });
             navigation.navigate('SeriesDetail', { id: entry.id });

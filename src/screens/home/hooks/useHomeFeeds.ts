@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'jotai';
 
@@ -9,6 +10,7 @@ import {
   useGetTodayFeed,
   useTrendNews,
 } from '../../../api/content/feedQueries';
+import type { CardFeed } from '../../../api/content/types';
 import { useOngoingZorbiSurvey } from '../../../api/survey/queries';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { describeError } from '../../../lib/redact';
@@ -54,10 +56,21 @@ export function useHomeFeeds() {
   const todayPublishDt = todayFeed.data?.publishDt;
   const todayFeedId = todayFeed.data?.id;
 
-  // 3. The feed of the feed date.
+  // 3. The feed of the feed date. Today's feed carries the same contents: its cards are drawn
+  // under the placeholders while the day's own answer loads.
+  const todayData = todayFeed.data;
+  const isTodayFeedShown = useMemo(
+    () => isSameFeedDay(feedDate, todayData?.publishDt),
+    [feedDate, todayData],
+  );
   const dateFeed = useDateFeed(feedDateInput, {
     enabled: dateEnabled,
     refetchOnMount: true,
+    placeholderData: isTodayFeedShown ? (todayData as CardFeed | undefined) : undefined,
+    // Contents equal to those drawn from today's feed keep their objects, so their cards are
+    // not drawn again when the day's answer replaces it.
+    structuralSharing: (previous, next) =>
+      replaceEqualDeep(previous ?? (isTodayFeedShown ? todayData : undefined), next),
     onSuccess: (feed) => {
       // A day's answer that lands after the feed date moved on (today's feed reloaded in the
       // same moment) must not move it back.
@@ -106,7 +119,7 @@ export function useHomeFeeds() {
     todayFeedLoading: todayFeed.isLoading,
     trendNews,
     rows,
-    isTodayFeedShown: isSameFeedDay(feedDate, todayPublishDt),
+    isTodayFeedShown,
     trendList: Array.isArray(trendNews.data) ? trendNews.data : undefined,
     issueTagList: Array.isArray(issueTags.data) ? issueTags.data : undefined,
     cardBanners: bannersOfType(bannerList, 1),

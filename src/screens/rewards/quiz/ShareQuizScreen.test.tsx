@@ -1,47 +1,24 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
-import { Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { ThemeProvider } from '../../../design/theme';
 import { viewCaptureRecorder } from '../../../platform/viewCapture';
+import { renderStackScreen } from '../../../testing/stackScreen';
 import { CAPTURE_DELAY_MS, ShareQuizScreen } from './ShareQuizScreen';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
 const IMAGE = 'http://127.0.0.1:4000/media/campaign/share-2.svg';
 
-function Quiz() {
-  return <Text>quiz</Text>;
-}
-
+let stack: () => string[];
 function open() {
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Quiz' }] } as never}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Quiz" component={Quiz} />
-            <Stack.Screen name="ShareQuiz" component={ShareQuizScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate('ShareQuiz', { imageUrl: IMAGE }));
+  ({ stack } = renderStackScreen('ShareQuiz', ShareQuizScreen, {
+    params: { imageUrl: IMAGE },
+    below: ['Quiz'],
+    bare: true,
+  }));
 }
 
-const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
 const shared = jest.mocked(Sharing.shareAsync);
 const captured = jest.mocked(captureRef);
 

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { failNextRequests } from '../../../dev-server/failures';
+import { fetchSearchContents, SEARCH_SORT } from '../../api/content';
+import { httpClient } from '../../api/httpClient';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { setUpHookServer } from '../../testing/devServer';
+import { renderStackScreen } from '../../testing/stackScreen';
+import { SEARCH_PLACEHOLDER } from './blocks/SearchInput';
+import { SearchScreen } from './SearchScreen';
+
+const api = setUpHookServer();
+
+const OTHERS = ['Post', 'TagsContentList', 'SelectSignIn', 'PostDetail', 'UserProfile'] as const;
+
+const field = () => screen.getByPlaceholderText(SEARCH_PLACEHOLDER);
+
+const latestLoads = () => api.seen.filter((line) => line.includes('/editor/content/expanded/'));
+
+// Opens the screen once the sign-in is restored and waits until the field takes input after
+// the before-search page's last reload (the category list's arrival reloads it).
+async function openSearch() {
+  const view = renderStackScreen('Search', SearchScreen, { others: [...OTHERS], restored: true });
+  await waitFor(() => {
+    expect(latestLoads()).toHaveLength(2);
+    expect(field()).toHaveProp('editable', true);
+  });
+  return view;
+}
+
+function search(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'submitEditing');
+}
+
+// Holds the first request whose address holds `marker` until released; `held` tells
+// whether it is held, `answered` once its answer has reached the client.
+function holdFirst(marker: string) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let heldUrl: string | undefined;
+  let answeredNow = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answeredNow = resolve;
+  });
+
+  const requestId = httpClient.interceptors.request.use(async (config) => {
+    if (heldUrl === undefined && config.url?.includes(marker)) {
+      heldUrl = config.url;
+      await gate;
+    }
+    return config;
+  });
+  const responseId = httpClient.interceptors.response.use((response) => {
+    if (response.config.url === heldUrl) answeredNow();
+    return response;
+  });
+  return {
+    release,
+    held: () => heldUrl !== undefined,
+    answered,
+    stop: () => {
+      httpClient.interceptors.request.eject(requestId);
+      httpClient.interceptors.response.eject(responseId);
+    },
+  };
+}
+
+const startOf = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('search screen', () => {
+  it.each([
+    ['an earlier keyword', 'search-expanded', false, async () => search('금리')],
+    [
+      'an earlier keyword in the order chosen before',
+      'relevant=1',
+      true,
+      async () => {
+        search('금리');
+        fireEvent.press(await screen.findByRole('button', { name: '관련도 순 검색 결과' }));
+      },
+    ],
+  ])(
+    'never lets a slow answer for %s replace the current one',
+    async (_case, marker, relevant, first) => {
+      await openSearch();
+      const hold = holdFirst(marker);
+      try {
+        await first();
+        await waitFor(() => expect(hold.held()).toBe(true));
+        search('반도체');
+        const current = await fetchSearchContents({
+          keyword: '반도체',
+          additionalParameter: relevant ? SEARCH_SORT.relevant : SEARCH_SORT.latest,
+        });
+        await screen.findByText(`검색 결과 ${current.count}건`);
+        hold.release();
+        await hold.answered;
+        await act(async () => {});
+        expect(screen.getByText(`검색 결과 ${current.count}건`)).toBeTruthy();
+        const links = screen.getAllByRole('link', { name: startOf(current.results[0].title) });
+        expect(links.length).toBeGreaterThan(0);
+        expect(screen.getByRole('button', { name: '관련도 순 검색 결과' })).toHaveProp(
+          'accessibilityState',
+          { selected: relevant },
+        );
+      } finally {
+        hold.stop();
+      }
+    },
+  );
+
+  it('ignores an empty field, applies spaces as typed and sends the same keyword once', async () => {
+    await openSearch();
+    search('');
+    // The form checks the field in a few steps of its own.
+    await act(async () => {});
+    expect(analyticsSinks.eventNames()).not.toContain('search');
+    expect(screen.queryByRole('tab', { name: '콘텐츠' })).toBeNull();
+
+    search('  ');
+    await screen.findByRole('tab', { name: '콘텐츠' });
+    await screen.findByText('검색 결과 0건');
+    const asked = api.seen.filter((line) => line.includes('search-expanded')).length;
+    search('  ');
+    await waitFor(() =>
+      expect(analyticsSinks.product().filter((event) => event.name === 'search')).toEqual([
+        { name: 'search', properties: { keyword: '  ' } },
+        { name: 'search', properties: { keyword: '  ' } },
+      ]),
+    );
+    expect(api.seen.filter((line) => line.includes('search-expanded'))).toHaveLength(asked);
+    expect(
+      analyticsSinks.eventNames().filter((name) => name === 'view-search-contents'),
+    ).toHaveLength(1);
+  });
+
+  it('sends a keyword holding & # + = ? and spaces as one query value', async () => {
+    await openSearch();
+    search('a&b=c #d+e?');
+    await screen.findByText('검색 결과 0건');
+    expect(api.seen).toContain(
+      'GET /editor/content/search-expanded/?q=a%26b%3Dc%20%23d%2Be%3F&limit=15&offset=0',
+    );
+  });
+
+  it('keeps the keyword out of every log when the searches fail', async () => {
+    const keyword = '비밀스러운검색어';
+    failNextRequests(api.server.store, 'GET /editor/content/search-expanded/');
+    failNextRequests(api.server.store, 'GET /community/posts/search', 2);
+    await openSearch();
+    search(keyword);
+    await screen.findByText('원하는 콘텐츠를 찾지 못했어요.');
+    fireEvent.press(screen.getByRole('tab', { name: '포스트' }));
+    await screen.findByText('다시 불러오기');
+    const logged = [console.log, console.warn]
+      .flatMap((spy) => (spy as jest.Mock).mock.calls)
+      .map((args) => JSON.stringify(args));
+    expect(logged.some((line) => line.includes('search-expanded'))).toBe(true);
+    expect(
+      logged.filter((line) => line.includes(keyword) || line.includes(encodeURIComponent(keyword))),
+    ).toEqual([]);
+    expect(analyticsSinks.eventNames()).toEqual(
+      expect.arrayContaining(['click-search-posts', 'view-search-posts']),
+    );
+  });
+});
