@@ -28,8 +28,9 @@ async function focusHomeAgain(page: Page) {
   await expect(page).toHaveURL(/\/feed$/);
 }
 
-// The header's back button of the screen on top.
-const backButton = (page: Page) => page.getByLabel('뒤로 가기').last();
+// The header's back button of the screen on top (a screen may draw its own header, which then
+// stands before the stack's headers of the screens beneath).
+const backButton = (page: Page) => page.getByLabel('뒤로 가기').filter({ visible: true }).last();
 
 const markOf = (page: Page, id: number) => page.getByTestId(`card-post-${id}`);
 

@@ -150,7 +150,9 @@ test('writes a ground post with a mention and a photo, sees it, and edits the ph
   const preview = page.getByTestId('selected-photo');
   await expect(preview.locator('img')).toBeVisible();
   await expect(page.getByRole('button', { name: '사진 첨부' })).toBeHidden();
-  await expect(page.getByText(/^\d+\/2400$/)).toBeVisible();
+  await expect(
+    page.getByText(/^\d+\/2400$/).and(page.getByLabel(/^쓸 수 있는 글자수/)),
+  ).toBeVisible();
   await expectAccessible(page, { label: 'the editor of a ground post' });
   await preview.getByRole('button', { name: '첨부 사진 삭제' }).click();
   await expect(preview).toBeHidden();

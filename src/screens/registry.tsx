@@ -110,12 +110,14 @@ export const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen'
 export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
 // Community posts.
-export const ContentQuestionListScreen = createPlaceholderScreen('ContentQuestionListScreen');
+export const ContentQuestionListScreen = lazyScreen(() =>
+  import('./posts/postScreens').then((module) => module.ContentQuestionListScreen),
+);
 export const PostDetailScreen = lazyScreen(() =>
-  import('./posts/PostDetailScreen').then((module) => module.PostDetailScreen),
+  import('./posts/postScreens').then((module) => module.PostDetailScreen),
 );
 export const PostEditScreen = lazyScreen(() =>
-  import('./posts/PostEditScreen').then((module) => module.PostEditScreen),
+  import('./posts/postScreens').then((module) => module.PostEditScreen),
 );
 
 // Grounds.

@@ -291,7 +291,7 @@ describe('stack header', () => {
   it.each([
     ['vellora://settings', '설정', '뒤로 가기'],
     ['vellora://content-post-list/4', '', '닫기'],
-    ['vellora://community/post/9', '포스트', '뒤로 가기'],
+    ['vellora://community/post/48', '', '뒤로 가기'],
   ])('%s is titled %j with a %s button', async (url, title, backLabel) => {
     setAuth('signOut');
     await start();

@@ -100,7 +100,7 @@ export const everybodyRoutes: RouteSpec<keyof EverybodyParamList>[] = [
     presentation: 'transparentModal',
     swipe: false,
   },
-  { name: 'PostDetail', component: Screens.PostDetailScreen, header: '포스트' },
+  { name: 'PostDetail', component: Screens.PostDetailScreen, title: '포스트' },
   {
     name: 'UserProfile',
     component: Screens.UserProfileScreen,

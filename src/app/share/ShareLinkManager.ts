@@ -124,19 +124,21 @@ export class ShareLinkManager {
   }
 }
 
-async function shareCommunityPage(path: string, title: string): Promise<void> {
+// Resolves with whether the reader shared.
+async function shareCommunityPage(path: string, title: string): Promise<{ shared: boolean }> {
   const address = `${profileBase()}${path}`;
-  await shareSheet.open({ message: `${title} ${address}`, title, url: address });
+  const { shared } = await shareSheet.open({ message: `${title} ${address}`, title, url: address });
+  return { shared };
 }
 
-export function shareProfile(handle: string, name: string): Promise<void> {
-  return shareCommunityPage(`/community/profile/${segment(handle)}`, `${name}의 프로필`);
+export async function shareProfile(handle: string, name: string): Promise<void> {
+  await shareCommunityPage(`/community/profile/${segment(handle)}`, `${name}의 프로필`);
 }
 
-export function shareGround(id: number | string, name: string): Promise<void> {
-  return shareCommunityPage(`/community/ground/${segment(id)}`, `${name} 그라운드`);
+export async function shareGround(id: number | string, name: string): Promise<void> {
+  await shareCommunityPage(`/community/ground/${segment(id)}`, `${name} 그라운드`);
 }
 
-export function sharePost(id: number | string, authorName: string): Promise<void> {
+export function sharePost(id: number | string, authorName: string): Promise<{ shared: boolean }> {
   return shareCommunityPage(`/community/post/${segment(id)}`, `${authorName}의 포스트`);
 }

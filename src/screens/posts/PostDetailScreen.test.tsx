@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
@@ -14,7 +14,10 @@ import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
 import { PostDetailScreen } from './PostDetailScreen';
 
-jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../../app/auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: () => ({ setUser: jest.fn() }),
+}));
 
 const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<RootStackParamList>();
@@ -110,10 +113,33 @@ describe('the post detail', () => {
     expect(current()).toEqual({ name: 'UserProfile', params: { id: 107 } });
   });
 
-  it.each([['999999'], ['41 OR 1=1']])('shows the error view for post %p', async (id) => {
-    openDetail(id);
+  it('shows the error view for a post the server does not have', async () => {
+    openDetail('999999');
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
-    expect(server.requests.filter((line) => line.includes('OR'))).toEqual([]);
+  });
+
+  it.each([['41 OR 1=1'], ['1%2F..%2Fusers'], ['1/../users'], ['0']])(
+    'shows the error view for the link id %p and asks the server nothing',
+    (id) => {
+      openDetail(id);
+      expect(screen.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it('counts the replies and, for a post without any, invites the first', async () => {
+    openDetail(48);
+    await screen.findByTestId('post-48');
+    expect(screen.getByText('답글 0')).toBeTruthy();
+    expect(screen.getByText('가장 먼저 답글을 남겨보세요')).toBeTruthy();
+  });
+
+  it('sends a signed-out reader pressing the reply icon to the sign-in choice, with no composer', async () => {
+    openDetail(41);
+    const head = within(await screen.findByTestId('post-41'));
+    expect(screen.queryByTestId('answer-input')).toBeNull();
+    fireEvent.press(head.getByLabelText(/^답글/));
+    expect(current().name).toBe('SelectSignIn');
   });
 });
 
@@ -262,13 +288,14 @@ describe('reacting before signing in', () => {
     expect(stampRequests()).toEqual([]);
   });
 
-  it('does nothing while the stored sign-in is still being read', async () => {
+  it('asks nothing of the server while the stored sign-in is still being read', () => {
     signIn('idle');
-    openDetail(48);
-    const post = within(await screen.findByTestId('post-48'));
-    fireEvent.press(post.getByRole('button', { name: '반응 남기기' }));
-    expect(post.queryByTestId('emoji-bubble')).toBeNull();
-    expect(current().name).toBe('PostDetail');
+    const client = openDetail(48);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('post-48')).toBeNull();
+    expect(client.getQueryState(queryKeys.communityPostDetail(48))?.fetchStatus ?? 'idle').toBe(
+      'idle',
+    );
   });
 });
 
@@ -336,5 +363,69 @@ describe('the reaction list sheet', () => {
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
     expect(screen.queryByTestId('reaction-list-sheet')).toBeNull();
+  });
+});
+
+describe('replying', () => {
+  function member(channels: number[], user = READER) {
+    const token = server.signIn(user) ?? null;
+    authState.mockReturnValue({
+      loading: false,
+      status: 'signIn',
+      userToken: token,
+      userId: user,
+      user: { handle: 'morning_reader', community: { channels } } as AuthState['user'],
+    });
+  }
+
+  it('a member of the ground replies; the reply shows in the threads and the composer empties', async () => {
+    member([1, 2]);
+    openDetail(41);
+    const input = await screen.findByLabelText('답글 내용');
+    expect(screen.getByText('0/2400')).toBeTruthy();
+    fireEvent.changeText(input, '저도 다음 주에 들러볼게요');
+    expect(screen.getByText('14/2400')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '완료' }));
+
+    await waitFor(() =>
+      expect(screen.getAllByText('저도 다음 주에 들러볼게요', { exact: false }).length).toBe(1),
+    );
+    const sent = [...server.community().posts.values()].find(
+      (p) => p.text === '저도 다음 주에 들러볼게요',
+    );
+    expect(sent).toMatchObject({ parentId: 41, channelId: 2, userId: READER });
+    expect(screen.getByLabelText('답글 내용').props.value).toBe('');
+    // The reader may be asked to hear about answers.
+    expect(await screen.findByText('내 포스트에 대한 반응을 알려드릴게요')).toBeTruthy();
+  });
+
+  it('refuses a blank reply with a dialog that empties the composer', async () => {
+    member([1, 2]);
+    openDetail(41);
+    const input = await screen.findByLabelText('답글 내용');
+    fireEvent.changeText(input, '  \n  ');
+    fireEvent.press(screen.getByRole('button', { name: '완료' }));
+    expect(await screen.findByText('입력된 내용이 없어요')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    expect(screen.getByLabelText('답글 내용').props.value).toBe('');
+    expect(server.requests.filter((line) => line.startsWith('POST /community/posts'))).toEqual([]);
+  });
+
+  it('keeps the composer away from a reader outside the ground once the ground is known', async () => {
+    member([1]);
+    openDetail(41);
+    await screen.findByTestId('post-41');
+    // The ground's name titles the header and opens its feed.
+    fireEvent.press(await screen.findByRole('button', { name: '동네 산책' }));
+    expect(current()).toEqual({ name: 'ChannelFeed', params: { channelId: 2 } });
+    act(() => ref.goBack());
+    expect(screen.queryByTestId('answer-input')).toBeNull();
+  });
+
+  it('shows the composer under a post outside any ground', async () => {
+    member([]);
+    openDetail(48);
+    expect(await screen.findByLabelText('답글 내용')).toBeTruthy();
+    expect(screen.getByText('0/300')).toBeTruthy();
   });
 });

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
+import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { NETWORK_ERROR_TOAST } from '../../api/httpClient';
+import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -61,9 +63,12 @@ const ROUTES = [
   'History',
 ] as const;
 
-// The detail of a post over the content screen it was opened from.
-function openDetail(id: number) {
-  const { Holders } = appHolders();
+// The detail of a post over the content screen it was opened from. While the sign-in is still
+// read the screen asks nothing: a detail cached before is what it shows.
+async function openDetail(id: number) {
+  const { Holders, client } = appHolders();
+  if (authState().status === 'idle')
+    client.setQueryData(queryKeys.communityPostDetail(id), await CommunityAPI.fetchPostDetail(id));
   render(
     <Holders>
       <NavigationContainer
@@ -109,7 +114,7 @@ describe("the more button's sheets", () => {
     [42, ['수정', '삭제', '닫기']],
     [43, ['글 신고하기', '벨로러 차단하기', '닫기']],
   ])('offer for post %p: %p', async (postId, options) => {
-    openDetail(41);
+    await openDetail(41);
     const post = within(await screen.findByTestId(`post-${postId}`));
     fireEvent.press(post.getByRole('button', { name: '포스트 설정' }));
     const sheet = within(screen.getByTestId('post-action-sheet'));
@@ -121,7 +126,7 @@ describe("the more button's sheets", () => {
   });
 
   it('opens the editor with the post, its thread and its ground', async () => {
-    openDetail(41);
+    await openDetail(41);
     await choose(42, '수정');
     expect(ref.getCurrentRoute()?.params).toEqual({ postId: 42, treeId: 41, channelId: 2 });
   });
@@ -129,7 +134,7 @@ describe("the more button's sheets", () => {
 
 describe('deleting one of my posts', () => {
   it('sends one delete however often it is confirmed, and covers a later post of a thread once it is gone', async () => {
-    openDetail(41);
+    await openDetail(41);
     await choose(46, '삭제');
     expect(screen.getByText('포스트를 삭제하시겠어요?')).toBeTruthy();
     const confirm = screen.getByRole('button', { name: '삭제' });
@@ -144,7 +149,7 @@ describe('deleting one of my posts', () => {
   });
 
   it('keeps the post and says so when the server fails, and stays on the screen', async () => {
-    openDetail(13);
+    await openDetail(13);
     await choose(13, '삭제');
     failNextRequests(server.store, 'DELETE /community/posts/:id');
     fireEvent.press(screen.getByRole('button', { name: '삭제' }));
@@ -162,7 +167,7 @@ describe('deleting one of my posts', () => {
     ['the post the screen is about', 13, 13],
     ['the first post of a reply thread', 41, 42],
   ])('goes back only once %s was deleted', async (_name, detail, postId) => {
-    openDetail(detail);
+    await openDetail(detail);
     await choose(postId, '삭제');
     fireEvent.press(screen.getByRole('button', { name: '삭제' }));
     expect(routeNow()).toBe('PostDetail');
@@ -176,7 +181,7 @@ describe('reporting and blocking', () => {
     'send a reader who is %p to the sign-in choice',
     async (status) => {
       as(status);
-      openDetail(41);
+      await openDetail(41);
       await choose(43, '글 신고하기');
       expect(routeNow()).toBe('SelectSignIn');
       act(() => ref.goBack());
@@ -187,7 +192,7 @@ describe('reporting and blocking', () => {
   );
 
   it('reports a reply once, covers it and stays', async () => {
-    openDetail(41);
+    await openDetail(41);
     await choose(43, '글 신고하기');
     expect(screen.getByText('동네사진가 벨로러의 글을 신고하시겠어요?')).toBeTruthy();
     const confirm = screen.getByRole('button', { name: '확인' });
@@ -202,14 +207,14 @@ describe('reporting and blocking', () => {
   });
 
   it("goes back after reporting the screen's own post", async () => {
-    openDetail(41);
+    await openDetail(41);
     await choose(41, '글 신고하기');
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(routeNow()).toBe('Post'));
   });
 
   it('closes the report dialog and shows nothing more when the report fails', async () => {
-    openDetail(41);
+    await openDetail(41);
     await choose(43, '글 신고하기');
     failNextRequests(server.store, 'POST /community/reports');
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
@@ -221,7 +226,7 @@ describe('reporting and blocking', () => {
   });
 
   it("blocks the author of the screen's post and goes back", async () => {
-    openDetail(41);
+    await openDetail(41);
     await choose(51, '벨로러 차단하기');
     expect(screen.getByText('책갈피 벨로러를 차단하시겠어요?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
@@ -250,7 +255,7 @@ describe('reporting and blocking', () => {
       '앗, 뭔가 문제가 있는 것 같아요',
     ],
   ])('tells why a block of an author %s did not happen', async (_case, arrange, title, message) => {
-    openDetail(41);
+    await openDetail(41);
     await choose(43, '벨로러 차단하기');
     arrange();
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
@@ -264,7 +269,7 @@ describe('reporting and blocking', () => {
 describe('saving a post and following its author', () => {
   it('sends a reader who is not signed in to the sign-in choice with the event', async () => {
     as('idle');
-    openDetail(41);
+    await openDetail(41);
     const post = within(await screen.findByTestId('post-41'));
     fireEvent.press(post.getByRole('link', { name: '0' }));
     expect(routeNow()).toBe('SelectSignIn');
@@ -273,7 +278,7 @@ describe('saving a post and following its author', () => {
   });
 
   it('saves once while the save runs, then undoes it, each with its snackbar', async () => {
-    openDetail(41);
+    await openDetail(41);
     const post = within(await screen.findByTestId('post-41'));
     const pin = post.getByRole('link', { name: '0' });
     fireEvent.press(pin);
@@ -297,7 +302,7 @@ describe('saving a post and following its author', () => {
   });
 
   it('follows the author from the follow link, which then goes away', async () => {
-    openDetail(49);
+    await openDetail(49);
     const post = within(await screen.findByTestId('post-49'));
     fireEvent.press(post.getByRole('button', { name: '팔로우' }));
     await waitFor(() => expect(sent(/^POST \/community\/follows/)).toHaveLength(1));
@@ -327,7 +332,7 @@ describe('the covers the server can answer', () => {
     'a %s post is covered in its detail, with no more button',
     async (_cover, postId, arrange, text) => {
       arrange();
-      openDetail(postId);
+      await openDetail(postId);
       const post = within(await screen.findByTestId(`post-${postId}`));
       expect(post.getByText(text)).toBeTruthy();
       expect(post.queryByRole('button', { name: '포스트 설정' })).toBeNull();

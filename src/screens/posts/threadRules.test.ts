@@ -1,4 +1,4 @@
-import { foldThread, needsThreadExpander } from './threadRules';
+import { needsThreadExpander, splitReplyThread } from './threadRules';
 
 const post = (id: number, parentId: number | null) => ({ id, parentId });
 
@@ -27,15 +27,12 @@ describe('the thread expander of a feed thread', () => {
   });
 });
 
-describe('a folded reply thread', () => {
+describe('a reply thread of the detail', () => {
   it.each([
-    [3, false, 3, false],
-    [4, false, 3, true],
-    [4, true, 4, false],
-  ])('of %p posts (expanded %p) shows %p, folded %p', (length, expanded, shown, folded) => {
-    const posts = Array.from({ length }, (_, i) => i);
-    const result = foldThread(posts, expanded);
-    expect(result.shown).toHaveLength(shown);
-    expect(result.folded).toBe(folded);
+    [[1], '1건', [1], null],
+    [[1, 2, 3], '2건 이상', [1, 2, 3], null],
+    [[1, 2, 3, 4], '2건 이상', [1, 2, 3], [4]],
+  ])('%p is %p, shows %p and folds %p', (thread, type, posts, detailPosts) => {
+    expect(splitReplyThread(thread)).toEqual({ type, posts, detailPosts });
   });
 });

@@ -13,10 +13,14 @@ export function needsThreadExpander(
   return !previous || item.parentId !== previous.id;
 }
 
-// A reply thread of the post detail shows its first posts and folds the rest.
+// A reply thread of the post detail shows its first three posts and hands the rest to its
+// expander.
 export const SHOWN_REPLIES = 3;
 
-export function foldThread<T>(posts: T[], expanded: boolean) {
-  const folded = !expanded && posts.length > SHOWN_REPLIES;
-  return { shown: folded ? posts.slice(0, SHOWN_REPLIES) : posts, folded };
+export function splitReplyThread<T>(thread: T[]) {
+  return {
+    type: thread.length === 1 ? '1건' : '2건 이상',
+    posts: thread.slice(0, SHOWN_REPLIES),
+    detailPosts: thread.length > SHOWN_REPLIES ? thread.slice(SHOWN_REPLIES) : null,
+  };
 }

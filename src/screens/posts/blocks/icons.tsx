@@ -39,3 +39,19 @@ export function MoreDotsIcon({ color, size = 24 }: Props) {
     </Svg>
   );
 }
+
+// The reply composer's send button: an arrow going up out of a disc.
+export function UploadIcon({ color, size = 32 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Circle cx={16} cy={16} r={14} fill={color} />
+      <Path
+        d="M16 22V10M11 15l5-5 5 5"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
