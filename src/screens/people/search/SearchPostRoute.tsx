@@ -10,6 +10,7 @@ import { ListItemSeparator } from '../../../design/common';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
 import { makeThemedStyles } from '../../../design/theme';
 import { SearchPostList } from '../blocks/SearchPostList';
+import { openSearchProfile } from './openSearchProfile';
 import { SearchResultHeader } from './SearchResultHeader';
 
 type Props = { navigation: NavigationProp<ParamListBase>; keyword: string; routeActive: boolean };
@@ -45,14 +46,7 @@ export function SearchPostRoute({ navigation, keyword, routeActive }: Props) {
     });
     navigation.navigate('PostDetail', { id: post.id });
   };
-  const openProfile = (post: CommunityPost) => {
-    track(events.clickProfile, {
-      nickname: post.user?.name,
-      handle: post.user?.handle,
-      path: PATH.Search,
-    });
-    navigation.navigate('UserProfile', { id: post.user?.userId });
-  };
+  const openProfile = (post: CommunityPost) => openSearchProfile(navigation, post.user);
 
   return (
     <FlatList

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useInfiniteSearchUserQuery } from '../../../api/content/searchQueries';
-import { events, track } from '../../../app/analytics';
-import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { ListItemSeparator } from '../../../design/common';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
 import { makeThemedStyles } from '../../../design/theme';
 import { SearchUserList, type SearchFollowers } from '../blocks/SearchUserList';
+import { openSearchProfile } from './openSearchProfile';
 import { SearchResultHeader } from './SearchResultHeader';
 
 type Props = { navigation: NavigationProp<ParamListBase>; keyword: string; routeActive: boolean };
@@ -43,14 +42,7 @@ export function SearchUserRoute({ navigation, keyword, routeActive }: Props) {
   if (query.isError) return <ErrorView handler={() => void query.refetch()} fullScreen />;
   if (!pages) return <Loading containerStyle={styles.surface} />;
 
-  const open = (result: Result) => {
-    track(events.clickProfile, {
-      nickname: result.user?.name,
-      handle: result.user?.handle,
-      path: PATH.Search,
-    });
-    navigation.navigate('UserProfile', { id: result.user?.userId });
-  };
+  const open = (result: Result) => openSearchProfile(navigation, result.user);
 
   return (
     <FlatList
