@@ -11,7 +11,7 @@ import { ListItemSeparator } from '../../design/common';
 import { ScreenContainer } from '../../design/screen';
 import { Empty, Error, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
-import { NewsList } from './blocks/NewsList';
+import { TaggedNewsList } from './blocks/NewsList';
 import { tagNameOf } from './tagName';
 
 type Props = RootStackScreenProps<'TagsContentList'>;
@@ -73,15 +73,7 @@ export function TagsContentListScreen({ navigation, route }: Props) {
             </View>
           </View>
         }
-        renderItem={({ item }) => (
-          <NewsList
-            title={item.title}
-            summary={item.getSummary()}
-            seriesInfo={item.getTagName()}
-            publishDt={item.publishDt}
-            onPress={() => open(item)}
-          />
-        )}
+        renderItem={({ item }) => <TaggedNewsList content={item} onPress={() => open(item)} />}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
           isFetchingNextPage ? null : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ContentListType } from '../../../api/content/records';
 import { Dim } from '../../../design/button';
 import { TextWithWordBreak } from '../../../design/common';
 import { makeThemedStyles, typo } from '../../../design/theme';
@@ -78,3 +79,22 @@ const useStyles = makeThemedStyles((theme) =>
     summary: { ...typo.bodyMedium, color: theme.gray600, marginTop: 8 },
   }),
 );
+
+// A content's row with its tag on the series line, as the search and tag lists show it.
+export function TaggedNewsList({
+  content,
+  onPress,
+}: {
+  content: ContentListType;
+  onPress: () => void;
+}) {
+  return (
+    <NewsList
+      title={content.title}
+      summary={content.getSummary()}
+      seriesInfo={content.getTagName()}
+      publishDt={content.publishDt}
+      onPress={onPress}
+    />
+  );
+}

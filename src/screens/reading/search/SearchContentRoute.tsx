@@ -8,7 +8,7 @@ import { PATH } from '../../../app/analytics/path';
 import { ListItemSeparator } from '../../../design/common';
 import { Empty, Loading } from '../../../design/status';
 import { makeThemedStyles } from '../../../design/theme';
-import { NewsList } from '../blocks/NewsList';
+import { TaggedNewsList } from '../blocks/NewsList';
 import { SearchListHeader } from '../blocks/SearchListHeader';
 import { useSearchContents } from '../hooks/useSearchContents';
 
@@ -44,15 +44,7 @@ export function SearchContentRoute({ keyword, navigation }: Props) {
           onPressListSortButton={switchOrder}
         />
       }
-      renderItem={({ item }) => (
-        <NewsList
-          title={item.title}
-          summary={item.getSummary()}
-          seriesInfo={item.getTagName()}
-          publishDt={item.publishDt}
-          onPress={() => open(item)}
-        />
-      )}
+      renderItem={({ item }) => <TaggedNewsList content={item} onPress={() => open(item)} />}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={
         <View style={[styles.empty, { marginBottom: -free }]}>

@@ -12,7 +12,7 @@ import { lazyComponent } from '../../../design/lazy';
 import { Empty, Loading } from '../../../design/status';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { MenuTagList } from '../blocks/MenuTagList';
-import { NewsList } from '../blocks/NewsList';
+import { TaggedNewsList } from '../blocks/NewsList';
 import { TagChip } from '../blocks/TagChip';
 import { useRecentContents } from '../hooks/useRecentContents';
 
@@ -84,13 +84,7 @@ export function SearchRecentList({
         keyExtractor={(content, index) => `${content.id}-${index}`}
         ListHeaderComponent={head}
         renderItem={({ item }) => (
-          <NewsList
-            title={item.title}
-            summary={item.getSummary()}
-            seriesInfo={item.getTagName()}
-            publishDt={item.publishDt}
-            onPress={() => onPressSearchListItem(item, PATH.Search)}
-          />
+          <TaggedNewsList content={item} onPress={() => onPressSearchListItem(item, PATH.Search)} />
         )}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={recent.loadingMore ? <Loading containerStyle={styles.footer} /> : null}
