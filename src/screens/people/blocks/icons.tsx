@@ -30,3 +30,15 @@ export function CheeringCardIcon({ theme, active }: { theme: ThemeMode; active: 
     </Svg>
   );
 }
+
+// Three dots of the more button.
+export function MoreIcon({ theme }: { theme: ThemeMode }) {
+  const color = Theme[theme].gray600;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Circle cx={5} cy={12} r={1.8} fill={color} />
+      <Circle cx={12} cy={12} r={1.8} fill={color} />
+      <Circle cx={19} cy={12} r={1.8} fill={color} />
+    </Svg>
+  );
+}

@@ -11,11 +11,7 @@ import {
   useMyProfileQuery,
   useProfileQuery,
 } from '../../../api/community/queries';
-import type {
-  CommunityAuthor,
-  FollowerItem,
-  FollowingItem,
-} from '../../../api/community/types';
+import type { CommunityAuthor, FollowerItem, FollowingItem } from '../../../api/community/types';
 import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';

@@ -110,7 +110,11 @@ export function Profile({
               <CheeringCardIcon theme={theme} active={alarmBadge} />
             </IconButton>
             {rootingOnboarding && !badgeTip.shown ? (
-              <Bubble text={FIRST_CARD_TIP} onPress={onPressRootingCould} style={styles.cardBubble} />
+              <Bubble
+                text={FIRST_CARD_TIP}
+                onPress={onPressRootingCould}
+                style={styles.cardBubble}
+              />
             ) : null}
           </View>
         ) : null}
@@ -206,7 +210,6 @@ function Bubble({ text, onPress, style }: BubbleProps) {
     </Pressable>
   );
 }
-
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({

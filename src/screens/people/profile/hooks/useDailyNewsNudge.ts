@@ -43,14 +43,11 @@ export function useDailyNewsNudge(isMySelf: boolean) {
 
   const subscribe = useCallback(
     (topicSlug: string) =>
-      mutateAsync({ deviceUniqueId, topicSlug }).then(
-        async () => {
-          showSnackBarOffset(DAILY_NEWS_ON_TEXT, 100);
-          await Notifications.updateDailyPushState(true);
-          await pushStateStorage.set('true');
-        },
-        logged('[subscribeTopic]'),
-      ),
+      mutateAsync({ deviceUniqueId, topicSlug }).then(async () => {
+        showSnackBarOffset(DAILY_NEWS_ON_TEXT, 100);
+        await Notifications.updateDailyPushState(true);
+        await pushStateStorage.set('true');
+      }, logged('[subscribeTopic]')),
     [mutateAsync, deviceUniqueId, showSnackBarOffset],
   );
 
