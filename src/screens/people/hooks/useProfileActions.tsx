@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -7,6 +8,7 @@ import {
 } from '../../../api/community/followMutations';
 import { useBlockUserMutation, useUnBlockUserMutation } from '../../../api/community/mutations';
 import type { CommunityProfile } from '../../../api/community/types';
+import { queryKeys } from '../../../api/queryKeys';
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { shareProfile } from '../../../app/share';
@@ -40,6 +42,7 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { status, userId: myId, user } = useAuthState();
   const signedIn = status === 'signIn' && myId !== null && myId !== undefined;
+  const client = useQueryClient();
   const { setMessage, hideMessage } = useMessage();
   const { showSnackBar } = useSnackBar();
   const create = useCreateFollowMutation();
@@ -167,6 +170,8 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
         if (shown.current) showError(UNBLOCK_MESSAGE.error, '');
         return;
       }
+      // The posts fetched while blocked came covered: they are fetched again.
+      void client.invalidateQueries({ queryKey: queryKeys.communityProfileFeed(id) });
       if (!shown.current) return;
       hideMessage();
       showSnackBar(UNBLOCK_MESSAGE.success(name));
