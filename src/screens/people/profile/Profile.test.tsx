@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FeedDate } from '../../../api/content/types';
 import { inAppBrowserRecorder } from '../../../platform/inAppBrowser';
 import { linkChannel } from '../../../platform/linkChannel';
 import { renderInApp } from '../../../testing/renderApp';
+import { monthOrangeCount } from '../../rewards/orangeDays';
 import { FollowBottomSheet } from '../FollowBottomSheet';
 import { useFollowSheet } from '../FollowProvider';
 import { BioText } from './BioText';
@@ -85,5 +87,25 @@ describe('the follow sheet', () => {
   it('draws nothing until it is opened', () => {
     renderInApp(<FollowBottomSheet />);
     expect(screen.queryByTestId('follow-bottom-sheet')).toBeNull();
+  });
+});
+
+describe('this month’s oranges are counted by the Seoul day', () => {
+  const entry = (publishDt: string, gotOrangeThisDay = true) => ({
+    id: 0,
+    publishDt,
+    gotOrangeThisDay,
+  });
+  it.each([
+    // 00:30 in Seoul on the 1st is still the 30th in UTC.
+    ['the first Seoul morning of a month', [entry('2024-04-30T15:30:00Z')], 1],
+    [
+      'a late evening of the month before stays there',
+      [entry('2024-04-30T15:30:00Z'), entry('2024-04-30T14:30:00Z')],
+      1,
+    ],
+    ['a day without its orange', [entry('2024-05-02T01:00:00+09:00', false)], 0],
+  ])('%s', (_case, list, count) => {
+    expect(monthOrangeCount(list as FeedDate[])).toBe(count);
   });
 });
