@@ -50,7 +50,9 @@ export function FollowSheetBody({ userId, type }: Props) {
   const followers = useInfiniteFollowerQuery(userId);
   const followings = useInfiniteFollowingQuery(userId);
   const profile = useProfileQuery(userId);
-  const myProfile = useMyProfileQuery(myId, { enabled: myId !== null && myId !== undefined });
+  // Keyed by the number, as the follow mutations write it; a restored sign-in holds text.
+  const myNumber = myId === null || myId === undefined ? null : Number(myId);
+  const myProfile = useMyProfileQuery(myNumber, { enabled: myNumber !== null });
   const create = useCreateFollowMutation();
   const remove = useDeleteFollowMutation();
 
