@@ -38,17 +38,14 @@ test.describe('page addresses', () => {
     });
   }
 
-  for (const { path, route, shows } of [
-    { path: '/user-profile/mate_kim', route: 'UserProfile', shows: '"id": "mate_kim"' },
-  ]) {
-    test(`${path} opens ${route}`, async ({ page, record }) => {
-      await page.goto(path);
-      await expect(heading(page, route)).toBeVisible();
-      await expect(page.getByText(shows)).toBeVisible();
-      await expectAccessible(page, { label: route });
-      expect(consoleErrors(record)).toEqual([]);
-    });
-  }
+  test('/user-profile/dawn_runner opens that profile', async ({ page, record }) => {
+    await page.goto('/user-profile/dawn_runner');
+    await expect(
+      page.getByTestId('profile-header').getByRole('heading', { name: '새벽러너' }),
+    ).toBeVisible();
+    await expectAccessible(page, { label: 'UserProfile', disabledRules: onPurpose.posts });
+    expect(consoleErrors(record)).toEqual([]);
+  });
 
   test('an unknown address opens the sign-in choice', async ({ page, record }) => {
     await page.goto('/no/such/page');
@@ -59,7 +56,7 @@ test.describe('page addresses', () => {
 
   test('a profile has the stack header and goes back to the home feed', async ({ page }) => {
     await page.goto('/user-profile/mate_kim');
-    await expect(heading(page, '프로필')).toBeVisible();
+    await expect(page.getByText('찾을 수 없는 벨로러예요')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/navigation-profile.png' });
     await expectAccessible(page, { label: 'a profile with the stack header' });
     await page.getByLabel('뒤로 가기').click();

@@ -126,7 +126,9 @@ export const ChannelInfoScreen = createPlaceholderScreen('ChannelInfoScreen');
 export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
 
 // People.
-export const UserProfileScreen = createPlaceholderScreen('UserProfileScreen');
+export const UserProfileScreen = lazyScreen(() =>
+  import('./people/UserProfileScreen').then((module) => module.UserProfileScreen),
+);
 export const ProfileOnboardingScreen = createPlaceholderScreen('ProfileOnboardingScreen');
 export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
 export const UserReportScreen = createPlaceholderScreen('UserReportScreen');

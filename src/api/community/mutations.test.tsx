@@ -106,21 +106,21 @@ describe('community mutations mark stale what they change', () => {
     ],
     ['reporting a post', () => run(useReportPostMutation, { postId: 20 }), communityNames],
     [
-      'unblocking a user: that profile and the blocked list only',
+      'unblocking a user: every cached profile, by id or handle, and the blocked list',
       async () => {
         const { blockId } = await CommunityAPI.fetchProfile('dawn_runner');
-        return run(useUnBlockUserMutation, { blockId: blockId!, userId: 'dawn_runner' });
+        return run(useUnBlockUserMutation, { blockId: blockId!, userId: 106 });
       },
-      ['profile', 'blocks'],
+      ['profile', 'otherProfile', 'blocks'],
     ],
     [
-      'unblocking without a user id: the blocked list only',
+      'unblocking without a user id: the same',
       async () => {
         await CommunityAPI.createUserBlock({ userIdOrHandle: 'tea_cup' });
         const { blockId } = await CommunityAPI.fetchProfile('tea_cup');
         return run(useUnBlockUserMutation, { blockId: blockId! });
       },
-      ['blocks'],
+      ['profile', 'otherProfile', 'blocks'],
     ],
     [
       'sending a cheering card: the sent-card lists',

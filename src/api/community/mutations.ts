@@ -73,9 +73,9 @@ export const useUnBlockUserMutation = () =>
     (variables: { blockId: Id; userId?: Id | null }) => CommunityAPI.deleteUserBlock(variables),
     {
       log: '[useUnBlockUserMutation]: ',
-      onSuccess: (client, _data, { userId }) => {
-        if (userId !== undefined && userId !== null)
-          void client.invalidateQueries({ queryKey: queryKeys.communityProfile(userId) });
+      // A profile may be cached under its handle as well as its id: every one is marked stale.
+      onSuccess: (client) => {
+        void client.invalidateQueries({ queryKey: [...queryKeys.community, 'profile'] });
         void client.invalidateQueries({ queryKey: queryKeys.communityBlocks() });
       },
     },

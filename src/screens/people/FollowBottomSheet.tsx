@@ -1,37 +1,14 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { makeThemedStyles, type ThemeColors } from '../../design/theme';
+import { lazyComponent } from '../../design/lazy';
 import { useFollowSheet } from './FollowProvider';
+
+// The sheet's code arrives the first time it opens.
+const FollowSheetBody = lazyComponent(() =>
+  import('./follow/FollowSheetBody').then((module) => module.FollowSheetBody),
+);
 
 // The app-wide follower and following sheet.
 export function FollowBottomSheet() {
-  const { isShow, hideFollowSheet } = useFollowSheet();
-  const styles = useStyles();
-  if (!isShow) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideFollowSheet}>
-      <View style={styles.layer} testID="follow-bottom-sheet">
-        <Pressable
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={hideFollowSheet}
-        />
-        <View style={styles.sheet} />
-      </View>
-    </Modal>
-  );
+  const { isShow, userId, type } = useFollowSheet();
+  if (isShow !== true || userId === null) return null;
+  return <FollowSheetBody userId={userId} type={type} />;
 }
-
-const createStyles = (theme: ThemeColors) =>
-  StyleSheet.create({
-    layer: { flex: 1, justifyContent: 'flex-end' },
-    dim: { backgroundColor: theme.dim },
-    sheet: {
-      minHeight: 240,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      backgroundColor: theme.containerBasic,
-    },
-  });
-
-const useStyles = makeThemedStyles(createStyles);

@@ -1,0 +1,147 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ThreadItem } from '../../api/community/types';
+import { useAuthState } from '../../app/auth/AuthProvider';
+import type { AuthState } from '../../app/auth/authReducer';
+import { Message } from '../../design/message/Message';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { appHolders } from '../../testing/renderApp';
+import { menuOf } from './hooks/useProfileActions';
+import { threadItemsOf, UserProfileScreen } from './UserProfileScreen';
+
+jest.mock('../../app/auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: () => ({ setUser: () => undefined }),
+}));
+
+const authState = jest.mocked(useAuthState);
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createStackNavigator();
+const Opened = () => null;
+const READER = 1;
+const DAWN_RUNNER = 106;
+
+let server: CommunityServer;
+
+function as(status: AuthState['status']) {
+  const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
+  authState.mockReturnValue({
+    loading: false,
+    status,
+    userToken: token,
+    userId: status === 'signOut' ? null : String(READER),
+    user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
+  });
+}
+
+beforeEach(async () => {
+  server = await startCommunityServer();
+  analyticsSinks.reset();
+});
+afterEach(() => server.close());
+
+function draw(id: unknown) {
+  const { Holders } = appHolders();
+  render(
+    <Holders>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="UserProfile">
+          <Stack.Screen
+            name="UserProfile"
+            component={UserProfileScreen as never}
+            initialParams={{ id }}
+          />
+          <Stack.Screen name="SelectSignIn" component={Opened} />
+          <Stack.Screen name="Rooting" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Message />
+    </Holders>,
+  );
+}
+
+const header = () => screen.findByTestId('profile-header');
+
+describe('a signed-out viewer', () => {
+  beforeEach(() => as('signOut'));
+
+  it('sees no more button and is sent to sign in by the follow and the cheering card', async () => {
+    draw(String(DAWN_RUNNER));
+    const head = await header();
+    expect(within(head).getByText('새벽러너')).toBeTruthy();
+    expect(screen.getByLabelText('공유하기')).toBeTruthy();
+    expect(screen.queryByLabelText('더 보기')).toBeNull();
+
+    fireEvent.press(within(head).getByText('팔로우'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectSignIn'));
+    expect(server.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
+    ref.goBack();
+
+    fireEvent.press(await screen.findByLabelText('응원 카드 보내기'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectSignIn'));
+    expect(analyticsSinks.eventNames()).toEqual(['view-profile', 'click-rooting']);
+  });
+});
+
+describe('a signed-in reader', () => {
+  beforeEach(() => as('signIn'));
+
+  it('is told when the user was blocked elsewhere in the meantime', async () => {
+    draw('dawn_runner');
+    await header();
+    server.community().blocks.push({ id: 900, userFromId: READER, userId: DAWN_RUNNER });
+    fireEvent.press(screen.getByLabelText('더 보기'));
+    fireEvent.press(await screen.findByText('벨로러 차단하기'));
+    fireEvent.press(await screen.findByText('확인'));
+    expect(await screen.findByText('이미 차단한 벨로러에요')).toBeTruthy();
+    expect(
+      screen.getByText('차단 해제는 마이페이지 [더 보기 > 차단한 벨로러 관리]에서 할 수 있어요'),
+    ).toBeTruthy();
+  });
+
+  it('opens the cheering card with the user’s id and name', async () => {
+    draw(DAWN_RUNNER);
+    await header();
+    fireEvent.press(screen.getByLabelText('응원 카드 보내기'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Rooting'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ userId: DAWN_RUNNER, name: '새벽러너' });
+  });
+
+  it('shows the not-found view for a handle nobody has', async () => {
+    draw('no_such_mate');
+    expect(await screen.findByText('찾을 수 없는 벨로러예요')).toBeTruthy();
+  });
+});
+
+describe('the posts of a profile', () => {
+  const item = (id: number, posts = 1) =>
+    ({ id, type: '1건', posts: Array.from({ length: posts }, () => ({})) }) as ThreadItem;
+
+  it.each([
+    ['one page', [[item(1), item(2)]], [1, 2]],
+    [
+      'an item repeated on the next page stays where it came first',
+      [
+        [item(1), item(2)],
+        [item(2), item(3)],
+      ],
+      [1, 2, 3],
+    ],
+    ['an empty page between', [[item(1)], [], [item(1), item(4)]], [1, 4]],
+    ['no pages', [], []],
+  ])('%s', (_case, pages, ids) => {
+    expect(threadItemsOf(pages.map((items) => ({ items }))).map((i) => i.id)).toEqual(ids);
+  });
+});
+
+describe('the more menu', () => {
+  it.each([
+    [false, ['벨로러 신고하기', '벨로러 차단하기', '닫기'], 2],
+    [true, ['벨로러 신고하기', '닫기'], 1],
+  ])('blocked %p offers %p', (blocked, options, cancel) => {
+    expect(menuOf(blocked)).toEqual({ options, cancelButtonIndex: cancel });
+  });
+});
