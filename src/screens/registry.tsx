@@ -111,7 +111,9 @@ export const PostEditScreen = lazyScreen(() =>
 );
 
 // Grounds.
-export const ChannelFeedScreen = createPlaceholderScreen('ChannelFeedScreen');
+export const ChannelFeedScreen = lazyScreen(() =>
+  import('./grounds/ChannelFeedScreen').then((module) => module.ChannelFeedScreen),
+);
 export const ChannelInfoScreen = createPlaceholderScreen('ChannelInfoScreen');
 export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
 
