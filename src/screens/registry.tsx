@@ -114,7 +114,9 @@ export const PostEditScreen = lazyScreen(() =>
 export const ChannelFeedScreen = lazyScreen(() =>
   import('./grounds/ChannelFeedScreen').then((module) => module.ChannelFeedScreen),
 );
-export const ChannelInfoScreen = createPlaceholderScreen('ChannelInfoScreen');
+export const ChannelInfoScreen = lazyScreen(() =>
+  import('./grounds/ChannelInfoScreen').then((module) => module.ChannelInfoScreen),
+);
 export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
 
 // People.

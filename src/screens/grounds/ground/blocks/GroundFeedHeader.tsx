@@ -20,6 +20,7 @@ export function GroundFeedHeader({ info, onPressInfo }: Props) {
   return (
     <View testID="ground-feed-header" style={styles.header}>
       <Pressable
+        testID="ground-top-row"
         accessibilityRole="button"
         accessibilityLabel={`${name}, ${description}`}
         onPress={onPressInfo}
@@ -42,6 +43,7 @@ export function GroundFeedHeader({ info, onPressInfo }: Props) {
       </Pressable>
       <View style={styles.bottom}>
         <Pressable
+          testID="ground-member-preview"
           accessibilityRole="button"
           accessibilityLabel={`멤버 ${count}명`}
           onPress={onPressInfo}
