@@ -46,6 +46,25 @@ async function leaveBehind(request: APIRequestContext, token: string, memberId: 
   expect(answer.ok()).toBe(true);
 }
 
+const memberCountOf = async (request: APIRequestContext, groundId: number) =>
+  (
+    (await (await request.get(`${API}/community/channels/${groundId}`)).json()) as {
+      memberCount: number;
+    }
+  ).memberCount;
+
+// The ground screens show posts, whose reply links break a rule on purpose too.
+const groundRules = {
+  'label-content-name-mismatch': {
+    on: [onPurpose.grounds, onPurpose.posts]
+      .map((rules) => rules['label-content-name-mismatch'].on)
+      .join(', '),
+    reason: [onPurpose.grounds, onPurpose.posts]
+      .map((rules) => rules['label-content-name-mismatch'].reason)
+      .join('; '),
+  },
+};
+
 async function tokenOf(request: APIRequestContext, account: { email: string; password: string }) {
   const answer = await request.post(`${API}/users/signin`, { data: account });
   return ((await answer.json()) as { accessToken: string }).accessToken;
@@ -62,9 +81,10 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
 }) => {
   await recordShares(page);
   await signInBeforeLoad(page, request, record, await freshAccount(request));
+  const before = await memberCountOf(request, 2);
   await page.goto('/channel/2');
   await expect(page.getByRole('heading', { name: '동네 산책' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '멤버 4명' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `멤버 ${before}명` })).toBeVisible();
   await expect(page.getByRole('img', { name: '동네 산책 대표 이미지' })).toBeVisible();
   await expect(page.getByTestId('thread').first()).toBeVisible();
   await expect(joinButton(page)).toBeVisible();
@@ -72,7 +92,7 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   await expect(page.getByRole('button', { name: '더 보기' })).toHaveCount(0);
   await expectAccessible(page, {
     label: 'a ground, before joining',
-    disabledRules: onPurpose.grounds,
+    disabledRules: groundRules,
   });
 
   await joinButton(page).click();
@@ -80,7 +100,7 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   await expect(guide.getByRole('heading', { name: GUIDE })).toBeVisible();
   await expectAccessible(page, {
     label: 'the community guide sheet',
-    disabledRules: onPurpose.grounds,
+    disabledRules: groundRules,
   });
   const joined = page.waitForResponse(
     (answer) => answer.request().method() === 'POST' && answer.url() === `${API}/community/members`,
@@ -91,11 +111,11 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   await expect(page.getByRole('heading', { name: JOIN_NUDGE })).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).first().click();
   await expect(page.getByRole('heading', { name: JOIN_NUDGE })).toBeHidden();
-  await expect(page.getByRole('button', { name: '멤버 5명' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `멤버 ${before + 1}명` })).toBeVisible();
   await expect(joinButton(page)).toHaveCount(0);
   await expectAccessible(page, {
     label: 'a ground, as a member',
-    disabledRules: onPurpose.grounds,
+    disabledRules: groundRules,
   });
 
   // The write button opens the editor on this ground.
@@ -126,7 +146,7 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   await expect(dialog(page).getByText('그라운드에서 나가시겠어요?')).toBeVisible();
   await expectAccessible(page, {
     label: 'the leave confirmation',
-    disabledRules: onPurpose.grounds,
+    disabledRules: groundRules,
   });
   const left = page.waitForResponse(
     (answer) =>
@@ -138,7 +158,7 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   await expect(joinButton(page)).toBeVisible();
   await expect(writeButton(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: '더 보기' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '멤버 4명' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `멤버 ${before}명` })).toBeVisible();
   expect(consoleErrors(record)).toEqual([]);
 });
 
@@ -201,7 +221,7 @@ test('a full ground and a second join each answer with their dialog', async ({
     await expect(dialog(page).getByText('참여 신청이 마감되었어요')).toBeVisible();
     await expectAccessible(page, {
       label: 'the full-ground dialog',
-      disabledRules: onPurpose.grounds,
+      disabledRules: groundRules,
     });
     await dialog(page).getByRole('button', { name: '확인' }).click();
     await expect(page.getByText('2/2명')).toBeVisible();
@@ -267,17 +287,18 @@ test('the introduction lists the leader, the reader and the members, who can be 
     record,
     await freshAccount(request),
   );
-  await joinBehind(request, accessToken, 2);
-  await page.goto('/channel/2');
+  await joinBehind(request, accessToken, 1);
+  const count = await memberCountOf(request, 1);
+  await page.goto('/channel/1');
   await page.getByRole('link', { name: '그라운드 소개' }).click();
-  await expect(page).toHaveURL(/\/ground\/2\/info$/);
+  await expect(page).toHaveURL(/\/ground\/1\/info$/);
   const list = page.getByTestId('ground-info');
-  await expect(list.getByRole('heading', { name: '동네 산책' })).toBeVisible();
-  await expect(list.getByText('생활', { exact: true })).toBeVisible();
-  await expect(list.getByRole('heading', { name: '메이트 5' })).toBeVisible();
+  await expect(list.getByRole('heading', { name: '출근길 경제' })).toBeVisible();
+  await expect(list.getByText('경제', { exact: true })).toBeVisible();
+  await expect(list.getByRole('heading', { name: `메이트 ${count}` })).toBeVisible();
 
   const rows = list.locator('[data-testid^="follow-row-"]');
-  await expect(rows.first()).toHaveAttribute('data-testid', 'follow-row-101');
+  await expect(rows.first()).toHaveAttribute('data-testid', 'follow-row-2');
   await expect(rows.first().getByTestId('leader-badge')).toBeVisible();
   // The reader comes right after the leader, once, without a follow button.
   await expect(rows.nth(1)).toHaveAttribute('data-testid', `follow-row-${id}`);
@@ -286,7 +307,7 @@ test('the introduction lists the leader, the reader and the members, who can be 
   await expect(list.getByTestId(`follow-row-${id}`)).toHaveCount(1);
   await expectAccessible(page, { label: 'the ground introduction' });
 
-  const mate = list.getByTestId('follow-row-107');
+  const mate = list.getByTestId('follow-row-105');
   const followed = page.waitForResponse(
     (answer) => answer.request().method() === 'POST' && answer.url() === `${API}/community/follows`,
   );
@@ -301,7 +322,7 @@ test('the introduction lists the leader, the reader and the members, who can be 
   await expect(mate.getByRole('button', { name: '팔로우' })).toBeVisible();
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/channel\/2$/);
+  await expect(page).toHaveURL(/\/channel\/1$/);
   await expect(writeButton(page)).toBeVisible();
 });
 
@@ -313,7 +334,7 @@ test('a signed-out visitor opening the introduction by link is sent to sign in t
   const list = page.getByTestId('ground-info');
   await expect(list.getByRole('heading', { name: '작은 서재' })).toBeVisible();
   await expect(list.getByRole('link', { name: 'https://example.com/small-library' })).toBeVisible();
-  await list.getByTestId('follow-row-103').getByRole('button', { name: '팔로우' }).click();
+  await list.getByTestId('follow-row-103').first().getByRole('button', { name: '팔로우' }).click();
   await expect(page.getByRole('button', { name: '구글로 로그인하기' })).toBeVisible();
   expect(requestsTo(record, 'POST', `${API}/community/follows`)).toHaveLength(0);
 });
