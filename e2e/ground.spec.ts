@@ -8,6 +8,7 @@ import { freshAccount, signInBeforeLoad, WRITER } from './session';
 const JOIN = '그라운드 참여하기';
 const GUIDE = '벨로라 그라운드에 참여하기 전 동의해 주세요';
 const JOIN_NUDGE = '참여한 그라운드의 새 소식을 알려드릴게요';
+const WRITE_NUDGE = '내 포스트에 대한 반응을 알려드릴게요';
 
 type Shared = { title?: string; text?: string };
 
@@ -70,6 +71,15 @@ async function tokenOf(request: APIRequestContext, account: { email: string; pas
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
 
+async function closeNudge(page: Page, title: string) {
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: title }) });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeHidden();
+}
+
 const joinButton = (page: Page) => page.getByRole('button', { name: JOIN, exact: true });
 const writeButton = (page: Page) => page.getByRole('button', { name: '포스트 등록' });
 const dialog = (page: Page) => page.getByTestId('message-box');
@@ -108,9 +118,7 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   await guide.getByRole('button', { name: '동의 후 참여' }).click();
   expect((await joined).status()).toBe(201);
   await expect(guide).toBeHidden();
-  await expect(page.getByRole('heading', { name: JOIN_NUDGE })).toBeVisible();
-  await page.getByRole('button', { name: '닫기' }).first().click();
-  await expect(page.getByRole('heading', { name: JOIN_NUDGE })).toBeHidden();
+  await closeNudge(page, JOIN_NUDGE);
   await expect(page.getByRole('button', { name: `멤버 ${before + 1}명` })).toBeVisible();
   await expect(joinButton(page)).toHaveCount(0);
   await expectAccessible(page, {
@@ -129,6 +137,8 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   expect((await posted).request().postDataJSON()).toMatchObject({ channel_id: 2 });
   await expect(page).toHaveURL(/\/channel\/2$/);
   await expect(page.getByText('동네 골목에서 찾은 작은 빵집 이야기')).toBeVisible();
+  // Back from a post, the ground offers the alarms of the reader's own posts.
+  await closeNudge(page, WRITE_NUDGE);
 
   await page.getByRole('button', { name: '공유하기' }).click();
   await expect

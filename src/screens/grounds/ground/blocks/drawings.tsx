@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { useSvgId } from '../../../../assets/drawings/svgIds';
+import { Theme, type ThemeMode } from '../../../../design/theme';
 
 // The picture of a ground without one: an orange figure before a cream one, cut off at the
 // bottom, the same in both themes.
@@ -52,6 +53,31 @@ export function PencilIcon({ color, size = 24 }: { color: string; size?: number 
         strokeWidth={1.8}
         strokeLinejoin="round"
         strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+// The round camera mark on a ground picture that can be changed.
+export function CameraBadgeGlyph({ theme }: { theme: ThemeMode }) {
+  const colors = Theme[theme];
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Circle cx={12} cy={12} r={12} fill={colors.gray600} />
+      <Path
+        d="M7 9.5h2l1-1.5h4l1 1.5h2v6.5H7Z"
+        fill="none"
+        stroke={colors.containerWhite}
+        strokeWidth={1.3}
+        strokeLinejoin="round"
+      />
+      <Circle
+        cx={12}
+        cy={12.5}
+        r={1.8}
+        fill="none"
+        stroke={colors.containerWhite}
+        strokeWidth={1.3}
       />
     </Svg>
   );
