@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../../../platform/testing/photos';
 import { toast } from '../../../../platform/toast';
 import { renderInApp } from '../../../../testing/renderApp';
-import { ChannelImage, pictureChoices, type PickedChannelImage } from './ChannelImage';
+import type { PickedChannelImage } from './ChannelImage';
+import { EditableChannelImage, pictureChoices } from './EditableChannelImage';
 
 const REMOTE = 'https://example.com/ground.jpg';
 
 function Editor({ image }: { image: string }) {
   const [picked, setPicked] = useState<PickedChannelImage | null>(null);
   return (
-    <ChannelImage
+    <EditableChannelImage
       image={image}
       title="동네 산책"
       channelImage={picked}
