@@ -233,8 +233,11 @@ function ChannelFeed({ channelId, navigation }: { channelId: number } & Pick<Pro
 
   const membersBusy = membersQuery.isLoading || membersQuery.isFetching;
   const infoBusy = infoQuery.isLoading || infoQuery.isFetching;
+  // Signed out counts as not a member; signed in, the user record tells.
+  const undetermined = status !== 'signOut' && isMember === undefined;
   let bottomArea = null;
-  if (isMember) bottomArea = <WriteButton onPress={onPressFloatingBtn} />;
+  if (undetermined) bottomArea = null;
+  else if (isMember) bottomArea = <WriteButton onPress={onPressFloatingBtn} />;
   else if (membersBusy || infoBusy) bottomArea = null;
   else if (isGroundClosed(info))
     bottomArea = (
