@@ -69,11 +69,11 @@ describe('the bottom of a ground', () => {
     else signedOut();
     open(ground);
     expect(await screen.findByText(count)).toBeTruthy();
-    const expected = {
+    const expected: Record<string, string> = {
       join: '그라운드 참여하기',
       write: '포스트 등록',
       closed: '참여 신청이 마감되었어요',
-    } as const;
+    };
     await waitFor(() =>
       expect(
         screen.queryAllByLabelText(expected[bottom]).length +
