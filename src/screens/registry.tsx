@@ -112,10 +112,10 @@ export const PostEditScreen = lazyScreen(() =>
 
 // Grounds.
 export const ChannelFeedScreen = lazyScreen(() =>
-  import('./grounds/ChannelFeedScreen').then((module) => module.ChannelFeedScreen),
+  import('./grounds/groundScreens').then((module) => module.ChannelFeedScreen),
 );
 export const ChannelInfoScreen = lazyScreen(() =>
-  import('./grounds/ChannelInfoScreen').then((module) => module.ChannelInfoScreen),
+  import('./grounds/groundScreens').then((module) => module.ChannelInfoScreen),
 );
 export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
 
