@@ -24,8 +24,7 @@ describe('GroundDescription', () => {
 
   it('keeps the line breaks as written', () => {
     renderInApp(<GroundDescription text={'첫 줄\n둘째 줄  끝'} />);
-    expect(screen.getByTestId('ground-description')).toHaveTextContent('첫 줄\n둘째 줄  끝', {
-      normalizeWhitespace: false,
-    });
+    const parts = [screen.getByTestId('ground-description').props.children].flat(2);
+    expect(parts.join('')).toBe('첫 줄\n둘째 줄  끝');
   });
 });
