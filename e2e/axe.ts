@@ -154,6 +154,15 @@ export const onPurpose = {
         'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"',
     },
   },
+  grounds: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="ground-top-row"], [data-testid="ground-member-preview"]',
+      reason:
+        'a ground\'s top row is named by its name, ", " and its description, which it shows on ' +
+        'two lines, and its member preview "멤버 " and the count with "명" where it shows the ' +
+        'count over the limit ("1/2명")',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

@@ -5,6 +5,8 @@ export const JOIN_REFUSALS = {
   alreadyJoined: '이미 그라운드에 가입했어요.',
   closed: '가입 신청이 마감됐어요.',
 } as const;
+// The ground screen shows this many members' pictures beside the count.
+const MEMBER_PREVIEW = 5;
 export const LEADER_CANNOT_LEAVE = '그라운드 리더는 그라운드를 나갈 수 없어요.';
 
 type Question = { id: number; channelId: number; title: string };
@@ -48,6 +50,12 @@ export function channelInfo(viewer: Viewer, channel: Channel) {
     topics: channel.topics,
     memberCount: members.length,
     maxMembers: channel.maxMembers,
+    constraint: channel.maxMembers === null ? {} : { maxMembers: channel.maxMembers },
+    media: [],
+    memberPreview: members.slice(0, MEMBER_PREVIEW).map((m) => {
+      const { photo, name, badge } = author(viewer, m.userId);
+      return { user: { photo, name, badge } };
+    }),
     leader: leader ? author(viewer, leader.userId) : null,
     leads: members
       .filter((m) => m.role === 1)

@@ -121,8 +121,12 @@ export const PostEditScreen = lazyScreen(() =>
 );
 
 // Grounds.
-export const ChannelFeedScreen = createPlaceholderScreen('ChannelFeedScreen');
-export const ChannelInfoScreen = createPlaceholderScreen('ChannelInfoScreen');
+export const ChannelFeedScreen = lazyScreen(() =>
+  import('./grounds/groundScreens').then((module) => module.ChannelFeedScreen),
+);
+export const ChannelInfoScreen = lazyScreen(() =>
+  import('./grounds/groundScreens').then((module) => module.ChannelInfoScreen),
+);
 export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
 
 // People.

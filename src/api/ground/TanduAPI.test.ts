@@ -86,12 +86,26 @@ describe('ground lists', () => {
     expect(ground.next).toBeNull();
     const channels = await ChannelAPI.fetchChannels({ pageParam: 1 });
     expect(channels).toBeInstanceOf(ChannelsPaginationType);
-    expect(channels.results?.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+    expect(channels.results?.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('gives the grounds of the given ids only', async () => {
     const grounds = await ChannelAPI.fetchSpecificChannels([3, 1]);
     expect(grounds.map((g) => g.id).sort()).toEqual([1, 3]);
+  });
+});
+
+describe('ground information', () => {
+  it.each([
+    ['a ground without a limit', 1, {}, 5],
+    ['a ground with a limit', 5, { maxMembers: 2 }, 1],
+  ])('carries the limit and the members at a glance for %s', async (_, id, constraint, shown) => {
+    const info = await TanduAPI.fetchChannelInfo(id);
+    expect(info.constraint).toEqual(constraint);
+    expect(info.media).toEqual([]);
+    const preview = info.memberPreview as { user: Record<string, unknown> }[];
+    expect(preview).toHaveLength(shown);
+    expect(Object.keys(preview[0].user).sort()).toEqual(['badge', 'name', 'photo']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { shareSheet } from '../../platform/shareSheet';
+import { shareSheet, type ShareSheetResult } from '../../platform/shareSheet';
 import { shortLinkApi } from '../../platform/shortLink';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { events, track } from '../analytics';
@@ -124,21 +124,20 @@ export class ShareLinkManager {
   }
 }
 
-// Resolves with whether the reader shared.
-async function shareCommunityPage(path: string, title: string): Promise<{ shared: boolean }> {
+// Tells whether the user shared, so that callers can count it.
+function shareCommunityPage(path: string, title: string): Promise<ShareSheetResult> {
   const address = `${profileBase()}${path}`;
-  const { shared } = await shareSheet.open({ message: `${title} ${address}`, title, url: address });
-  return { shared };
+  return shareSheet.open({ message: `${title} ${address}`, title, url: address });
 }
 
-export async function shareProfile(handle: string, name: string): Promise<void> {
-  await shareCommunityPage(`/community/profile/${segment(handle)}`, `${name}의 프로필`);
+export function shareProfile(handle: string, name: string): Promise<ShareSheetResult> {
+  return shareCommunityPage(`/community/profile/${segment(handle)}`, `${name}의 프로필`);
 }
 
-export async function shareGround(id: number | string, name: string): Promise<void> {
-  await shareCommunityPage(`/community/ground/${segment(id)}`, `${name} 그라운드`);
+export function shareGround(id: number | string, name: string): Promise<ShareSheetResult> {
+  return shareCommunityPage(`/community/ground/${segment(id)}`, `${name} 그라운드`);
 }
 
-export function sharePost(id: number | string, authorName: string): Promise<{ shared: boolean }> {
+export function sharePost(id: number | string, authorName: string): Promise<ShareSheetResult> {
   return shareCommunityPage(`/community/post/${segment(id)}`, `${authorName}의 포스트`);
 }

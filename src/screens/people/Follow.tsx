@@ -157,8 +157,9 @@ const useStyles = makeThemedStyles((theme) =>
     bio: { ...typo.bodyMedium, color: theme.gray600, marginTop: 2 },
     button: { alignSelf: 'center' },
     follow: { backgroundColor: theme.primaryVariant100 },
-    followDark: { backgroundColor: theme.primaryVariant200 },
-    followText: { color: theme.primaryBasic },
+    // Dark fill and text chosen for a 4.5:1 contrast.
+    followDark: { backgroundColor: theme.primaryVariant100 },
+    followText: { color: theme.primaryText },
     following: { alignSelf: 'center', backgroundColor: theme.velloraGray200 },
     followingText: { color: theme.velloraGray900 },
     followingPressed: { backgroundColor: theme.stateLayerVelloraGray02 },

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthDispatch, useAuthState } from '../../app/auth/AuthProvider';
+import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { renderScreenStack } from '../../testing/screenStack';
+import { ChannelFeedScreen } from './ChannelFeedScreen';
+
+jest.mock('../../app/auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: jest.fn(),
+}));
+
+// The reader of the fixtures (1) belongs to grounds 1 and 2; ground 5 holds one of two.
+const READER = 1;
+let server: CommunityServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = await startCommunityServer();
+  jest.mocked(useAuthDispatch).mockReturnValue({ setUser: jest.fn() } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+function signedIn(channels: number[]) {
+  jest.mocked(useAuthState).mockReturnValue({
+    loading: false,
+    status: 'signIn',
+    userToken: server.signIn(READER) ?? null,
+    userId: READER,
+    user: { name: '아침독자', community: { channels } } as never,
+  });
+}
+
+function signedOut() {
+  jest.mocked(useAuthState).mockReturnValue({
+    loading: false,
+    status: 'signOut',
+    userToken: null,
+    userId: null,
+    user: null,
+  });
+}
+
+const limit = (id: number, maxMembers: number | null) => {
+  server.community().channels.find((c) => c.id === id)!.maxMembers = maxMembers;
+};
+
+const open = (channelId: number) =>
+  renderScreenStack({ ChannelFeed: ChannelFeedScreen }, [
+    { name: 'ChannelFeed', params: { channelId } },
+  ]);
+
+describe('the bottom of a ground', () => {
+  it.each([
+    ['a visitor signed out, on a ground without a limit', 2, null, null, 'join', '4명'],
+    ['a member', 2, null, [1, 2], 'write', '4명'],
+    ['someone else, on a ground with room', 5, 2, [1, 2], 'join', '1/2명'],
+    ['someone else, on a full ground', 5, 1, [1, 2], 'closed', '1/1명'],
+    ['someone else, on a ground past its limit', 1, 2, [2], 'closed', '5/2명'],
+    ['a member of a full ground', 1, 5, [1, 2], 'write', '5/5명'],
+  ])('%s', async (_case, ground, max, channels, bottom, count) => {
+    if (max !== null) limit(ground, max);
+    if (channels) signedIn(channels);
+    else signedOut();
+    open(ground);
+    expect(await screen.findByText(count)).toBeTruthy();
+    const expected: Record<string, string> = {
+      join: '그라운드 참여하기',
+      write: '포스트 등록',
+      closed: '참여 신청이 마감되었어요',
+    };
+    await waitFor(() =>
+      expect(
+        screen.queryAllByLabelText(expected[bottom]).length +
+          screen.queryAllByText(expected[bottom]).length,
+      ).toBeGreaterThan(0),
+    );
+    for (const other of Object.values(expected).filter((text) => text !== expected[bottom])) {
+      expect(screen.queryAllByLabelText(other)).toHaveLength(0);
+      expect(screen.queryAllByText(other)).toHaveLength(0);
+    }
+  });
+
+  it('shows nothing at the bottom while the signed-in user record is still on its way', async () => {
+    jest.mocked(useAuthState).mockReturnValue({
+      loading: false,
+      status: 'signIn',
+      userToken: server.signIn(READER) ?? null,
+      userId: READER,
+      user: null,
+    });
+    open(2);
+    expect(await screen.findByText('4명')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requests).toContain('GET /community/members?channel=2&page=1'),
+    );
+    // The answer is drawn: a non-member would now get the join button.
+    await act(async () => undefined);
+    expect(screen.queryAllByLabelText('그라운드 참여하기')).toHaveLength(0);
+    expect(screen.queryAllByLabelText('포스트 등록')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,4 @@
+// The ground screens, fetched together as one piece of code: they share the ground requests,
+// which would otherwise load with the app's start.
+export { ChannelFeedScreen } from './ChannelFeedScreen';
+export { ChannelInfoScreen } from './ChannelInfoScreen';
