@@ -83,14 +83,14 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
   await tab(page, '팔로잉').click();
   await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '팔로잉 피드' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '추천 피드' })).toBeHidden();
+  await expect(page.getByTestId('following-post-feed')).toBeVisible();
+  await expect(page.getByTestId('recent-post-feed')).toBeHidden();
   await expectAccessible(page, { label: 'the community feed page on 팔로잉' });
 
   // Signed out, no later visit brings a sheet: the tab bar stays in reach.
   await visitAgain(page);
   await tab(page, '추천').click();
-  await expect(page.getByRole('heading', { name: '추천 피드' })).toBeVisible();
+  await expect(page.getByTestId('recent-post-list')).toBeVisible();
   await expect(intro).toHaveCount(0);
   expect(consoleErrors(record)).toEqual([]);
 });
