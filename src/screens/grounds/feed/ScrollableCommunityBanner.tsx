@@ -125,6 +125,7 @@ export function ScrollableCommunityBanner({ data }: Props) {
       />
       <FlatList
         ref={list}
+        testID="community-banner-list"
         data={banners}
         keyExtractor={(banner) => String(banner.id)}
         horizontal
@@ -177,6 +178,7 @@ export function ScrollableCommunityBanner({ data }: Props) {
           {banners.map((banner, at) => (
             <View
               key={banner.id}
+              testID={at === index ? 'banner-dot-shown' : 'banner-dot'}
               style={[
                 styles.dot,
                 { backgroundColor: at === index ? light.gray600 : light.stateLayerBlack02 },
