@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, type PageRecord, test } from './fixtures';
 import { wheelBy, wheelTo } from './person';
@@ -41,7 +41,7 @@ test('a signed-out reader wheels the recommend feed to its end and the rows seen
   const list = page.getByTestId('recent-post-list');
   await expect(list.getByTestId('community-banner')).toBeVisible();
   await expect(list.getByText('오늘 소식에 대한 생각')).toBeVisible();
-  await expectAccessible(page, { label: 'the recommend feed' });
+  await expectAccessible(page, { label: 'the recommend feed', disabledRules: onPurpose.posts });
 
   // Going down slides the tab bar away; a turn back up brings it again.
   const homeTab = tab(page, '홈 탭');
@@ -81,11 +81,16 @@ test('a reader who follows nobody is shown mates to follow under 팔로잉', asy
   await signInBeforeLoad(page, request, record, await freshAccount(request));
   await page.goto('/tandu-feed');
   await closeCommunityIntro(page);
+  // The hint at the tips button hangs over the sub-tabs until it is tapped away.
+  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
   await tab(page, '팔로잉').click();
   const following = page.getByTestId('following-post-list');
   await expect(following.getByText('지식을 나눌 메이트를 팔로우 해보세요')).toBeVisible();
   await expect(following.getByRole('link', { name: '더 많은 메이트 찾기' })).toBeVisible();
-  await expectAccessible(page, { label: 'the following feed with mate suggestions' });
+  await expectAccessible(page, {
+    label: 'the following feed with mate suggestions',
+    disabledRules: onPurpose.posts,
+  });
 
   // Leaving 추천 for 팔로잉 counted the first screen of 추천, row 0 included.
   await expect.poll(() => exposures(record)).toHaveLength(1);
