@@ -52,8 +52,6 @@ export function FeedTabView({
   const { user } = useAuthState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState<FeedTabIndex>(0);
-  // Each feed is as tall as the pager, so that it scrolls by itself.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   const { subTabOffset } = useFloatingTabBar(navigation, direction);
   const onboarding = useFeedOnboarding(navigation, route.params?.onboardingComplete);
@@ -91,7 +89,7 @@ export function FeedTabView({
   const page = (at: FeedTabIndex) => {
     const hidden = at !== index;
     return {
-      style: [{ width, height: pageHeight }, hidden && styles.outOfSight],
+      style: [{ width }, hidden && styles.outOfSight],
       accessibilityElementsHidden: hidden,
       importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
     };
@@ -116,7 +114,6 @@ export function FeedTabView({
         scrollEnabled={Platform.OS !== 'web'}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         <View {...page(0)}>
