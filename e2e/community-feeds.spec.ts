@@ -83,6 +83,12 @@ test('a reader who follows nobody is shown mates to follow under 팔로잉', asy
   await closeCommunityIntro(page);
   // The hint at the tips button hangs over the sub-tabs until it is tapped away.
   await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+  await expect(
+    page
+      .getByTestId('recent-post-list')
+      .getByTestId(/^feed-row-/)
+      .first(),
+  ).toBeVisible();
   await tab(page, '팔로잉').click();
   const following = page.getByTestId('following-post-list');
   await expect(following.getByText('지식을 나눌 메이트를 팔로우 해보세요')).toBeVisible();

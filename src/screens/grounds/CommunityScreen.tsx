@@ -159,6 +159,8 @@ export function CommunityScreen({ navigation, route }: Props) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={styles.row}
+        // The pages take the row's height, so that each scrolls by itself.
+        contentContainerStyle={styles.pages}
       >
         {/* The page out of sight is kept, but neither read out nor reached by the keyboard. */}
         <View
@@ -190,6 +192,7 @@ const useStyles = makeThemedStyles((theme) =>
     screen: { flex: 1, backgroundColor: theme.surfaceBasic },
     barLayer: { backgroundColor: theme.surfaceBasic, zIndex: 10 },
     row: { flex: 1 },
+    pages: { flexGrow: 1 },
     outOfSight: Platform.select({ web: { visibility: 'hidden' } as object, default: {} }),
   }),
 );

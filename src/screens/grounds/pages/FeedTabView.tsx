@@ -115,6 +115,8 @@ export function FeedTabView({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         style={styles.pager}
+        // The pages take the row's height, so that each scrolls by itself.
+        contentContainerStyle={styles.pages}
       >
         <View {...page(0)}>
           <RecentPostFeed selected={index === 0} {...feedProps} />
@@ -155,6 +157,7 @@ const useStyles = makeThemedStyles((theme) =>
     page: { flex: 1, backgroundColor: theme.surfaceBasic },
     subTabs: { zIndex: 5 },
     pager: { flex: 1 },
+    pages: { flexGrow: 1 },
     outOfSight: Platform.select({ web: { visibility: 'hidden' } as object, default: {} }),
   }),
 );
