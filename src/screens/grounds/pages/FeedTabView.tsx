@@ -52,6 +52,8 @@ export function FeedTabView({
   const { user } = useAuthState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState<FeedTabIndex>(0);
+  // Each feed is as tall as the pager, so that it scrolls by itself.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   const { subTabOffset } = useFloatingTabBar(navigation, direction);
   const onboarding = useFeedOnboarding(navigation, route.params?.onboardingComplete);
@@ -89,7 +91,7 @@ export function FeedTabView({
   const page = (at: FeedTabIndex) => {
     const hidden = at !== index;
     return {
-      style: [{ width }, hidden && styles.outOfSight],
+      style: [{ width, height: pageHeight }, hidden && styles.outOfSight],
       accessibilityElementsHidden: hidden,
       importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
     };
@@ -115,8 +117,7 @@ export function FeedTabView({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         style={styles.pager}
-        // The pages take the row's height, so that each scrolls by itself.
-        contentContainerStyle={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         <View {...page(0)}>
           <RecentPostFeed selected={index === 0} {...feedProps} />
@@ -157,7 +158,6 @@ const useStyles = makeThemedStyles((theme) =>
     page: { flex: 1, backgroundColor: theme.surfaceBasic },
     subTabs: { zIndex: 5 },
     pager: { flex: 1 },
-    pages: { flexGrow: 1 },
     outOfSight: Platform.select({ web: { visibility: 'hidden' } as object, default: {} }),
   }),
 );
