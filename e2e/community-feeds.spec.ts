@@ -43,12 +43,18 @@ test('a signed-out reader wheels the recommend feed to its end and the rows seen
   await expect(list.getByText('오늘 소식에 대한 생각')).toBeVisible();
   await expectAccessible(page, { label: 'the recommend feed', disabledRules: onPurpose.posts });
 
-  // Going down slides the tab bar away; a turn back up brings it again.
+  // Going down takes the community's top bar and the write button away; a turn back up brings
+  // them again.
   const homeTab = tab(page, '홈 탭');
+  const topBar = page.getByRole('button', { name: '선택됨 피드 탭' });
+  const write = page.getByRole('button', { name: '포스트 등록' });
+  await expect(write).toBeVisible();
   await wheelBy(page, list, 400);
-  await expect(homeTab).not.toBeInViewport();
+  await expect(topBar).toHaveCount(0);
+  await expect(write).toHaveCount(0);
   await wheelBy(page, list, -100);
-  await expect(homeTab).toBeInViewport();
+  await expect(topBar).toBeVisible();
+  await expect(write).toBeVisible();
 
   const footer = list.getByText('추천 포스트를 모두 확인했어요');
   await wheelTo(page, list, footer, 600);

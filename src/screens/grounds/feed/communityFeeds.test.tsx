@@ -118,11 +118,12 @@ const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 const Opened = () => null;
 let choose: (tab: 0 | 1) => void = () => undefined;
+const direction = jest.fn();
 
 function Feeds({ navigation }: { navigation: never }) {
   const [tab, setTab] = useState<0 | 1>(0);
   choose = (next) => act(() => setTab(next));
-  const props = { navigation, setScrollDirectionAction: () => undefined };
+  const props = { navigation, setScrollDirectionAction: direction };
   return (
     <>
       <RecentPostFeed selected={tab === 0} {...props} />
@@ -247,6 +248,32 @@ describe('the recommend feed', () => {
     // The next count starts afresh.
     act(() => ref.navigate('Home', { screen: 'Feed' }));
     expect(exposures().at(-1)?.properties).toEqual({ count: 0, mode: 'focus-out', tab: '추천' });
+  });
+});
+
+describe('the scroll direction', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(recentList(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+  it('goes DOWN and hides the write button after a step down, even when the rest is reported again', async () => {
+    draw();
+    await screen.findByTestId('recent-post-list');
+    direction.mockClear();
+    scrollTo(400);
+    scrollTo(400);
+    await waitFor(() => expect(direction).toHaveBeenCalled());
+    expect(direction.mock.calls).toEqual([['DOWN']]);
+    const recent = () => within(screen.getByTestId('recent-post-feed'));
+    expect(recent().queryByRole('button', { name: '포스트 등록' })).toBeNull();
+    scrollTo(300);
+    await waitFor(() => expect(direction).toHaveBeenLastCalledWith('UP'));
+    expect(recent().getByRole('button', { name: '포스트 등록' })).toBeTruthy();
   });
 });
 

@@ -108,10 +108,11 @@ export function useScrollDirection(
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = Math.floor(event.nativeEvent.contentOffset.y);
-      const move = moveOf(previousOffset.current, offset);
+      const previous = previousOffset.current;
       step.current?.();
       previousOffset.current = offset;
-      report(move, offset);
+      // The web repeats the resting offset once a scroll ends: that is no move of the reader's.
+      if (offset !== previous) report(moveOf(previous, offset), offset);
     },
     [report],
   );
