@@ -56,7 +56,12 @@ test('a signed-out reader wheels the recommend feed to its end and the rows seen
   await expect(topBar).toBeVisible();
   await expect(write).toBeVisible();
 
+  // The reader wheels on to the last row drawn, and again as pages come in, until the end.
   const footer = list.getByText('추천 포스트를 모두 확인했어요');
+  await expect(async () => {
+    await wheelTo(page, list, list.getByTestId(/^feed-row-/).last(), 600);
+    await expect(footer).toBeAttached({ timeout: 1000 });
+  }).toPass();
   await wheelTo(page, list, footer, 600);
   await expect(list.getByTestId('mate-suggestions')).toHaveCount(1);
   // Threads of several posts are joined by their lines.

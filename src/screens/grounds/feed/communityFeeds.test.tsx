@@ -278,6 +278,15 @@ describe('the scroll direction', () => {
 });
 
 describe('the following feed', () => {
+  it('asks nothing of a signed-out reader and suggests mates instead', async () => {
+    draw();
+    const list = await screen.findByTestId('following-post-list');
+    expect(await within(list).findByText('지식을 나눌 메이트를 팔로우 해보세요')).toBeTruthy();
+    expect(server.requests.filter((line) => line.includes('/community/feed/following'))).toEqual(
+      [],
+    );
+  });
+
   it('suggests mates when the reader follows nobody, and its refresh reloads the recommend feed', async () => {
     as('signIn');
     server.community().follows.splice(0);

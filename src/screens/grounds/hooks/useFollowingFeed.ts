@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useInfiniteFollowingFeedQuery } from '../../../api/community/queries';
 import type { ThreadItem } from '../../../api/community/types';
 import { queryKeys } from '../../../api/queryKeys';
+import { useAuthState } from '../../../app/auth/AuthProvider';
 import { uniqueEntries } from './feedExposure';
 import { useMateSuggestions } from './useMateSuggestions';
 import { inTurn } from './useRecentFeed';
@@ -11,7 +12,9 @@ import { inTurn } from './useRecentFeed';
 // The threads of the mates the reader follows, and the mates to suggest around them.
 export function useFollowingFeed() {
   const client = useQueryClient();
-  const feed = useInfiniteFollowingFeedQuery();
+  // A reader who is not signed in follows nobody: the server is not asked.
+  const signedIn = useAuthState().status === 'signIn';
+  const feed = useInfiniteFollowingFeedQuery({ enabled: signedIn });
   const { trending, mates } = useMateSuggestions();
   const pages = feed.data?.pages;
   const rows = useMemo(() => uniqueEntries<ThreadItem>(pages), [pages]);
@@ -31,7 +34,7 @@ export function useFollowingFeed() {
   return {
     feed,
     rows,
-    loading: !feed.data && !feed.isError ? true : trending.isPending || mates.isPending,
+    loading: (signedIn && !feed.data && !feed.isError) || trending.isPending || mates.isPending,
     refresh,
   };
 }
