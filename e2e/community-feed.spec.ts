@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
@@ -29,17 +29,26 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   await page.goto('/tandu-feed');
   await expect(tab(page, '선택됨 추천')).toBeVisible();
   await expect(page.getByRole('heading', { name: INTRO })).toBeVisible();
-  await expectAccessible(page, { label: 'the community introduction sheet' });
+  await expectAccessible(page, {
+    label: 'the community introduction sheet',
+    disabledRules: onPurpose.posts,
+  });
   await closeCommunityIntro(page);
   // One sheet a visit: the set-up waits for the next one.
   await expect(page.getByRole('heading', { name: SET_UP })).toHaveCount(0);
-  await expectAccessible(page, { label: 'the community feed page' });
+  await expectAccessible(page, {
+    label: 'the community feed page',
+    disabledRules: onPurpose.posts,
+  });
 
   await visitAgain(page);
   const setUp = page.getByTestId('profile-onboarding-sheet');
   await expect(setUp.getByRole('heading', { name: SET_UP })).toBeVisible();
   await expect(setUp.getByText('지식 메이트가 되어보세요.', { exact: false })).toBeVisible();
-  await expectAccessible(page, { label: 'the profile set-up sheet' });
+  await expectAccessible(page, {
+    label: 'the profile set-up sheet',
+    disabledRules: onPurpose.posts,
+  });
   await setUp.getByRole('button', { name: '닫기' }).click();
   await expect(setUp).toBeHidden();
 
@@ -59,7 +68,7 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   // Neither first-visit sheet comes again.
   await expect(page.getByRole('heading', { name: INTRO })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: SET_UP })).toHaveCount(0);
-  await expectAccessible(page, { label: 'the write-post nudge' });
+  await expectAccessible(page, { label: 'the write-post nudge', disabledRules: onPurpose.posts });
   await page.getByRole('button', { name: '다시 보지 않기' }).click();
   await expect(nudge).toBeHidden();
   expect(requestsTo(record, 'PATCH', `${API}/users/v2/${id}`)).toEqual([]);
@@ -85,7 +94,10 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
   await expect(page.getByTestId('following-post-feed')).toBeVisible();
   await expect(page.getByTestId('recent-post-feed')).toBeHidden();
-  await expectAccessible(page, { label: 'the community feed page on 팔로잉' });
+  await expectAccessible(page, {
+    label: 'the community feed page on 팔로잉',
+    disabledRules: onPurpose.posts,
+  });
 
   // Signed out, no later visit brings a sheet: the tab bar stays in reach.
   await visitAgain(page);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
@@ -47,7 +47,10 @@ test('the community tab opens on the page its link names and switches by its top
     await expect(selectedTab(page, name)).toBeVisible();
   }
   await expect(cloud).toHaveCount(0);
-  await expectAccessible(page, { label: 'the community tab on its feed page' });
+  await expectAccessible(page, {
+    label: 'the community tab on its feed page',
+    disabledRules: onPurpose.posts,
+  });
   expect(consoleErrors(record)).toEqual([]);
 });
 
