@@ -31,14 +31,14 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   await expect(page.getByRole('heading', { name: INTRO })).toBeVisible();
   await expectAccessible(page, {
     label: 'the community introduction sheet',
-    disabledRules: onPurpose.posts,
+    disabledRules: onPurpose.community,
   });
   await closeCommunityIntro(page);
   // One sheet a visit: the set-up waits for the next one.
   await expect(page.getByRole('heading', { name: SET_UP })).toHaveCount(0);
   await expectAccessible(page, {
     label: 'the community feed page',
-    disabledRules: onPurpose.posts,
+    disabledRules: onPurpose.community,
   });
 
   await visitAgain(page);
@@ -47,7 +47,7 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   await expect(setUp.getByText('지식 메이트가 되어보세요.', { exact: false })).toBeVisible();
   await expectAccessible(page, {
     label: 'the profile set-up sheet',
-    disabledRules: onPurpose.posts,
+    disabledRules: onPurpose.community,
   });
   await setUp.getByRole('button', { name: '닫기' }).click();
   await expect(setUp).toBeHidden();
@@ -68,7 +68,10 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   // Neither first-visit sheet comes again.
   await expect(page.getByRole('heading', { name: INTRO })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: SET_UP })).toHaveCount(0);
-  await expectAccessible(page, { label: 'the write-post nudge', disabledRules: onPurpose.posts });
+  await expectAccessible(page, {
+    label: 'the write-post nudge',
+    disabledRules: onPurpose.community,
+  });
   await page.getByRole('button', { name: '다시 보지 않기' }).click();
   await expect(nudge).toBeHidden();
   expect(requestsTo(record, 'PATCH', `${API}/users/v2/${id}`)).toEqual([]);
@@ -96,7 +99,7 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await expect(page.getByTestId('recent-post-feed')).toBeHidden();
   await expectAccessible(page, {
     label: 'the community feed page on 팔로잉',
-    disabledRules: onPurpose.posts,
+    disabledRules: onPurpose.community,
   });
 
   // Signed out, no later visit brings a sheet: the tab bar stays in reach.

@@ -41,7 +41,7 @@ test('a signed-out reader wheels the recommend feed to its end and the rows seen
   const list = page.getByTestId('recent-post-list');
   await expect(list.getByTestId('community-banner')).toBeVisible();
   await expect(list.getByText('오늘 소식에 대한 생각')).toBeVisible();
-  await expectAccessible(page, { label: 'the recommend feed', disabledRules: onPurpose.posts });
+  await expectAccessible(page, { label: 'the recommend feed', disabledRules: onPurpose.community });
 
   // Going down takes the community's top bar and the write button away; a turn back up brings
   // them again.
@@ -106,7 +106,7 @@ test('a reader who follows nobody is shown mates to follow under 팔로잉', asy
   await expect(following.getByRole('link', { name: '더 많은 메이트 찾기' })).toBeVisible();
   await expectAccessible(page, {
     label: 'the following feed with mate suggestions',
-    disabledRules: onPurpose.posts,
+    disabledRules: onPurpose.community,
   });
 
   // Leaving 추천 for 팔로잉 counted the first screen of 추천, row 0 included.

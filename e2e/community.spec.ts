@@ -49,7 +49,7 @@ test('the community tab opens on the page its link names and switches by its top
   await expect(cloud).toHaveCount(0);
   await expectAccessible(page, {
     label: 'the community tab on its feed page',
-    disabledRules: onPurpose.posts,
+    disabledRules: onPurpose.community,
   });
   expect(consoleErrors(record)).toEqual([]);
 });

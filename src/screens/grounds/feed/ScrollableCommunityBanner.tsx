@@ -146,7 +146,6 @@ export function ScrollableCommunityBanner({ data }: Props) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={[item.title, item.content].filter(Boolean).join(', ')}
             onPress={() => pressBanner(item, openLink)}
             style={[styles.card, { width: pageWidth, backgroundColor: item.color as string }]}
           >
