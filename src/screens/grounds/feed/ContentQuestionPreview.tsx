@@ -79,7 +79,7 @@ const useStyles = makeThemedStyles((theme) =>
       marginBottom: 10,
       marginLeft: 16,
     },
-    link: { marginHorizontal: 16 },
+    link: { marginHorizontal: 16, minHeight: 24 },
     answers: { marginTop: 32, paddingHorizontal: 16, gap: 16 },
     answer: { gap: 4 },
     author: { flexDirection: 'row', alignItems: 'center' },
