@@ -143,7 +143,9 @@ export function Post(props: PostProps) {
             <>
               <View style={styles.avatarColumn}>
                 <Photo size={32} border={false} hideCamera />
-                {linkingLine ? <View testID="post-linking-line" style={styles.linkingLine} /> : null}
+                {linkingLine ? (
+                  <View testID="post-linking-line" style={styles.linkingLine} />
+                ) : null}
               </View>
               <Text style={styles.coverText}>{cover.coverText}</Text>
             </>
