@@ -163,6 +163,14 @@ export const onPurpose = {
         'count over the limit ("1/2명")',
     },
   },
+  community: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"], [data-testid^="question-preview-"]',
+      reason:
+        'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"; ' +
+        'the news-question block is one link named "오늘 소식에 대한 생각" over the answers it previews',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

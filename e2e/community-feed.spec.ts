@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
@@ -29,17 +29,26 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   await page.goto('/tandu-feed');
   await expect(tab(page, '선택됨 추천')).toBeVisible();
   await expect(page.getByRole('heading', { name: INTRO })).toBeVisible();
-  await expectAccessible(page, { label: 'the community introduction sheet' });
+  await expectAccessible(page, {
+    label: 'the community introduction sheet',
+    disabledRules: onPurpose.community,
+  });
   await closeCommunityIntro(page);
   // One sheet a visit: the set-up waits for the next one.
   await expect(page.getByRole('heading', { name: SET_UP })).toHaveCount(0);
-  await expectAccessible(page, { label: 'the community feed page' });
+  await expectAccessible(page, {
+    label: 'the community feed page',
+    disabledRules: onPurpose.community,
+  });
 
   await visitAgain(page);
   const setUp = page.getByTestId('profile-onboarding-sheet');
   await expect(setUp.getByRole('heading', { name: SET_UP })).toBeVisible();
   await expect(setUp.getByText('지식 메이트가 되어보세요.', { exact: false })).toBeVisible();
-  await expectAccessible(page, { label: 'the profile set-up sheet' });
+  await expectAccessible(page, {
+    label: 'the profile set-up sheet',
+    disabledRules: onPurpose.community,
+  });
   await setUp.getByRole('button', { name: '닫기' }).click();
   await expect(setUp).toBeHidden();
 
@@ -59,7 +68,10 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   // Neither first-visit sheet comes again.
   await expect(page.getByRole('heading', { name: INTRO })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: SET_UP })).toHaveCount(0);
-  await expectAccessible(page, { label: 'the write-post nudge' });
+  await expectAccessible(page, {
+    label: 'the write-post nudge',
+    disabledRules: onPurpose.community,
+  });
   await page.getByRole('button', { name: '다시 보지 않기' }).click();
   await expect(nudge).toBeHidden();
   expect(requestsTo(record, 'PATCH', `${API}/users/v2/${id}`)).toEqual([]);
@@ -83,14 +95,17 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
   await tab(page, '팔로잉').click();
   await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '팔로잉 피드' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '추천 피드' })).toBeHidden();
-  await expectAccessible(page, { label: 'the community feed page on 팔로잉' });
+  await expect(page.getByTestId('following-post-feed')).toBeVisible();
+  await expect(page.getByTestId('recent-post-feed')).toBeHidden();
+  await expectAccessible(page, {
+    label: 'the community feed page on 팔로잉',
+    disabledRules: onPurpose.community,
+  });
 
   // Signed out, no later visit brings a sheet: the tab bar stays in reach.
   await visitAgain(page);
   await tab(page, '추천').click();
-  await expect(page.getByRole('heading', { name: '추천 피드' })).toBeVisible();
+  await expect(page.getByTestId('recent-post-list')).toBeVisible();
   await expect(intro).toHaveCount(0);
   expect(consoleErrors(record)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
@@ -19,7 +19,7 @@ test('the community tab opens on the page its link names and switches by its top
   await page.goto('/tandu-feed/channel');
   await expect(selectedTab(page, '그라운드')).toBeVisible();
   await expect(pageHeading(page, '그라운드 목록')).toBeVisible();
-  await expect(pageHeading(page, '추천 피드')).toBeHidden();
+  await expect(page.getByTestId('recent-post-feed')).toBeHidden();
   await closeCommunityIntro(page);
   // A fresh install points at the tips once.
   const cloud = page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' });
@@ -28,7 +28,7 @@ test('the community tab opens on the page its link names and switches by its top
 
   await page.getByRole('button', { name: '피드 탭' }).click();
   await expect(selectedTab(page, '피드')).toBeVisible();
-  await expect(pageHeading(page, '추천 피드')).toBeVisible();
+  await expect(page.getByTestId('recent-post-list')).toBeVisible();
   await expect(pageHeading(page, '그라운드 목록')).toBeHidden();
 
   // The tips button opens the tips and retires the hint for good.
@@ -47,7 +47,10 @@ test('the community tab opens on the page its link names and switches by its top
     await expect(selectedTab(page, name)).toBeVisible();
   }
   await expect(cloud).toHaveCount(0);
-  await expectAccessible(page, { label: 'the community tab on its feed page' });
+  await expectAccessible(page, {
+    label: 'the community tab on its feed page',
+    disabledRules: onPurpose.community,
+  });
   expect(consoleErrors(record)).toEqual([]);
 });
 

@@ -92,7 +92,7 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await expect(page.getByRole('button', { name: '선택됨 피드 탭' })).toBeVisible();
   await expect(page).toHaveURL(/\/tandu-feed$/);
   await closeCommunityIntro(page);
-  await expectAccessible(page, { label: 'the community tab' });
+  await expectAccessible(page, { label: 'the community tab', disabledRules: onPurpose.community });
 
   await tab('마이').click();
   await expect(heading(page, 'MyPage')).toBeVisible();

@@ -19,6 +19,7 @@ import {
   threadItem,
   viewerOf,
 } from '../model/community';
+import { contentStateOf } from '../model/content';
 import type { DevStore } from '../store';
 
 const MAX_TEXT = 2000;
@@ -292,7 +293,12 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get<{ Params: { id: string } }>('/editor/feed/:id/posts', async (request, reply) => {
     const viewer = viewerOf(store, request);
-    const feed = viewer.state.feeds.find((f) => f.id === positiveParam(request.params.id));
+    const id = positiveParam(request.params.id);
+    // The seeded question lists stand for the news days from the latest on, in order.
+    const day = contentStateOf(store).feeds.findIndex((f) => f.id === id);
+    const feed =
+      viewer.state.feeds.find((f) => f.id === id) ??
+      (day >= 0 ? viewer.state.feeds[day] : undefined);
     if (!feed) return sendError(reply, 404, '피드를 찾을 수 없어요.');
     return feed.contentIds.map((contentId) => ({
       content: { id: contentId, title: viewer.state.contents.get(contentId)?.title ?? '' },

@@ -11,6 +11,13 @@ export function clearAllRecorders() {
   });
 }
 
+// An event's name and its properties, for reading the log of a development build.
+function detail(args: unknown[]): string[] {
+  const [first, second] = args;
+  if (typeof first !== 'string') return [];
+  return second !== null && typeof second === 'object' ? [first, JSON.stringify(second)] : [first];
+}
+
 // Stand-ins for outside services keep what they were asked, so tests can read it, and log it
 // while developing.
 export function createRecorder(service: string) {
@@ -21,7 +28,10 @@ export function createRecorder(service: string) {
     record(name: string, ...args: unknown[]) {
       calls.push({ name, args });
       if (isDevelopment && process.env.NODE_ENV !== 'test') {
-        console.log(`[${service}] ${name}`);
+        console.log(
+          `[${service}] ${name}`,
+          ...(service === 'product-analytics' ? detail(args) : []),
+        );
       }
     },
     clear() {

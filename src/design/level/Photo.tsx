@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dim } from '../button/Dim';
+import { Decoration } from '../common/Decoration';
 import { makeThemedStyles } from '../theme/themedStyles';
 import { useThemeMode } from '../theme/ThemeProvider';
 import { CameraDrawing } from './CameraDrawing';
@@ -63,7 +63,7 @@ export function Photo({
       >
         {pressable && pressed && <Dim />}
         {imageUrl ? (
-          <Image
+          <Decoration
             testID="photo-image"
             source={{ uri: imageUrl }}
             cachePolicy="memory-disk"
@@ -94,7 +94,8 @@ export function Photo({
     </>
   );
 
-  // Only an avatar that does something takes the focus; the others are pictures.
+  // Only an avatar that does something takes the focus; the others are pictures, named as a
+  // whole, their image itself unnamed.
   if (!pressable) {
     return (
       <View

@@ -11,6 +11,16 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { appHolders } from '../../testing/renderApp';
 import { CommunityScreen } from './CommunityScreen';
 
+// The page is tested here; its two feeds draw a frame each, with requests of their own elsewhere.
+jest.mock('./feed/RecentPostFeed', () => {
+  const { View } = jest.requireActual('react-native');
+  return { RecentPostFeed: () => <View testID="recent-post-feed" /> };
+});
+jest.mock('./feed/FollowingPostFeed', () => {
+  const { View } = jest.requireActual('react-native');
+  return { FollowingPostFeed: () => <View testID="following-post-feed" /> };
+});
+
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
   useAuthDispatch: () => ({ setUser: jest.fn() }),

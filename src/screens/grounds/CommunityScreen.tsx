@@ -49,6 +49,8 @@ export function CommunityScreen({ navigation, route }: Props) {
   const [activeTab, setActiveTab] = useState<CommunityTab>('FEED');
   const [scrollDirection, setScrollDirection] = useState<ScrollDirection>('UP');
   const row = useRef<ScrollView>(null);
+  // Each page is as tall as the row, so that its lists scroll by themselves.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const channels = user?.community?.channels;
   const joined = JSON.stringify(channels ?? null);
 
@@ -159,10 +161,11 @@ export function CommunityScreen({ navigation, route }: Props) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={styles.row}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {/* The page out of sight is kept, but neither read out nor reached by the keyboard. */}
         <View
-          style={[{ width }, hidden('FEED') && styles.outOfSight]}
+          style={[{ width, height: pageHeight }, hidden('FEED') && styles.outOfSight]}
           accessibilityElementsHidden={hidden('FEED')}
           importantForAccessibility={hidden('FEED') ? 'no-hide-descendants' : 'auto'}
         >
@@ -174,7 +177,7 @@ export function CommunityScreen({ navigation, route }: Props) {
           />
         </View>
         <View
-          style={[{ width }, hidden('CHANNEL') && styles.outOfSight]}
+          style={[{ width, height: pageHeight }, hidden('CHANNEL') && styles.outOfSight]}
           accessibilityElementsHidden={hidden('CHANNEL')}
           importantForAccessibility={hidden('CHANNEL') ? 'no-hide-descendants' : 'auto'}
         >

@@ -1,27 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductAPI } from '../../../api/product/ProductAPI';
-import { AD_LOGGING_TYPE, events, track } from '../../../app/analytics';
 import { useOpenLink } from '../../../app/links/useOpenLink';
 import { Dim } from '../../../design/button';
 import { NextIcon } from '../../../design/common';
 import { Photo } from '../../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { describeError } from '../../../lib/redact';
 import { PostImage } from '../../posts/blocks/PostImage';
-import type { BannerRecord } from './banner';
+import { type BannerRecord, pressBanner, viewBannerAd } from './banner';
 
 type Props = { post: BannerRecord; isViewable: boolean };
 
 const PICTURE = { borderRadius: 4, overflow: 'hidden' } as const;
-
-// The advertising call is not waited for; the client reports its failures.
-function logAd(entry: number | string, code: 0 | 1) {
-  ProductAPI.brandedAdLogging(entry, code).catch((error: unknown) =>
-    console.log('[brandedAdLogging]', describeError(error)),
-  );
-}
 
 // An announcement or an advertisement drawn like a post between the rows of a feed.
 export function BannerPost({ post, isViewable }: Props) {
@@ -34,25 +24,10 @@ export function BannerPost({ post, isViewable }: Props) {
 
   // Each time the row becomes the viewable one, the advertisement counts as seen again.
   useEffect(() => {
-    if (!isViewable || entry === undefined || entry === null || entry === '') return;
-    track(events.viewAd, { entry_id: entry, event_code: AD_LOGGING_TYPE.VIEW_AD });
-    logAd(entry, AD_LOGGING_TYPE.VIEW_AD);
+    if (isViewable) viewBannerAd({ brandedAdEntry: entry });
   }, [isViewable, entry]);
 
-  const onPress = () => {
-    track(events.clickBanner, {
-      banner_type: post.type,
-      banner_id: post.id,
-      banner_title: post.title,
-      branded: post.branded,
-      order: post.nth,
-    });
-    if (entry !== undefined && entry !== null && entry !== '') {
-      track(events.clickAd, { entry_id: entry, event_code: AD_LOGGING_TYPE.CLICK_AD });
-      logAd(entry, AD_LOGGING_TYPE.CLICK_AD);
-    }
-    if (post.linkUrl) openLink(post.linkUrl);
-  };
+  const onPress = () => pressBanner(post, openLink);
   const pressHandlers = {
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),

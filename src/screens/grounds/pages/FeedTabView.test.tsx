@@ -10,6 +10,16 @@ import { analyticsSinks } from '../../../platform/testing/analytics';
 import { appHolders } from '../../../testing/renderApp';
 import { FeedTabView } from './FeedTabView';
 
+// The page is tested here; its two feeds draw a frame each, with requests of their own elsewhere.
+jest.mock('../feed/RecentPostFeed', () => {
+  const { View } = jest.requireActual('react-native');
+  return { RecentPostFeed: () => <View testID="recent-post-feed" /> };
+});
+jest.mock('../feed/FollowingPostFeed', () => {
+  const { View } = jest.requireActual('react-native');
+  return { FollowingPostFeed: () => <View testID="following-post-feed" /> };
+});
+
 // The sign-in state as a store the page subscribes to, so that a change draws it again.
 jest.mock('../../../app/auth/AuthProvider', () => {
   const { useSyncExternalStore } = jest.requireActual('react');

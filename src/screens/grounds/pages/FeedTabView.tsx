@@ -19,7 +19,8 @@ import { CommunityAlarmNudgeMessage } from '../../../app/push/nudgeMessages';
 import { makeThemedStyles, useThemeMode } from '../../../design/theme';
 import { CommunityAlarmNudgeBottomSheet, useWritePostNudgeOnFocus } from '../../notifications';
 import { FeedSubTabs } from '../blocks/FeedSubTabs';
-import { FollowingPostFeed, RecentPostFeed } from '../feed/SubTabFeeds';
+import { FollowingPostFeed } from '../feed/FollowingPostFeed';
+import { RecentPostFeed } from '../feed/RecentPostFeed';
 import type { FeedTabIndex } from '../feedTabs';
 import { useFeedOnboarding } from '../hooks/useFeedOnboarding';
 import { useFloatingTabBar } from '../hooks/useFloatingTabBar';
@@ -51,6 +52,8 @@ export function FeedTabView({
   const { user } = useAuthState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState<FeedTabIndex>(0);
+  // Each feed is as tall as the pager, so that it scrolls by itself.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   const { subTabOffset } = useFloatingTabBar(navigation, direction);
   const onboarding = useFeedOnboarding(navigation, route.params?.onboardingComplete);
@@ -88,7 +91,7 @@ export function FeedTabView({
   const page = (at: FeedTabIndex) => {
     const hidden = at !== index;
     return {
-      style: [{ width }, hidden && styles.outOfSight],
+      style: [{ width, height: pageHeight }, hidden && styles.outOfSight],
       accessibilityElementsHidden: hidden,
       importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
     };
@@ -114,6 +117,7 @@ export function FeedTabView({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         style={styles.pager}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         <View {...page(0)}>
           <RecentPostFeed selected={index === 0} {...feedProps} />
