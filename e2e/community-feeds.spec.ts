@@ -43,18 +43,21 @@ test('a signed-out reader wheels the recommend feed to its end and the rows seen
   await expect(list.getByText('오늘 소식에 대한 생각')).toBeVisible();
   await expectAccessible(page, { label: 'the recommend feed', disabledRules: onPurpose.community });
 
-  // Going down takes the community's top bar and the write button away; a turn back up brings
-  // them again.
+  // Going down takes the community's top bar, the write button and the app's tab bar away; a
+  // turn back up brings them again.
   const homeTab = tab(page, '홈 탭');
   const topBar = page.getByRole('button', { name: '선택됨 피드 탭' });
   const write = page.getByRole('button', { name: '포스트 등록' });
   await expect(write).toBeVisible();
+  await expect(homeTab).toBeInViewport();
   await wheelBy(page, list, 400);
   await expect(topBar).toHaveCount(0);
   await expect(write).toHaveCount(0);
+  await expect(homeTab).not.toBeInViewport();
   await wheelBy(page, list, -100);
   await expect(topBar).toBeVisible();
   await expect(write).toBeVisible();
+  await expect(homeTab).toBeInViewport();
 
   // The reader wheels on to the last row drawn, and again as pages come in, until the end.
   const footer = list.getByText('추천 포스트를 모두 확인했어요');

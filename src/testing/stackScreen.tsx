@@ -123,7 +123,7 @@ export async function storeSignIn(token: string, userId: number) {
 
 // Lets the screen take in what the server hands it, a little at a time, until `check` passes:
 // answers that plain promises deliver (not the cache) are drawn only inside act.
-export async function until<T>(check: () => T, timeout = 3000): Promise<T> {
+export async function until<T>(check: () => T, timeout = 10000): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 
 import { useOpenLink } from '../../../app/links/useOpenLink';
 import { Dim } from '../../../design/button';
+import { Decoration } from '../../../design/common';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
 import { homeFeedScrollState } from '../../home/homeFeedScrollState';
@@ -159,10 +159,9 @@ export function ScrollableCommunityBanner({ data }: Props) {
                     {item.content}
                   </Text>
                 </View>
-                <Image
+                <Decoration
                   source={item.linkImage ? { uri: item.linkImage } : null}
                   contentFit="fill"
-                  accessible={false}
                   style={styles.image}
                 />
                 {item.branded ? <Text style={styles.adMark}>광고</Text> : null}
