@@ -11,11 +11,16 @@ export function clearAllRecorders() {
   });
 }
 
-// An event's name and its properties, for reading the log of a development build.
+// An event's name and its properties, for reading the log of a development build; a search
+// keyword stays out of it.
 function detail(args: unknown[]): string[] {
   const [first, second] = args;
   if (typeof first !== 'string') return [];
-  return second !== null && typeof second === 'object' ? [first, JSON.stringify(second)] : [first];
+  if (second === null || typeof second !== 'object') return [first];
+  return [
+    first,
+    JSON.stringify(second, (key, value: unknown) => (key === 'keyword' ? '[sensitive]' : value)),
+  ];
 }
 
 // Stand-ins for outside services keep what they were asked, so tests can read it, and log it
