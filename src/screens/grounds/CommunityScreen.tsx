@@ -17,7 +17,7 @@ import { queryKeys } from '../../api/queryKeys';
 import { events, setUserProperties, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
-import { hasDynamicIsland } from '../../design/header/metrics';
+import { getStatusBarHeight } from '../../design/header/metrics';
 import { makeThemedStyles } from '../../design/theme';
 import { TabNavigator } from './blocks/TabNavigator';
 import { FeedTabView } from './pages/FeedTabView';
@@ -54,7 +54,7 @@ export function CommunityScreen({ navigation, route }: Props) {
   const channels = user?.community?.channels;
   const joined = JSON.stringify(channels ?? null);
 
-  const topOffset = insets.top - (hasDynamicIsland() ? 3 : 0);
+  const topOffset = getStatusBarHeight(insets.top);
   const [headerOffset] = useState(() => new Animated.Value(topOffset));
 
   const setJoinChannels = useCallback(() => {

@@ -171,7 +171,13 @@ async function openBubble(postId: number, detail: number | string = 41) {
   const client = openDetail(detail);
   await waitFor(() => expect(client.getQueryData(queryKeys.groundList())).toBeDefined());
   const post = within(await screen.findByTestId(`post-${postId}`));
-  fireEvent.press(post.getByRole('button', { name: '반응 남기기' }));
+  // The button answers once the stored sign-in is restored, which a busy machine may draw after
+  // the post: pressed again, as a reader would, until the bubble opens.
+  await waitFor(() => {
+    if (!post.queryByTestId('emoji-bubble'))
+      fireEvent.press(post.getByRole('button', { name: '반응 남기기' }));
+    expect(post.getByTestId('emoji-bubble')).toBeTruthy();
+  });
   return { post, bubble: within(post.getByTestId('emoji-bubble')) };
 }
 

@@ -7,7 +7,7 @@ import type { ThreadItem } from '../../../api/community/types';
 import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { hasDynamicIsland } from '../../../design/header/metrics';
+import { getStatusBarHeight } from '../../../design/header/metrics';
 import { usePaddingWithFixedButton } from '../../../design/screen';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, useThemeMode } from '../../../design/theme';
@@ -100,7 +100,7 @@ export function FollowingPostFeed({
           styles.content,
           rows.length > 0 && { paddingBottom: bottomSpace },
           Platform.OS === 'ios' && {
-            paddingTop: insets.top - (hasDynamicIsland() ? 3 : 0) - 2,
+            paddingTop: getStatusBarHeight(insets.top) - 2,
           },
         ]}
       />

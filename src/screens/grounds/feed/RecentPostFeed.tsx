@@ -14,7 +14,7 @@ import type { ThreadItem } from '../../../api/community/types';
 import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { hasDynamicIsland } from '../../../design/header/metrics';
+import { getStatusBarHeight } from '../../../design/header/metrics';
 import { usePaddingWithFixedButton } from '../../../design/screen';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, useThemeMode } from '../../../design/theme';
@@ -82,7 +82,7 @@ export function RecentPostFeed({
   }, [lastVisible, lastRowIndex, feed.data, play]);
 
   const tabBarHeight = insets.bottom !== 0 ? 86 : 64;
-  const statusBarHeight = insets.top - (hasDynamicIsland() ? 3 : 0);
+  const statusBarHeight = getStatusBarHeight(insets.top);
   const bottomSpace = usePaddingWithFixedButton() + 66;
   const [refreshing, setRefreshing] = useState(false);
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabProps } from '../../../app/navigation/types';
-import { hasDynamicIsland } from '../../../design/header/metrics';
+import { getStatusBarHeight } from '../../../design/header/metrics';
 import { Theme, useThemeMode } from '../../../design/theme';
 import { nativeDriver } from '../../../platform/animation';
 import type { ScrollDirection } from '../tabInfo';
@@ -28,7 +28,7 @@ export function useFloatingTabBar(navigation: Navigation, direction: ScrollDirec
   const insets = useSafeAreaInsets();
   const { theme } = useThemeMode();
   const barHeight = insets.bottom !== 0 ? 86 : 64;
-  const topOffset = insets.top - (hasDynamicIsland() ? 3 : 0);
+  const topOffset = getStatusBarHeight(insets.top);
   const [barOffset] = useState(() => new Animated.Value(0));
   const [subTabOffset] = useState(() => new Animated.Value(topOffset));
 

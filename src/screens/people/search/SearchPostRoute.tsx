@@ -1,16 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { CommunityPost } from '../../../api/community/types';
 import { useInfiniteSearchPostQuery } from '../../../api/content/searchQueries';
 import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { ListItemSeparator } from '../../../design/common';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
-import { makeThemedStyles } from '../../../design/theme';
 import { SearchPostList } from '../blocks/SearchPostList';
 import { openSearchProfile } from './openSearchProfile';
+import { SearchLine, useSearchListStyles } from './searchList';
 import { SearchResultHeader } from './SearchResultHeader';
 
 type Props = { navigation: NavigationProp<ParamListBase>; keyword: string; routeActive: boolean };
@@ -19,7 +18,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; keyword: string; route
 // Coming back to the tab fetches its loaded pages again (the cache sees it enabled again),
 // while they stay on screen.
 export function SearchPostRoute({ navigation, keyword, routeActive }: Props) {
-  const styles = useStyles();
+  const styles = useSearchListStyles();
   const { user } = useAuthState();
   const query = useInfiniteSearchPostQuery(keyword, {
     enabled: routeActive && keyword !== '',
@@ -69,7 +68,7 @@ export function SearchPostRoute({ navigation, keyword, routeActive }: Props) {
           }
         />
       )}
-      ItemSeparatorComponent={Line}
+      ItemSeparatorComponent={SearchLine}
       ListEmptyComponent={
         <View style={styles.empty}>
           <Empty title="원하는 포스트를 찾지 못했어요." description="다른 검색어를 입력해볼까요?" />
@@ -84,18 +83,3 @@ export function SearchPostRoute({ navigation, keyword, routeActive }: Props) {
     />
   );
 }
-
-function Line() {
-  const styles = useStyles();
-  return <ListItemSeparator gap={1} style={styles.line} />;
-}
-
-const useStyles = makeThemedStyles((theme) =>
-  StyleSheet.create({
-    surface: { flex: 1, backgroundColor: theme.containerBasic },
-    content: { flexGrow: 1 },
-    empty: { flex: 1 },
-    line: { backgroundColor: theme.surfaceBasic },
-    footer: { paddingVertical: 16, backgroundColor: 'transparent' },
-  }),
-);

@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useInfiniteSearchUserQuery } from '../../../api/content/searchQueries';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { ListItemSeparator } from '../../../design/common';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
-import { makeThemedStyles } from '../../../design/theme';
 import { SearchUserList, type SearchFollowers } from '../blocks/SearchUserList';
 import { openSearchProfile } from './openSearchProfile';
+import { SearchLine, useSearchListStyles } from './searchList';
 import { SearchResultHeader } from './SearchResultHeader';
 
 type Props = { navigation: NavigationProp<ParamListBase>; keyword: string; routeActive: boolean };
@@ -27,7 +26,7 @@ type Result = {
 
 // The mates tab of the search results; it asks the server only while it is the selected tab.
 export function SearchUserRoute({ navigation, keyword, routeActive }: Props) {
-  const styles = useStyles();
+  const styles = useSearchListStyles();
   const { user, userId } = useAuthState();
   const query = useInfiniteSearchUserQuery(keyword, { enabled: routeActive && keyword !== '' });
   const pages = query.data?.pages;
@@ -71,7 +70,7 @@ export function SearchUserRoute({ navigation, keyword, routeActive }: Props) {
           onPress={() => open(item)}
         />
       )}
-      ItemSeparatorComponent={Line}
+      ItemSeparatorComponent={SearchLine}
       ListEmptyComponent={
         <View style={styles.empty}>
           <Empty title="원하는 메이트를 찾지 못했어요." description="다른 검색어를 입력해볼까요?" />
@@ -84,18 +83,3 @@ export function SearchUserRoute({ navigation, keyword, routeActive }: Props) {
     />
   );
 }
-
-function Line() {
-  const styles = useStyles();
-  return <ListItemSeparator gap={1} style={styles.line} />;
-}
-
-const useStyles = makeThemedStyles((theme) =>
-  StyleSheet.create({
-    surface: { flex: 1, backgroundColor: theme.containerBasic },
-    content: { flexGrow: 1 },
-    empty: { flex: 1 },
-    line: { backgroundColor: theme.surfaceBasic },
-    footer: { paddingVertical: 16, backgroundColor: 'transparent' },
-  }),
-);
