@@ -302,6 +302,10 @@ export function register(app: FastifyInstance, store: DevStore) {
         values[part.fieldname] = part.value;
       }
     }
+    // This form refuses a taken handle with 400, unlike the JSON change's status false.
+    if (findUserBy(store, 'handle', values.handle, user.id)) {
+      return reply.code(400).send({ ...TAKEN, msg: '이미 사용 중인 아이디예요' });
+    }
     const result = applyChange(store, user, values);
     if (result.invalid) return sendError(reply, 400, result.invalid);
     if (result.refused) return result.refused;

@@ -133,15 +133,23 @@ export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScr
 export const UserProfileScreen = lazyScreen(() =>
   import('./people/UserProfileScreen').then((module) => module.UserProfileScreen),
 );
-export const ProfileOnboardingScreen = createPlaceholderScreen('ProfileOnboardingScreen');
-export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
+export const ProfileOnboardingScreen = lazyScreen(() =>
+  import('./people/edit/profileScreens').then((module) => module.ProfileOnboardingScreen),
+);
+export const ProfileEditScreen = lazyScreen(() =>
+  import('./people/edit/profileScreens').then((module) => module.ProfileEditScreen),
+);
 export const UserReportScreen = createPlaceholderScreen('UserReportScreen');
 export const TanduBlockEditScreen = createPlaceholderScreen('TanduBlockEditScreen');
 export const MyReactionScreen = createPlaceholderScreen('MyReactionScreen');
 export const RootingScreen = createPlaceholderScreen('RootingScreen');
 export const RootingResultScreen = createPlaceholderScreen('RootingResultScreen');
 export const RootingCardHolderScreen = createPlaceholderScreen('RootingCardHolderScreen');
-export const CommunityOnboardingScreen = createPlaceholderScreen('CommunityOnboardingScreen');
+export const CommunityOnboardingScreen = lazyScreen(() =>
+  import('./grounds/tips/CommunityOnboardingScreen').then(
+    (module) => module.CommunityOnboardingScreen,
+  ),
+);
 export const MateListScreen = lazyScreen(() =>
   import('./people/MateListScreen').then((module) => module.MateListScreen),
 );
