@@ -67,7 +67,9 @@ test('a reader changes photo, nickname, handle and bio; a taken handle is refuse
 
   // The rules answer as the reader types.
   await nickname.fill('a');
-  await expect(page.getByText('이름은 1글자 이상의 한글, 2글자 이상의 영문만 가능해요')).toBeVisible();
+  await expect(
+    page.getByText('이름은 1글자 이상의 한글, 2글자 이상의 영문만 가능해요'),
+  ).toBeVisible();
   await expect(done).toBeDisabled();
   await nickname.fill(`새${reader.name}`);
   await handle.fill('ab');

@@ -138,12 +138,24 @@ function StepPicture({ step }: { step: number }) {
     );
   }
   if (step === 1)
-    return <Decoration source={tipPictures.community1} contentFit="contain" style={styles.picture1} />;
+    return (
+      <Decoration source={tipPictures.community1} contentFit="contain" style={styles.picture1} />
+    );
   if (step === 2)
-    return <Decoration source={tipPictures['community-2']} contentFit="contain" style={styles.picture2} />;
+    return (
+      <Decoration
+        source={tipPictures['community-2']}
+        contentFit="contain"
+        style={styles.picture2}
+      />
+    );
   return (
     <View style={styles.bottomPicture}>
-      <Decoration source={tipPictures['community-3']} contentFit="contain" style={styles.picture3} />
+      <Decoration
+        source={tipPictures['community-3']}
+        contentFit="contain"
+        style={styles.picture3}
+      />
     </View>
   );
 }
@@ -156,7 +168,13 @@ const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
     marks: { flexDirection: 'row', gap: 6, marginBottom: 16 },
-    mark: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+    mark: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     markOn: { backgroundColor: Colors.planetGroup.b500 },
     markOff: { backgroundColor: theme.velloraGray500 },
     markText: { ...typo.labelSmall, color: MARK_TEXT },
@@ -174,7 +192,12 @@ const useStyles = makeThemedStyles((theme) =>
     emoji: { position: 'absolute', width: 94, height: 60, right: -35, bottom: -24 },
     picture1: { width: 253, height: 226 },
     picture2: { width: 304, height: 131 },
-    bottomPicture: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+    bottomPicture: {
+      alignSelf: 'stretch',
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
     picture3: { width: 274, height: 220 },
     title: { ...typo.headlineMedium, color: theme.gray800, marginBottom: 8 },
     description: { ...typo.bodyLarge, color: theme.gray800 },

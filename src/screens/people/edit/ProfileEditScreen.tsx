@@ -90,7 +90,9 @@ export function ProfileEditScreen() {
                   field.onChange(text);
                 }}
                 onBlur={field.onBlur}
-                error={edit.handleTaken ? { type: 'taken', message: HANDLE_TAKEN } : fieldState.error}
+                error={
+                  edit.handleTaken ? { type: 'taken', message: HANDLE_TAKEN } : fieldState.error
+                }
                 errorText={edit.handleTaken ? HANDLE_TAKEN : fieldState.error?.message}
               />
             )}

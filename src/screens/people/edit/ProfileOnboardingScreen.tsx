@@ -119,7 +119,6 @@ export function ProfileOnboardingScreen() {
                       role="radio"
                       accessibilityLabel={sentence}
                       aria-checked={selected}
-                      aria-selected={selected}
                       onPress={() => onboarding.choose(sentence)}
                       style={[styles.choice, selected && styles.chosen]}
                     >

@@ -39,7 +39,10 @@ export function ProfilePhotoPicker({ photo, onChange, levelValue, cleanUp = fals
       written.current.push(scaled.uri);
       onChange(pickedPhoto(scaled.uri, scaled.name));
     } catch (error) {
-      console.log(from === 'camera' ? '[openCamera]: ' : '[selectAlbumImage]: ', describeError(error));
+      console.log(
+        from === 'camera' ? '[openCamera]: ' : '[selectAlbumImage]: ',
+        describeError(error),
+      );
     }
   };
 

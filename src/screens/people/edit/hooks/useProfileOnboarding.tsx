@@ -60,8 +60,7 @@ export function useProfileOnboarding() {
     setPhoto(photoOfUser(user));
   }
 
-  const enabled =
-    step === 0 ? isValid || (!!user?.name && name === user.name) : chosen.length > 0;
+  const enabled = step === 0 ? isValid || (!!user?.name && name === user.name) : chosen.length > 0;
 
   const saveProfile = async (values: Values) => {
     Keyboard.dismiss();
@@ -87,7 +86,8 @@ export function useProfileOnboarding() {
       return;
     }
     await merge(answer, ['bio']);
-    navigation.navigate('Home', { screen: 'Community', params: { onboardingComplete: true } });
+    // Back to the tab under this screen (not a new one on top of it).
+    navigation.popTo('Home', { screen: 'Community', params: { onboardingComplete: true } });
   };
 
   const busy = async (run: () => Promise<void>) => {
