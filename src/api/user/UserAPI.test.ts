@@ -340,6 +340,17 @@ describe('the user record and its updates', () => {
     expect(await UserAPI.updateUserInfoWithPhoto(1, removal)).toMatchObject({ photo: null });
   });
 
+  it('refuses a handle another reader holds with 400 and changes nothing', async () => {
+    const before = await UserAPI.fetchUser(1);
+    const form = new FormData();
+    form.append('name', '다른이름');
+    form.append('handle', 'local_writer');
+    const failure = await UserAPI.updateUserInfoWithPhoto(1, form).catch((e) => e);
+    expect(statusOf(failure)).toBe(400);
+    expect(failure.response.data).toMatchObject({ msg: '이미 사용 중인 아이디예요' });
+    expect(await UserAPI.fetchUser(1)).toEqual(before);
+  });
+
   it.each([
     ['an unverified address', 3, { success: true }],
     ['a verified address', 1, { success: false }],
