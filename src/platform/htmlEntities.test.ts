@@ -2,12 +2,10 @@
  * @jest-environment jsdom
  */
 // Both files by their full names: the resolver would pick one of them for both.
-const { decodeEntities: decodeNative } = jest.requireActual<typeof import('./htmlEntities')>(
-  './htmlEntities.ts',
-);
-const { decodeEntities: decodeWeb } = jest.requireActual<typeof import('./htmlEntities')>(
-  './htmlEntities.web.ts',
-);
+const { decodeEntities: decodeNative } =
+  jest.requireActual<typeof import('./htmlEntities')>('./htmlEntities.ts');
+const { decodeEntities: decodeWeb } =
+  jest.requireActual<typeof import('./htmlEntities')>('./htmlEntities.web.ts');
 
 describe.each([
   ['native', decodeNative],
