@@ -174,6 +174,20 @@ describe('the profile set-up', () => {
     expect(authNow().user?.name).toBe('옛이름');
   });
 
+  it('lets a stored name that breaks the rules be pressed, and only names the broken rule', async () => {
+    await userObjStorage.set(JSON.stringify({ name: 'x', handle: 'old_handle' }));
+    await draw();
+    await waitFor(() => expect(screen.getByLabelText('닉네임').props.value).toBe('x'));
+    const requests = recordRequests();
+    next();
+    expect(
+      await screen.findByText('이름은 1글자 이상의 한글, 2글자 이상의 영문만 가능해요'),
+    ).toBeTruthy();
+    requests.stop();
+    expect(requests.seen).toEqual([]);
+    expect(screen.getByText(nameStep)).toBeTruthy();
+  });
+
   it('saves the name, then the bio in the order chosen, and returns to the community', async () => {
     await draw();
     fireEvent.changeText(await screen.findByLabelText('닉네임'), '새이름');
