@@ -7,8 +7,8 @@ describe('the card row', () => {
     ['at the start', 0, [0]],
     ['at rest on card 5', 4 * 384, [4]],
     ['half-way to card 2', 192, [0, 1]],
-    ['one point past card 1', 1, [0]],
-    ['the first point of card 2 shown', 17, [0, 1]],
+    ['the first point of card 2 shown', 1, [0, 1]],
+    ['card 1 just gone', 368 + 16, [1]],
     ['at rest on the last card', 7 * 384, [7]],
   ])('%s shows %p', (_, offset, shown) => {
     expect(cardsOnScreen(offset, WIDTH, 8)).toEqual(shown);
