@@ -27,7 +27,7 @@ export function UserReportScreen({ route }: Props) {
       key={code}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: reason === code }}
+      aria-checked={reason === code}
       onPress={() => setReason(code)}
       style={[styles.row, outlined && styles.outlined]}
     >
@@ -38,7 +38,11 @@ export function UserReportScreen({ route }: Props) {
 
   return (
     <ScreenContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="user-report"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           신고 이유를 선택해 주세요
         </Text>

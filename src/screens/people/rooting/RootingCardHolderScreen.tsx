@@ -47,7 +47,7 @@ export function RootingCardHolderScreen({ route }: Props) {
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: at === index }}
+            aria-selected={at === index}
             onPress={() => {
               track(tab.event, { path: PATH.RootingCardHolder });
               setIndex(at);

@@ -93,6 +93,10 @@ export function RootingScreen({ route }: Props) {
         <ScrollView
           ref={cardRow}
           testID="rooting-cards"
+          // Reached by the keyboard too: its arrows turn the cards.
+          tabIndex={0}
+          role="region"
+          aria-label="응원 카드"
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={cardStep(width)}
