@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { failUntilMended } from './failing';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
-import { wheelAcrossTo } from './person';
 import { freshAccount, signInBeforeLoad } from './session';
 
 type Mate = {
@@ -50,9 +49,14 @@ test('a reader sends a cheering card from a profile and finds it in the card hol
 
   // The last chip jumps to the last card; turning the cards back to the fifth picks its chip.
   await chips.getByRole('button', { name: '행복하고 다정한' }).click();
-  const cards = page.getByTestId('rooting-cards');
   await expect(page.getByTestId('rooting-card-8')).toBeInViewport({ ratio: 1 });
-  await wheelAcrossTo(page, cards, page.getByTestId('rooting-card-5'), -120);
+  await page.getByTestId('rooting-card-8').click();
+  for (const kind of [7, 6, 5]) {
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId(`rooting-card-${kind}`)).toBeInViewport({ ratio: 1 });
+    // At rest: nothing of the card passed is left on screen.
+    await expect(page.getByTestId(`rooting-card-${kind + 1}`)).not.toBeInViewport();
+  }
   const send = page.getByRole('button', { name: '응원 카드 보내기' });
   await send.dblclick();
   await expect(

@@ -18,6 +18,7 @@ import { ScreenContainer } from '../../../design/screen';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { RootingCard } from './blocks/RootingCard';
 import { cardsOnScreen, cardStep, chipRowOffset, chosenCard } from './cardRow';
+import { cardRowSnap } from './cardRowSnap';
 import { useSendRooting } from './hooks/useSendRooting';
 import { getRootingDictionaryKeys, rootingDictionary } from './rootingDictionary';
 
@@ -99,20 +100,19 @@ export function RootingScreen({ route }: Props) {
           aria-label="응원 카드"
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={cardStep(width)}
-          snapToAlignment="start"
-          decelerationRate="fast"
+          {...cardRowSnap(cardStep(width))}
           scrollEventThrottle={16}
           onScroll={onCardsScroll}
-          contentContainerStyle={styles.row}
+          contentContainerStyle={styles.cards}
         >
           {KINDS.map((kind) => (
-            <RootingCard
-              key={kind}
-              toName={getPrettyUserName(name)}
-              fromName={fromName}
-              rootingType={kind}
-            />
+            <View key={kind} style={styles.cardSlot}>
+              <RootingCard
+                toName={getPrettyUserName(name)}
+                fromName={fromName}
+                rootingType={kind}
+              />
+            </View>
           ))}
         </ScrollView>
       </ScrollView>
@@ -129,5 +129,8 @@ const useStyles = makeThemedStyles((theme) =>
     content: { paddingTop: 24, paddingBottom: 24, gap: 24 },
     title: { ...typo.headlineMedium, color: theme.gray900, paddingHorizontal: 16 },
     row: { paddingHorizontal: 16, gap: 16 },
+    // Each card brings the gap before it, so each slot starts at a snap point.
+    cards: { paddingRight: 16 },
+    cardSlot: { paddingLeft: 16 },
   }),
 );
