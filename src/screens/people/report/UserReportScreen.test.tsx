@@ -47,7 +47,9 @@ describe('the report screen', () => {
     await confirmReport();
     await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile']));
     expect(reports()).toEqual([expect.objectContaining({ userId: 111, ...sent })]);
-    expect((reports()[0] as { message?: string }).message).toBe(sent.message);
+    expect((reports()[0] as { message?: string }).message).toBe(
+      (sent as { message?: string }).message,
+    );
   });
 
   it('is enabled only with a reason, and with "기타" only once something is written', () => {
