@@ -97,7 +97,8 @@ export function RootingResultScreen({ navigation, route }: Props) {
           type="secondary"
           label="보낸 카드 보기"
           onPress={() =>
-            navigation.navigate({ name: 'RootingCardHolder', params: { key: 'give' }, merge: true })
+            // A holder already open further down is brought back with the new key.
+            navigation.navigate('RootingCardHolder', { key: 'give' }, { merge: true, pop: true })
           }
         />
         <Button type="primary" label="확인" onPress={() => navigation.goBack()} />
