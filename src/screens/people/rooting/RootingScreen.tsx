@@ -42,8 +42,8 @@ export function RootingScreen({ route }: Props) {
   const centreChip = (index: number) => {
     const chipX = chipSlots.current[index];
     if (chipX === undefined) return;
-    const slotStart = index === 0 ? 0 : chipX - 16;
-    chipRow.current?.scrollTo({ x: chipRowOffset(slotStart, width), animated: true });
+    // The slot is the chip and the gap before it.
+    chipRow.current?.scrollTo({ x: chipRowOffset(chipX - 16, width), animated: true });
   };
 
   const onCardsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
