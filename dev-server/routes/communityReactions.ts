@@ -49,11 +49,20 @@ export function register(app: FastifyInstance, store: DevStore) {
       const page = cursorPage(viewer.state, stamps, { cursor: request.query.cursor });
       return {
         ...page,
-        items: page.items.map((s) => ({
-          id: s.id,
-          type: s.type,
-          post: renderPost(viewer, viewer.state.posts.get(s.postId)!),
-        })),
+        items: page.items.map((s) => {
+          const post = viewer.state.posts.get(s.postId)!;
+          const parent = post.parentId === null ? undefined : viewer.state.posts.get(post.parentId);
+          return {
+            id: s.id,
+            type: s.type,
+            post: {
+              ...renderPost(viewer, post),
+              ...(parent
+                ? { parent: { id: parent.id, text: renderPost(viewer, parent).text } }
+                : {}),
+            },
+          };
+        }),
       };
     }),
   );

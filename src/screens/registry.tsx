@@ -139,12 +139,24 @@ export const ProfileOnboardingScreen = lazyScreen(() =>
 export const ProfileEditScreen = lazyScreen(() =>
   import('./people/edit/profileScreens').then((module) => module.ProfileEditScreen),
 );
-export const UserReportScreen = createPlaceholderScreen('UserReportScreen');
-export const TanduBlockEditScreen = createPlaceholderScreen('TanduBlockEditScreen');
-export const MyReactionScreen = createPlaceholderScreen('MyReactionScreen');
-export const RootingScreen = createPlaceholderScreen('RootingScreen');
-export const RootingResultScreen = createPlaceholderScreen('RootingResultScreen');
-export const RootingCardHolderScreen = createPlaceholderScreen('RootingCardHolderScreen');
+export const UserReportScreen = lazyScreen(() =>
+  import('./people/report/UserReportScreen').then((module) => module.UserReportScreen),
+);
+export const TanduBlockEditScreen = lazyScreen(() =>
+  import('./people/blocked/TanduBlockEditScreen').then((module) => module.TanduBlockEditScreen),
+);
+export const MyReactionScreen = lazyScreen(() =>
+  import('./posts/reacted/MyReactionScreen').then((module) => module.MyReactionScreen),
+);
+export const RootingScreen = lazyScreen(() =>
+  import('./people/rooting/rootingScreens').then((module) => module.RootingScreen),
+);
+export const RootingResultScreen = lazyScreen(() =>
+  import('./people/rooting/rootingScreens').then((module) => module.RootingResultScreen),
+);
+export const RootingCardHolderScreen = lazyScreen(() =>
+  import('./people/rooting/rootingScreens').then((module) => module.RootingCardHolderScreen),
+);
 export const CommunityOnboardingScreen = lazyScreen(() =>
   import('./grounds/tips/CommunityOnboardingScreen').then(
     (module) => module.CommunityOnboardingScreen,

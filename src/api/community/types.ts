@@ -73,7 +73,12 @@ export type ReactionItem = { id: number; type: EmojiTypeNumber; user: CommunityA
 export type FollowerItem = { id: number; userFrom: CommunityAuthor };
 export type FollowingItem = { id: number; user: CommunityAuthor };
 export type PinItem = { id: RecordState; post: CommunityPost };
-export type MyReactionItem = { id: number; type: EmojiTypeNumber; post: CommunityPost };
+export type MyReactionItem = {
+  id: number;
+  type: EmojiTypeNumber;
+  // A reply carries the post it answers.
+  post: CommunityPost & { parent?: { id: number; text: string } | null };
+};
 export type BlockItem = { id: number; user: CommunityAuthor };
 export type RootingItem = {
   id: number;

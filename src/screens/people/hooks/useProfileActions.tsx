@@ -6,6 +6,7 @@ import {
   useCreateFollowMutation,
   useDeleteFollowMutation,
 } from '../../../api/community/followMutations';
+import { getPrettyUserName } from '../../../api/community/emoji';
 import { useBlockUserMutation, useUnBlockUserMutation } from '../../../api/community/mutations';
 import type { CommunityProfile } from '../../../api/community/types';
 import { queryKeys } from '../../../api/queryKeys';
@@ -75,6 +76,8 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
 
   const target = profile?.user;
   const name = target?.name ?? '';
+  // Dialogs and snackbars never name an empty name.
+  const shownName = getPrettyUserName(name);
   const variables = () => ({
     targetUserId: Number(target!.userId),
     myId: Number(myId),
@@ -146,9 +149,9 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
         else showError(BLOCK_MESSAGE.error);
         return;
       }
-      if (shown.current) showSnackBar(BLOCK_MESSAGE.success(name));
+      if (shown.current) showSnackBar(BLOCK_MESSAGE.success(shownName));
     };
-    const { title, body } = BLOCK_MESSAGE.confirm(name);
+    const { title, body } = BLOCK_MESSAGE.confirm(shownName);
     setMessage({
       isShow: true,
       type: MessageCategoryType.confirm,
@@ -174,13 +177,13 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
       void client.invalidateQueries({ queryKey: queryKeys.communityProfileFeed(id) });
       if (!shown.current) return;
       hideMessage();
-      showSnackBar(UNBLOCK_MESSAGE.success(name));
+      showSnackBar(UNBLOCK_MESSAGE.success(shownName));
     };
     setMessage({
       isShow: true,
       type: MessageCategoryType.confirm,
       title: false,
-      message: UNBLOCK_MESSAGE.confirm(name),
+      message: UNBLOCK_MESSAGE.confirm(shownName),
       isBackgroundTouchable: false,
       confirmComponent: once('확인', send),
     });
