@@ -35,7 +35,7 @@ export function LeaveReasons({ answer, onChoose, etc, onChangeEtc, etcRef }: Pro
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={reason.label}
-              accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               onPress={() => {
                 if (reason.value === 'etc') etcRef.current?.focus();
                 onChoose(reason.value);
