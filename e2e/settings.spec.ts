@@ -176,8 +176,9 @@ test.describe('the settings screen', () => {
     await expect(page.getByRole('heading', { name: '설정' })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: /홈/ }).first()).toBeVisible();
 
-    // Back in with the new address and password, through the sign-in screens.
-    await openSettings(page);
+    // Back in with the new address and password, through the sign-in screens. (A reload would
+    // run the sign-in script again.)
+    await openRoute(page, 'Settings', {});
     await card(page, '로그인/회원가입 하기').click();
     await page.getByRole('link', { name: '이메일 로그인' }).click();
     await field(page, '이메일').fill(newEmail);
