@@ -5,6 +5,11 @@ import * as SecureStore from 'expo-secure-store';
 import { failNextRequests } from '../../../dev-server/failures';
 import { accountsOf, usersOf } from '../../../dev-server/model/users';
 import { communityOf } from '../../../dev-server/model/community';
+import { WEB_STORE_VELLORA } from '../../app/links';
+import { getAppVersion } from '../../platform/device';
+import { otaUpdates } from '../../platform/otaUpdates';
+import { storeVersion } from '../../platform/storeVersion';
+import { systemLinks } from '../../platform/systemLinks';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { accountRef, authNow, renderAccountStack, stackNames } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
@@ -75,6 +80,36 @@ describe('the settings cards', () => {
     act(() => accountRef.goBack());
     act(() => accountRef.navigate('Settings'));
     await waitFor(() => expect(authNow().user?.badge).toBe(3));
+  });
+});
+
+describe('the version card', () => {
+  afterEach(() => {
+    storeVersion.setPublishedVersion(null);
+    otaUpdates.setRunningUpdate(null);
+  });
+
+  it('is disabled while the installed version is the latest', async () => {
+    await open('Settings');
+    const card = await screen.findByRole('button', {
+      name: `현재 버전 ${getAppVersion()} . 최신버전`,
+    });
+    expect(card.props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('names the running update and opens the store when a newer version is out', async () => {
+    storeVersion.setPublishedVersion('99.0.0');
+    otaUpdates.setRunningUpdate({ label: 'v7', appVersion: getAppVersion() });
+    const opened = jest.spyOn(systemLinks, 'openURL').mockResolvedValue();
+    jest.spyOn(systemLinks, 'canOpenURL').mockResolvedValue(false);
+    await open('Settings');
+    const name = `현재 버전 ${getAppVersion()} (v7). 업데이트하기`;
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(WEB_STORE_VELLORA));
+    expect(analyticsSinks.product()).toContainEqual({
+      name: 'click-update-appversion',
+      properties: { path: '' },
+    });
   });
 });
 
