@@ -59,6 +59,7 @@ test.describe('the settings screen', () => {
     const select = page.getByRole('button', { name: /^적용일 / });
     await expect(select).toHaveText('2026.03.01');
     await expect(page.getByText('회원 탈퇴 후 30일이 지나면 지체 없이 파기해요.')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/privacy-policy.png' });
     await expectAccessible(page, { label: 'the privacy policy' });
 
     // An older version replaces the text below the selector.
@@ -89,6 +90,7 @@ test.describe('the settings screen', () => {
     await expect(card(page, '계정 정보')).toBeVisible();
     await expect(card(page, '차단한 벨로러 관리 이동')).toBeVisible();
     await expect(page.getByRole('button', { name: '회원 탈퇴', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/settings-signed-in.png' });
     await expectAccessible(page, {
       label: 'the settings, signed in',
       disabledRules: onPurpose.settings,
@@ -100,6 +102,7 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('이메일 인증이 필요해요')).toBeVisible();
     const save = page.getByRole('button', { name: '저장' });
     await expect(save).toBeDisabled();
+    await page.screenshot({ path: 'e2e-artifacts/account-information.png' });
     await expectAccessible(page, {
       label: 'the account information',
       disabledRules: onPurpose.settings,
@@ -204,6 +207,7 @@ test.describe('the settings screen', () => {
     await expect(
       page.getByRole('radio', { name: '콘텐츠 품질 및 서비스 정보 불만족' }),
     ).toBeChecked();
+    await page.screenshot({ path: 'e2e-artifacts/account-deletion.png' });
     await expectAccessible(page, { label: 'the account deletion' });
 
     await page.getByRole('radio', { name: '기타' }).click();

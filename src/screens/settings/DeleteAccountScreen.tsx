@@ -10,7 +10,7 @@ import { makeThemedStyles, typo } from '../../design/theme';
 import { LeaveReasons } from './blocks/LeaveReasons';
 import { useDeleteAccount } from './hooks/useDeleteAccount';
 
-const GREETING = '그동안 함께해 주셔서 고마웠어요~ 안녕히 가세요~ ';
+const GREETING = '그동안 함께해 주셔서 정말 고마웠어요~ ';
 const QUESTION =
   '어떤 점이 불편하셨나요? 참고해서 다음에 만났을 때 더 좋은 서비스가 되어 있을게요.';
 
