@@ -100,6 +100,21 @@ export const onPurpose = {
         'link texts of the choice',
     },
   },
+  settings: {
+    'label-content-name-mismatch': {
+      on: [
+        '[aria-label^="로그인/회원가입 하기."]',
+        '[aria-label^="알림 설정하기."]',
+        '[aria-label^="로그아웃."]',
+        '[aria-label="메일주소 변경"]',
+      ].join(', '),
+      reason:
+        'the setting cards keep the names they are given: the sign-in card is named by its ' +
+        'title without the line under it, "알림 설정" is "알림 설정하기", development ' +
+        'builds show "DEV 로그아웃" on the card named "로그아웃", and the account ' +
+        'information’s link "이메일 변경" is named "메일주소 변경"',
+    },
+  },
   versionNotice: {
     'label-content-name-mismatch': {
       on: '[data-testid="update-notice-sheet"] [aria-label="업데이트 하기"]',

@@ -10,6 +10,7 @@ import {
   createUser,
   findUserBy,
   findUserByEmail,
+  hashPassword,
   publicUser,
   sameEmail,
   type StoredUser,
@@ -95,6 +96,31 @@ const EDITABLE: Record<string, Check> = {
   tanduAgreeG: isBool,
 };
 
+// An e-mail or password change stands alone in its body. A new address is unverified until
+// its mail is followed; the verification mail goes out with the change.
+function credentialChange(
+  store: DevStore,
+  user: StoredUser,
+  values: Record<string, unknown>,
+): { refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined {
+  if ('password' in values) {
+    const { password } = values;
+    if (typeof password !== 'string' || password.length < 8) return { invalid: 'password' };
+    if (!user.passwordHash) return { refused: { status: false, code: 104 } };
+    user.passwordHash = hashPassword(password);
+    return { changed: {} };
+  }
+  if (!('email' in values)) return undefined;
+  const { email } = values;
+  if (typeof email !== 'string' || !EMAIL.test(email)) return { invalid: 'email' };
+  if (findUserByEmail(store, email))
+    return { refused: { ...TAKEN, msg: '이미 가입된 이메일이에요.' } };
+  user.email = email;
+  user.emailVerified = false;
+  accountsOf(store).mails.push({ kind: 'verify', userId: user.id, at: new Date().toISOString() });
+  return { changed: { email } };
+}
+
 // Applies the editable fields of a change; gives the refusal or the stored values it changed.
 function applyChange(
   store: DevStore,
@@ -105,6 +131,8 @@ function applyChange(
   for (const field of fields) {
     if (!EDITABLE[field](values[field])) return { invalid: field };
   }
+  const credentials = credentialChange(store, user, values);
+  if (credentials) return credentials;
   for (const field of ['name', 'handle']) {
     if (fields.includes(field) && findUserBy(store, field, values[field], user.id)) {
       return {

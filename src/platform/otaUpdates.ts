@@ -14,6 +14,9 @@ export type UpdateCheckResult = 'UPTODATE' | 'OPTIONAL' | 'FORCED';
 // An update the service offers.
 export type RemotePackage = { label: string; isMandatory: boolean; packageSize: number };
 
+// The over-the-air update the app runs now.
+export type RunningUpdate = { label: string; appVersion: string };
+
 // A downloaded update, ready to install.
 export type LocalPackage = { label: string; isMandatory: boolean };
 
@@ -30,6 +33,7 @@ const STEP_DELAY_MS = isDevelopment && process.env.NODE_ENV !== 'test' ? 400 : 0
 let scriptedResult: UpdateCheckResult = 'UPTODATE';
 let configured: UpdateWrapperOptions | null = null;
 let failures: { check?: Error; download?: Error; install?: Error } = {};
+let running: RunningUpdate | null = null;
 
 type DevScope = { __velloraDev?: { updateResult?: unknown } };
 
@@ -59,6 +63,14 @@ export const otaUpdates = {
   },
   setScriptedFailures(next: { check?: Error; download?: Error; install?: Error }) {
     failures = next;
+  },
+  setRunningUpdate(update: RunningUpdate | null) {
+    running = update;
+  },
+  // The update the app runs, or null while it runs the build it was installed with.
+  async getUpdateMetadata(): Promise<RunningUpdate | null> {
+    otaUpdatesRecorder.record('getUpdateMetadata');
+    return running;
   },
   // The offered update, or null when the app is up to date.
   async checkForUpdate(): Promise<RemotePackage | null> {

@@ -98,16 +98,32 @@ export const NewOnboardingModalScreen = lazyScreen(() =>
 export const IntroScreen = lazyScreen(() =>
   import('./account/IntroScreen').then((module) => module.IntroScreen),
 );
-export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
+export const SettingsScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.SettingsScreen),
+);
 export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
-export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccountScreen');
-export const MyInfoScreen = createPlaceholderScreen('MyInfoScreen');
-export const UpdateNicknameScreen = createPlaceholderScreen('UpdateNicknameScreen');
-export const UpdateEmailScreen = createPlaceholderScreen('UpdateEmailScreen');
-export const UpdatePasswordScreen = createPlaceholderScreen('UpdatePasswordScreen');
+export const DeleteAccountScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.DeleteAccountScreen),
+);
+export const MyInfoScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.MyInfoScreen),
+);
+export const UpdateNicknameScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.UpdateNicknameScreen),
+);
+export const UpdateEmailScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.UpdateEmailScreen),
+);
+export const UpdatePasswordScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.UpdatePasswordScreen),
+);
 export const MyStatsScreen = createPlaceholderScreen('MyStatsScreen');
-export const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
-export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
+export const PrivacyPolicyScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.PrivacyPolicyScreen),
+);
+export const ServiceTermsScreen = lazyScreen(() =>
+  import('./settings/settingsScreens').then((module) => module.ServiceTermsScreen),
+);
 
 // Community posts.
 export const ContentQuestionListScreen = lazyScreen(() =>

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { accountsOf, createUser } from '../../../dev-server/model/users';
 import { startTestServer } from '../../testing/devServer';
 import { FetchUserResponseType, USER_RECORD_FIELDS } from './records';
 import { HeaderToken, httpClient } from '../httpClient';
@@ -305,10 +306,47 @@ describe('the user record and its updates', () => {
     expect(await UserAPI.fetchUser(1)).toMatchObject({ handle: 'morning_reader' });
   });
 
+  it('changes the e-mail to an unverified one with its mail, and refuses a taken one', async () => {
+    const user = createUser(server.store, {
+      email: 'mover@vellora.example',
+      password: 'mover-pass-1',
+    });
+    signInAs(server, user.id);
+    const taken = await UserAPI.updateUserInfo(user.id, { email: 'reader@vellora.example' });
+    expect(taken).toMatchObject({ status: false, code: 101 });
+    const answer = await UserAPI.updateUserInfo(user.id, { email: 'moved@vellora.example' });
+    expect(answer).toEqual({ email: 'moved@vellora.example', status: true });
+    expect(await UserAPI.fetchUser(user.id)).toMatchObject({
+      email: 'moved@vellora.example',
+      emailVerified: false,
+    });
+    expect(accountsOf(server.store).mails.at(-1)).toMatchObject({
+      kind: 'verify',
+      userId: user.id,
+    });
+  });
+
+  it('changes the password the next sign-in needs', async () => {
+    const user = createUser(server.store, {
+      email: 'keys@vellora.example',
+      password: 'old-pass-11',
+    });
+    signInAs(server, user.id);
+    await expect(UserAPI.updateUserInfo(user.id, { password: 'new-pass-22' })).resolves.toEqual({
+      status: true,
+    });
+    const signIn = (password: string) =>
+      UserAPI.signIn({ email: 'keys@vellora.example', password });
+    expect(await signIn('old-pass-11')).toMatchObject({ code: 102 });
+    expect(await signIn('new-pass-22')).toHaveProperty('accessToken');
+  });
+
   it.each([
     ['another user', 2, { bio: '남의 소개' }, 403],
     ['an invalid gender', 1, { gender: 'X' }, 400],
     ['an invalid handle', 1, { handle: 'Has Space' }, 400],
+    ['a malformed e-mail', 1, { email: 'not-an-address' }, 400],
+    ['a short password', 1, { password: 'short' }, 400],
   ])('rejects a change of %s', async (_case, userId, values, status) => {
     expect(statusOf(await UserAPI.updateUserInfo(userId, values).catch((e) => e))).toBe(status);
   });

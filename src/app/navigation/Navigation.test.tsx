@@ -35,7 +35,8 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { PAGE_SHEET: 'pageSheet', FULL_SCREEN: 'fullScreen' },
 }));
 
-// The feed and the article screens stand in as placeholders: these tests look at the root.
+// The feed, the article and the routes these tests open stand in as placeholders: these tests
+// look at the root.
 jest.mock('../../screens/registry', () => {
   const actual = jest.requireActual('../../screens/registry');
   return {
@@ -43,6 +44,7 @@ jest.mock('../../screens/registry', () => {
     HomeScreen: actual.createPlaceholderScreen('HomeScreen'),
     PostScreen: actual.createPlaceholderScreen('PostScreen'),
     MyStatsScreen: actual.createPlaceholderScreen('MyStatsScreen'),
+    SettingsScreen: actual.createPlaceholderScreen('SettingsScreen'),
   };
 });
 

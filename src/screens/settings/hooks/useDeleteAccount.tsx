@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+
+import type { SurveyCategory } from '../../../api/user/records';
+import type { DeleteAccountAnswer } from '../../../api/user/types';
+import { UserAPI } from '../../../api/user/UserAPI';
+import { useAuthDispatch, useAuthState } from '../../../app/auth/AuthProvider';
+import { removeAccountRecords } from '../../../app/auth/accountRecords';
+import { Button } from '../../../design/button';
+import { MessageCategoryType } from '../../../design/message';
+import { describeError } from '../../../lib/redact';
+import { useOneAtATime } from '../../account/hooks/useOneAtATime';
+import { useDialogs } from './useDialogs';
+
+export const DELETE_ERROR_MESSAGE = '앗, 뭔가 문제가 있는 것 같아요. \n잠시 후 다시 시도해주세요.';
+
+export type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
+
+// What a deletion answer means: only an explicit `status` true deleted the account; a
+// refusal with code 103 carries the message to show.
+export function deleteOutcome(answer: DeleteAccountAnswer | null | undefined): DeleteOutcome {
+  if (answer?.status === true) return { deleted: true };
+  if (answer?.status === false && answer.code === 103 && answer.msg !== undefined) {
+    return { deleted: false, message: String(answer.msg) };
+  }
+  return { deleted: false, message: DELETE_ERROR_MESSAGE };
+}
+
+// The leave survey and the deletion; "탈퇴" asks first, then sends both, one deletion at a time.
+export function useDeleteAccount(goBack: () => void) {
+  const { userId } = useAuthState();
+  const { signOut } = useAuthDispatch();
+  const { confirm, setMessage, hideMessage } = useDialogs();
+  const press = useOneAtATime();
+  const [answer, setAnswer] = useState<SurveyCategory>('unsatisfy');
+
+  const showErrorModal = useCallback(
+    (message: string = DELETE_ERROR_MESSAGE) =>
+      setMessage({
+        isShow: true,
+        type: MessageCategoryType.error,
+        isBackgroundTouchable: false,
+        message,
+        confirmComponent: (
+          <Button
+            type="primary"
+            label="확인"
+            onPress={() => {
+              goBack();
+              hideMessage();
+            }}
+          />
+        ),
+      }),
+    [setMessage, hideMessage, goBack],
+  );
+
+  const showSuccessModal = useCallback(
+    () =>
+      setMessage({
+        isShow: true,
+        type: MessageCategoryType.error,
+        isBackgroundTouchable: false,
+        title: '탈퇴되었어요',
+        message: '다음에 또 만나요',
+        confirmComponent: (
+          <Button
+            type="primary"
+            label="확인"
+            onPress={() => {
+              hideMessage();
+              void signOut();
+              void removeAccountRecords();
+            }}
+          />
+        ),
+      }),
+    [setMessage, hideMessage, signOut],
+  );
+
+  const deleteAccount = useCallback(
+    (etc: string) =>
+      press.run(async () => {
+        try {
+          await UserAPI.surveys({ userId: userId!, answer, etc });
+        } catch (error) {
+          console.log('[submitSurvey]', describeError(error));
+          showErrorModal();
+        }
+        try {
+          const outcome = deleteOutcome(await UserAPI.deleteAccount(userId!));
+          if (outcome.deleted) showSuccessModal();
+          else showErrorModal(outcome.message);
+        } catch (error) {
+          console.log('[deleteAccount]', describeError(error));
+          showErrorModal();
+        }
+      }),
+    [press, userId, answer, showErrorModal, showSuccessModal],
+  );
+
+  const onPressDeleteAccount = useCallback(
+    (etc: string) => {
+      if (press.busy) return;
+      confirm({
+        title: '정말 탈퇴하시겠어요?',
+        message: [
+          '개인정보와 작성한 커뮤니티 게시글이 전부 삭제돼요.',
+          '뉴스레터 구독 해지는 구독 중인 뉴스레터에서 진행해 주세요.',
+        ],
+        label: '탈퇴',
+        onConfirm: () => void deleteAccount(etc),
+      });
+    },
+    [press.busy, confirm, deleteAccount],
+  );
+
+  return { answer, setAnswer, onPressDeleteAccount, deleting: press.busy };
+}
