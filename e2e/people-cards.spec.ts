@@ -203,11 +203,9 @@ test('a reader reports a mate for their own reason, sent once', async ({
   await expect(page.getByRole('heading', { name: '신고 이유를 선택해 주세요' })).toBeVisible();
   const submit = page.getByRole('button', { name: '신고하기' });
   await expect(submit).toBeDisabled();
-  // The profile under the transparent modal is not part of it.
-  await expectAccessible(page, {
-    label: 'the report screen',
-    include: '[data-testid="user-report"]',
-  });
+  // The profile under the transparent modal, its own header too, is out of the Tab order.
+  await expectAccessible(page, { label: 'the report screen' });
+  await expect(page.getByRole('button', { name: '공유하기' })).toHaveCount(0);
 
   // Words typed under "기타" while another reason is chosen are not sent with it.
   await page.getByRole('radio', { name: '기타' }).click();

@@ -1,4 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { CustomHeader, type CustomHeaderProps } from '../../design/header';
 import { ScreenCover } from './ScreenCover';
@@ -28,4 +29,11 @@ export function renderStackHeader(props: StackHeaderProps) {
       <CustomHeader {...stackHeaderProps(props)} />
     </ScreenCover>
   );
+}
+
+// A screen's own header (set with `setOptions`), covered with its screen like the stack's.
+export function coveredHeader(render: () => ReactNode) {
+  return function CoveredHeader() {
+    return <ScreenCover>{render()}</ScreenCover>;
+  };
 }

@@ -27,6 +27,7 @@ import { Fonts, makeThemedStyles } from '../../design/theme';
 import { contentIdOf } from '../reading/postContent';
 import { useLeaveOnFailure } from './hooks/useLeaveOnFailure';
 import { type SeriesRecord, useSeriesDetail } from './hooks/useSeriesDetail';
+import { coveredHeader } from '../../app/navigation/stackHeader';
 
 type Props = RootStackScreenProps<'SeriesDetail'>;
 
@@ -40,7 +41,9 @@ export function SeriesDetailScreen({ navigation, route }: Props) {
   const goBack = useGoBack();
   useLayoutEffect(() => {
     if (id === null)
-      navigation.setOptions({ header: () => <CustomHeader title="" goBack={goBack} /> });
+      navigation.setOptions({
+        header: coveredHeader(() => <CustomHeader title="" goBack={goBack} />),
+      });
   }, [id, navigation, goBack]);
   if (id === null) {
     return (
@@ -66,13 +69,13 @@ function SeriesDetailContent({ id, navigation, goBack }: ContentProps) {
   const name = series?.name ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({
-      header: () => (
+      header: coveredHeader(() => (
         <CustomHeader
           title={name}
           goBack={goBack}
           onScrollOffsetY={titleShown ? TITLE_SHOWN_AT : 0}
         />
-      ),
+      )),
     });
   }, [navigation, goBack, name, titleShown]);
   useLayoutEffect(() => {

@@ -24,6 +24,7 @@ import { LetterIcon, MoreIcon } from './blocks/icons';
 import { useProfileActions } from './hooks/useProfileActions';
 import { Profile } from './profile/Profile';
 import { profileIdOf } from './profile/profileId';
+import { coveredHeader } from '../../app/navigation/stackHeader';
 
 type Props = StackScreenProps<RootStackParamList, 'UserProfile'>;
 
@@ -55,7 +56,9 @@ export function UserProfileScreen({ navigation, route }: Props) {
   const goBack = useGoBack();
   useLayoutEffect(() => {
     if (id === null)
-      navigation.setOptions({ header: () => <CustomHeader title="" goBack={goBack} /> });
+      navigation.setOptions({
+        header: coveredHeader(() => <CustomHeader title="" goBack={goBack} />),
+      });
   }, [id, navigation, goBack]);
   if (id === null) return <NotFound />;
   return <ProfileContent key={String(id)} id={id} navigation={navigation} goBack={goBack} />;
@@ -108,7 +111,7 @@ function ProfileContent({ id, navigation, goBack }: ContentProps) {
   const { share, openMenu } = actions;
   useLayoutEffect(() => {
     navigation.setOptions({
-      header: () => (
+      header: coveredHeader(() => (
         <CustomHeader
           title=""
           goBack={goBack}
@@ -130,7 +133,7 @@ function ProfileContent({ id, navigation, goBack }: ContentProps) {
             </View>
           }
         />
-      ),
+      )),
     });
   }, [navigation, goBack, share, openMenu, moreShown, theme, styles]);
 

@@ -22,6 +22,7 @@ import { Error, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { NewsList } from './blocks/NewsList';
 import { useMenuTagContents } from './hooks/useMenuTagContents';
+import { coveredHeader } from '../../app/navigation/stackHeader';
 
 type Props = RootStackScreenProps<'MenuTagContents'>;
 
@@ -36,15 +37,17 @@ export function MenuTagContentsScreen({ navigation, route }: Props) {
   const name = entry?.tag.name ?? '';
 
   useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <CustomHeader title="" goBack={goBack} /> });
+    navigation.setOptions({
+      header: coveredHeader(() => <CustomHeader title="" goBack={goBack} />),
+    });
   }, [navigation, goBack]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     navigation.setOptions({
-      header: () => (
+      header: coveredHeader(() => (
         <CustomHeader title={name} titleAlign="left" goBack={goBack} onScrollOffsetY={offset} />
-      ),
+      )),
     });
   };
 

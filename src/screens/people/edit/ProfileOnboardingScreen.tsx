@@ -20,6 +20,7 @@ import { ONBOARDING_MESSAGE } from '../../posts/communityMessages';
 import { ProfilePhotoPicker } from './blocks/ProfilePhotoPicker';
 import { useProfileOnboarding } from './hooks/useProfileOnboarding';
 import { SELECT_LIST, STEP_TEXTS } from './onboardingTexts';
+import { coveredHeader } from '../../../app/navigation/stackHeader';
 
 // The community profile set-up: a nickname and a photo, then up to three bio sentences.
 export function ProfileOnboardingScreen() {
@@ -52,7 +53,7 @@ export function ProfileOnboardingScreen() {
         ),
       });
     navigation.setOptions({
-      header: () => (
+      header: coveredHeader(() => (
         <CustomHeader
           title=""
           goBack={step === 1 ? back : undefined}
@@ -62,7 +63,7 @@ export function ProfileOnboardingScreen() {
             </IconButton>
           }
         />
-      ),
+      )),
     });
   }, [navigation, step, back, theme, styles, setMessage, hideMessage, goBack]);
 
