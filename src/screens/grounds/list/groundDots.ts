@@ -29,6 +29,15 @@ export function rememberGroundList(following: unknown) {
   mmkvStorage.set(mmkvStorageKey.groundList, JSON.stringify(following ?? []));
 }
 
+let rememberedAt: number | null = null;
+
+// The same answer, told by its load time, is remembered once however often it is drawn.
+export function rememberGroundListOnce(loadedAt: number, following: unknown) {
+  if (loadedAt === rememberedAt) return;
+  rememberedAt = loadedAt;
+  rememberGroundList(following);
+}
+
 // Whether a tile of my grounds shows its new-post dot. A changed latest post marks the ground
 // until it is opened from the ground list; only grounds the previous load knew show the mark.
 export function hasNewPostDot(groundId: number): boolean {
