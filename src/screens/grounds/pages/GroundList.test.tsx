@@ -49,9 +49,9 @@ function signedOut() {
 const open = () =>
   renderScreenStack(
     {
-      Community: ({ navigation }: { navigation: never }) => <GroundList navigation={navigation} />,
+      Home: ({ navigation }: { navigation: never }) => <GroundList navigation={navigation} />,
     },
-    [{ name: 'Community' }],
+    [{ name: 'Home' }],
     ['ChannelFeed', 'SelectSignIn', 'PostEdit', 'PostDetail'],
   );
 
