@@ -18,7 +18,7 @@ test('the community tab opens on the page its link names and switches by its top
 }) => {
   await page.goto('/tandu-feed/channel');
   await expect(selectedTab(page, '그라운드')).toBeVisible();
-  await expect(pageHeading(page, '그라운드 목록')).toBeVisible();
+  await expect(pageHeading(page, '관심있는 그라운드에 참여해 보세요')).toBeVisible();
   await expect(page.getByTestId('recent-post-feed')).toBeHidden();
   await closeCommunityIntro(page);
   // A fresh install points at the tips once.
@@ -29,7 +29,7 @@ test('the community tab opens on the page its link names and switches by its top
   await page.getByRole('button', { name: '피드 탭' }).click();
   await expect(selectedTab(page, '피드')).toBeVisible();
   await expect(page.getByTestId('recent-post-list')).toBeVisible();
-  await expect(pageHeading(page, '그라운드 목록')).toBeHidden();
+  await expect(pageHeading(page, '관심있는 그라운드에 참여해 보세요')).toBeHidden();
 
   // The tips button opens the tips and retires the hint for good.
   await page.getByRole('button', { name: '커뮤니티 활용 팁' }).click();
