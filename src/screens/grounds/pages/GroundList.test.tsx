@@ -148,9 +148,7 @@ describe('the ground list', () => {
     const view = open();
     const row = await screen.findByRole('header', { name: '인기 포스트🔥' });
     expect(row).toBeTruthy();
-    fireEvent.press(
-      screen.getByLabelText('자전거출근, 자전거 출근 한 달째, 교통비가 꽤 줄었어요., 출근길 경제'),
-    );
+    fireEvent.press(screen.getAllByText('자전거 출근 한 달째, 교통비가 꽤 줄었어요.')[0]);
     await waitFor(() => expect(view.route()?.name).toBe('PostDetail'));
     expect(analyticsSinks.eventNames().at(-1)).toBe('click-post');
   });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
 import { Dim } from '../../../../design/button';
+import { Decoration } from '../../../../design/common/Decoration';
 import { makeThemedStyles, useThemeMode } from '../../../../design/theme';
 import { CameraBadgeGlyph, ChannelDefaultImageIcon } from './drawings';
 
@@ -50,13 +50,7 @@ export function ChannelImage({
   const picture = (pressed: boolean) => (
     <View>
       {source ? (
-        <Image
-          source={{ uri: source }}
-          contentFit="cover"
-          style={[styles.box, imageStyle]}
-          accessible={false}
-          alt=""
-        />
+        <Decoration source={{ uri: source }} contentFit="cover" style={[styles.box, imageStyle]} />
       ) : (
         <View style={[styles.box, styles.default, imageStyle as StyleProp<ViewStyle>]}>
           <ChannelDefaultImageIcon />

@@ -73,7 +73,12 @@ export function CardChannelCommunity({
   return (
     <View style={[styles.card, style]}>
       <View>
-        <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+        <Pressable
+          testID="ground-card"
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          onPress={onPress}
+        >
           {({ pressed }) => (
             <>
               <View style={styles.body}>

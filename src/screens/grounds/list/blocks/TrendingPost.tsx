@@ -21,7 +21,6 @@ export function TrendingPost({ item, containerStyle }: Props) {
   const navigation = useNavigation<PostNavigation>();
   const body = previewBody(item);
   const name = getPrettyUserName(item.user?.name);
-  const bodyText = 'cover' in body ? body.cover : body.spans.map((span) => span.text).join('');
   const ground = item.channel?.name ?? '';
 
   const onPress = () => {
@@ -39,12 +38,7 @@ export function TrendingPost({ item, containerStyle }: Props) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${name}, ${bodyText}, ${ground}`}
-      onPress={onPress}
-      style={[styles.card, containerStyle]}
-    >
+    <Pressable accessibilityRole="link" onPress={onPress} style={[styles.card, containerStyle]}>
       {({ pressed }) => (
         <>
           <View style={styles.top}>
