@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
-import { closeCommunityIntro } from './communitySheets';
+import { closeCommunityIntro, closeProfileSetUp } from './communitySheets';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { freshAccount, signInBeforeLoad } from './session';
 
@@ -80,6 +80,7 @@ test('a member sees their grounds marked once a later load has them, until each 
 
   // A later load compares with the list of the first one: both grounds are new to this device.
   await page.reload();
+  await closeProfileSetUp(page);
   await expect(walk).toHaveAccessibleName('동네 산책, 새 글 있음');
   await expect(night).toHaveAccessibleName('책 읽는 밤, 새 글 있음');
   await expectAccessible(page, {
