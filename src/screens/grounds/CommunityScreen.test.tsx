@@ -17,7 +17,7 @@ jest.mock('./feed/RecentPostFeed', () => {
   const { View } = jest.requireActual('react-native');
   return { RecentPostFeed: () => <View testID="recent-post-feed" /> };
 });
-jest.mock('./pages/GroundList', () => {
+jest.mock('./pages/LazyGroundList', () => {
   const { View } = jest.requireActual('react-native');
   return { GroundList: () => <View testID="ground-list" /> };
 });
