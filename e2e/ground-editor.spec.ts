@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { openRoute } from './devHooks';
+import { joinBehind } from './grounds';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { pngPhoto } from './photos';
 import { freshAccount, signInBeforeLoad, WRITER } from './session';
@@ -15,14 +16,6 @@ async function openEditorFromMenu(page: Page) {
   await page.getByRole('button', { name: '더 보기' }).click();
   await page.getByRole('menuitem', { name: '그라운드 정보 편집' }).click();
   await expect(page.getByRole('heading', { name: '그라운드 정보 편집' })).toBeVisible();
-}
-
-async function joinBehind(request: APIRequestContext, token: string, groundId: number) {
-  const answer = await request.post(`${API}/community/members`, {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { channel: String(groundId) },
-  });
-  expect(answer.status()).toBe(201);
 }
 
 test('a leader changes the picture, name, description and topic, and the introduction shows them', async ({

@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro, closeProfileSetUp } from './communitySheets';
-import { API, consoleErrors, expect, test } from './fixtures';
+import { joinBehind } from './grounds';
+import { consoleErrors, expect, test } from './fixtures';
 import { freshAccount, signInBeforeLoad } from './session';
 
 const PUBLIC = '관심있는 그라운드에 참여해 보세요';
@@ -12,14 +13,6 @@ const TRENDING = '인기 포스트🔥';
 const groundPage = (page: Page) => page.getByTestId('ground-list');
 const header = (page: Page, name: string) =>
   groundPage(page).getByRole('heading', { name, exact: true });
-
-async function joinBehind(request: APIRequestContext, token: string, groundId: number) {
-  const answer = await request.post(`${API}/community/members`, {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { channel: String(groundId) },
-  });
-  expect(answer.status()).toBe(201);
-}
 
 // Opens the ground page of the community tab and puts the first-visit sheet and hint away.
 async function openGroundPage(page: Page) {

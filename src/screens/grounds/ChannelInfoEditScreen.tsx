@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/types';
@@ -141,6 +141,7 @@ function DescriptionInput({
   onChange: (text: string) => void;
 }) {
   const styles = useStyles();
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.description}>
       <Text style={styles.label}>그라운드 소개</Text>
@@ -155,7 +156,9 @@ function DescriptionInput({
         maxLength={DESCRIPTION_MAX}
         value={value}
         onChangeText={onChange}
-        style={styles.area}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.area, focused && styles.focused]}
       />
       {value !== '' ? (
         <Text style={styles.counter}>{`${value.length}/${DESCRIPTION_MAX}`}</Text>
@@ -182,6 +185,7 @@ const useStyles = makeThemedStyles((theme) =>
       padding: 16,
       color: theme.gray900,
     },
+    focused: { borderColor: theme.gray900 },
     placeholder: { color: theme.gray500 },
     topic: { marginTop: 40 },
     disabled: { color: theme.gray500 },
