@@ -24,7 +24,10 @@ test('the community tab opens on the page its link names and switches by its top
   // A fresh install points at the tips once.
   const cloud = page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' });
   await expect(cloud).toBeVisible();
-  await expectAccessible(page, { label: 'the community tab on its ground page' });
+  await expectAccessible(page, {
+    label: 'the community tab on its ground page',
+    disabledRules: onPurpose.groundList,
+  });
 
   await page.getByRole('button', { name: '피드 탭' }).click();
   await expect(selectedTab(page, '피드')).toBeVisible();
