@@ -178,6 +178,14 @@ export const onPurpose = {
         'count over the limit ("1/2명")',
     },
   },
+  groundList: {
+    'label-content-name-mismatch': {
+      on: '[data-testid="ground-card"]',
+      reason:
+        'a ground card is named by its name, ", 채널 멤버 ", its member count with "명 " and its ' +
+        'topic, without its description',
+    },
+  },
   community: {
     'label-content-name-mismatch': {
       on: '[data-testid="post-reaction-info"] [aria-label="답글 남기기 링크"], [data-testid^="question-preview-"]',

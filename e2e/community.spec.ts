@@ -18,18 +18,21 @@ test('the community tab opens on the page its link names and switches by its top
 }) => {
   await page.goto('/tandu-feed/channel');
   await expect(selectedTab(page, '그라운드')).toBeVisible();
-  await expect(pageHeading(page, '그라운드 목록')).toBeVisible();
+  await expect(pageHeading(page, '관심있는 그라운드에 참여해 보세요')).toBeVisible();
   await expect(page.getByTestId('recent-post-feed')).toBeHidden();
   await closeCommunityIntro(page);
   // A fresh install points at the tips once.
   const cloud = page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' });
   await expect(cloud).toBeVisible();
-  await expectAccessible(page, { label: 'the community tab on its ground page' });
+  await expectAccessible(page, {
+    label: 'the community tab on its ground page',
+    disabledRules: onPurpose.groundList,
+  });
 
   await page.getByRole('button', { name: '피드 탭' }).click();
   await expect(selectedTab(page, '피드')).toBeVisible();
   await expect(page.getByTestId('recent-post-list')).toBeVisible();
-  await expect(pageHeading(page, '그라운드 목록')).toBeHidden();
+  await expect(pageHeading(page, '관심있는 그라운드에 참여해 보세요')).toBeHidden();
 
   // The tips button opens the tips and retires the hint for good.
   await page.getByRole('button', { name: '커뮤니티 활용 팁' }).click();

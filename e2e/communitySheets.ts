@@ -9,3 +9,11 @@ export async function closeCommunityIntro(page: Page) {
   await intro.getByRole('button', { name: '닫기' }).click();
   await expect(intro).toBeHidden();
 }
+
+// A signed-in reader is then asked once to set up a profile.
+export async function closeProfileSetUp(page: Page) {
+  const sheet = page.getByTestId('profile-onboarding-sheet');
+  await expect(sheet.getByRole('heading', { name: '1분만에 프로필 완성하기' })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toBeHidden();
+}

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { failUntilMended } from './failing';
+import { joinBehind } from './grounds';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { freshAccount, signInBeforeLoad, WRITER } from './session';
 
@@ -28,16 +29,6 @@ async function recordShares(page: Page) {
 
 const shares = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __shared: Shared[] }).__shared);
-
-// Joins a ground through dev-server, behind the page's back; gives the membership id.
-async function joinBehind(request: APIRequestContext, token: string, groundId: number) {
-  const answer = await request.post(`${API}/community/members`, {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { channel: String(groundId) },
-  });
-  expect(answer.status()).toBe(201);
-  return ((await answer.json()) as { id: number }).id;
-}
 
 async function leaveBehind(request: APIRequestContext, token: string, memberId: number) {
   const answer = await request.patch(`${API}/community/members/${memberId}`, {

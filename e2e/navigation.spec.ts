@@ -66,7 +66,7 @@ test.describe('page addresses', () => {
   test('the community address with a view opens that tab with it', async ({ page }) => {
     await page.goto('/tandu-feed/channel');
     await expect(page.getByRole('button', { name: '선택됨 그라운드 탭' })).toBeVisible();
-    await expect(heading(page, '그라운드 목록')).toBeVisible();
+    await expect(heading(page, '관심있는 그라운드에 참여해 보세요')).toBeVisible();
   });
 
   test('a signed-in page is not opened while nobody is signed in', async ({ page }) => {

@@ -26,8 +26,8 @@ import type { DevStore } from '../store';
 
 const MEMBER_PAGE_SIZE = 10;
 const CHANNEL_PAGE_SIZE = 10;
-const NAME_MAX = 20;
-const DESCRIPTION_MAX = 300;
+const NAME_MAX = 24;
+const DESCRIPTION_MAX = 600;
 const ANSWER_MAX = 1000;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 
@@ -128,9 +128,11 @@ export function register(app: FastifyInstance, store: DevStore) {
         return sendError(reply, 400, `그라운드 이름은 ${NAME_MAX}자까지 쓸 수 있어요.`);
       if (description !== undefined && description.length > DESCRIPTION_MAX)
         return sendError(reply, 400, `소개는 ${DESCRIPTION_MAX}자까지 쓸 수 있어요.`);
-      const mediaId = media === undefined ? undefined : positiveParam(media);
+      // "clear" brings the default picture back.
+      const clear = media === 'clear';
+      const mediaId = media === undefined || clear ? undefined : positiveParam(media);
       const picture = mediaId === undefined ? undefined : community().media.get(mediaId);
-      if (media !== undefined && (!picture || picture.ownerId !== me))
+      if (media !== undefined && !clear && (!picture || picture.ownerId !== me))
         return sendError(reply, 400, '사진을 다시 올려주세요.');
       const topic =
         topics === undefined
@@ -140,6 +142,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (name !== undefined) channel.name = name.trim();
       if (description !== undefined) channel.description = description;
       if (picture) channel.thumbnail = mediaUrl(store.origin, picture);
+      if (clear) channel.thumbnail = '';
       if (topic) channel.topics = [{ id: topic.id, name: topic.name }];
       return channelInfo(viewerOf(store, request, me), channel);
     }),

@@ -143,7 +143,9 @@ export const ChannelFeedScreen = lazyScreen(() =>
 export const ChannelInfoScreen = lazyScreen(() =>
   import('./grounds/groundScreens').then((module) => module.ChannelInfoScreen),
 );
-export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScreen');
+export const ChannelInfoEditScreen = lazyScreen(() =>
+  import('./grounds/groundScreens').then((module) => module.ChannelInfoEditScreen),
+);
 
 // People.
 export const UserProfileScreen = lazyScreen(() =>

@@ -86,7 +86,7 @@ describe('ground lists', () => {
     expect(ground.next).toBeNull();
     const channels = await ChannelAPI.fetchChannels({ pageParam: 1 });
     expect(channels).toBeInstanceOf(ChannelsPaginationType);
-    expect(channels.results?.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(channels.results?.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('gives the grounds of the given ids only', async () => {
@@ -219,6 +219,14 @@ describe('editing a ground', () => {
       thumbnail: picture.file,
       topics: [{ id: 2, name: '생활' }],
     });
+  });
+
+  it('brings the default picture back with "clear"', async () => {
+    api.signIn(2);
+    community().channels.find((c) => c.id === 1)!.thumbnail = 'https://a.example/g.jpg';
+    const edited = await TanduAPI.editChannelInfo({ channelId: 1, media: 'clear' });
+    expect(formParts()).toEqual([['media', 'clear']]);
+    expect(edited).toMatchObject({ thumbnail: '' });
   });
 
   it('rejects an edit by a member who does not lead the ground', async () => {

@@ -90,9 +90,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('route groups', () => {
-  it('hold 41, 11 and 8 routes', () => {
+  it('hold 40, 12 and 8 routes', () => {
     expect([everybodyRoutes.length, signedInRoutes.length, signedOutRoutes.length]).toEqual([
-      41, 11, 8,
+      40, 12, 8,
     ]);
     const all = [...everybodyRoutes, ...signedInRoutes, ...signedOutRoutes].map((r) => r.name);
     expect(new Set(all).size).toBe(60);

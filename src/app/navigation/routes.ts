@@ -59,12 +59,6 @@ export const everybodyRoutes: RouteSpec<keyof EverybodyParamList>[] = [
   { name: 'SeriesDetail', component: Screens.SeriesDetailScreen, header: SCREEN },
   { name: 'ChannelFeed', component: Screens.ChannelFeedScreen },
   { name: 'ChannelInfo', component: Screens.ChannelInfoScreen, header: '그라운드 소개' },
-  {
-    name: 'ChannelInfoEdit',
-    component: Screens.ChannelInfoEditScreen,
-    presentation: 'transparentModal',
-    title: '그라운드 정보 편집',
-  },
   { name: 'Search', component: Screens.SearchScreen, title: '검색' },
   { name: 'Notifications', component: Screens.NotificationsScreen, header: '알림 설정' },
   { name: 'Settings', component: Screens.SettingsScreen, header: '설정' },
@@ -119,6 +113,12 @@ export const everybodyRoutes: RouteSpec<keyof EverybodyParamList>[] = [
 ];
 
 export const signedInRoutes: RouteSpec<keyof SignedInParamList>[] = [
+  {
+    name: 'ChannelInfoEdit',
+    component: Screens.ChannelInfoEditScreen,
+    presentation: 'transparentModal',
+    title: '그라운드 정보 편집',
+  },
   {
     name: 'UserReport',
     component: Screens.UserReportScreen,

@@ -30,7 +30,6 @@ export type EverybodyParamList = {
   SeriesDetail: { id: Id };
   ChannelFeed: { channelId: number };
   ChannelInfo: { id: number };
-  ChannelInfoEdit: { id: number };
   Search: { keyword?: string } | undefined;
   Notifications: { scrollToEnd?: boolean } | undefined;
   Settings: undefined;
@@ -59,6 +58,7 @@ export type EverybodyParamList = {
 };
 
 export type SignedInParamList = {
+  ChannelInfoEdit: { id: number };
   UserReport: { userIdOrHandle: Id; userName?: string; goFeedAfterSubmit?: boolean };
   TanduBlockEdit: undefined;
   MyReaction: undefined;

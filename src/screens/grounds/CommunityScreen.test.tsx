@@ -11,10 +11,15 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { appHolders } from '../../testing/renderApp';
 import { CommunityScreen } from './CommunityScreen';
 
-// The page is tested here; its two feeds draw a frame each, with requests of their own elsewhere.
+// The tab is tested here; its feeds and the ground list draw a frame each, with requests of
+// their own elsewhere.
 jest.mock('./feed/RecentPostFeed', () => {
   const { View } = jest.requireActual('react-native');
   return { RecentPostFeed: () => <View testID="recent-post-feed" /> };
+});
+jest.mock('./pages/LazyGroundList', () => {
+  const { View } = jest.requireActual('react-native');
+  return { GroundList: () => <View testID="ground-list" /> };
 });
 jest.mock('./feed/FollowingPostFeed', () => {
   const { View } = jest.requireActual('react-native');

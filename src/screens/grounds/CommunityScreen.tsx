@@ -21,7 +21,7 @@ import { getStatusBarHeight } from '../../design/header/metrics';
 import { makeThemedStyles } from '../../design/theme';
 import { TabNavigator } from './blocks/TabNavigator';
 import { FeedTabView } from './pages/FeedTabView';
-import { GroundList } from './pages/GroundList';
+import { GroundList } from './pages/LazyGroundList';
 import {
   type CommunityTab,
   pageIndexOf,

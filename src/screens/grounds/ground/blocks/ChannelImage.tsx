@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
 import { Dim } from '../../../../design/button';
+import { Decoration } from '../../../../design/common/Decoration';
 import { makeThemedStyles, useThemeMode } from '../../../../design/theme';
 import { CameraBadgeGlyph, ChannelDefaultImageIcon } from './drawings';
 
@@ -19,6 +19,8 @@ export type ChannelImageProps = {
   // The look of a picture that can be changed: a camera mark at its corner.
   editing?: boolean;
   onPress?: () => void;
+  // Off where the picture is drawn inside something pressable that names the ground.
+  pressable?: boolean;
 };
 
 // What a ground's picture shows: the picked file, the remote picture or the default look.
@@ -40,10 +42,39 @@ export function ChannelImage({
   channelImage,
   editing = false,
   onPress,
+  pressable = true,
 }: ChannelImageProps) {
   const styles = useStyles();
   const { theme } = useThemeMode();
   const source = channelImageSource(image, channelImage);
+  const picture = (pressed: boolean) => (
+    <View>
+      {source ? (
+        <Decoration source={{ uri: source }} contentFit="cover" style={[styles.box, imageStyle]} />
+      ) : (
+        <View style={[styles.box, styles.default, imageStyle as StyleProp<ViewStyle>]}>
+          <ChannelDefaultImageIcon />
+        </View>
+      )}
+      {pressed ? <Dim rounded /> : null}
+      {editing ? (
+        <View testID="camera-badge" style={styles.badge}>
+          <CameraBadgeGlyph theme={theme} />
+          {pressed ? <Dim /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+  if (!pressable)
+    return (
+      <View
+        testID="channel-image"
+        style={containerStyle}
+        importantForAccessibility="no-hide-descendants"
+      >
+        {picture(false)}
+      </View>
+    );
   return (
     <Pressable
       testID="channel-image"
@@ -53,30 +84,7 @@ export function ChannelImage({
       onPress={onPress ?? (() => undefined)}
       style={containerStyle}
     >
-      {({ pressed }) => (
-        <View>
-          {source ? (
-            <Image
-              source={{ uri: source }}
-              contentFit="cover"
-              style={[styles.box, imageStyle]}
-              accessible={false}
-              alt=""
-            />
-          ) : (
-            <View style={[styles.box, styles.default, imageStyle as StyleProp<ViewStyle>]}>
-              <ChannelDefaultImageIcon />
-            </View>
-          )}
-          {pressed ? <Dim rounded /> : null}
-          {editing ? (
-            <View testID="camera-badge" style={styles.badge}>
-              <CameraBadgeGlyph theme={theme} />
-              {pressed ? <Dim /> : null}
-            </View>
-          ) : null}
-        </View>
-      )}
+      {({ pressed }) => picture(pressed)}
     </Pressable>
   );
 }
