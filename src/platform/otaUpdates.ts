@@ -21,6 +21,9 @@ export type DownloadProgress = { totalBytes: number; receivedBytes: number };
 
 export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
 
+// The over-the-air update the app runs now.
+export type RunningUpdate = { label: string; appVersion: string };
+
 export const otaUpdatesRecorder = createRecorder('ota-updates');
 
 const PACKAGE_SIZE = 4 * 1024 * 1024;
@@ -29,6 +32,7 @@ const STEP_DELAY_MS = isDevelopment && process.env.NODE_ENV !== 'test' ? 400 : 0
 
 let scriptedResult: UpdateCheckResult = 'UPTODATE';
 let configured: UpdateWrapperOptions | null = null;
+let running: RunningUpdate | null = null;
 let failures: { check?: Error; download?: Error; install?: Error } = {};
 
 type DevScope = { __velloraDev?: { updateResult?: unknown } };
@@ -92,6 +96,14 @@ export const otaUpdates = {
   },
   restartApp() {
     otaUpdatesRecorder.record('restartApp');
+  },
+  // The update the app runs, or null while it runs the build's own script.
+  async getUpdateMetadata(): Promise<RunningUpdate | null> {
+    otaUpdatesRecorder.record('getUpdateMetadata');
+    return running;
+  },
+  setRunningUpdate(next: RunningUpdate | null) {
+    running = next;
   },
   allowRestart() {
     otaUpdatesRecorder.record('allowRestart');

@@ -31,9 +31,8 @@ export const NewSeriesScreen = lazyScreen(() =>
 export const CommunityScreen = lazyScreen(() =>
   import('./grounds/CommunityScreen').then((module) => module.CommunityScreen),
 );
-// Until the my-page tab is built, its stand-in hosts the orange calendar.
 export const MyPageScreen = lazyScreen(() =>
-  import('./rewards/calendar/MyPageOrangeStandIn').then((module) => module.MyPageOrangeStandIn),
+  import('./my/MyPageScreen').then((module) => module.MyPageScreen),
 );
 
 // News reading.
@@ -99,13 +98,17 @@ export const IntroScreen = lazyScreen(() =>
   import('./account/IntroScreen').then((module) => module.IntroScreen),
 );
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
-export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
+export const MyMenuScreen = lazyScreen(() =>
+  import('./my/myMenuScreens').then((module) => module.MyMenuScreen),
+);
 export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccountScreen');
 export const MyInfoScreen = createPlaceholderScreen('MyInfoScreen');
 export const UpdateNicknameScreen = createPlaceholderScreen('UpdateNicknameScreen');
 export const UpdateEmailScreen = createPlaceholderScreen('UpdateEmailScreen');
 export const UpdatePasswordScreen = createPlaceholderScreen('UpdatePasswordScreen');
-export const MyStatsScreen = createPlaceholderScreen('MyStatsScreen');
+export const MyStatsScreen = lazyScreen(() =>
+  import('./my/myMenuScreens').then((module) => module.MyStatsScreen),
+);
 export const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
 export const ServiceTermsScreen = createPlaceholderScreen('ServiceTermsScreen');
 
