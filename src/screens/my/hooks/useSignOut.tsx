@@ -5,11 +5,7 @@ import { useCallback } from 'react';
 import { events, track } from '../../../app/analytics';
 import { useAuthDispatch } from '../../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import {
-  communityTempStorage,
-  levelStorage,
-  readLatestFeedLogStorage,
-} from '../../../app/storage';
+import { communityTempStorage, levelStorage, readLatestFeedLogStorage } from '../../../app/storage';
 import { Button } from '../../../design/button';
 import { MessageCategoryType, useMessage } from '../../../design/message';
 import { describeError } from '../../../lib/redact';
