@@ -32,7 +32,7 @@ export const CommunityScreen = lazyScreen(() =>
   import('./grounds/CommunityScreen').then((module) => module.CommunityScreen),
 );
 export const MyPageScreen = lazyScreen(() =>
-  import('./my/MyPageScreen').then((module) => module.MyPageScreen),
+  import('./my/profileScreens').then((module) => module.MyPageScreen),
 );
 
 // News reading.
@@ -134,7 +134,7 @@ export const ChannelInfoEditScreen = createPlaceholderScreen('ChannelInfoEditScr
 
 // People.
 export const UserProfileScreen = lazyScreen(() =>
-  import('./people/UserProfileScreen').then((module) => module.UserProfileScreen),
+  import('./my/profileScreens').then((module) => module.UserProfileScreen),
 );
 export const ProfileOnboardingScreen = createPlaceholderScreen('ProfileOnboardingScreen');
 export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
