@@ -34,7 +34,9 @@ function monthOranges(todayOrange: boolean) {
 
 async function openCalendar(page: Page, count: number) {
   await page.getByRole('tab', { name: /마이/ }).click();
-  await page.getByRole('button', { name: `이번 달 오렌지 ${count}개` }).click();
+  const summary = page.getByTestId('month-summary');
+  await expect(summary).toHaveText(`이번 달 총 ${count}일 소식을 읽었어요`);
+  await summary.click();
   const sheet = page.getByTestId('orange-calendar-sheet');
   await expect(sheet.getByRole('heading', { name: '나의 오렌지 달력' })).toBeVisible();
   return sheet;
