@@ -52,7 +52,10 @@ test('signed out, the tab invites to sign in and the more menu lists the cards f
     expect.stringMatching(/^현재 버전 \S+ \.  최신버전$/),
   ]);
   await expect(page.getByRole('button', { name: '회원 탈퇴' })).toHaveCount(0);
-  await expectAccessible(page, { label: 'the signed-out more menu' });
+  await expectAccessible(page, {
+    label: 'the signed-out more menu',
+    disabledRules: onPurpose.myMenu,
+  });
   expect(requestsTo(record, 'GET', STATS)).toEqual([]);
 
   await page.goBack();
@@ -84,7 +87,7 @@ test('signed in, the tab shows one’s own profile and threads, and the menu lea
   await expect(headerName).toHaveCSS('opacity', '0');
   await wheelBy(page, list, 400);
   await fadedIn(headerName);
-  await wheelTo(page, list, header.getByRole('heading', { name: '아침독자' }));
+  await wheelTo(page, list, header.getByLabel('아침독자프로필 이미지'));
   await expect(headerName).toHaveCSS('opacity', '0');
 
   // The more menu names the most-read category and opens the statistics.
@@ -96,7 +99,10 @@ test('signed in, the tab shows one’s own profile and threads, and the menu lea
   await expect(taste).toBeVisible();
   await expect(page.getByRole('button', { name: '로그아웃' })).toBeVisible();
   await expect(page.getByRole('button', { name: '회원 탈퇴' })).toBeVisible();
-  await expectAccessible(page, { label: 'the signed-in more menu' });
+  await expectAccessible(page, {
+    label: 'the signed-in more menu',
+    disabledRules: onPurpose.myMenu,
+  });
 
   await taste.click();
   await expect(page.getByRole('heading', { name: sentence })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { READER, signInBeforeLoad } from './session';
 
@@ -71,7 +71,10 @@ test('the orange calendar shows the month’s oranges and opens a day’s feed',
   const tooltip = page.getByTestId('orange-calendar-tooltip');
   await expect(tooltip).toContainText('날짜를 선택하면 그날의 소식을 볼 수 있어요.');
   await page.screenshot({ path: 'e2e-artifacts/orange-calendar.png' });
-  await expectAccessible(page, { label: 'the orange calendar with its tooltip' });
+  await expectAccessible(page, {
+    label: 'the orange calendar with its tooltip',
+    disabledRules: onPurpose.posts,
+  });
   await tooltip.click();
   await expect(tooltip).toHaveCount(0);
 

@@ -40,6 +40,7 @@ export function StatsBar({ segments, accessibilityLabel }: Props) {
     <View
       testID="stats-bar"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       style={styles.area}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
