@@ -5,12 +5,15 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeWebFonts } from './fonts/webFonts.mjs';
+
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
 // build goes, relative to it.
 export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
+  writeWebFonts(projectDir);
   try {
     execFileSync(
       'npx',

@@ -1,6 +1,10 @@
 // Runs dev-server and the Expo web app together; stopping one stops both.
 import { spawn } from 'node:child_process';
 
+import { writeWebFonts } from './fonts/webFonts.mjs';
+
+writeWebFonts();
+
 const children = [
   spawn('npx', ['tsx', 'dev-server/main.ts'], { stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { modelId } from './deviceModel';
 import { syncStore } from './storage/syncStore';
 
 const UNIQUE_ID_KEY = 'DEVICE_UNIQUE_ID';
@@ -27,7 +27,7 @@ export function getUniqueId(): string {
 }
 
 export function getModelId(): string {
-  return Device.modelId ?? '';
+  return modelId ?? '';
 }
 
 export function getAppVersion(): string {

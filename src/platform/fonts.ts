@@ -3,15 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { describeError } from '../lib/redact';
 
-// One file of a face cut by characters: the glyphs of `unicodeRange` ("U+20-7e,U+ac00").
-export type FontSubset = { file: number; unicodeRange: string };
-
-// Font name to its bundled file; on the web, to the subsets of its face.
-export type FontFiles = Record<string, Font.FontSource | readonly FontSubset[]>;
+// Font name to its bundled file.
+export type FontFiles = Record<string, Font.FontSource>;
 
 // Phones: one file per face, loaded through expo-font.
 export function loadFonts(files: FontFiles): Promise<void> {
-  return Font.loadAsync(files as Record<string, Font.FontSource>);
+  return Font.loadAsync(files);
 }
 
 // True once the faces are loaded, or once loading failed: the app then draws with the

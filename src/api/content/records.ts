@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 import { settings } from '../../lib/config';
 
@@ -97,8 +97,8 @@ function textWithBlockGaps(html: string): string {
 }
 
 export function getPlainText(html: string, mode?: PlainTextMode | string): string {
-  if (mode === 'summary') return decode(textWithBlockGaps(html).replace(/\s{2,}/g, ' '));
-  return decode(html.replace(TAG, ''));
+  if (mode === 'summary') return decodeEntities(textWithBlockGaps(html).replace(/\s{2,}/g, ' '));
+  return decodeEntities(html.replace(TAG, ''));
 }
 
 export const DEFAULT_TAG_IMAGE_PATH = '/menu-tag/emoji_image/etc';

@@ -29,7 +29,12 @@ export function useHomeScroll({ feedDate, headerHeight, routeParams, followScrol
   }, []);
   useScrollToTop(listRef);
 
+  // A new day's feed starts at the top; a list just mounted is there already, and scrolling it
+  // would force a layout during the first render.
+  const shownDate = useRef(feedDate);
   useEffect(() => {
+    if (shownDate.current === feedDate) return;
+    shownDate.current = feedDate;
     scrollToTop();
   }, [feedDate, scrollToTop]);
 

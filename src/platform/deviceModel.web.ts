@@ -1,0 +1,2 @@
+// Browsers name no device model.
+export const modelId: string | null = null;
