@@ -13,6 +13,10 @@ import { systemLinks } from '../../../platform/systemLinks';
 export const LATEST_TEXT = '최신버전';
 export const UPDATE_TEXT = '업데이트하기';
 
+// A development build's version carries ":DEV", which the store's never does.
+export const isLatestVersion = (latest: string, installed: string) =>
+  latest === installed.replace(':DEV', '');
+
 export const versionTitle = (installed: string, running: RunningUpdate | null) =>
   `현재 버전 ${installed} ${running ? `(${running.label})` : ''}`;
 
@@ -29,7 +33,7 @@ export function useVersionCard() {
     (async () => {
       const latest = await storeVersion.getLatestVersion();
       if (!active) return;
-      setDisabled(latest === installed.replace(':DEV', ''));
+      setDisabled(isLatestVersion(latest, installed));
       setChecking(false);
     })().catch((error: unknown) => console.log('[checkLatestVersion]', describeError(error)));
     return () => {
