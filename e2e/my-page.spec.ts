@@ -144,3 +144,27 @@ test('a new reader sees the first-post prompt, and statistics that send to the f
   await expect(page).toHaveURL(/\/feed$/);
   expect(consoleErrors(record)).toEqual([]);
 });
+
+test('signing out from the more menu asks first, then shows the feed and the invitation', async ({
+  page,
+  request,
+  record,
+}) => {
+  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await page.goto('/my-menu');
+  const signOut = page.getByRole('button', { name: '로그아웃' });
+  const dialog = page.getByTestId('message-box');
+
+  await signOut.click();
+  await expect(dialog.getByText('정말 로그아웃 하시겠습니까?')).toBeVisible();
+  await dialog.getByRole('button', { name: '취소' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(signOut).toBeVisible();
+
+  await signOut.click();
+  await dialog.getByRole('button', { name: '로그아웃' }).click();
+  await expect(page).toHaveURL(/\/feed\?scrollToTop=true$/);
+  await page.getByRole('tab', { name: '마이 탭' }).click();
+  await expect(page.getByText('매일 새로운 지식을 만나보세요')).toBeVisible();
+  expect(consoleErrors(record)).toEqual([]);
+});
