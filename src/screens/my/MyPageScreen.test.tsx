@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FetchUserResponseType } from '../../api/user/records';
 import { UserAPI } from '../../api/user/UserAPI';
 import { mmkvStorage, userObjStorage } from '../../app/storage';
+import { pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
@@ -147,5 +148,17 @@ describe('a reader with no posts yet', () => {
       name: 'click-close-bottom-sheet',
       properties: { bottomsheet_type: '커뮤니티 알림설정 권유' },
     });
+  });
+
+  it('offers no sheet when the notification permission cannot be read', async () => {
+    jest.spyOn(pushMessaging, 'hasPermission').mockRejectedValue(new Error('no answer'));
+    mmkvStorage.set(HAND_OFF, 'READY');
+    open();
+    await screen.findByTestId('my-page-empty');
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('[writePostNudge]', 'no answer'), {
+      timeout: 4000,
+    });
+    expect(screen.queryByText('내 포스트에 대한 반응을 알려드릴게요')).toBeNull();
+    expect(mmkvStorage.getString(HAND_OFF)).toBe('READY');
   });
 });

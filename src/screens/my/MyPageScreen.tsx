@@ -60,7 +60,7 @@ function OwnProfile({ navigation, header }: OwnProps) {
   const profileQuery = useMyProfileQuery(userId, { enabled: known });
   const feed = useInfiniteMyFeedQuery(userId, { enabled: known });
   const cheering = useCheeringCard(true, userToken);
-  const nudge = useWritePostNudgeOnFocus('myPage');
+  const nudge = useWritePostNudgeOnFocus('myPage', { readsPermission: true });
   const bottomRoom = usePaddingWithFixedButton() + 66;
 
   const [promptIndex] = useState(() => drawPromptIndex());
