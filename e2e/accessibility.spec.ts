@@ -47,8 +47,8 @@ test('the page is in Korean and each screen titles it in Korean', async ({ page,
     await expect(page).toHaveTitle(title);
     if (tab === '커뮤니티 탭') await closeCommunityIntro(page);
   }
-  await page.getByLabel('설정으로 이동').click();
-  await expect(page).toHaveTitle('설정 | VELLORA');
+  await page.getByLabel('내 활동으로 이동').click();
+  await expect(page).toHaveTitle('더 보기 | VELLORA');
   await page.goBack();
   await expect(page).toHaveTitle('마이 | VELLORA');
 

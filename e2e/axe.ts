@@ -194,6 +194,20 @@ export const onPurpose = {
         'the news-question block is one link named "오늘 소식에 대한 생각" over the answers it previews',
     },
   },
+  myMenu: {
+    'label-content-name-mismatch': {
+      on:
+        '[data-testid="my-menu"] button[aria-label^="로그인/회원가입 하기."], ' +
+        '[data-testid="my-menu"] button[aria-label^="알림 설정하기."], ' +
+        '[data-testid="my-menu"] button[aria-label^="로그아웃."], ' +
+        '[data-testid="my-menu"] button[aria-label^="콘텐츠 취향 분석. "]',
+      reason:
+        'the more menu names its sign-in card by its title without the line below it, the ' +
+        'notification card "알림 설정하기" where it shows "알림 설정", and the sign-out card ' +
+        '"로그아웃" where a development build shows "DEV 로그아웃"; the taste card\'s small line and ' +
+        'sentence, named as "콘텐츠 취향 분석. " and the sentence, run together for axe as two lines',
+    },
+  },
 } satisfies Record<string, Record<string, BrokenOnPurpose>>;
 
 type Scheme = 'light' | 'dark';

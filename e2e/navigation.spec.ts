@@ -95,8 +95,8 @@ test('the four tabs switch by their labels and move the address', async ({ page,
   await expectAccessible(page, { label: 'the community tab', disabledRules: onPurpose.community });
 
   await tab('마이').click();
-  await expect(heading(page, 'MyPage')).toBeVisible();
-  await expect(page.getByLabel('설정으로 이동')).toBeVisible();
+  await expect(page.getByText('매일 새로운 지식을 만나보세요')).toBeVisible();
+  await expect(page.getByLabel('내 활동으로 이동')).toBeVisible();
   await expect(page).toHaveURL(/\/my-page$/);
   await expectAccessible(page, { label: 'the my-page tab' });
 

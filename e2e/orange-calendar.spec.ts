@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { READER, signInBeforeLoad } from './session';
 
@@ -34,7 +34,9 @@ function monthOranges(todayOrange: boolean) {
 
 async function openCalendar(page: Page, count: number) {
   await page.getByRole('tab', { name: /마이/ }).click();
-  await page.getByRole('button', { name: `이번 달 오렌지 ${count}개` }).click();
+  const summary = page.getByTestId('month-summary');
+  await expect(summary).toHaveText(`이번 달 총 ${count}일 소식을 읽었어요`);
+  await summary.click();
   const sheet = page.getByTestId('orange-calendar-sheet');
   await expect(sheet.getByRole('heading', { name: '나의 오렌지 달력' })).toBeVisible();
   return sheet;
@@ -69,7 +71,10 @@ test('the orange calendar shows the month’s oranges and opens a day’s feed',
   const tooltip = page.getByTestId('orange-calendar-tooltip');
   await expect(tooltip).toContainText('날짜를 선택하면 그날의 소식을 볼 수 있어요.');
   await page.screenshot({ path: 'e2e-artifacts/orange-calendar.png' });
-  await expectAccessible(page, { label: 'the orange calendar with its tooltip' });
+  await expectAccessible(page, {
+    label: 'the orange calendar with its tooltip',
+    disabledRules: onPurpose.posts,
+  });
   await tooltip.click();
   await expect(tooltip).toHaveCount(0);
 

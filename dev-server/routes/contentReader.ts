@@ -20,6 +20,9 @@ function lastReads(view: View, userId: number) {
   return out;
 }
 
+const STATS_DAYS = 30;
+const DAY_MS = 86400000;
+
 export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Querystring: { page?: string } }>(
     '/editor/bookmark/',
@@ -105,27 +108,31 @@ export function register(app: FastifyInstance, store: DevStore) {
     },
   );
 
+  // The reader's shares of the last month's reading by category, most read first, keyed by
+  // the category's name; the catch-all category has no picture.
   app.get('/editor/content-read-log/', async (request, reply) => {
     const me = store.requireUser(request, reply);
     if (me === undefined) return reply;
     const view = viewOf(store, request);
-    const reads = lastReads(view, me);
+    const since = Date.now() - STATS_DAYS * DAY_MS;
+    const reads = lastReads(view, me).filter((read) => Date.parse(read.readAt) >= since);
     const counts = new Map<number, number>();
     for (const { contentId } of reads) {
       const first = view.state.contents.get(contentId)?.menuTags[0];
       if (first !== undefined) counts.set(first, (counts.get(first) ?? 0) + 1);
     }
-    const total = reads.length;
-    return {
-      total,
-      results: [...counts.entries()]
-        .sort((a, b) => b[1] - a[1] || a[0] - b[0])
-        .map(([id, count]) => ({
-          menuTag: menuTagRef(view, id),
-          count,
-          ratio: Math.round((count / total) * 100),
-        })),
-    };
+    const total = [...counts.values()].reduce((sum, count) => sum + count, 0);
+    const body: Record<string, { percent: number; image: string }> = {};
+    for (const [id, count] of [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0])) {
+      const tag = view.state.menuTags.find((m) => m.id === id);
+      const ref = menuTagRef(view, id);
+      if (!tag || !ref) continue;
+      body[ref.name] = {
+        percent: Math.round((count / total) * 1000) / 10,
+        image: tag.isEtc ? '' : ref.imageUrl,
+      };
+    }
+    return body;
   });
 
   app.get<{ Querystring: { page?: string } }>(

@@ -31,9 +31,8 @@ export const NewSeriesScreen = lazyScreen(() =>
 export const CommunityScreen = lazyScreen(() =>
   import('./grounds/CommunityScreen').then((module) => module.CommunityScreen),
 );
-// Until the my-page tab is built, its stand-in hosts the orange calendar.
 export const MyPageScreen = lazyScreen(() =>
-  import('./rewards/calendar/MyPageOrangeStandIn').then((module) => module.MyPageOrangeStandIn),
+  import('./my/profileScreens').then((module) => module.MyPageScreen),
 );
 
 // News reading.
@@ -101,7 +100,9 @@ export const IntroScreen = lazyScreen(() =>
 export const SettingsScreen = lazyScreen(() =>
   import('./settings/settingsScreens').then((module) => module.SettingsScreen),
 );
-export const MyMenuScreen = createPlaceholderScreen('MyMenuScreen');
+export const MyMenuScreen = lazyScreen(() =>
+  import('./my/myMenuScreens').then((module) => module.MyMenuScreen),
+);
 export const DeleteAccountScreen = lazyScreen(() =>
   import('./settings/settingsScreens').then((module) => module.DeleteAccountScreen),
 );
@@ -117,7 +118,9 @@ export const UpdateEmailScreen = lazyScreen(() =>
 export const UpdatePasswordScreen = lazyScreen(() =>
   import('./settings/settingsScreens').then((module) => module.UpdatePasswordScreen),
 );
-export const MyStatsScreen = createPlaceholderScreen('MyStatsScreen');
+export const MyStatsScreen = lazyScreen(() =>
+  import('./my/myMenuScreens').then((module) => module.MyStatsScreen),
+);
 export const PrivacyPolicyScreen = lazyScreen(() =>
   import('./settings/settingsScreens').then((module) => module.PrivacyPolicyScreen),
 );
@@ -149,7 +152,7 @@ export const ChannelInfoEditScreen = lazyScreen(() =>
 
 // People.
 export const UserProfileScreen = lazyScreen(() =>
-  import('./people/UserProfileScreen').then((module) => module.UserProfileScreen),
+  import('./my/profileScreens').then((module) => module.UserProfileScreen),
 );
 export const ProfileOnboardingScreen = lazyScreen(() =>
   import('./people/edit/profileScreens').then((module) => module.ProfileOnboardingScreen),

@@ -88,7 +88,18 @@ describe('the reader’s records', () => {
 
     const stats = await fetchContentStats();
     expect(api.seen[2]).toEqual({ method: 'GET', url: '/editor/content-read-log/' });
-    expect(stats).toMatchObject({ total: expect.any(Number), results: expect.any(Array) });
+    const shares = Object.values(stats) as { percent: number; image: string }[];
+    expect(shares.length).toBeGreaterThan(1);
+    for (const share of shares)
+      expect(share).toEqual({ percent: expect.any(Number), image: expect.any(String) });
+    const percents = shares.map((share) => share.percent);
+    expect(percents).toEqual([...percents].sort((a, b) => b - a));
+    expect(percents.reduce((sum, p) => sum + p, 0)).toBeCloseTo(100, 0);
+  });
+
+  it('gives a reader without reads an empty statistics object', async () => {
+    api.signIn(3);
+    expect(await fetchContentStats()).toEqual({});
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -67,7 +67,7 @@ describe('bottom tabs', () => {
     const shown = {
       Series: () => screen.getByRole('button', { name: '오늘의 브리핑 콘텐츠 보기' }),
       Community: () => screen.getByRole('button', { name: '선택됨 피드 탭' }),
-      MyPage: () => screen.getByRole('heading', { name: 'MyPage' }),
+      MyPage: () => screen.getByText('내 프로필을 만들고\n매일 새로운 지식을 만나보세요'),
       Feed: () => screen.getByLabelText(todayFeedButtonLabel()),
     };
     for (const [label, route] of [
@@ -156,16 +156,13 @@ describe('tab headers', () => {
     });
   });
 
-  it('gives the my-page tab a one-space title and the activity and settings buttons', async () => {
+  it('lets the my-page tab replace its header with one holding only the more-menu button', async () => {
     await openTab('마이');
-    const header = within(screen.getByTestId('bottom-tab-header'));
-    // A blank title is no heading for a screen reader to stop at.
-    expect(header.getByText(' ', { normalizer: (text) => text })).not.toHaveProp('role');
-    expect(screen.UNSAFE_queryByType(Logo)).toBeNull();
-    expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('설정으로 이동'));
-    await waitFor(() => expect(screen.getByRole('heading', { name: '설정' })).toBeTruthy());
-    expect(analyticsSinks.eventNames()).toEqual([]);
+    await waitFor(() => expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy());
+    expect(screen.queryByTestId('bottom-tab-header')).toBeNull();
+    expect(screen.queryByLabelText('설정으로 이동')).toBeNull();
+    fireEvent.press(screen.getByLabelText('내 활동으로 이동'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: '더 보기' })).toBeTruthy());
   });
 });
 

@@ -78,6 +78,7 @@ export type SignedInParamList = {
         channelId?: Id;
         isModal?: boolean;
         emptyNudge?: boolean;
+        goBackAfterSave?: boolean;
       }
     | undefined;
 };

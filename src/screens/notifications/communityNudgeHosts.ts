@@ -168,9 +168,14 @@ export function useCommunityNudgeSheet(host: CommunityNudgeHost) {
 // The write-post hosts: each focus that finds the hand-off "READY" starts one timer; when it
 // fires, the sheet is offered if the conditions still hold. The community feed tab passes
 // whether one of its onboarding sheets is on screen; the sheet stays hidden meanwhile.
+// The my-page tab also reads the notification permission first: the answer changes nothing,
+// but a failed read ends the check without the sheet.
 export function useWritePostNudgeOnFocus(
   host: 'communityFeed' | 'groundWritePost' | 'myPage',
-  { onboardingOnScreen = false }: { onboardingOnScreen?: boolean } = {},
+  {
+    onboardingOnScreen = false,
+    readsPermission = false,
+  }: { onboardingOnScreen?: boolean; readsPermission?: boolean } = {},
 ) {
   const { user } = useAuthState();
   const nudge = useCommunityNudgeSheet(host);
@@ -185,6 +190,14 @@ export function useWritePostNudgeOnFocus(
       if (!isCommunityNudgeReady()) return undefined;
       let active = true;
       const timer = setTimeout(async () => {
+        if (readsPermission && latest.current.user?.tanduAgree !== true) {
+          try {
+            await isNotificationBlocked();
+          } catch (error) {
+            console.log('[writePostNudge]', error instanceof Error ? error.message : error);
+            return;
+          }
+        }
         const now = latest.current;
         if (!canOfferWritePostNudge(now.user)) return;
         if (host === 'communityFeed' && (now.onboardingOnScreen || !(await communityTipsSeen()))) {
@@ -196,7 +209,7 @@ export function useWritePostNudgeOnFocus(
         active = false;
         clearTimeout(timer);
       };
-    }, [host, show]),
+    }, [host, show, readsPermission]),
   );
 
   return {
