@@ -11,9 +11,9 @@ import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { isDevelopment } from '../../lib/config';
-import { useSignOut } from './hooks/useSignOut';
+import { useSignOut } from '../settings/hooks/useSignOut';
 import { useTopCategory } from './hooks/useTopCategory';
-import { useVersionCard } from './hooks/useVersionCard';
+import { useVersionCard } from '../settings/hooks/useVersionCard';
 import { mostReadSentence } from './MyStatsScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'MyMenu'>;
@@ -32,7 +32,7 @@ export function MyMenuScreen({ navigation }: Props) {
   const { openLink } = useOpenLink();
   const topCategory = useTopCategory(status);
   const version = useVersionCard();
-  const { onPressSignOut } = useSignOut();
+  const onPressSignOut = useSignOut();
   const [categorySheet, setCategorySheet] = useState(false);
 
   useEffect(() => {
@@ -132,7 +132,7 @@ export function MyMenuScreen({ navigation }: Props) {
           stateText={version.stateText}
           isDisabled={version.disabled}
           isArrowHide={version.disabled}
-          onPress={version.openAppStore}
+          onPress={version.onPress}
         />
         {signedIn ? (
           <Pressable

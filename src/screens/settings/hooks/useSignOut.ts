@@ -6,9 +6,10 @@ import { events, track } from '../../../app/analytics';
 import { useAuthDispatch } from '../../../app/auth/AuthProvider';
 import { removeAccountRecords } from '../../../app/auth/accountRecords';
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { describeError } from '../../../lib/redact';
 import { useDialogs } from './useDialogs';
 
-// The sign-out card's press: it asks first, then signs out, drops the account's device
+// The sign-out card's press (settings and the more menu): it asks first, then signs out, drops the account's device
 // records and shows the home list at its top.
 export function useSignOut() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -17,7 +18,7 @@ export function useSignOut() {
 
   const handleSignOut = useCallback(async () => {
     track(events.signOut);
-    void signOut();
+    void signOut().catch((error: unknown) => console.log('[signOut]', describeError(error)));
     await removeAccountRecords();
     navigation.navigate('Home', { screen: 'Feed', params: { scrollToTop: true } });
   }, [signOut, navigation]);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { events, track } from '../../../app/analytics';
+import { PATH } from '../../../app/analytics/path';
 import { STORE_VELLORA, WEB_STORE_VELLORA } from '../../../app/links';
 import { systemLinks } from '../../../platform/systemLinks';
 import { getAppVersion } from '../../../platform/device';
@@ -16,12 +17,16 @@ export type VersionCard = {
   onPress: () => void;
 };
 
+// A development build's version carries ":DEV", which the store's never does.
+export const isLatestVersion = (latest: string, installed: string) =>
+  latest === installed.replace(':DEV', '');
+
 // The title of the version card: the installed version, then the running update's label.
 export function versionTitle(installed: string, running: RunningUpdate | null): string {
   return `현재 버전 ${installed} ${running ? `(${running.label})` : ''}`;
 }
 
-// The version card: the store's latest version is asked once, the running over-the-air
+// The version card of settings and the more menu: the store's latest version is asked once, the running over-the-air
 // update each time the screen gains focus; an outdated app opens its store page.
 export function useVersionCard(): VersionCard {
   const installed = getAppVersion();
@@ -34,7 +39,7 @@ export function useVersionCard(): VersionCard {
     storeVersion.getLatestVersion().then(
       (published) => {
         if (!live) return;
-        setLatest(published === installed.replace(':DEV', ''));
+        setLatest(isLatestVersion(published, installed));
         setChecking(false);
       },
       (error: unknown) => console.log('[checkLatestVersion]', describeError(error)),
@@ -60,7 +65,7 @@ export function useVersionCard(): VersionCard {
   );
 
   const onPress = useCallback(() => {
-    track(events.clickUpdateAppVersion, { path: '' });
+    track(events.clickUpdateAppVersion, { path: PATH.Settings });
     systemLinks
       .canOpenURL(STORE_VELLORA)
       .catch((error: unknown) => {
