@@ -32,6 +32,20 @@ function monthOranges(todayOrange: boolean) {
   return [...before, ...(todayOrange ? [seoulDay(0)] : [])].filter((day) => day.startsWith(month));
 }
 
+// The month's orange days once there is one: on the first of a month without today's orange
+// the strip would offer the daily news instead of the calendar, so today's is taken first.
+async function monthOrangesShown(request: APIRequestContext, token: string) {
+  const oranges = monthOranges(await gotTodaysOrange(request, token));
+  if (oranges.length > 0) return oranges;
+  const taken = await request.post(`${API}/editor/daily-orange-log/`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { date: seoulDay(0) },
+  });
+  // 409: another test took it meanwhile.
+  expect([201, 409]).toContain(taken.status());
+  return monthOranges(true);
+}
+
 async function openCalendar(page: Page, count: number) {
   await page.getByRole('tab', { name: /마이/ }).click();
   const summary = page.getByTestId('month-summary');
@@ -48,8 +62,8 @@ test('the orange calendar shows the month’s oranges and opens a day’s feed',
   record,
 }) => {
   const { accessToken } = await signInBeforeLoad(page, request, record, READER);
+  const oranges = await monthOrangesShown(request, accessToken);
   await page.goto('/');
-  const oranges = monthOranges(await gotTodaysOrange(request, accessToken));
   const today = seoulDay(0);
   const sheet = await openCalendar(page, oranges.length);
 
@@ -98,11 +112,9 @@ test('the orange calendar shows the month’s oranges and opens a day’s feed',
 
 test('the calendar’s share button leads to the week card', async ({ page, request, record }) => {
   const { accessToken } = await signInBeforeLoad(page, request, record, READER);
+  const oranges = await monthOrangesShown(request, accessToken);
   await page.goto('/');
-  const sheet = await openCalendar(
-    page,
-    monthOranges(await gotTodaysOrange(request, accessToken)).length,
-  );
+  const sheet = await openCalendar(page, oranges.length);
   await sheet.getByRole('button', { name: '내 달력 자랑하기' }).click();
   await expect(page).toHaveURL(/\/share-orange/);
   await expect(page.getByTestId('week-card')).toBeInViewport({ ratio: 0.8 });
