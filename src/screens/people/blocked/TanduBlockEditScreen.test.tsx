@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { failNextRequests } from '../../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
+import { until } from '../../../testing/stackScreen';
 import { TanduBlockEditScreen } from './TanduBlockEditScreen';
 
 const READER = 1;
@@ -33,7 +34,7 @@ describe('the blocked users', () => {
     const confirm = screen.getByRole('button', { name: '확인' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await waitFor(() => expect(screen.queryByTestId('blocked-1')).toBeNull());
+    await until(() => expect(screen.queryByTestId('blocked-1')).toBeNull());
     expect(screen.getByTestId('blocked-2')).toBeTruthy();
     expect(server.requests.filter((line) => line.startsWith('DELETE /community/blocks/'))).toEqual([
       'DELETE /community/blocks/1',
