@@ -2,12 +2,8 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../design/lazy';
 import { Error as ErrorView } from '../design/status';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 
-export { createPlaceholderScreen };
-
-// The screens the app registers, by route; a route whose screen is not built yet shows a
-// placeholder. App code reaches screens only through this module.
+// The screens the app registers, by route. App code reaches screens only through this module.
 //
 // The code the app starts with holds only the first road: the feed, its cards and the
 // article. A screen built for any other route is fetched when it is first opened: register it

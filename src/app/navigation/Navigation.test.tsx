@@ -39,12 +39,13 @@ jest.mock('expo-web-browser', () => ({
 // look at the root.
 jest.mock('../../screens/registry', () => {
   const actual = jest.requireActual('../../screens/registry');
+  const { createPlaceholderScreen } = jest.requireActual('../../testing/PlaceholderScreen');
   return {
     ...actual,
-    HomeScreen: actual.createPlaceholderScreen('HomeScreen'),
-    PostScreen: actual.createPlaceholderScreen('PostScreen'),
-    MyStatsScreen: actual.createPlaceholderScreen('MyStatsScreen'),
-    SettingsScreen: actual.createPlaceholderScreen('SettingsScreen'),
+    HomeScreen: createPlaceholderScreen('HomeScreen'),
+    PostScreen: createPlaceholderScreen('PostScreen'),
+    MyStatsScreen: createPlaceholderScreen('MyStatsScreen'),
+    SettingsScreen: createPlaceholderScreen('SettingsScreen'),
   };
 });
 

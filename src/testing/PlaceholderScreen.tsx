@@ -18,8 +18,8 @@ function paramsText(params: object | undefined): string | null {
   }
 }
 
-// A stack route without the stack's header leaves its header to the screen; until the screen
-// is built, its stand-in draws one with the way back.
+// A stack route without the stack's header leaves its header to the screen; the stand-in draws
+// one with the way back.
 function PlaceholderHeader() {
   const navigation = useNavigation();
   const stackHeaderShown = useContext(HeaderShownContext);
@@ -28,7 +28,8 @@ function PlaceholderHeader() {
   return <CustomHeader title="" goBack={goBack} />;
 }
 
-// Stands for a screen that is not built yet: its route's name and the parameters it was given.
+// Stands for a screen in tests that look at the navigation around it: its route's name and the
+// parameters it was given.
 export function createPlaceholderScreen(screenName: string) {
   function PlaceholderScreen({ route }: PlaceholderProps) {
     const styles = useStyles();
