@@ -4,7 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -25,7 +25,7 @@ test('a fresh profile meets the introduction, then the profile set-up, then afte
   request,
   record,
 }) => {
-  const { id } = await signInBeforeLoad(page, request, record, await freshAccount(request));
+  const { id } = await signInFresh(page, request, record);
   await page.goto('/tandu-feed');
   await expect(tab(page, '선택됨 추천')).toBeVisible();
   await expect(page.getByRole('heading', { name: INTRO })).toBeVisible();

@@ -4,7 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, type PageRecord, test } from './fixtures';
 import { wheelBy, wheelTo } from './person';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -92,7 +92,7 @@ test('a reader who follows nobody is shown mates to follow under 팔로잉', asy
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/tandu-feed');
   await closeCommunityIntro(page);
   // The hint at the tips button hangs over the sub-tabs until it is tapped away.

@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const ISSUE = `${API}/branded/coupons?event_id=21&tag=240206`;
 
@@ -11,7 +11,7 @@ test('a signed-in reader gets the coupon once and copies its bare code', async (
   record,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/event/21');
 
   await expect(page.getByRole('heading', { name: '쿠폰이 발급되었습니다!🎉' })).toBeVisible();
@@ -35,7 +35,7 @@ test('a signed-in reader gets the coupon once and copies its bare code', async (
 });
 
 test('a sold-out event says so and its button leaves', async ({ page, request, record }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/');
   await expect(page.getByRole('tab').filter({ hasText: '홈' })).toBeVisible();
   await page.goto('/event/22');
@@ -58,7 +58,7 @@ test('an event the server does not know shows the error view with a way back', a
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/event/99');
   await expect(page.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeVisible();
   await expectAccessible(page, { label: 'a partner event that failed' });

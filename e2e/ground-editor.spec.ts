@@ -5,7 +5,7 @@ import { openRoute } from './devHooks';
 import { joinBehind } from './grounds';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { pngPhoto } from './photos';
-import { freshAccount, signInBeforeLoad, WRITER } from './session';
+import { signInBeforeLoad, signInFresh, WRITER } from './session';
 
 // Ground 6 is led by the writer and changed by this file alone.
 const GROUND = 6;
@@ -81,12 +81,7 @@ test('a member who does not lead the ground is not let into its editor', async (
   request,
   record,
 }) => {
-  const { accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { accessToken } = await signInFresh(page, request, record);
   await joinBehind(request, accessToken, GROUND);
   await page.goto(`/channel/${GROUND}`);
   await page.getByRole('button', { name: '더 보기' }).click();

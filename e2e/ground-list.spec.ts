@@ -4,7 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro, closeProfileSetUp } from './communitySheets';
 import { joinBehind } from './grounds';
 import { consoleErrors, expect, test } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const PUBLIC = '관심있는 그라운드에 참여해 보세요';
 const MY_POSTS = '내 그라운드 최신 포스트';
@@ -54,12 +54,7 @@ test('a member sees their grounds marked once a later load has them, until each 
   request,
   record,
 }) => {
-  const { accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { accessToken } = await signInFresh(page, request, record);
   await joinBehind(request, accessToken, 2);
   await joinBehind(request, accessToken, 3);
   await openGroundPage(page);

@@ -4,7 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { failUntilMended } from './failing';
 import { joinBehind } from './grounds';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
-import { freshAccount, signInBeforeLoad, WRITER } from './session';
+import { freshAccount, signInBeforeLoad, signInFresh, WRITER } from './session';
 
 const JOIN = '그라운드 참여하기';
 const GUIDE = '벨로라 그라운드에 참여하기 전 동의해 주세요';
@@ -81,7 +81,7 @@ test('a reader opens a ground by link, agrees once, joins, posts there, shares i
   record,
 }) => {
   await recordShares(page);
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   const before = await memberCountOf(request, 2);
   await page.goto('/channel/2');
   await expect(page.getByRole('heading', { name: '동네 산책' })).toBeVisible();
@@ -168,12 +168,7 @@ test('a leave the server fails keeps the membership, and a later leave goes thro
   request,
   record,
 }) => {
-  const { accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { accessToken } = await signInFresh(page, request, record);
   const memberId = await joinBehind(request, accessToken, 4);
   await page.goto('/channel/4');
   await expect(writeButton(page)).toBeVisible();
@@ -201,12 +196,7 @@ test('a full ground and a second join each answer with their dialog', async ({
   request,
   record,
 }) => {
-  const { accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { accessToken } = await signInFresh(page, request, record);
   const other = await tokenOf(request, await freshAccount(request));
 
   // The small ground fills while the reader looks at it.
@@ -282,12 +272,7 @@ test('the introduction lists the leader, the reader and the members, who can be 
   request,
   record,
 }) => {
-  const { id, accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { id, accessToken } = await signInFresh(page, request, record);
   await joinBehind(request, accessToken, 1);
   const count = await memberCountOf(request, 1);
   await page.goto('/channel/1');

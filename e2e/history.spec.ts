@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { openRoute } from './devHooks';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const BOOKMARKS = `${API}/editor/bookmark/`;
 const PINS = `${API}/community/pins`;
@@ -15,7 +15,7 @@ test('a reader bookmarks an article, finds it in the bookmarks and removes it th
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/post/2');
   await page.getByLabel('북마크 켜기').click();
   await expect(page.getByLabel('북마크 끄기')).toBeVisible();
@@ -49,12 +49,7 @@ test('saved posts list under the posts tab and can be removed and saved again', 
   request,
   record,
 }) => {
-  const { accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { accessToken } = await signInFresh(page, request, record);
   const saved = await request.post(PINS, {
     headers: { authorization: `Bearer ${accessToken}` },
     data: { post_id: 2 },
@@ -98,7 +93,7 @@ async function readArticle(page: Page, id: number, title: string) {
 }
 
 test('recent reads come from the server signed in', async ({ page, request, record }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await readArticle(page, 3, '육아휴직 급여, 첫 석 달은 더 많이 받는다');
   await openRoute(page, 'RecentReadContents', {});
   await expect(

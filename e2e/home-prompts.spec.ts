@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
 const SHEET_TITLE = '매일 새 소식을 알려드릴게요!';
@@ -95,7 +95,7 @@ test.describe('the daily-news sheet of the home', () => {
     request,
     record,
   }) => {
-    await signInBeforeLoad(page, request, record, await freshAccount(request));
+    await signInFresh(page, request, record);
     await readTodayAndComeBack(page, request);
     await page.screenshot({ path: 'e2e-artifacts/home-daily-news-sheet.png' });
     await expectAccessible(page, {
@@ -116,7 +116,7 @@ test.describe('the daily-news sheet of the home', () => {
   });
 
   test('its close button retires it without a subscription', async ({ page, request, record }) => {
-    await signInBeforeLoad(page, request, record, await freshAccount(request));
+    await signInFresh(page, request, record);
     await readTodayAndComeBack(page, request);
     await sheet(page).getByRole('button', { name: '닫기' }).click();
     await expect(sheet(page)).toHaveCount(0);
@@ -130,7 +130,7 @@ test.describe('the daily-news sheet of the home', () => {
     request,
     record,
   }) => {
-    await signInBeforeLoad(page, request, record, await freshAccount(request));
+    await signInFresh(page, request, record);
     let failing = true;
     await page.route(`${API}/message/subscriptions`, (route) => {
       const body = route.request().postData() ?? '';

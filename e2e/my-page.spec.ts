@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { fadedIn, wheelBy, wheelTo } from './person';
-import { freshAccount, READER, signInBeforeLoad } from './session';
+import { READER, signInBeforeLoad, signInFresh } from './session';
 
 const STATS = `${API}/editor/content-read-log/`;
 
@@ -128,7 +128,7 @@ test('a new reader sees the first-post prompt, and statistics that send to the f
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/my-page');
   await expect(page.getByRole('heading', { name: '작성한 포스트 0' })).toBeVisible();
   await expect(page.getByRole('link', { name: '첫 포스트 작성하기' })).toBeVisible();
@@ -150,7 +150,7 @@ test('signing out from the more menu asks first, then shows the feed and the inv
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/my-menu');
   const signOut = page.getByRole('button', { name: '로그아웃' });
   const dialog = page.getByTestId('message-box');

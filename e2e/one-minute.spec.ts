@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { failUntilMended } from './failing';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 // The feed of nine days ago carries four one-minute cards on dev-server, in this order.
 const FEED = 507;
@@ -169,7 +169,7 @@ test('a signed-out reader’s bookmark goes to the sign-in choice and saves noth
 });
 
 test('a signed-in reader bookmarks a card and takes it back', async ({ page, request, record }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await openCards(page, `/one-minute/${FEED}/1`);
   await expect(cardTitle(page, CARDS[1])).toBeVisible();
 

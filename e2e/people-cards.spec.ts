@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { failUntilMended } from './failing';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { freshAccount, signInBeforeLoad, signInFresh } from './session';
 
 type Mate = {
   id: number;
@@ -144,7 +144,7 @@ test('a reader blocks a mate on the profile and lifts the block from the blocked
   record,
 }) => {
   const other = await mate(request, '차단될');
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/community-block');
   await expect(page.getByText('차단한 벨로러가 없어요.')).toBeVisible();
   await expectAccessible(page, { label: 'no blocked users' });
@@ -179,7 +179,7 @@ test('a reader blocks a mate on the profile and lifts the block from the blocked
 });
 
 test('a blocked list that fails to load offers a retry', async ({ page, request, record }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   const mend = await failUntilMended(page, `${API}/community/blocks`);
   await page.goto('/community-block');
   await expect(page.getByRole('button', { name: '다시 불러오기' })).toBeVisible();
@@ -195,7 +195,7 @@ test('a reader reports a mate for their own reason, sent once', async ({
   record,
 }) => {
   const other = await mate(request, '신고될');
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto(`/user-profile/${other.id}`);
   await page.getByRole('button', { name: '더 보기' }).click();
   await page.getByTestId('profile-menu').getByRole('menuitem', { name: '벨로러 신고하기' }).click();
@@ -280,7 +280,7 @@ test('a reader opens a post they reacted to from the reacted posts', async ({
 });
 
 test('the empty reacted posts lead to the community tab', async ({ page, request, record }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/my-reaction-post');
   await page.getByRole('button', { name: '최신 포스트 보기' }).click();
   await expect(page.getByText('다른 메이트의 생각에 반응을 남겨보세요.')).toHaveCount(0);

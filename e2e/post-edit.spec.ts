@@ -4,7 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { openRoute } from './devHooks';
 import { pngPhoto } from './photos';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 // The size a JPEG names in its frame header.
 function jpegSize(bytes: Buffer) {
@@ -43,12 +43,7 @@ test('writes a ground post with a mention and a photo, sees it, and edits the ph
   request,
   record,
 }) => {
-  const { accessToken } = await signInBeforeLoad(
-    page,
-    request,
-    record,
-    await freshAccount(request),
-  );
+  const { accessToken } = await signInFresh(page, request, record);
   const authorization = { Authorization: `Bearer ${accessToken}` };
   const joined = await request.post(`${API}/community/members`, {
     headers: authorization,
@@ -161,7 +156,7 @@ test('keeps an unsent feed text on "임시저장" and offers it again after a re
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/feed');
   await openEditor(page);
   const input = page.getByLabel('포스트 내용');

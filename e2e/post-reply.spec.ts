@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 // Post 48 stands outside any ground, so any signed-in reader may answer it.
 const POST = 48;
@@ -10,7 +10,7 @@ test('a reader opens a post by its link, replies, and sees the reply in its thre
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto(`/community/post/${POST}`);
   const head = page.getByTestId(`post-${POST}`);
   await expect(head.getByText(/동네 서점에 다녀왔어요/)).toBeVisible();
@@ -63,7 +63,7 @@ test('the posts about a content list what was written and open the editor for th
   request,
   record,
 }) => {
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/content-post-list/16');
   await expect(page.getByRole('heading', { name: '동네 서점이 다시 늘고 있다' })).toBeVisible();
   await expect(page.getByText('벨로러의 생각')).toBeVisible();

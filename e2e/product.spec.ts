@@ -4,7 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { failUntilMended } from './failing';
 import { wheelBy, wheelTo } from './person';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const productScroll = (page: Page) => page.getByTestId('product-scroll');
@@ -130,7 +130,7 @@ test('a signed-in reader continues the episode read last, which follows what was
   record,
 }) => {
   // A reader of its own: the fixture readers' day oranges belong to other tests.
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto('/post/142');
   await expect(page.getByLabel('3부. 베를린 장벽 이후', { exact: true }).first()).toBeVisible();
   await page.goto('/product/2');

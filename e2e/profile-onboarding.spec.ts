@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API, expect, requestsTo, test } from './fixtures';
 import { failUntilMended } from './failing';
-import { freshAccount, signInBeforeLoad } from './session';
+import { signInFresh } from './session';
 
 const STEP_TITLES = [
   '쉽고 재밌는 지식으로 일상을 채워요',
@@ -36,7 +36,7 @@ test('a new reader walks the tips from the introduction and sets up the profile'
   request,
   record,
 }) => {
-  const reader = await signInBeforeLoad(page, request, record, await freshAccount(request));
+  const reader = await signInFresh(page, request, record);
   await page.goto('/tandu-feed');
   const intro = page.getByTestId('community-onboarding-sheet');
   await intro.getByRole('button', { name: '1분 만에 알아보기' }).click();
@@ -92,7 +92,7 @@ test('a failed name save keeps the reader on the first step with the error', asy
   request,
   record,
 }) => {
-  const reader = await signInBeforeLoad(page, request, record, await freshAccount(request));
+  const reader = await signInFresh(page, request, record);
   await page.goto('/tandu-feed');
   await page
     .getByTestId('community-onboarding-sheet')

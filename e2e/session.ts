@@ -44,3 +44,8 @@ export async function signInBeforeLoad(
   );
   return { id, accessToken };
 }
+
+// Signed in, before the page loads, as a new account of its own.
+export async function signInFresh(page: Page, request: APIRequestContext, record: PageRecord) {
+  return signInBeforeLoad(page, request, record, await freshAccount(request));
+}

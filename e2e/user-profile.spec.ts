@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { failUntilMended } from './failing';
-import { freshAccount, READER, signInBeforeLoad } from './session';
+import { freshAccount, READER, signInBeforeLoad, signInFresh } from './session';
 
 type Mate = { id: number; token: string; name: string; handle: string };
 
@@ -39,7 +39,7 @@ test('a reader opens a profile from a post, follows, opens the follower sheet an
 }) => {
   const other = await mate(request);
   const postId = await writePost(request, other, '오늘 아침 공원에 벚꽃이 피었어요.');
-  const reader = await signInBeforeLoad(page, request, record, await freshAccount(request));
+  const reader = await signInFresh(page, request, record);
 
   await page.goto(`/community/post/${postId}`);
   await page.getByRole('link', { name: other.name }).first().click();
@@ -98,7 +98,7 @@ test('a reader blocks a profile opened by its handle and unblocks it there', asy
 }) => {
   const other = await mate(request);
   await writePost(request, other, '주말 장터에서 산 사과가 달아요.');
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   await page.goto(`/user-profile/${other.handle}`);
   const header = page.getByTestId('profile-header');
   await expect(page.getByText('주말 장터에서 산 사과가 달아요.')).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('a profile link that names nobody shows the not-found view and ask
 
 test('a follower list that fails to load offers a retry', async ({ page, request, record }) => {
   const other = await mate(request);
-  await signInBeforeLoad(page, request, record, await freshAccount(request));
+  await signInFresh(page, request, record);
   const mend = await failUntilMended(page, `${API}/community/follows`);
   await page.goto(`/user-profile/${other.id}`);
   const header = page.getByTestId('profile-header');

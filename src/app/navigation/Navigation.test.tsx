@@ -35,17 +35,14 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { PAGE_SHEET: 'pageSheet', FULL_SCREEN: 'fullScreen' },
 }));
 
-// The feed, the article and the routes these tests open stand in as placeholders: these tests
-// look at the root.
+// The feed and the article are doubles that show their route: these tests look at the root.
 jest.mock('../../screens/registry', () => {
   const actual = jest.requireActual('../../screens/registry');
-  const { createPlaceholderScreen } = jest.requireActual('../../testing/PlaceholderScreen');
+  const { createScreenDouble } = jest.requireActual('../../testing/screenDouble');
   return {
     ...actual,
-    HomeScreen: createPlaceholderScreen('HomeScreen'),
-    PostScreen: createPlaceholderScreen('PostScreen'),
-    MyStatsScreen: createPlaceholderScreen('MyStatsScreen'),
-    SettingsScreen: createPlaceholderScreen('SettingsScreen'),
+    HomeScreen: createScreenDouble('HomeScreen'),
+    PostScreen: createScreenDouble('PostScreen'),
   };
 });
 
@@ -295,7 +292,7 @@ describe('current screen record', () => {
     ]);
 
     await emit('vellora://settings');
-    await screen.findByRole('heading', { name: 'Settings' });
+    await screen.findByRole('heading', { name: '설정' });
     expect(navRecord).toEqual({ currentScreenName: 'Settings' });
 
     await emit('vellora://post/5');
@@ -333,9 +330,9 @@ describe('the development hook that opens a route', () => {
   const openRouteHook = () => (globalThis as DevScope).__velloraDev?.openRoute;
 
   it.each([
-    ['a signed-in route of a restored sign-in', true, 'MyStats'],
-    ['a route of everybody', false, 'Settings'],
-  ])('opens %s as soon as it is offered', async (_case, signedIn, route) => {
+    ['a signed-in route of a restored sign-in', true, 'MyStats', '취향 분석'],
+    ['a route of everybody', false, 'Settings', '설정'],
+  ])('opens %s as soon as it is offered', async (_case, signedIn, route, heading) => {
     if (signedIn) storeSignIn(1);
     render(
       <AppProviders>
@@ -344,7 +341,7 @@ describe('the development hook that opens a route', () => {
     );
     await waitFor(() => expect(openRouteHook()).toBeInstanceOf(Function));
     await act(async () => openRouteHook()!(route));
-    expect(await screen.findByRole('heading', { name: route })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
   });
 });
 

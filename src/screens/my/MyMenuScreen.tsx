@@ -1,19 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { events, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
-import { OFFICIAL_URL, useOpenLink } from '../../app/links';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ArrowCard } from '../../design/common';
 import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
-import { makeThemedStyles, typo } from '../../design/theme';
-import { isDevelopment } from '../../lib/config';
-import { useSignOut } from '../settings/hooks/useSignOut';
+import { CommonCards } from '../settings/blocks/CommonCards';
 import { useTopCategory } from './hooks/useTopCategory';
-import { useVersionCard } from '../settings/hooks/useVersionCard';
 import { mostReadSentence } from './MyStatsScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'MyMenu'>;
@@ -26,13 +22,9 @@ export const TASTE_TITLE = '콘텐츠 취향 분석';
 
 // The more menu: the reader's own places and settings, the terms and the app version.
 export function MyMenuScreen({ navigation }: Props) {
-  const styles = useStyles();
   const { status } = useAuthState();
   const signedIn = status === 'signIn';
-  const { openLink } = useOpenLink();
   const topCategory = useTopCategory(status);
-  const version = useVersionCard();
-  const onPressSignOut = useSignOut();
   const [categorySheet, setCategorySheet] = useState(false);
 
   useEffect(() => {
@@ -89,61 +81,7 @@ export function MyMenuScreen({ navigation }: Props) {
             onPress={onPressGoToMyInfo}
           />
         )}
-        <ArrowCard
-          title="알림 설정"
-          accessibilityLabel="알림 설정하기"
-          onPress={() => {
-            track(events.clickMypgNoti);
-            navigation.navigate('Notifications');
-          }}
-        />
-        {signedIn ? (
-          <ArrowCard
-            title="차단한 벨로러 관리"
-            accessibilityLabel="차단한 벨로러 관리 이동"
-            onPress={() => navigation.navigate('TanduBlockEdit')}
-          />
-        ) : null}
-        <ArrowCard
-          title="고객센터"
-          accessibilityLabel="고객센터 이동"
-          onPress={() => openLink(OFFICIAL_URL.help)}
-        />
-        <ArrowCard
-          title="개인정보처리방침"
-          accessibilityLabel="개인정보처리방침 보기"
-          onPress={() => navigation.navigate('PrivacyPolicy')}
-        />
-        <ArrowCard
-          title="서비스 이용약관"
-          accessibilityLabel="서비스 이용약관 보기"
-          onPress={() => navigation.navigate('ServiceTerms')}
-        />
-        {signedIn ? (
-          <ArrowCard
-            title={isDevelopment ? 'DEV 로그아웃' : '로그아웃'}
-            accessibilityLabel="로그아웃"
-            isArrowHide
-            onPress={onPressSignOut}
-          />
-        ) : null}
-        <ArrowCard
-          title={version.title}
-          stateText={version.stateText}
-          isDisabled={version.disabled}
-          isArrowHide={version.disabled}
-          onPress={version.onPress}
-        />
-        {signedIn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="회원 탈퇴"
-            onPress={() => navigation.navigate('DeleteAccount')}
-            style={styles.leave}
-          >
-            <Text style={styles.leaveText}>회원 탈퇴</Text>
-          </Pressable>
-        ) : null}
+        <CommonCards signedIn={signedIn} />
       </ScrollView>
       {categorySheet && signedIn ? (
         <CategoryBottomSheet
@@ -157,10 +95,6 @@ export function MyMenuScreen({ navigation }: Props) {
   );
 }
 
-const useStyles = makeThemedStyles((theme) =>
-  StyleSheet.create({
-    content: { padding: 16, paddingBottom: 40 },
-    leave: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 4 },
-    leaveText: { ...typo.labelMedium, color: theme.gray600, textDecorationLine: 'underline' },
-  }),
-);
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+});

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectArrowIcon } from '../../../assets/drawings';
-import { SlideBottomSheet } from '../../../design/sheet';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { toggleState } from '../../../platform/toggleState';
+import { OptionSheet } from '../../account/blocks/OptionSheet';
 
 type Props = { dates: string[]; chosen: number; onChoose: (index: number) => void };
 
@@ -31,34 +30,14 @@ export function VersionSelect({ dates, chosen, onChoose }: Props) {
           <SelectArrowIcon theme={theme} />
         </View>
       </Pressable>
-      <SlideBottomSheet visible={open} onPressClose={() => setOpen(false)}>
-        <Text role="heading" style={styles.title}>
-          적용일
-        </Text>
-        <ScrollView style={styles.list}>
-          {dates.map((date, index) => (
-            <Pressable
-              key={date}
-              accessibilityRole="button"
-              accessibilityLabel={dottedDate(date)}
-              {...toggleState(index === chosen)}
-              onPress={() => {
-                onChoose(index);
-                setOpen(false);
-              }}
-              style={({ pressed }) => [
-                styles.option,
-                index === chosen && styles.chosenRow,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.optionText, index === chosen && styles.chosen]}>
-                {dottedDate(date)}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </SlideBottomSheet>
+      <OptionSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        title="적용일"
+        labels={dates.map(dottedDate)}
+        chosen={chosen}
+        onChoose={onChoose}
+      />
     </>
   );
 }
@@ -79,11 +58,5 @@ const useStyles = makeThemedStyles((theme) =>
     pressed: { backgroundColor: theme.stateLayerVelloraGray02 },
     value: { ...typo.bodyMedium, color: theme.gray900 },
     arrow: { width: 16, alignItems: 'center' },
-    title: { ...typo.titleSmall, color: theme.gray900, padding: 20, paddingBottom: 8 },
-    list: { maxHeight: 360 },
-    option: { paddingVertical: 12, paddingHorizontal: 20 },
-    chosenRow: { backgroundColor: theme.primaryVariant008 },
-    optionText: { ...typo.bodyLarge, color: theme.gray800 },
-    chosen: { ...typo.titleSmall, color: theme.gray900 },
   }),
 );

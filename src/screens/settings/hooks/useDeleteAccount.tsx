@@ -5,8 +5,6 @@ import type { DeleteAccountAnswer } from '../../../api/user/types';
 import { UserAPI } from '../../../api/user/UserAPI';
 import { useAuthDispatch, useAuthState } from '../../../app/auth/AuthProvider';
 import { removeAccountRecords } from '../../../app/auth/accountRecords';
-import { Button } from '../../../design/button';
-import { MessageCategoryType } from '../../../design/message';
 import { describeError } from '../../../lib/redact';
 import { useOneAtATime } from '../../account/hooks/useOneAtATime';
 import { useDialogs } from './useDialogs';
@@ -29,52 +27,26 @@ export function deleteOutcome(answer: DeleteAccountAnswer | null | undefined): D
 export function useDeleteAccount(goBack: () => void) {
   const { userId } = useAuthState();
   const { signOut } = useAuthDispatch();
-  const { confirm, setMessage, hideMessage } = useDialogs();
+  const { confirm, notify } = useDialogs();
   const press = useOneAtATime();
   const [answer, setAnswer] = useState<SurveyCategory>('unsatisfy');
 
   const showErrorModal = useCallback(
-    (message: string = DELETE_ERROR_MESSAGE) =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.error,
-        isBackgroundTouchable: false,
-        message,
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="확인"
-            onPress={() => {
-              goBack();
-              hideMessage();
-            }}
-          />
-        ),
-      }),
-    [setMessage, hideMessage, goBack],
+    (message: string = DELETE_ERROR_MESSAGE) => notify({ message, then: goBack }),
+    [notify, goBack],
   );
 
   const showSuccessModal = useCallback(
     () =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.error,
-        isBackgroundTouchable: false,
+      notify({
         title: '탈퇴되었어요',
         message: '다음에 또 만나요',
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="확인"
-            onPress={() => {
-              hideMessage();
-              void signOut();
-              void removeAccountRecords();
-            }}
-          />
-        ),
+        then: () => {
+          void signOut();
+          void removeAccountRecords();
+        },
       }),
-    [setMessage, hideMessage, signOut],
+    [notify, signOut],
   );
 
   const deleteAccount = useCallback(

@@ -12,8 +12,10 @@ type Confirm = {
   cancelLabel?: string;
 };
 
-// The dialogs of the account screens: the one-button error and the confirm whose right
-// button acts after it closes the dialog.
+type Notice = { title?: string; message: string; then: () => void };
+
+// The dialogs of the account screens: the one-button error, the one-button notice that acts
+// after it closes, and the confirm whose right button acts after it closes the dialog.
 export function useDialogs() {
   const { setMessage, hideMessage } = useMessage();
 
@@ -26,6 +28,28 @@ export function useDialogs() {
         message,
       }),
     [setMessage],
+  );
+
+  const notify = useCallback(
+    ({ title, message, then }: Notice) =>
+      setMessage({
+        isShow: true,
+        type: MessageCategoryType.error,
+        isBackgroundTouchable: false,
+        title,
+        message,
+        confirmComponent: (
+          <Button
+            type="primary"
+            label="확인"
+            onPress={() => {
+              hideMessage();
+              then();
+            }}
+          />
+        ),
+      }),
+    [setMessage, hideMessage],
   );
 
   const confirm = useCallback(
@@ -52,7 +76,7 @@ export function useDialogs() {
   );
 
   return useMemo(
-    () => ({ showError, confirm, setMessage, hideMessage }),
-    [showError, confirm, setMessage, hideMessage],
+    () => ({ showError, notify, confirm, setMessage, hideMessage }),
+    [showError, notify, confirm, setMessage, hideMessage],
   );
 }

@@ -7,7 +7,7 @@ import { useGoBack } from '../app/navigation/useGoBack';
 import { CustomHeader } from '../design/header';
 import { makeThemedStyles, typo } from '../design/theme';
 
-type PlaceholderProps = { route: { name: string; params?: object } };
+type DoubleProps = { route: { name: string; params?: object } };
 
 function paramsText(params: object | undefined): string | null {
   if (!params || Object.keys(params).length === 0) return null;
@@ -18,9 +18,9 @@ function paramsText(params: object | undefined): string | null {
   }
 }
 
-// A stack route without the stack's header leaves its header to the screen; the stand-in draws
+// A stack route without the stack's header leaves its header to the screen; the double draws
 // one with the way back.
-function PlaceholderHeader() {
+function DoubleHeader() {
   const navigation = useNavigation();
   const stackHeaderShown = useContext(HeaderShownContext);
   const goBack = useGoBack();
@@ -28,15 +28,15 @@ function PlaceholderHeader() {
   return <CustomHeader title="" goBack={goBack} />;
 }
 
-// Stands for a screen in tests that look at the navigation around it: its route's name and the
-// parameters it was given.
-export function createPlaceholderScreen(screenName: string) {
-  function PlaceholderScreen({ route }: PlaceholderProps) {
+// A test double of a screen, for tests of the navigation around it: it shows its route's name and
+// the parameters it was given.
+export function createScreenDouble(screenName: string) {
+  function ScreenDouble({ route }: DoubleProps) {
     const styles = useStyles();
     const params = paramsText(route.params);
     return (
       <View style={styles.screen}>
-        <PlaceholderHeader />
+        <DoubleHeader />
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <Text style={styles.caption}>VELLORA</Text>
           <Text style={styles.title} role="heading">
@@ -45,7 +45,7 @@ export function createPlaceholderScreen(screenName: string) {
           <Text style={styles.caption}>{screenName}</Text>
           {params ? (
             <View style={styles.params}>
-              <Text style={styles.paramsText} testID="placeholder-params">
+              <Text style={styles.paramsText} testID="double-params">
                 {params}
               </Text>
             </View>
@@ -54,8 +54,8 @@ export function createPlaceholderScreen(screenName: string) {
       </View>
     );
   }
-  PlaceholderScreen.displayName = screenName;
-  return PlaceholderScreen;
+  ScreenDouble.displayName = screenName;
+  return ScreenDouble;
 }
 
 const useStyles = makeThemedStyles((theme) =>
