@@ -8,12 +8,12 @@ import path from 'node:path';
 import { writeWebFonts } from './fonts/webFonts.mjs';
 
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
-// build goes, relative to it.
+// build goes, relative to it. The web fonts are the project's own: another app gets none.
 export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
-  writeWebFonts(projectDir);
+  if (path.resolve(projectDir) === path.resolve('.')) writeWebFonts(projectDir);
   try {
     execFileSync(
       'npx',

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedDate } from '../../api/content/types';
 import { queryKeys } from '../../api/queryKeys';
@@ -45,6 +45,9 @@ import { useTrendNewsBox } from './hooks/useTrendNewsBox';
 const CARD_CONTAINER_PADDING = 16;
 const SCROLL_THROTTLE_MS = 250;
 const CALENDAR_START_OFFSET = 100;
+// A browser lays out the whole page and fetches the faces of all its text before the first
+// card shows: it draws the first row alone, and the rest as the list fills its window.
+const FIRST_ROWS = Platform.OS === 'web' ? 1 : undefined;
 
 // Opened by a tap: the calendar library comes with it, not with the home.
 const CalendarBottomSheet = lazyComponent(() =>
@@ -101,6 +104,9 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     if (cardsShown) void preloadArticle();
   }, [cardsShown]);
   useFirstRunIntro(navigation);
+  // What lies below the cards is drawn a frame after them: the first cards wait for none of it.
+  const dayAnswered = feedDate !== '' && feeds.dateFeed.isFetched && !feeds.dateFeed.isFetching;
+  const footerReady = useFrameAfter(rows.length > 0 || dayAnswered);
   const campaignInProgress = isCampaignInProgress(switches.quizCampaignData, quizId);
   const { dateFeed, isTodayFeedShown } = feeds;
 
@@ -201,10 +207,11 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const stripInFooter = switches.enableHomeFeedPost && !switches.enableHomePostPositionTop;
 
   const footerHidden =
-    Array.isArray(dateFeed.data?.contents) &&
-    dateFeed.data.contents.length === 0 &&
-    issueTagList !== undefined &&
-    issueTagList.length === 0;
+    !footerReady ||
+    (Array.isArray(dateFeed.data?.contents) &&
+      dateFeed.data.contents.length === 0 &&
+      issueTagList !== undefined &&
+      issueTagList.length === 0);
   const listFooter = footerHidden ? null : (
     <View>
       {rows.length > 0 ? <View style={styles.divider} testID="home-feed-divider" /> : null}
@@ -313,6 +320,7 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
           data={rows}
           keyExtractor={(item) => `${feedDate}_${item.id}`}
           renderItem={renderItem}
+          initialNumToRender={FIRST_ROWS}
           extraData={[
             switches.enableHomeFeedPost,
             switches.enableHomePostPositionTop,
@@ -350,6 +358,16 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
       <HomePrompts {...prompts} />
     </ScreenContainer>
   );
+}
+
+function useFrameAfter(condition: boolean) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready || !condition) return;
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, condition]);
+  return ready;
 }
 
 function RowGap() {
