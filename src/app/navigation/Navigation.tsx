@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { DrawingGallery, isGalleryAddress } from '../../assets/DrawingGallery';
@@ -67,6 +67,18 @@ function NavigationRoot() {
     () => setNavigationState(navigationStateOf(navigationRef.getCurrentRoute())),
     [navigationRef, setNavigationState],
   );
+  // The screens follow the sign-in, the theme and the rest through their own holders: the
+  // root's own changes (ready, the update overlay) do not draw them again.
+  const screens = useMemo(
+    () => (
+      <>
+        <PromotionPostModal />
+        <FollowBottomSheet />
+        <RootStackNavigator />
+      </>
+    ),
+    [],
+  );
   const onNavigatorReady = useCallback(() => {
     monitoring.startTrackingViews(navigationRef);
     setNavigatorReady(true);
@@ -88,9 +100,7 @@ function NavigationRoot() {
           onStateChange={recordCurrentScreen}
           onReady={onNavigatorReady}
         >
-          <PromotionPostModal />
-          <FollowBottomSheet />
-          <RootStackNavigator />
+          {screens}
         </NavigationContainer>
       ) : null}
       {overlay.visible ? <UpdateProgressOverlay progress={overlay.progress} /> : null}

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   CardFeedSkeletonDarkAnimation,
   CardFeedSkeletonLightAnimation,
-} from '../../../assets/animations';
+} from '../../../assets/animations/skeletons';
 import { useThemeMode } from '../../../design/theme';
 import { LottiePlayer } from '../../../platform/LottiePlayer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ContentSkeletonDarkAnimation,
   ContentSkeletonLightAnimation,
-} from '../../../assets/animations';
+} from '../../../assets/animations/skeletons';
 import type { ThemeMode } from '../../../design/theme';
 import { LottiePlayer } from '../../../platform/LottiePlayer';
 
