@@ -16,6 +16,7 @@ import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
+import { until } from '../../testing/stackScreen';
 import { MateListItem } from './blocks/MateListItem';
 import { MateListScreen } from './MateListScreen';
 
@@ -148,7 +149,10 @@ describe('the mate list', () => {
     httpClient.defaults.baseURL = `http://127.0.0.1:${(small.address() as AddressInfo).port}`;
     try {
       draw();
-      const heading = await screen.findByRole('header', { name: '팔로우할 메이트를 찾아보세요' });
+      // The empty pages are passed over through answers drawn outside act.
+      const heading = await until(() =>
+        screen.getByRole('header', { name: '팔로우할 메이트를 찾아보세요' }),
+      );
       expect(heading).toBeTruthy();
       expect(screen.getByText('늦은메이트')).toBeTruthy();
       expect(asked).toEqual(['1', '2', '3']);
