@@ -1,7 +1,7 @@
 import { setUpContentServer } from '../testing/devServer';
 import { fetchTodayFeed, todayFeedPath } from './content/feeds';
 import { fetchPostContent, postContentPath } from './content/contents';
-import { dropAhead, sendAhead } from './headStart';
+import { dropAhead, peekArrived, sendAhead } from './headStart';
 import { HeaderToken } from './httpClient';
 
 const api = setUpContentServer();
@@ -55,5 +55,39 @@ describe('a request sent ahead', () => {
     expect(api.seen.filter((request) => request.url?.startsWith('/editor/content/'))).toHaveLength(
       1,
     );
+  });
+});
+
+describe('an early answer that has come', () => {
+  it('is shown before it is taken, and the request still takes it: one request', async () => {
+    const early = sendAhead(todayFeedPath());
+    expect(peekArrived(todayFeedPath())).toBeUndefined();
+    const { data } = await early;
+    expect(peekArrived(todayFeedPath())).toEqual({ data });
+    expect(await fetchTodayFeed()).toEqual(data);
+    expect(peekArrived(todayFeedPath())).toBeUndefined();
+    expect(todayRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the sign-in changed since', () => api.signIn(1)],
+    [
+      'it is more than ten seconds old',
+      () => {
+        const sentAt = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10_001);
+      },
+    ],
+  ])('is not shown when %s', async (_case, change) => {
+    HeaderToken.set();
+    await sendAhead(todayFeedPath());
+    await change();
+    expect(peekArrived(todayFeedPath())).toBeUndefined();
+  });
+
+  it('is not shown when it failed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await sendAhead(postContentPath(999999)).catch(() => undefined);
+    expect(peekArrived(postContentPath(999999))).toBeUndefined();
   });
 });

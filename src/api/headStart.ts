@@ -8,7 +8,12 @@ import { type ApiPath, httpClient } from './httpClient';
 // them) are still those the early request went out with.
 const KEEP_MS = 10_000;
 
-type Early = { answer: Promise<AxiosResponse>; headers: string; sentAt: number };
+type Early = {
+  answer: Promise<AxiosResponse>;
+  headers: string;
+  sentAt: number;
+  arrived?: { data: unknown };
+};
 
 const early = new Map<string, Early>();
 
@@ -19,17 +24,32 @@ export function sendAhead(path: ApiPath): Promise<AxiosResponse> {
   if (sent) return sent.answer;
   const answer = httpClient.get(path.url, { maskedPath: path.maskedPath });
   // The client has reported a failure already; it reaches whoever takes the answer.
-  answer.catch(() => undefined);
-  early.set(path.url, { answer, headers: headersNow(), sentAt: Date.now() });
+  const entry: Early = { answer, headers: headersNow(), sentAt: Date.now() };
+  answer.then(
+    (response) => {
+      entry.arrived = { data: response.data };
+    },
+    () => undefined,
+  );
+  early.set(path.url, entry);
   return answer;
 }
+
+const usable = (sent: Early) =>
+  Date.now() - sent.sentAt <= KEEP_MS && sent.headers === headersNow();
 
 export function takeAhead(path: ApiPath): Promise<AxiosResponse> | undefined {
   const sent = early.get(path.url);
   if (!sent) return undefined;
   early.delete(path.url);
-  if (Date.now() - sent.sentAt > KEEP_MS || sent.headers !== headersNow()) return undefined;
-  return sent.answer;
+  return usable(sent) ? sent.answer : undefined;
+}
+
+// The body of the early answer if it has come already and the first request would take it,
+// which it leaves to that request: a screen drawn after the answer came can show it at once.
+export function peekArrived(path: ApiPath): { data: unknown } | undefined {
+  const sent = early.get(path.url);
+  return sent?.arrived && usable(sent) ? sent.arrived : undefined;
 }
 
 // Forgets every early answer not taken yet.

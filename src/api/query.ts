@@ -7,7 +7,10 @@ import {
   useQuery,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { peekArrived } from './headStart';
+import type { ApiPath } from './httpClient';
 
 import { describeError } from '../lib/redact';
 
@@ -63,15 +66,22 @@ function split<O extends QueryCallbacks<never>>(options: O) {
   return { callbacks: { onSuccess, onError }, rest };
 }
 
-// A hook's own options come first and the caller's after them.
+// A hook's own options come first and the caller's after them. `early`: the address of a
+// request the app may have sent ahead; when its answer has come before the screen is drawn, the
+// screen shows it from its first drawing while the query takes it in as its fetch.
 export function useHookQuery<T, S = T>(
   queryKey: QueryKey,
   queryFn: () => Promise<T>,
   own: HookQueryOptions<T, S>,
   options?: HookQueryOptions<T, S>,
+  early?: () => ApiPath,
 ) {
+  const [arrived] = useState(() => (early ? peekArrived(early()) : undefined));
   const { callbacks, rest } = split({ ...own, ...options } as HookQueryOptions<T, S>);
   const query: UseQueryOptions<T, Error, S, QueryKey> = { ...rest, queryKey, queryFn };
+  if (arrived && query.placeholderData === undefined) {
+    query.placeholderData = arrived.data as typeof query.placeholderData;
+  }
   const result = useQuery(query);
   useCallbacks(result, callbacks as QueryCallbacks<S>);
   return result;

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getZonedTime } from '../../lib/dates';
+import { dropAhead, sendAhead } from '../headStart';
 import { queryKeys } from '../queryKeys';
 import { useBannersQuery } from './bannerQueries';
 import {
@@ -10,6 +11,7 @@ import {
   useGetTodayFeed,
   useTrendNews,
 } from './feedQueries';
+import { todayFeedPath } from './feeds';
 import { renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 
@@ -39,6 +41,20 @@ async function settled<R extends { isSuccess: boolean; isError: boolean }>(view:
   );
   return view.result.current;
 }
+
+describe('today’s feed sent ahead', () => {
+  afterEach(() => dropAhead());
+
+  it('is there from the first drawing once its answer has come, and is taken as the fetch', async () => {
+    const { data } = await sendAhead(todayFeedPath());
+    const onSuccess = jest.fn();
+    const view = renderWithClient(() => useGetTodayFeed({ onSuccess }));
+    expect(view.result.current.data).toEqual(data);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(view.client.getQueryData(queryKeys.lastFeed())).toEqual(data);
+    expect(api.seen).toEqual(['GET /editor/feed/today']);
+  });
+});
 
 describe('feed queries', () => {
   it('keeps today’s feed under its key', async () => {

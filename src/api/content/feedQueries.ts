@@ -5,6 +5,7 @@ import {
   fetchIssueTag,
   fetchTodayFeed,
   fetchTrendNews,
+  todayFeedPath,
 } from './feeds';
 import type { CardFeed, FeedDate, IssueTag, TodayFeed } from './types';
 import { queryKeys } from '../queryKeys';
@@ -20,7 +21,7 @@ const issueTagOf = valueOrFailure('fetchIssueTag', fetchIssueTag);
 const dayKeyOf = (date: DateInput) => getZonedTime(date, 'yyyyMMdd');
 
 export function useGetTodayFeed(options?: HookQueryOptions<TodayFeed>) {
-  return useHookQuery(queryKeys.lastFeed(), fetchTodayFeed, {}, options);
+  return useHookQuery(queryKeys.lastFeed(), fetchTodayFeed, {}, options, todayFeedPath);
 }
 
 export function useDateFeed(date: DateInput, options?: HookQueryOptions<CardFeed>) {

@@ -29,12 +29,10 @@ const bannersOfType = (banners: HomeBanner[] | undefined, type: number) =>
 export function useHomeFeeds() {
   const store = useStore();
   const { userToken } = useAuthState();
-  const [feedDate, setFeedDate] = useFeedDate();
+  const [storedFeedDate, setFeedDate] = useFeedDate();
   const [quizId, setQuizId] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [isError, setIsError] = useState(false);
-  const dateEnabled = feedDate !== '';
-  const feedDateInput = asSeoulDate(feedDate);
 
   // 1. Community posts of the home.
   const homePost = useHomePost();
@@ -56,6 +54,10 @@ export function useHomeFeeds() {
   });
   const todayPublishDt = todayFeed.data?.publishDt;
   const todayFeedId = todayFeed.data?.id;
+  // Until today's feed has set the feed date, the home already holding that feed draws its day.
+  const feedDate = storedFeedDate !== '' ? storedFeedDate : (todayPublishDt ?? '');
+  const dateEnabled = feedDate !== '';
+  const feedDateInput = asSeoulDate(feedDate);
 
   // 3. The feed of the feed date. Today's feed carries the same contents: its cards are drawn
   // under the placeholders while the day's own answer loads.
