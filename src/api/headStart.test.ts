@@ -8,6 +8,18 @@ const api = setUpContentServer();
 
 const todayRequests = () => api.seen.filter((request) => request.url === '/editor/feed/today');
 
+// What makes an early answer one the screen may not use.
+const UNUSABLE: [string, () => unknown][] = [
+  ['the sign-in changed since', () => api.signIn(1)],
+  [
+    'it is more than ten seconds old',
+    () => {
+      const sentAt = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10_001);
+    },
+  ],
+];
+
 afterEach(() => {
   dropAhead();
   jest.restoreAllMocks();
@@ -31,16 +43,7 @@ describe('a request sent ahead', () => {
     expect(todayRequests()).toHaveLength(1);
   });
 
-  it.each([
-    ['the sign-in changed since', () => api.signIn(1)],
-    [
-      'it is more than ten seconds old',
-      () => {
-        const sentAt = Date.now();
-        jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10_001);
-      },
-    ],
-  ])('is not taken when %s: the screen asks again', async (_case, change) => {
+  it.each(UNUSABLE)('is not taken when %s: the screen asks again', async (_case, change) => {
     HeaderToken.set();
     sendAhead(todayFeedPath());
     change();
@@ -69,16 +72,7 @@ describe('an early answer that has come', () => {
     expect(todayRequests()).toHaveLength(1);
   });
 
-  it.each([
-    ['the sign-in changed since', () => api.signIn(1)],
-    [
-      'it is more than ten seconds old',
-      () => {
-        const sentAt = Date.now();
-        jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10_001);
-      },
-    ],
-  ])('is not shown when %s', async (_case, change) => {
+  it.each(UNUSABLE)('is not shown when %s', async (_case, change) => {
     HeaderToken.set();
     await sendAhead(todayFeedPath());
     await change();

@@ -9,10 +9,9 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import { describeError } from '../lib/redact';
 import { peekArrived } from './headStart';
 import type { ApiPath } from './httpClient';
-
-import { describeError } from '../lib/redact';
 
 // Success and failure handlers of one screen's use of a query: they run once per completed
 // fetch that this screen sees, not for data that was already cached when it mounted.
