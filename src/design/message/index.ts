@@ -7,3 +7,4 @@ export {
   type MessageState,
   type MessageValue,
 } from './MessageProvider';
+export { useDialogs } from './useDialogs';

@@ -12,7 +12,7 @@ import { describeError } from '../../lib/redact';
 import { emailInput, FormField } from '../account/blocks/FormField';
 import { FormFrame } from '../account/blocks/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
-import { useDialogs } from './hooks/useDialogs';
+import { useDialogs } from '../../design/message';
 
 type Values = { newEmail: string };
 

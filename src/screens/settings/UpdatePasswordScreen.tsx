@@ -6,7 +6,7 @@ import formRules from '../../lib/formRules';
 import { FormField, newPasswordInput } from '../account/blocks/FormField';
 import { FormFrame } from '../account/blocks/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
-import { useDialogs } from './hooks/useDialogs';
+import { useDialogs } from '../../design/message';
 
 type Values = { password: string; passwordConfirm: string };
 

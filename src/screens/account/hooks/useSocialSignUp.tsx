@@ -4,8 +4,7 @@ import { UserAPI } from '../../../api/user/UserAPI';
 import type { SignInAnswer } from '../../../api/user/types';
 import { useAuthDispatch } from '../../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { Button } from '../../../design/button';
-import { MessageCategoryType, useMessage } from '../../../design/message';
+import { useDialogs } from '../../../design/message';
 import { logSignInFailure } from '../signInLog';
 import { identityTokenOf, releaseIdentityToken } from '../signUpHolder';
 import { signInViaVelloraAPI, velloraSignIn } from '../socialSignIn';
@@ -20,7 +19,7 @@ type Props = RootStackScreenProps<'Agree'>;
 export function useSocialSignUp({ navigation, route }: Props, marketingAgree: boolean) {
   const { email, socialOauth, appleUser, signUpRef } = route.params;
   const { setUser, setId, setToken } = useAuthDispatch();
-  const { setMessage, hideMessage } = useMessage();
+  const { notify, confirm } = useDialogs();
   const completeSignIn = useCompleteSignIn();
   const press = useOneAtATime();
 
@@ -28,52 +27,26 @@ export function useSocialSignUp({ navigation, route }: Props, marketingAgree: bo
 
   // A dialog whose one button closes it and then does `then`.
   const showDialog = useCallback(
-    (message: string, then: () => void) =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.error,
-        isBackgroundTouchable: false,
-        message,
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="확인"
-            onPress={() => {
-              hideMessage();
-              then();
-            }}
-          />
-        ),
-      }),
-    [setMessage, hideMessage],
+    (message: string, then: () => void) => notify({ message, then }),
+    [notify],
   );
 
   // The e-mail has a Google account after all: the same token signs it in.
   const offerSignIn = useCallback(
     (identityToken: string) =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.confirm,
-        isBackgroundTouchable: false,
+      confirm({
         message: TAKEN_EMAIL,
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="로그인"
-            onPress={() => {
-              hideMessage();
-              signInViaVelloraAPI(email, identityToken).then(
-                (result) => completeSignIn(result, 'google'),
-                (error: unknown) => {
-                  logSignInFailure('[signInViaVelloraAPI]', error);
-                  showDialog(velloraSignIn.userMessage, () => undefined);
-                },
-              );
-            }}
-          />
-        ),
+        label: '로그인',
+        onConfirm: () =>
+          signInViaVelloraAPI(email, identityToken).then(
+            (result) => completeSignIn(result, 'google'),
+            (error: unknown) => {
+              logSignInFailure('[signInViaVelloraAPI]', error);
+              showDialog(velloraSignIn.userMessage, () => undefined);
+            },
+          ),
       }),
-    [setMessage, hideMessage, email, completeSignIn, showDialog],
+    [confirm, email, completeSignIn, showDialog],
   );
 
   const keepNewAccount = useCallback(

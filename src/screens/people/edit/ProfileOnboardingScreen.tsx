@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Controller } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoBack } from '../../../app/navigation/useGoBack';
 import { Check } from '../../../assets/drawings';
-import { Button, Dim, IconButton } from '../../../design/button';
+import { Dim, IconButton } from '../../../design/button';
 import { CustomHeader } from '../../../design/header';
 import { TopAppBarCloseIcon } from '../../../design/icons';
-import { LabeledTextInput } from '../../../design/input';
-import { MessageCategoryType, useMessage } from '../../../design/message';
+import { useDialogs } from '../../../design/message';
 import {
   ButtonOnKeyboard,
   KeyboardAvoidingViewContainer,
   ScreenContainer,
 } from '../../../design/screen';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
+import { FormField } from '../../account/blocks/FormField';
 import { ONBOARDING_MESSAGE } from '../../posts/communityMessages';
 import { ProfilePhotoPicker } from './blocks/ProfilePhotoPicker';
 import { useProfileOnboarding } from './hooks/useProfileOnboarding';
@@ -28,29 +27,17 @@ export function ProfileOnboardingScreen() {
   const { theme } = useThemeMode();
   const navigation = useNavigation();
   const goBack = useGoBack();
-  const { setMessage, hideMessage } = useMessage();
+  const { confirm } = useDialogs();
   const onboarding = useProfileOnboarding();
   const { step, back } = onboarding;
 
   useLayoutEffect(() => {
     const askToLeave = () =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.confirm,
-        isBackgroundTouchable: false,
-        title: false,
+      confirm({
         message: ONBOARDING_MESSAGE.cancel,
-        leftButtonLabel: '취소',
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="확인"
-            onPress={() => {
-              hideMessage();
-              goBack();
-            }}
-          />
-        ),
+        label: '확인',
+        cancelLabel: '취소',
+        onConfirm: goBack,
       });
     navigation.setOptions({
       header: coveredHeader(() => (
@@ -65,7 +52,7 @@ export function ProfileOnboardingScreen() {
         />
       )),
     });
-  }, [navigation, step, back, theme, styles, setMessage, hideMessage, goBack]);
+  }, [navigation, step, back, theme, styles, confirm, goBack]);
 
   const texts = STEP_TEXTS[step];
   return (
@@ -90,23 +77,15 @@ export function ProfileOnboardingScreen() {
                     levelValue={onboarding.user?.badge}
                   />
                 </View>
-                <Controller
+                <FormField
                   control={onboarding.form.control}
                   name="name"
                   rules={onboarding.rules}
-                  render={({ field, fieldState }) => (
-                    <LabeledTextInput
-                      accessibilityLabel="닉네임"
-                      placeholder="닉네임을 입력해주세요"
-                      autoCorrect={false}
-                      clearButtonMode="while-editing"
-                      value={field.value ?? ''}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      error={fieldState.error}
-                      errorText={fieldState.error?.message}
-                    />
-                  )}
+                  input={{
+                    accessibilityLabel: '닉네임',
+                    placeholder: '닉네임을 입력해주세요',
+                    clearButtonMode: 'while-editing',
+                  }}
                 />
               </>
             ) : (

@@ -7,8 +7,8 @@ import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { describeError } from '../../../lib/redact';
 import { useOneAtATime } from '../../account/hooks/useOneAtATime';
-import { useDialogs } from './useDialogs';
 import { savedChange } from './useMyInfo';
+import { useDialogs } from '../../../design/message';
 
 // One account field changed on the server at a time. `send` resolves with the saved answer,
 // or with nothing after a refusal or a failure, which show the error dialog.

@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
-import { useDialogs } from './useDialogs';
+import { useDialogs } from '../../../design/message';
 
 // Back one screen from the top of the stack, whichever screen that is.
 function backFromTop(navigation: NavigationProp<ParamListBase>) {

@@ -7,7 +7,7 @@ import { useAuthDispatch, useAuthState } from '../../../app/auth/AuthProvider';
 import { useSnackBar } from '../../../design/snackbar';
 import { describeError } from '../../../lib/redact';
 import { useOneAtATime } from '../../account/hooks/useOneAtATime';
-import { useDialogs } from './useDialogs';
+import { useDialogs } from '../../../design/message';
 
 // The birth year as held: the server's own value, a chosen year, or "" for none.
 export type HeldYear = string | number | null | undefined;

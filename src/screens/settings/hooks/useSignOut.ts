@@ -7,7 +7,7 @@ import { useAuthDispatch } from '../../../app/auth/AuthProvider';
 import { removeAccountRecords } from '../../../app/auth/accountRecords';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { describeError } from '../../../lib/redact';
-import { useDialogs } from './useDialogs';
+import { useDialogs } from '../../../design/message';
 
 // The sign-out card's press (settings and the more menu): it asks first, then signs out, drops the account's device
 // records and shows the home list at its top.

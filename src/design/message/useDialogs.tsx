@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { Button } from '../../../design/button';
-import { MessageCategoryType, useMessage } from '../../../design/message';
-import { ERROR_MESSAGE } from '../../../design/status';
+import { Button } from '../button';
+import { ERROR_MESSAGE } from '../status';
+import { MessageCategoryType, useMessage } from './MessageProvider';
 
 type Confirm = {
   title?: string;
@@ -14,7 +14,7 @@ type Confirm = {
 
 type Notice = { title?: string; message: string; then: () => void };
 
-// The dialogs of the account screens: the one-button error, the one-button notice that acts
+// The app's common dialogs: the one-button error, the one-button notice that acts
 // after it closes, and the confirm whose right button acts after it closes the dialog.
 export function useDialogs() {
   const { setMessage, hideMessage } = useMessage();
