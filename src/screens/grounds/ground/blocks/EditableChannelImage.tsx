@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ActionSheet } from '../../../../design/sheet';
 import { useSnackBar } from '../../../../design/snackbar';
-import { photos } from '../../../../platform/photos';
+import { useScaledPhotos } from '../../../../platform/scaledPhotos';
 import {
   ChannelImage,
   type ChannelImageProps,
@@ -36,33 +36,14 @@ const codeOf = (error: unknown) => String((error as { code?: unknown } | null)?.
 export function EditableChannelImage({ setChannelImage, ...props }: Props) {
   const { showSnackBarOffset } = useSnackBar();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const written = useRef<string[]>([]);
   const choices = pictureChoices(props.image, props.channelImage);
-
   // The scaled copies go with the picture.
-  useEffect(
-    () => () => {
-      for (const uri of written.current)
-        photos.discard(uri).catch((error: unknown) => console.log('[cleanupImages]: ', error));
-    },
-    [],
-  );
-
-  const scaled = async (path: string) => {
-    try {
-      const photo = await photos.scale(path, SCALE);
-      written.current.push(photo.uri);
-      setChannelImage({ uri: photo.uri, name: photo.name, type: 'image/jpeg' });
-    } catch (error) {
-      console.log('[createResizedImage]: ', error);
-      showSnackBarOffset(LOAD_FAILED, SNACKBAR_OFFSET);
-    }
-  };
+  const shoot = useScaledPhotos(SCALE);
 
   const pick = async (from: 'camera' | 'album') => {
     try {
-      const path = from === 'camera' ? await photos.openCamera() : await photos.openAlbum();
-      if (path) await scaled(path);
+      const photo = await shoot(from);
+      if (photo) setChannelImage({ uri: photo.uri, name: photo.name, type: 'image/jpeg' });
     } catch (error) {
       console.log(from === 'camera' ? '[openCamera]: ' : '[onPressAlbum] :', error);
       if (!codeOf(error).includes('CANCELLED')) showSnackBarOffset(LOAD_FAILED, SNACKBAR_OFFSET);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Photo } from '../../../../design/level';
 import { ActionSheet } from '../../../../design/sheet';
-import { photos } from '../../../../platform/photos';
+import { useScaledPhotos } from '../../../../platform/scaledPhotos';
 import { describeError } from '../../../../lib/redact';
 import { photoChoices, pickedPhoto, type ProfilePhoto } from '../profileForm';
 
@@ -19,25 +19,13 @@ const SCALE = { maxWidth: 300, maxHeight: 300, quality: 100 };
 
 export function ProfilePhotoPicker({ photo, onChange, levelValue, cleanUp = false }: Props) {
   const [sheetVisible, setSheetVisible] = useState(false);
-  const written = useRef<string[]>([]);
   const choices = photoChoices(photo);
-
-  useEffect(
-    () => () => {
-      if (!cleanUp) return;
-      for (const uri of written.current)
-        photos.discard(uri).catch((error: unknown) => console.log('[cleanupImages]: ', error));
-    },
-    [cleanUp],
-  );
+  const shoot = useScaledPhotos(SCALE, { keep: !cleanUp });
 
   const pick = async (from: 'camera' | 'album') => {
     try {
-      const path = from === 'camera' ? await photos.openCamera() : await photos.openAlbum();
-      if (!path) throw new Error('cancelled');
-      const scaled = await photos.scale(path, SCALE);
-      written.current.push(scaled.uri);
-      onChange(pickedPhoto(scaled.uri, scaled.name));
+      const scaled = await shoot(from);
+      if (scaled) onChange(pickedPhoto(scaled.uri, scaled.name));
     } catch (error) {
       console.log(
         from === 'camera' ? '[openCamera]: ' : '[selectAlbumImage]: ',
