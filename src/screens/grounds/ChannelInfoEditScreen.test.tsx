@@ -69,6 +69,18 @@ async function opened() {
   return view;
 }
 
+// The editor with a photo of the album picked for the picture.
+async function openedWithAlbumPicture() {
+  const device = installMemoryPhotos();
+  device.album = { width: 800, height: 600 };
+  const view = await opened();
+  fireEvent.press(screen.getByLabelText(`${NAME} 대표 이미지`));
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('ground-picture-sheet')).getByText('앨범에서 선택'));
+  });
+  return view;
+}
+
 beforeEach(() => {
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
@@ -105,15 +117,7 @@ describe('the ground editor', () => {
 
   it('uploads a new photo first, sends its id with the edit, then goes back and tells so', async () => {
     signIn(WRITER);
-    const device = installMemoryPhotos();
-    device.album = { width: 800, height: 600 };
-    const view = await opened();
-    fireEvent.press(screen.getByLabelText(`${NAME} 대표 이미지`));
-    await act(async () => {
-      fireEvent.press(
-        within(screen.getByTestId('ground-picture-sheet')).getByText('앨범에서 선택'),
-      );
-    });
+    const view = await openedWithAlbumPicture();
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.changeText(nameInput(), '새벽 필사 클럽');
     await chooseTopic('취미');
@@ -157,15 +161,7 @@ describe('the ground editor', () => {
     'keeps the screen and the edits when %s fails, and shows why',
     async (_case, route, text, sent) => {
       signIn(WRITER);
-      const device = installMemoryPhotos();
-      device.album = { width: 800, height: 600 };
-      const view = await opened();
-      fireEvent.press(screen.getByLabelText(`${NAME} 대표 이미지`));
-      await act(async () => {
-        fireEvent.press(
-          within(screen.getByTestId('ground-picture-sheet')).getByText('앨범에서 선택'),
-        );
-      });
+      const view = await openedWithAlbumPicture();
       fireEvent.changeText(nameInput(), '새벽 필사 클럽');
       failNextRequests(server.store, route);
       fireEvent.press(save());

@@ -44,12 +44,17 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the password change', () => {
-  it('asks once more before it sends the new password, then returns to the account information', async () => {
-    const user = await open('UpdatePassword');
+  // The first step done with a good new password.
+  async function toConfirmStep() {
     type('새로운 비밀번호', 'brand-new-pass');
     await settle();
     press('다음');
     await settle();
+  }
+
+  it('asks once more before it sends the new password, then returns to the account information', async () => {
+    const user = await open('UpdatePassword');
+    await toConfirmStep();
     type('비밀번호 확인', 'brand-new-pass');
     await settle();
     press('완료');
@@ -70,10 +75,7 @@ describe('the password change', () => {
     ['different', 'brand-new-pazz', '같은 비밀번호를 입력해주세요'],
   ])('refuses a confirm that is %s', async (_case, confirm, message) => {
     await open('UpdatePassword');
-    type('새로운 비밀번호', 'brand-new-pass');
-    await settle();
-    press('다음');
-    await settle();
+    await toConfirmStep();
     type('비밀번호 확인', 'x');
     type('비밀번호 확인', confirm);
     expect(await screen.findByText(message)).toBeTruthy();
@@ -85,10 +87,7 @@ describe('the password change', () => {
   it('stays on the second step with the error dialog when the change fails', async () => {
     await open('UpdatePassword');
     failNextRequests(api.server.store, 'PATCH /users/v2/:id');
-    type('새로운 비밀번호', 'brand-new-pass');
-    await settle();
-    press('다음');
-    await settle();
+    await toConfirmStep();
     type('비밀번호 확인', 'brand-new-pass');
     await settle();
     press('완료');
