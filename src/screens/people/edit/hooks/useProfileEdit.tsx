@@ -9,9 +9,8 @@ import { UserAPI } from '../../../../api/user';
 import { FetchUserResponseType } from '../../../../api/user/records';
 import { events, track } from '../../../../app/analytics';
 import { useGoBack } from '../../../../app/navigation/useGoBack';
-import { Button } from '../../../../design/button';
 import { formConfig } from '../../../../design/input';
-import { MessageCategoryType, useMessage } from '../../../../design/message';
+import { useDialogs } from '../../../../design/message';
 import { useSnackBar } from '../../../../design/snackbar';
 import { describeError } from '../../../../lib/redact';
 import {
@@ -49,7 +48,7 @@ export function useProfileEdit() {
   const goBack = useGoBack();
   const client = useQueryClient();
   const { showSnackBarOffset } = useSnackBar();
-  const { setMessage, hideMessage } = useMessage();
+  const { confirm } = useDialogs();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -150,24 +149,15 @@ export function useProfileEdit() {
       navigation.dispatch(data.action);
       return;
     }
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.confirm,
-      isBackgroundTouchable: false,
+    confirm({
       title: '저장되지 않은 변경사항',
       message: '수정한 정보가 있어요.\n저장하지 않고 나가시겠습니까?',
-      leftButtonLabel: '아니요',
-      confirmComponent: (
-        <Button
-          type="primary"
-          label="네"
-          onPress={() => {
-            hideMessage();
-            leaving.current = true;
-            navigation.dispatch(data.action);
-          }}
-        />
-      ),
+      label: '네',
+      cancelLabel: '아니요',
+      onConfirm: () => {
+        leaving.current = true;
+        navigation.dispatch(data.action);
+      },
     });
   });
 
