@@ -294,16 +294,20 @@ async function scan(page: Page, options: AccessibleOptions): Promise<AxeResults[
         runOnly: { type: 'tag', values: tags },
         rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
         resultTypes: ['violations'],
+        // The elements themselves: a selector axe wrote may name another element by the time it
+        // is looked up (a list redrawing its rows while the rules run).
+        elementRef: true,
       });
-      const letOff = (rule: string, target: unknown[]) => {
+      const letOff = (rule: string, element: Element | undefined) => {
         const on = scoped[rule];
-        const element = typeof target[0] === 'string' ? document.querySelector(target[0]) : null;
         return on !== undefined && element?.closest(on) != null;
       };
       return violations
         .map((violation) => ({
           ...violation,
-          nodes: violation.nodes.filter((node) => !letOff(violation.id, node.target)),
+          nodes: violation.nodes
+            .filter((node) => !letOff(violation.id, node.element))
+            .map(({ element: _element, ...node }) => node),
         }))
         .filter((violation) => violation.nodes.length > 0);
     },
