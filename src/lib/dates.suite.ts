@@ -1,6 +1,7 @@
 // Shared cases of the date and number functions, run once per process time zone by the
 // dates*.test.ts files.
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 import {
@@ -51,6 +52,36 @@ export function describeDateFunctions(zone: Zone) {
         ['2024-12-31T20:00:00Z', 'yyyy', '2025'],
       ])('%s with %s gives %s', (date, pattern, expected) => {
         expect(getZonedTime(date, pattern)).toBe(expected);
+      });
+
+      // Korea's summer time of 1987 and 1988, and the clocks before it, come from the zone rules.
+      it.each([
+        ['1988-10-08T16:59:59Z', 'yyyy-MM-dd HH:mm', '1988-10-09 02:59'],
+        ['1988-10-08T17:00:00Z', 'yyyy-MM-dd HH:mm', '1988-10-09 02:00'],
+        ['1988-07-01T15:30:00Z', 'yyyy-MM-dd HH:mm', '1988-07-02 01:30'],
+        ['1960-01-01T00:00:00Z', 'yyyy-MM-dd HH:mm', '1960-01-01 08:30'],
+      ])('%s across a change of Seoul clocks with %s gives %s', (date, pattern, expected) => {
+        expect(getZonedTime(date, pattern)).toBe(expected);
+      });
+
+      it.each([
+        ['yyyy-MM-dd HH:mm'],
+        ['yyyy년 M월 d일 H시 m분'],
+        ['yyyy-MM-dd HH:mm:ss'],
+        ["yyyy'년' M'월'"],
+        ['yy.M.d H:m'],
+        ['MMM d'],
+      ])('formats %s as the zone rules do', (pattern) => {
+        for (const date of [
+          '2024-02-28T15:00:00Z',
+          '2024-12-31T14:59:59Z',
+          '2024-03-05T15:30:09Z',
+          '2031-12-31T15:00:00Z',
+          '1988-10-08T17:00:00Z',
+          '1988-05-08T00:00:00Z',
+        ]) {
+          expect(getZonedTime(date, pattern)).toBe(format(date, pattern, { in: tz('Asia/Seoul') }));
+        }
       });
 
       it('takes date values and millisecond counts as well as texts', () => {

@@ -26,10 +26,37 @@ export function toDate(date: DateInput): Date | null {
   return isValid(value) ? value : null;
 }
 
+// Seoul has kept UTC+9 since its last summer time ended (1988-10-09 03:00 KDT).
+const FIXED_OFFSET_SINCE = Date.UTC(1988, 9, 8, 17);
+const SEOUL_OFFSET = 9 * HOUR;
+const FIELD_RUN = /([A-Za-z])\1*|'/g;
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+const FIELDS: Record<string, (day: Date) => string> = {
+  yyyy: (day) => pad(day.getUTCFullYear(), 4),
+  MM: (day) => pad(day.getUTCMonth() + 1, 2),
+  M: (day) => String(day.getUTCMonth() + 1),
+  dd: (day) => pad(day.getUTCDate(), 2),
+  d: (day) => String(day.getUTCDate()),
+  HH: (day) => pad(day.getUTCHours(), 2),
+  H: (day) => String(day.getUTCHours()),
+  mm: (day) => pad(day.getUTCMinutes(), 2),
+  m: (day) => String(day.getUTCMinutes()),
+};
+
+// The numeric fields by arithmetic: a browser's first time-zone formatter costs a start-up
+// several milliseconds. Other patterns and older dates go through the zone rules.
+function fixedOffsetTime(value: Date, pattern: string): string | null {
+  if (value.getTime() < FIXED_OFFSET_SINCE) return null;
+  const runs = pattern.match(FIELD_RUN) ?? [];
+  if (!runs.every((run) => run in FIELDS)) return null;
+  const seoul = new Date(value.getTime() + SEOUL_OFFSET);
+  return pattern.replace(FIELD_RUN, (run) => FIELDS[run](seoul));
+}
+
 export function getZonedTime(date: DateInput, pattern: string): string {
   const value = toDate(date);
   if (!value) return '';
-  return format(value, pattern, { in: inSeoul });
+  return fixedOffsetTime(value, pattern) ?? format(value, pattern, { in: inSeoul });
 }
 
 // Now, with its calendar and clock fields in Seoul time; the instant itself is unchanged.
@@ -44,13 +71,8 @@ export function getHourDiff(left: DateInput, right: DateInput): number {
   return Math.abs(a.getTime() - b.getTime()) / HOUR;
 }
 
-function seoulDay(date: Date): string {
-  return format(date, 'yyyyMMdd', { in: inSeoul });
-}
-
-function seoulYear(date: Date): string {
-  return format(date, 'yyyy', { in: inSeoul });
-}
+const seoulDay = (date: Date) => getZonedTime(date, 'yyyyMMdd');
+const seoulYear = (date: Date) => getZonedTime(date, 'yyyy');
 
 function minutesAgo(gap: number) {
   return `${Math.floor(gap / MINUTE)}분 전`;
