@@ -1,5 +1,6 @@
 import { ContentType, TodayStatType } from './records';
 import { ContentPaginationType } from '../paging';
+import { peekArrived } from '../headStart';
 import { apiPath } from '../httpClient';
 import { getBody, offsetValue, type PagedQueryContext, positiveInteger } from '../request';
 import type { ContentJson, MenuTagEntry, OffsetList, PageList } from './types';
@@ -12,6 +13,13 @@ export const postContentPath = (id: number | string) =>
 export async function fetchPostContent(id: number | string) {
   const body = await getBody<ContentJson>(postContentPath(id));
   return new ContentType(body);
+}
+
+// The content's answer sent ahead, once it has come: a screen can draw it from its first drawing,
+// and its fetch still takes that answer.
+export function arrivedPostContent(id: number | string): ContentType | undefined {
+  const arrived = peekArrived(postContentPath(id));
+  return arrived ? new ContentType(arrived.data as ContentJson) : undefined;
 }
 
 export async function fetchContentMini(id: number | string) {

@@ -10,6 +10,7 @@ import { events, syncUser, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
+import { useFrameAfter } from '../../design/frameAfter';
 import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
@@ -358,16 +359,6 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
       <HomePrompts {...prompts} />
     </ScreenContainer>
   );
-}
-
-function useFrameAfter(condition: boolean) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready || !condition) return;
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, [ready, condition]);
-  return ready;
 }
 
 function RowGap() {

@@ -13,6 +13,8 @@ import { contentStateOf } from '../../../dev-server/model/content';
 import { orangeDaysOf, seoulDateOf } from '../../../dev-server/model/dailyReward';
 import { freshClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
+import { postContentPath } from '../../api/content/contents';
+import { sendAhead } from '../../api/headStart';
 import { httpClient } from '../../api/httpClient';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
@@ -166,6 +168,25 @@ describe('opening a content', () => {
     expect(mmkvReadLogStorage.getContentList()).toEqual([
       expect.objectContaining({ contentId: 1, feedDate: null, userId: null, sendYN: 'N' }),
     ]);
+  });
+
+  it('draws a content sent ahead from its first drawing, and asks for it and logs it once', async () => {
+    const plain = withContentFields({ brandedAdEntry: 77 });
+    await sendAhead(postContentPath(1));
+    open({ id: '1' });
+    expect(screen.getByLabelText(titleOf(1))).toBeTruthy();
+    await screen.findByText('핵심만 짚어볼게요');
+    await screen.findByText('경제 카테고리의 최신 소식');
+    await waitFor(() => expect(api.seen).toContain('POST /branded/ad/events'));
+    plain();
+
+    const once = (lines: string[], line: string) => lines.filter((each) => each === line);
+    expect(once(api.seen, 'GET /editor/content/1/expanded/')).toHaveLength(1);
+    expect(once(api.seen, 'POST /branded/ad/events')).toHaveLength(1);
+    const names = analyticsSinks.eventNames();
+    expect(once(names, 'view-detail')).toHaveLength(1);
+    expect(once(names, 'view-ad-contents')).toHaveLength(1);
+    expect(mmkvReadLogStorage.getContentList()).toHaveLength(1);
   });
 
   it('logs no read and offers no series button when the feed opened it', async () => {

@@ -19,6 +19,7 @@ import { getPrettierDateWithLimitHour } from '../../lib/dates';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { useGoBack } from '../../app/navigation/useGoBack';
 import { describeError } from '../../lib/redact';
+import { useFrameAfter } from '../../design/frameAfter';
 import { IconButton } from '../../design/button';
 import { CustomHeader } from '../../design/header';
 import { useVerticalSwipe } from '../../design/pager';
@@ -56,6 +57,8 @@ type Props = RootStackScreenProps<'Post'>;
 const HINT_TIME = 3000;
 const SCROLL_THROTTLE = 60;
 const PROGRESS_DURATION = 50;
+// Characters of article HTML past which drawing it holds the first screen too long.
+const LONG_BODY = 20_000;
 
 // The content screen: one article read in full.
 export function PostScreen({ navigation, route }: Props) {
@@ -99,6 +102,7 @@ function PostContent({ navigation, route, contentId, goBack }: ContentProps) {
   });
   const content = load.status === 'loaded' ? load.content : null;
   const fields = load.status === 'loaded' ? load.fields : null;
+  const [drawnWithScreen] = useState(load.status === 'loaded');
   const actions = usePostActions(navigation, content, fields);
 
   const preview = usePostQuestionByContentPreviewQuery(contentId, {
@@ -186,6 +190,7 @@ function PostContent({ navigation, route, contentId, goBack }: ContentProps) {
                 preview={preview.data}
                 actions={actions}
                 onEndMarkerLayout={scroll.onEndMarkerLayout}
+                drawnWithScreen={drawnWithScreen}
               />
             ) : (
               <View style={styles.placeholder}>
@@ -222,6 +227,7 @@ type ArticleProps = {
   preview: ContentPostPreview | undefined;
   actions: ReturnType<typeof usePostActions>;
   onEndMarkerLayout: (event: LayoutChangeEvent) => void;
+  drawnWithScreen: boolean;
 };
 
 function Article({
@@ -233,8 +239,13 @@ function Article({
   preview,
   actions,
   onEndMarkerLayout,
+  drawnWithScreen,
 }: ArticleProps) {
   const styles = useStyles();
+  // Drawn with the screen, what lies below the body, and a long body, come a frame later: the
+  // first screen's task stays short.
+  const restDrawn = useFrameAfter(true, !drawnWithScreen);
+  const bodyDrawn = restDrawn || (content.contentMain?.length ?? 0) <= LONG_BODY;
   const free = content.getIsFree();
   const tagName = free ? content.getCategoryName() : content.getSeriesName();
   const bodyTagsStyle = useMemo(
@@ -256,69 +267,75 @@ function Article({
         thumbnailSrcAltText={fields.thumbnailSrcAltText}
         viewCount={fields.reads}
       />
-      <ArticleHtml
-        html={content.contentMain}
-        navigation={navigation}
-        path={PATH.Post}
-        isDefaultFontIOS
-        brandedAdEntry={fields.brandedAdEntry}
-        tagsStyle={bodyTagsStyle}
-        style={fields.thread ? undefined : styles.articleGap}
-      />
-      {fields.contentSub ? (
+      {bodyDrawn ? (
         <ArticleHtml
-          html={fields.contentSub}
+          html={content.contentMain}
           navigation={navigation}
           path={PATH.Post}
+          isDefaultFontIOS
           brandedAdEntry={fields.brandedAdEntry}
-          style={styles.extra}
+          tagsStyle={bodyTagsStyle}
+          style={fields.thread ? undefined : styles.articleGap}
         />
       ) : null}
-      {fields.thread ? <MirvoTalk thread={fields.thread} content={content} /> : null}
-      {fields.tags.length > 0 ? (
-        <View style={styles.tags}>
-          {fields.tags.map((tag) => (
-            <ChipTag key={tag.id} label={tag.name} onPress={() => actions.pressTag(tag)} />
-          ))}
-        </View>
-      ) : null}
-      <View testID="post-end-marker" onLayout={onEndMarkerLayout} />
-      {fields.showScore ? (
+      {restDrawn ? (
         <>
-          {divider}
-          <PostScore score={score} updateScore={(star) => void actions.updateScore(star)} />
+          {fields.contentSub ? (
+            <ArticleHtml
+              html={fields.contentSub}
+              navigation={navigation}
+              path={PATH.Post}
+              brandedAdEntry={fields.brandedAdEntry}
+              style={styles.extra}
+            />
+          ) : null}
+          {fields.thread ? <MirvoTalk thread={fields.thread} content={content} /> : null}
+          {fields.tags.length > 0 ? (
+            <View style={styles.tags}>
+              {fields.tags.map((tag) => (
+                <ChipTag key={tag.id} label={tag.name} onPress={() => actions.pressTag(tag)} />
+              ))}
+            </View>
+          ) : null}
+          <View testID="post-end-marker" onLayout={onEndMarkerLayout} />
+          {fields.showScore ? (
+            <>
+              {divider}
+              <PostScore score={score} updateScore={(star) => void actions.updateScore(star)} />
+            </>
+          ) : null}
+          {content.series ? (
+            <>
+              {divider}
+              <PostQuestion
+                count={preview?.count}
+                my={preview?.my}
+                others={preview?.others}
+                onPress={actions.writeThought}
+                onPressPostQuestionMore={actions.moreThoughts}
+              />
+            </>
+          ) : null}
+          {fields.moreContents.length > 0 ? divider : null}
+          {free && categoryContents.length > 0 ? (
+            <PostRelatedCategory
+              contents={categoryContents}
+              tagName={content.getCategoryName()}
+              onPress={(id) => navigation.push('Post', { id })}
+            />
+          ) : (
+            <PostRelated
+              contents={fields.moreContents}
+              series={content.series}
+              onPress={(item) => {
+                logClickDetailOf(item.id, item.appTitle);
+                navigation.push('Post', { id: item.id });
+              }}
+              onPressMore={actions.openSeries}
+            />
+          )}
         </>
       ) : null}
-      {content.series ? (
-        <>
-          {divider}
-          <PostQuestion
-            count={preview?.count}
-            my={preview?.my}
-            others={preview?.others}
-            onPress={actions.writeThought}
-            onPressPostQuestionMore={actions.moreThoughts}
-          />
-        </>
-      ) : null}
-      {fields.moreContents.length > 0 ? divider : null}
-      {free && categoryContents.length > 0 ? (
-        <PostRelatedCategory
-          contents={categoryContents}
-          tagName={content.getCategoryName()}
-          onPress={(id) => navigation.push('Post', { id })}
-        />
-      ) : (
-        <PostRelated
-          contents={fields.moreContents}
-          series={content.series}
-          onPress={(item) => {
-            logClickDetailOf(item.id, item.appTitle);
-            navigation.push('Post', { id: item.id });
-          }}
-          onPressMore={actions.openSeries}
-        />
-      )}
     </>
   );
 }

@@ -1,6 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { fetchPostContent, fetchSeriesContents, fetchTagContents } from '../../api/content';
+import {
+  arrivedPostContent,
+  fetchPostContent,
+  fetchSeriesContents,
+  fetchTagContents,
+} from '../../api/content';
 import { PATH } from '../../app/analytics/path';
 import { ProductAPI } from '../../api/product';
 import type { ContentType } from '../../api/content/records';
@@ -22,6 +27,14 @@ export type LoadState =
   | { status: 'error' }
   | { status: 'loaded'; content: ContentType; fields: ReadingFields };
 
+type Loaded = Extract<LoadState, { status: 'loaded' }>;
+
+const loadedWith = (content: ContentType): Loaded => ({
+  status: 'loaded',
+  content,
+  fields: readingFieldsOf(content),
+});
+
 export type Episodes = { previous: Episode | null; next: Episode | null; caption: string };
 
 const NO_EPISODES: Episodes = { previous: null, next: null, caption: '' };
@@ -38,7 +51,12 @@ type Options = { isFromFeed?: boolean; widget?: string; size?: string | number }
 // One content of the content screen: its load and what follows once it is shown.
 export function usePostContent(contentId: number, { isFromFeed, widget, size }: Options) {
   const { status, userId } = useAuthState();
-  const [load, setLoad] = useState<LoadState>({ status: 'loading' });
+  const [load, setLoad] = useState<LoadState>(() => {
+    const arrived = arrivedPostContent(contentId);
+    return arrived ? loadedWith(arrived) : { status: 'loading' };
+  });
+  // Drawn from an answer sent ahead: the fetch takes that answer and leaves what is shown.
+  const shownEarly = useRef(load.status === 'loaded' ? load : null);
   const [attempt, setAttempt] = useState(0);
   const [episodes, setEpisodes] = useState<Episodes>(NO_EPISODES);
   const [categoryContents, setCategoryContents] = useState<CategoryContent[]>([]);
@@ -47,22 +65,29 @@ export function usePostContent(contentId: number, { isFromFeed, widget, size }: 
 
   useEffect(() => {
     let live = true;
+    const settle = () => {
+      const shown = shownEarly.current;
+      shownEarly.current = null;
+      return shown;
+    };
     fetchPostContent(contentId).then(
-      (loaded) => {
+      (fetched) => {
         if (!live) return;
-        const fields = readingFieldsOf(loaded);
-        setLoad({ status: 'loaded', content: loaded, fields });
-        if (fields.brandedAdEntry !== null) {
+        let shown = settle();
+        if (!shown) {
+          shown = loadedWith(fetched);
+          setLoad(shown);
+        }
+        const entry = shown.fields.brandedAdEntry;
+        if (entry !== null) {
           const code = AD_LOGGING_TYPE.VIEW_AD_CONTENTS;
-          track(events.viewAdContents, { entry_id: fields.brandedAdEntry, event_code: code });
-          ProductAPI.brandedAdLogging(fields.brandedAdEntry, code).catch(
-            logError('[brandedAdLogging]'),
-          );
+          track(events.viewAdContents, { entry_id: entry, event_code: code });
+          ProductAPI.brandedAdLogging(entry, code).catch(logError('[brandedAdLogging]'));
         }
       },
       (error: unknown) => {
         logError('[fetchPostContent]: ')(error);
-        if (live) setLoad({ status: 'error' });
+        if (live && !settle()) setLoad({ status: 'error' });
       },
     );
     return () => {
