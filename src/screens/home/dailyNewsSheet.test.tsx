@@ -17,7 +17,7 @@ import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderHomeApp } from '../../testing/homeApp';
-import { storeSignIn } from '../../testing/stackScreen';
+import { storeSignIn, until } from '../../testing/stackScreen';
 
 const server = setUpHookServer();
 
@@ -141,16 +141,16 @@ describe('the daily-news sheet’s "알림 받기"', () => {
     await pressGetNotified();
 
     if (ends === 'settings') {
-      await waitFor(() => expect(settingsOpened()).toBe(1));
+      await until(() => expect(settingsOpened()).toBe(1));
       expect(screen.getByText(TITLE)).toBeTruthy();
       expect(await onFeed()).toBe(1);
     } else {
-      await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+      await until(() => expect(screen.queryByText(TITLE)).toBeNull());
       await waitFor(async () => expect(await onFeed()).toBe(2));
       expect(settingsOpened()).toBe(0);
     }
     if (ends === 'subscribed') {
-      await waitFor(() => expect(toastTexts()).toContain(CONFIRMED));
+      await until(() => expect(toastTexts()).toContain(CONFIRMED));
       expect(subscribedSlugs()).toEqual(['news-daily', 'news-trending']);
       expect(await AsyncStorage.getItem('PUSH_DAILY_STATE')).toBe('true');
       expect(devicesOf(server.server.store).get(getUniqueId())).toMatchObject({
@@ -185,7 +185,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
     await showSheet();
     await pressGetNotified();
 
-    await waitFor(() => expect(toastTexts()).toContain(FAILED));
+    await until(() => expect(toastTexts()).toContain(FAILED));
     expect(toastTexts()).not.toContain(CONFIRMED);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(await onFeed()).toBe(1);
@@ -201,7 +201,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
     });
     expect(await screen.findByText(TITLE)).toBeTruthy();
     await pressGetNotified();
-    await waitFor(() => expect(toastTexts()).toContain(CONFIRMED));
+    await until(() => expect(toastTexts()).toContain(CONFIRMED));
     expect(subscribedSlugs()).toEqual(['news-daily', 'news-trending']);
     await waitFor(async () => expect(await onFeed()).toBe(2));
   });
@@ -210,7 +210,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
     pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
     await showSheet();
     await pressGetNotified();
-    await waitFor(() => expect(toastTexts()).toContain(CONFIRMED));
+    await until(() => expect(toastTexts()).toContain(CONFIRMED));
     const confirmation = toast.shown().find((shown) => shown.text1 === CONFIRMED)!;
     expect(confirmation).toMatchObject({ text2: '보기', visibilityTime: 1000 });
     await act(async () => confirmation.onPress!());
@@ -224,7 +224,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
   it('closing retires the sheet for good', async () => {
     await showSheet();
     fireEvent.press(screen.getByLabelText('닫기'));
-    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    await until(() => expect(screen.queryByText(TITLE)).toBeNull());
     await waitFor(async () => expect(await onFeed()).toBe(2));
   });
 });
