@@ -9,7 +9,7 @@ import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { setUpHookServer } from '../../testing/devServer';
 import { fixDateOnly } from '../../testing/fixedDate';
 import { renderHomeApp as renderApp } from '../../testing/homeApp';
-import { storeSignIn } from '../../testing/stackScreen';
+import { storeSignIn, until } from '../../testing/stackScreen';
 
 // Each block below sets its own day.
 fixDateOnly(new Date('2026-12-15T03:00:00Z'));
@@ -196,9 +196,7 @@ describe('on a home focus, each prompt follows its own rule', () => {
     }
     await start(row);
     await decided();
-    await waitFor(() => expect(promptsOnScreen()).toEqual([...row.shows].sort()), {
-      timeout: 8000,
-    });
+    await until(() => expect(promptsOnScreen()).toEqual([...row.shows].sort()), 8000);
   });
 
   it.each([
@@ -212,7 +210,7 @@ describe('on a home focus, each prompt follows its own rule', () => {
     await waitFor(() =>
       expect(server.seen).toContain('GET /message/notifications/latest?type=all'),
     );
-    await waitFor(() => expect(promptsOnScreen()).toEqual(shows));
+    await until(() => expect(promptsOnScreen()).toEqual(shows));
     if (behind > 0) {
       expect(await stored('NOTIFICATION_CENTER')).toEqual([
         expect.objectContaining({ notificationCenterBadge: true }),
@@ -262,9 +260,9 @@ describe('on a home focus, each prompt follows its own rule', () => {
       records: { ...answeredNotice, ...promotion([{ userId: 1, promotionJoined: true }]) },
       shows: [],
     });
-    await waitFor(() => expect(PROMPTS.prize()).not.toBeNull(), { timeout: 8000 });
+    await until(() => expect(PROMPTS.prize()).not.toBeNull(), 8000);
     fireEvent.press(screen.getAllByLabelText('닫기')[0]);
-    await waitFor(() => expect(PROMPTS.prize()).toBeNull());
+    await until(() => expect(PROMPTS.prize()).toBeNull());
     expect(await stored('ROOTING_TIP_PROMOTION')).toEqual([
       { userId: 1, promotionJoined: true, promotionPrizeModal: true },
     ]);
@@ -302,7 +300,7 @@ describe.each([
     expect(PROMPTS.sheet()).toBeNull();
 
     fireEvent.press(screen.getByLabelText('닫기'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await until(() => expect(screen.queryByText(text)).toBeNull());
     expect(await stored('ORANGE')).toEqual({ type, isShow: true });
     expect(await screen.findByText('매일 새 소식을 알려드릴게요!')).toBeTruthy();
   });
