@@ -10,9 +10,11 @@ type Confirm = {
   label: string;
   onConfirm: () => void;
   cancelLabel?: string;
+  // A tap beside the dialog closes it as the cancel button does.
+  backgroundTouchable?: boolean;
 };
 
-type Notice = { title?: string; message: string; then: () => void };
+type Notice = { title?: string; message: string; then?: () => void };
 
 // The app's common dialogs: the one-button error, the one-button notice that acts
 // after it closes, and the confirm whose right button acts after it closes the dialog.
@@ -44,7 +46,7 @@ export function useDialogs() {
             label="확인"
             onPress={() => {
               hideMessage();
-              then();
+              then?.();
             }}
           />
         ),
@@ -53,14 +55,14 @@ export function useDialogs() {
   );
 
   const confirm = useCallback(
-    ({ title, message, label, onConfirm, cancelLabel }: Confirm) =>
+    ({ title, message, label, onConfirm, cancelLabel, backgroundTouchable = false }: Confirm) =>
       setMessage({
         isShow: true,
         type: MessageCategoryType.confirm,
         title,
         message,
         leftButtonLabel: cancelLabel,
-        isBackgroundTouchable: false,
+        isBackgroundTouchable: backgroundTouchable,
         confirmComponent: (
           <Button
             type="primary"

@@ -26,7 +26,7 @@ import { Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles, useThemeMode } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
 import { describeError } from '../../lib/redact';
-import { useErrorDialog } from '../reading/hooks/errorDialog';
+import { useDialogs } from '../../design/message';
 import { contentIdOf } from '../reading/postContent';
 import { Episode } from './blocks/EpisodePage';
 import { Info } from './blocks/Info';
@@ -69,7 +69,7 @@ function ProductContent({ id, navigation, route, goBack }: ContentProps) {
   const styles = useStyles();
   const { theme } = useThemeMode();
   const { width, height } = useWindowDimensions();
-  const showError = useErrorDialog();
+  const { showError } = useDialogs();
   const data = useProduct(id);
   const { product, menu, reviews } = data;
 

@@ -12,7 +12,7 @@ import { useSnackBar } from '../../design/snackbar';
 import { shareSheet } from '../../platform/shareSheet';
 import type { ReadingFields } from './contentFields';
 import { useBookmark } from './hooks/useBookmark';
-import { useErrorDialog } from './hooks/errorDialog';
+import { useDialogs } from '../../design/message';
 
 type Navigation = RootStackScreenProps<'Post'>['navigation'];
 type Id = number | string;
@@ -58,7 +58,7 @@ export function usePostActions(
   const { status } = useAuthState();
   const signedIn = status === 'signIn';
   const { showSnackBar, showSnackBarWithOnPress } = useSnackBar();
-  const showError = useErrorDialog();
+  const { showError } = useDialogs();
   const bookmark = useBookmark(content?.id, fields?.bookmarkId);
   const [score, setScore] = useState<number | null>(null);
   const shownScore = score ?? fields?.myScore ?? 0;

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { events, track } from '../../../app/analytics';
-import { Button } from '../../../design/button';
-import { MessageCategoryType, useMessage } from '../../../design/message';
+import { MessageCategoryType, useDialogs, useMessage } from '../../../design/message';
 import { useSnackBar } from '../../../design/snackbar/useSnackBar';
 import { DialogButtonPair } from '../blocks/DialogButtonPair';
 import { type DraftPlace, removeDraft, saveDraft } from '../drafts';
@@ -33,6 +32,7 @@ export function usePostEditLeave({
 }: Options) {
   const navigation = useNavigation();
   const { setMessage, hideMessage } = useMessage();
+  const { confirm } = useDialogs();
   const { showSnackBarOffset } = useSnackBar();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -59,22 +59,12 @@ export function usePostEditLeave({
         goBackSoon();
         return;
       }
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.confirm,
-        isBackgroundTouchable: true,
+      confirm({
         title: '이전 화면으로 가시겠어요?',
         message: '작성 중인 내용이 사라져요.',
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="확인"
-            onPress={() => {
-              hideMessage();
-              goBack();
-            }}
-          />
-        ),
+        label: '확인',
+        onConfirm: goBack,
+        backgroundTouchable: true,
       });
       return;
     }
@@ -123,6 +113,7 @@ export function usePostEditLeave({
     groundId,
     goBack,
     goBackSoon,
+    confirm,
     setMessage,
     hideMessage,
     showSnackBarOffset,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { turnOffBookmark, turnOnBookmark } from '../../../api/content';
 import { describeError } from '../../../lib/redact';
-import { useErrorDialog } from './errorDialog';
+import { useDialogs } from '../../../design/message';
 
 type Id = number | string;
 
@@ -31,7 +31,7 @@ export function useBookmark(
   contentId: Id | null | undefined,
   bookmarkId: Id | null | undefined,
 ): BookmarkSwitch {
-  const showError = useErrorDialog();
+  const { showError } = useDialogs();
   const given = positiveIdOf(bookmarkId);
   const [heldId, setHeldId] = useState<number | null>(given);
   const [lastGiven, setLastGiven] = useState<number | null>(given);

@@ -6,14 +6,13 @@ import { useGoBack } from '../../../app/navigation/useGoBack';
 import { Button } from '../../../design/button/Button';
 import { CustomHeader } from '../../../design/header';
 import { TextArea } from '../../../design/input/TextArea';
-import { MessageCategoryType, useMessage } from '../../../design/message';
+import { useDialogs } from '../../../design/message';
 import {
   KeyboardAvoidingViewContainer,
   ScreenContainer,
   useHardwareBackButton,
 } from '../../../design/screen';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { useErrorDialog } from '../../reading/hooks/errorDialog';
 import { ArticleHtml } from '../../reading/html/ArticleHtml';
 import { SurveyButtons } from './blocks/SurveyButtons';
 import { SurveyErrorPage } from './blocks/SurveyErrorPage';
@@ -39,8 +38,7 @@ function SurveyForm({ formId, navigation }: { formId: unknown; navigation: Props
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const leave = useGoBack();
-  const { setMessage, hideMessage } = useMessage();
-  const showError = useErrorDialog();
+  const { confirm, showError } = useDialogs();
   const survey = useSurveyForm(formId, () => showError('앗, 뭔가 문제가 있는 것 같아요.'));
   const { info, question, page, count, failed, done, open, loaded } = survey;
 
@@ -49,22 +47,11 @@ function SurveyForm({ formId, navigation }: { formId: unknown; navigation: Props
       leave();
       return;
     }
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.confirm,
-      isBackgroundTouchable: false,
+    confirm({
       title: '설문을 종료하시겠어요?',
       message: '입력한 내용은 저장되지 않아요.',
-      confirmComponent: (
-        <Button
-          type="primary"
-          label="확인"
-          onPress={() => {
-            hideMessage();
-            leave();
-          }}
-        />
-      ),
+      label: '확인',
+      onConfirm: leave,
     });
   };
   useHardwareBackButton(() => {

@@ -8,8 +8,7 @@ import { UserAPI } from '../../../../api/user';
 import { events, track } from '../../../../app/analytics';
 import { useAuthDispatch, useAuthState } from '../../../../app/auth/AuthProvider';
 import { communityGuideNoticeStorage } from '../../../../app/storage';
-import { Button } from '../../../../design/button';
-import { MessageCategoryType, useMessage } from '../../../../design/message';
+import { useDialogs } from '../../../../design/message';
 import { useSnackBar } from '../../../../design/snackbar';
 import { groundJoinNudgeOffer, useCommunityNudgeSheet } from '../../../notifications';
 import type { GroundInfo } from '../groundInfo';
@@ -41,7 +40,7 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
   const client = useQueryClient();
   const { status, user, userId } = useAuthState();
   const { setUser } = useAuthDispatch();
-  const { setMessage, hideMessage } = useMessage();
+  const { notify, confirm } = useDialogs();
   const { showSnackBar } = useSnackBar();
   const joinNudge = useCommunityNudgeSheet('groundJoin');
   const [guideVisible, setGuideVisible] = useState(false);
@@ -89,25 +88,8 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
   const toggleVisibleChannelGuide = useCallback(() => setGuideVisible((now) => !now), []);
 
   const showDialog = useCallback(
-    (message: string, title?: string, then?: () => void) =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.error,
-        isBackgroundTouchable: false,
-        title: title ?? '',
-        message,
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="확인"
-            onPress={() => {
-              hideMessage();
-              then?.();
-            }}
-          />
-        ),
-      }),
-    [setMessage, hideMessage],
+    (message: string, title?: string, then?: () => void) => notify({ title, message, then }),
+    [notify],
   );
 
   const invalidateLists = useCallback(
@@ -214,24 +196,14 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
 
   const exitChannel = useCallback(
     () =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.confirm,
-        isBackgroundTouchable: true,
+      confirm({
         title: '그라운드에서 나가시겠어요?',
         message: '그라운드에서 나가기 후 다시 참여할 수 있어요.',
-        confirmComponent: (
-          <Button
-            type="primary"
-            label="나가기"
-            onPress={() => {
-              hideMessage();
-              void exitChannelAction();
-            }}
-          />
-        ),
+        label: '나가기',
+        onConfirm: () => void exitChannelAction(),
+        backgroundTouchable: true,
       }),
-    [setMessage, hideMessage, exitChannelAction],
+    [confirm, exitChannelAction],
   );
 
   return {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGoBack } from '../../../../app/navigation/useGoBack';
-import { Button } from '../../../../design/button';
-import { MessageCategoryType, useMessage } from '../../../../design/message';
+import { useDialogs } from '../../../../design/message';
 import { useHardwareBackButton } from '../../../../design/screen';
 import { useSnackBar } from '../../../../design/snackbar';
 import { closeActionOf, thanksOnLeaving, type QuizRun } from '../quizRun';
@@ -12,7 +11,7 @@ const THANKS_OFFSET = 100;
 // The quiz's close button and the hardware back button: leave at once, or ask first.
 export function useCloseQuiz(run: QuizRun, campaignTitle: string, reset: () => void) {
   const goBack = useGoBack();
-  const { setMessage, hideMessage } = useMessage();
+  const { confirm } = useDialogs();
   const { showSnackBarOffset } = useSnackBar();
   const latest = useRef(run);
   useEffect(() => {
@@ -32,24 +31,14 @@ export function useCloseQuiz(run: QuizRun, campaignTitle: string, reset: () => v
       leave();
       return;
     }
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.confirm,
-      isBackgroundTouchable: true,
+    confirm({
       title: action.title,
       message: action.message,
-      confirmComponent: (
-        <Button
-          type="primary"
-          label="확인"
-          onPress={() => {
-            hideMessage();
-            leave();
-          }}
-        />
-      ),
+      label: '확인',
+      onConfirm: leave,
+      backgroundTouchable: true,
     });
-  }, [hideMessage, leave, setMessage]);
+  }, [confirm, leave]);
 
   useHardwareBackButton(() => {
     closeModal();
