@@ -34,11 +34,13 @@ export function MateListScreen({ navigation }: Props) {
       mates.push(mate);
     }
 
-  // Pages that hold nobody are passed over.
+  // Pages that hold nobody are passed over, one after another as each comes (a page may come
+  // before its fetch was ever drawn as fetching).
   const nobodyYet = data !== undefined && mates.length === 0;
+  const pageCount = data?.pages.length ?? 0;
   useEffect(() => {
     if (nobodyYet && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [nobodyYet, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  }, [nobodyYet, hasNextPage, isFetchingNextPage, fetchNextPage, pageCount]);
 
   if (isPending) return null;
 
