@@ -167,10 +167,11 @@ describe('the ground editor', () => {
       fireEvent.press(save());
 
       await waitFor(() => expect(snackTexts()).toContain(text));
+      // The failure is shown before the save's end is drawn.
+      await waitFor(() => expect(saveEnabled()).toBe(true));
       expect(patches()).toHaveLength(sent);
       expect(view.route()?.name).toBe('ChannelInfoEdit');
       expect(nameInput().props.value).toBe('새벽 필사 클럽');
-      expect(saveEnabled()).toBe(true);
       expect(ground().name).toBe(NAME);
       expect(snackTexts()).not.toContain('그라운드 정보를 수정했어요.');
     },

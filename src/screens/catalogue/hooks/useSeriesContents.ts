@@ -19,18 +19,20 @@ export function useSeriesContents(chip: SeriesChip | undefined) {
     [data?.pages],
   );
 
-  // Set before a page is asked for, so that a second scroll to the end in the same moment asks
-  // for nothing.
-  const requesting = useRef(false);
+  // The page count a page was asked at, so that a second scroll to the end before that page
+  // comes asks for nothing.
+  const pageCount = data?.pages.length ?? 0;
+  const askedAt = useRef<number | null>(null);
   const nextPage = useCallback(() => {
-    if (requesting.current) return;
-    requesting.current = true;
+    if (askedAt.current === pageCount) return;
+    askedAt.current = pageCount;
     void fetchNextPage().finally(() => {
-      requesting.current = false;
+      if (askedAt.current === pageCount) askedAt.current = null;
     });
-  }, [fetchNextPage]);
+  }, [fetchNextPage, pageCount]);
 
-  const lastPage = data?.pages[data.pages.length - 1];
+  // Runs again for every page that comes: a page may come before its fetch was drawn.
+  const lastPage = data?.pages[pageCount - 1];
   const lastPageEmpty = lastPage !== undefined && (lastPage.results ?? []).length === 0;
   useEffect(() => {
     if (enabled && lastPageEmpty && hasNextPage && !isFetching && !isError) nextPage();
