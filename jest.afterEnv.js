@@ -1,4 +1,26 @@
 // Tests run beside other work on a busy machine: asynchronous waits get room to finish.
 const { configure } = require('@testing-library/react-native');
+const React = require('react');
+const { act, create } = require('react-test-renderer');
 
 configure({ asyncUtilTimeout: 10000 });
+
+// A failed assertion prints the elements it got. Printed whole, an element brings its fiber and
+// the tree around it: seconds per message, so that a wait that checks again and again misses its
+// time-out on a busy machine. An element prints as its type and its plain props instead.
+let probe;
+act(() => {
+  probe = create(React.createElement('View'));
+});
+Object.getPrototypeOf(probe.root).toJSON = function toJSON() {
+  const props = Object.entries(this.props ?? {})
+    .filter(
+      ([key, value]) =>
+        key !== 'children' && ['string', 'number', 'boolean'].includes(typeof value),
+    )
+    .map(([key, value]) => `${key}=${JSON.stringify(value)}`);
+  const type =
+    typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name);
+  return `<${[type ?? 'Unknown', ...props].join(' ')}>`;
+};
+act(() => probe.unmount());

@@ -131,9 +131,7 @@ describe('the ground editor', () => {
     expect(ground()).toMatchObject({ name: '새벽 필사 클럽', topics: [{ id: 4, name: '취미' }] });
     expect(ground().thumbnail).toMatch(/\/community\/media\//);
     expect(invalidated).toHaveBeenCalledWith({ queryKey: queryKeys.groundInfo(6) });
-    await waitFor(() => expect(snackTexts()).toContain('그라운드 정보를 수정했어요.'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(snackTexts()).toContain('그라운드 정보를 수정했어요.'));
   });
 
   it('puts the default picture back without an upload', async () => {
@@ -152,6 +150,8 @@ describe('the ground editor', () => {
     await waitFor(() => expect(view.route()?.name).toBe('ChannelFeed'));
     expect(server.requests).not.toContain('POST /tandu/media');
     expect(ground().thumbnail).toBe('');
+    // Told a moment after going back; waited for so that it is not shown in the next test.
+    await waitFor(() => expect(snackTexts()).toContain('그라운드 정보를 수정했어요.'));
   });
 
   it.each([
