@@ -112,7 +112,11 @@ describe('the home bell badge', () => {
     api.seen.length = 0;
     await act(async () => view.ref.goBack());
     expect(await screen.findByText('배지 없음')).toBeTruthy();
-    await waitFor(() => expect(latestRequests()).toHaveLength(1));
+    // Answered before the newer notification is made, so that only the next focus can find it.
+    await waitFor(() => {
+      expect(latestRequests()).toHaveLength(1);
+      expect(view.client.isFetching()).toBe(0);
+    });
 
     api.server.signIn(3);
     await CommunityAPI.createRooting({ userId: 1, type: 1 });
