@@ -6,14 +6,17 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { writeWebFonts } from './fonts/webFonts.mjs';
+import { splitEntryScript } from './splitEntry.mjs';
 
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
-// build goes, relative to it. The web fonts are the project's own: another app gets none.
+// build goes, relative to it. The web fonts and the cut entry script are the project's own:
+// another app is exported as Expo writes it.
 export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
-  if (path.resolve(projectDir) === path.resolve('.')) writeWebFonts(projectDir);
+  const ownApp = path.resolve(projectDir) === path.resolve('.');
+  if (ownApp) writeWebFonts(projectDir);
   try {
     execFileSync(
       'npx',
@@ -34,6 +37,7 @@ export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' 
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
+  if (ownApp) splitEntryScript(path.resolve(projectDir, outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
