@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 
 import { buildServer } from '../../dev-server/server';
 import { communityOf } from '../../dev-server/model/community';
@@ -18,38 +17,47 @@ export async function startTestServer() {
 
 export type SeenRequest = { method: string; url: string };
 
-// A port of 127.0.0.1 that was just closed, so that requests to it are refused.
-async function closedPort() {
-  const closed = http.createServer();
-  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-  const { port } = closed.address() as AddressInfo;
-  await new Promise<void>((resolve) => closed.close(() => resolve()));
-  return port;
+// A port of 127.0.0.1 that drops every connection at once, held until `close`: a request to it
+// fails without an answer. (A port merely closed again may be taken by another test file's
+// server while this one runs.)
+async function droppingPort() {
+  const dropping = net.createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+  const { port } = dropping.address() as AddressInfo;
+  return { port, close: () => new Promise<void>((resolve) => dropping.close(() => resolve())) };
 }
 
 // A fresh dev-server with the app's client pointed at it; `received` is told of every request
 // the server gets. The set-ups below are built on it.
 async function startClientServer(received: (request: SeenRequest) => void) {
   const server = await startTestServer();
-  const offline = await closedPort();
+  const offline = await droppingPort();
   server.app.server.on('request', (request: { method?: string; url?: string }) => {
     received({ method: request.method ?? '', url: request.url ?? '' });
   });
-  httpClient.defaults.baseURL = server.url;
+  const plug = () => {
+    httpClient.defaults.baseURL = server.url;
+  };
+  plug();
   return {
     ...server,
+    async close() {
+      await server.close();
+      await offline.close();
+    },
+    // Points the client back at the server (each test starts so).
+    plug,
     // Signs in as a fixture user (or signs out with no id).
     signIn(userId?: number) {
       const token = userId === undefined ? null : server.store.issueToken(userId);
       HeaderToken.set(token);
       return token;
     },
-    // Points the client at a port nobody listens on until the returned function is called.
+    // Points the client at a port that drops every request until the returned function is
+    // called.
     unplug() {
-      httpClient.defaults.baseURL = `http://127.0.0.1:${offline}`;
-      return () => {
-        httpClient.defaults.baseURL = server.url;
-      };
+      httpClient.defaults.baseURL = `http://127.0.0.1:${offline.port}`;
+      return plug;
     },
   };
 }
@@ -94,6 +102,7 @@ export function setUpContentServer() {
     await context.server.close();
   });
   beforeEach(() => {
+    context.server.plug();
     context.seen.length = 0;
     context.bodies.length = 0;
     resetPlatformRecorders();
@@ -128,6 +137,7 @@ export function setUpHookServer({ firstRun = false }: { firstRun?: boolean } = {
   });
   afterAll(() => context.server.close());
   beforeEach(async () => {
+    context.server.plug();
     context.seen.length = 0;
     resetPlatformRecorders();
     HeaderToken.set();
