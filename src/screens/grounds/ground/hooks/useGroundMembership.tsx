@@ -87,11 +87,6 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
 
   const toggleVisibleChannelGuide = useCallback(() => setGuideVisible((now) => !now), []);
 
-  const showDialog = useCallback(
-    (message: string, title?: string, then?: () => void) => notify({ title, message, then }),
-    [notify],
-  );
-
   const invalidateLists = useCallback(
     () =>
       Promise.all([
@@ -118,7 +113,7 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
         answer = await TanduAPI.signInChannel({ channelId });
       } catch {
         setGuideVisible(false);
-        showDialog(GENERIC_FAILURE);
+        notify({ message: GENERIC_FAILURE });
         void onRefresh();
         return;
       }
@@ -126,14 +121,15 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
       setGuideVisible(false);
       if (answer.kind === 'refused') {
         if (answer.refusal === JOIN_REFUSAL.alreadyJoined) {
-          showDialog(
-            '하나의 그라운드에서만 활동할 수 있어요. 참여 중인 그라운드에서 나가기 후 참여해 주세요.',
-            '이미 참여 중인 그라운드가 있어요',
-          );
+          notify({
+            title: '이미 참여 중인 그라운드가 있어요',
+            message:
+              '하나의 그라운드에서만 활동할 수 있어요. 참여 중인 그라운드에서 나가기 후 참여해 주세요.',
+          });
         } else if (answer.refusal === JOIN_REFUSAL.closed) {
-          showDialog('참여 신청이 마감되었어요', undefined, () => void onRefresh());
+          notify({ message: '참여 신청이 마감되었어요', then: () => void onRefresh() });
         } else {
-          showDialog(GENERIC_FAILURE);
+          notify({ message: GENERIC_FAILURE });
         }
         return;
       }
@@ -155,7 +151,7 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
     info,
     channelId,
     openSignIn,
-    showDialog,
+    notify,
     onRefresh,
     invalidateLists,
     setUser,
@@ -181,7 +177,7 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
       await TanduAPI.exitChannel({ memberId });
     } catch (error) {
       console.log('[exitChannelAction]: ', String(error));
-      showDialog(GENERIC_FAILURE);
+      notify({ message: GENERIC_FAILURE });
       return;
     }
     setRole({ key: null, memberId: null, leader: false });
@@ -192,7 +188,7 @@ export function useGroundMembership({ channelId, info, onRefresh, openSignIn }: 
     }
     void invalidateLists();
     void onRefresh();
-  }, [memberId, info, channelId, showDialog, setUser, invalidateLists, onRefresh]);
+  }, [memberId, info, channelId, notify, setUser, invalidateLists, onRefresh]);
 
   const exitChannel = useCallback(
     () =>
