@@ -26,14 +26,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
       expect(fills).toEqual([1, 2, 3].map(() => CIRCLE_FILL[colorScheme]));
 
-      // the circles rise and sink while the page is shown
+      // the circles rise and sink while the page is shown; sampled at a short even step, since
+      // the poll's default steps settle at one second, half the loop, and can keep landing on
+      // the same two moments of it
       const heights = new Set<number>();
       await expect
-        .poll(async () => {
-          const box = await loading.locator('path[fill]').first().boundingBox();
-          if (box) heights.add(Math.round(box.y));
-          return heights.size;
-        })
+        .poll(
+          async () => {
+            const box = await loading.locator('path[fill]').first().boundingBox();
+            if (box) heights.add(Math.round(box.y));
+            return heights.size;
+          },
+          { intervals: [50], timeout: 10_000 },
+        )
         .toBeGreaterThan(2);
 
       // a box given only a width takes its height from the canvas
