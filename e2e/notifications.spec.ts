@@ -220,14 +220,20 @@ test.describe('the notification settings', () => {
     await page.goto('/notifications');
     await expect(page.getByRole('button', { name: '돌아가기' })).toBeVisible();
     await expectAccessible(page, { label: 'the notification settings’ error view' });
+    const registeredBefore = requestsTo(record, 'POST', `${API}/users/device/v2`).length;
     await page.getByRole('button', { name: '돌아가기' }).click();
     await expect(bell(page)).toBeVisible();
-    // The device is registered again with the choice it holds, never with notifications on.
-    const registrations = requestsTo(record, 'POST', `${API}/users/device/v2`);
-    expect(JSON.parse(registrations.at(-1)!.body!)).toMatchObject({
-      use_personal_notification: false,
-      user_signed_in: false,
-    });
+    // The device is registered again with the choice it holds (none), never with notifications
+    // on. The home's focus registers it too, at the same time: with nothing held and the
+    // permission given at this visit, with notifications on.
+    await expect
+      .poll(() =>
+        requestsTo(record, 'POST', `${API}/users/device/v2`)
+          .slice(registeredBefore)
+          .map((sent) => JSON.parse(sent.body!) as Record<string, unknown>)
+          .map((body) => [body.use_personal_notification, body.user_signed_in]),
+      )
+      .toEqual(expect.arrayContaining([[false, false]]));
 
     await page.unroute(`${API}/message/subscriptions?*`);
     await page.goto('/notifications');
