@@ -82,10 +82,10 @@ test('a reader searches from the top bar, pages the contents and switches the or
   await page.getByRole('button', { name: '관련도 순 검색 결과' }).click();
   await expect(page.getByText(`검색 결과 ${relevant.count}건`)).toBeVisible();
   await expect(rowNamed(page, relevant.results[0].title).first()).toBeVisible();
-  const orders = requestsTo(record, 'GET', SEARCH).map((sent) =>
-    new URL(sent.url).searchParams.get('relevant'),
-  );
-  expect(orders.at(-1)).toBe('1');
+  // The count and the first row can be those of the latest order too: the request tells.
+  await expect
+    .poll(() => new URL(requestsTo(record, 'GET', SEARCH).at(-1)!.url).searchParams.get('relevant'))
+    .toBe('1');
 
   // A row opens the content; back returns to the results.
   await rowNamed(page, relevant.results[0].title).first().click();

@@ -169,7 +169,9 @@ test.describe('the settings screen', () => {
     await field(page, '새로운 닉네임').fill('새벽산책');
     await page.getByRole('button', { name: '완료' }).click();
     await expect(page.getByRole('heading', { name: '계정 정보' })).toBeVisible();
-    expect(sentBody(record, 'PATCH', `${API}/users/v2/${id}`).at(-1)).toEqual({ name: '새벽산책' });
+    await expect
+      .poll(() => sentBody(record, 'PATCH', `${API}/users/v2/${id}`).at(-1))
+      .toEqual({ name: '새벽산책' });
 
     // Signing out from the settings lands on the feed, signed out.
     await page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).click();

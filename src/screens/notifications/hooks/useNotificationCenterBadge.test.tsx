@@ -106,8 +106,13 @@ describe('the home bell badge', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('알림 목록으로 이동'));
     });
+    // The centre's list saved its newest as the cursor (the home's first focus had written an
+    // entry without one).
     await waitFor(async () =>
-      expect((await record())[0]).toMatchObject({ notificationCenterBadge: false }),
+      expect((await record())[0]).toMatchObject({
+        notificationCenterBadge: false,
+        latestCheckCursor: expect.any(Number),
+      }),
     );
     api.seen.length = 0;
     await act(async () => view.ref.goBack());
