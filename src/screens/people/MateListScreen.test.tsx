@@ -113,16 +113,21 @@ describe('the mate list', () => {
       await screen.findByRole('header', { name: '팔로우할 메이트를 찾아보세요' }),
     ).toBeTruthy();
     await readToTheEnd(client);
-    // The list's rows, drawn or not yet drawn.
-    const ids = (
-      screen.getByTestId('mate-list').props.data as SocialUserWithFollowInfoClassType[]
-    ).map((mate) => `mate-${mate.userId}`);
-    expect(new Set(ids).size).toBe(ids.length);
+    // The list's rows, drawn or not yet drawn: the last page is given to the list at the
+    // drawing after it came.
+    const listed = () =>
+      (screen.getByTestId('mate-list').props.data as SocialUserWithFollowInfoClassType[]).map(
+        (mate) => `mate-${mate.userId}`,
+      );
     // Everybody but the reader and the people blocked either way.
     const mates = allPeople(server.store).filter(
       (person) => person.id !== READER && !blockedBetween(server.community(), READER, person.id),
     );
-    expect(ids.sort()).toEqual(mates.map((person) => `mate-${person.id}`).sort());
+    await waitFor(() =>
+      expect(listed().sort()).toEqual(mates.map((person) => `mate-${person.id}`).sort()),
+    );
+    const ids = listed();
+    expect(new Set(ids).size).toBe(ids.length);
     expect(ids).not.toContain(`mate-${READER}`);
     expect(sent(/profiles\/more\?page=1$/)).toHaveLength(1);
   });

@@ -171,10 +171,13 @@ async function openBubble(postId: number, detail: number | string = 41) {
   const client = openDetail(detail);
   await waitFor(() => expect(client.getQueryData(queryKeys.groundList())).toBeDefined());
   const post = within(await screen.findByTestId(`post-${postId}`));
-  // The button answers once the stored sign-in is restored, which a busy machine may draw after
-  // the post: pressed again, as a reader would, until the bubble opens.
+  // The post may be drawn with the ground list only after the list is in the cache; pressed
+  // before, the button asks to join the ground (as it does while the list is unknown). The
+  // reader closes that and presses again until the bubble opens.
   await waitFor(() => {
-    if (!post.queryByTestId('emoji-bubble'))
+    if (screen.queryByText('그라운드에 참여하시겠어요?'))
+      fireEvent.press(screen.getByRole('button', { name: '취소' }));
+    else if (!post.queryByTestId('emoji-bubble'))
       fireEvent.press(post.getByRole('button', { name: '반응 남기기' }));
     expect(post.getByTestId('emoji-bubble')).toBeTruthy();
   });
