@@ -138,6 +138,16 @@ describe('community mutation callbacks and failures', () => {
   it('runs the caller’s callbacks after its own step and reports loading meanwhile', async () => {
     const { client, wrapper } = freshClient();
     seed(client);
+    // The post is sent only once its loading was drawn: an answer that came first would leave
+    // nothing to see.
+    let send = () => {};
+    const sent = new Promise<void>((resolve) => {
+      send = resolve;
+    });
+    const createPost = CommunityAPI.createPost.bind(CommunityAPI);
+    const held = jest
+      .spyOn(CommunityAPI, 'createPost')
+      .mockImplementation((post) => sent.then(() => createPost(post)));
     const loading: boolean[] = [];
     const { result } = renderHook(
       () => {
@@ -154,9 +164,11 @@ describe('community mutation callbacks and failures', () => {
         { onSuccess: () => void seenByCaller.push(invalidated(client)) },
       );
     });
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    send();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    held.mockRestore();
     expect(loading[0]).toBe(false);
-    expect(loading).toContain(true);
     expect(result.current.isLoading).toBe(false);
     expect(seenByCaller).toEqual([communityNames]);
     client.clear();
