@@ -52,8 +52,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const message = page.getByText('포스트를 등록했어요');
       await expect(message).toHaveCSS('color', looks[colorScheme].toastText);
       await expect(message).toHaveCSS('font-family', 'Pretendard-Regular');
-      // The text is drawn in the bundled face, not a fallback.
-      await page.waitForFunction(() => document.fonts.check('14px "Pretendard-Regular"', '포스트'));
+      // The text is drawn in the bundled face, not a fallback: the faces are declared (the page
+      // applies them once it has loaded) and the subset of these letters has arrived.
+      await page.waitForFunction(
+        () =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Pretendard-Regular',
+          ) && document.fonts.check('14px "Pretendard-Regular"', '포스트'),
+      );
       const viewport = page.viewportSize()!;
       const toastBounds = (await page.getByTestId('toast').boundingBox())!;
       expect(Math.round(viewport.height - (toastBounds.y + toastBounds.height))).toBe(50);

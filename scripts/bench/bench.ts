@@ -351,8 +351,11 @@ function report(build: Build, bare: ReturnType<typeof loadFigures>): string[] {
     lines.push(
       `${name.padEnd(17)} long tasks ${ms(f.longTaskTotal)} in all, longest ${ms(f.longTaskMaxMedian)}` +
         ` (worst of all loads ${ms(f.longTaskMax)}); JS fetched ${f.jsFiles} file(s) ${kb(f.jsBytes)} gzip`,
-      `${''.padEnd(17)} fonts before the first screen: ${f.fontFiles} file(s), ${kb(f.fontBytes)}` +
-        ` (${f.fontFormats.join(' ') || 'none'}), fetched from ${ms(f.fontsStart)} to ${ms(f.fontsEnd)}`,
+      `${''.padEnd(17)} fonts before the first screen: ` +
+        (f.fontFiles > 0
+          ? `${f.fontFiles} file(s), ${kb(f.fontBytes)} (${f.fontFormats.join(' ')}),` +
+            ` fetched from ${ms(f.fontsStart)} to ${ms(f.fontsEnd)}`
+          : 'none'),
       `${''.padEnd(17)} first API request at ${ms(f.firstApi)}, the screen's own at ${ms(f.mainRequest)}${fonts}`,
     );
   }
