@@ -5,12 +5,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { hintEagerChunks } from './compileHints.mjs';
 import { writeWebFonts } from './fonts/webFonts.mjs';
 import { splitEntryScript } from './splitEntry.mjs';
 
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
-// build goes, relative to it. The web fonts and the cut entry script are the project's own:
-// another app is exported as Expo writes it.
+// build goes, relative to it. The web fonts, the cut entry script and the chunks compiled at
+// once are the project's own: another app is exported as Expo writes it.
 export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
@@ -37,7 +38,10 @@ export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' 
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  if (ownApp) splitEntryScript(path.resolve(projectDir, outputDir));
+  if (ownApp) {
+    splitEntryScript(path.resolve(projectDir, outputDir));
+    hintEagerChunks(path.resolve(projectDir, outputDir));
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
