@@ -39,8 +39,9 @@ export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' 
     rmSync(tmp, { recursive: true, force: true });
   }
   if (ownApp) {
-    splitEntryScript(path.resolve(projectDir, outputDir));
-    hintEagerChunks(path.resolve(projectDir, outputDir));
+    const built = path.resolve(projectDir, outputDir);
+    splitEntryScript(built);
+    hintEagerChunks(built);
   }
 }
 

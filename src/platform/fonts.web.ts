@@ -13,9 +13,9 @@ const IDLE_TIMEOUT = 1000;
 // fetching them takes no time from the first screen; its text draws in a fallback face until
 // then, as it does until a subset arrives. The browser fetches a subset when it first draws one
 // of its characters.
-export function applyFacesOnceLoaded(doc: Document = document, win: Window = window): void {
+export function applyFacesOnceLoaded(): void {
   const apply = () => {
-    const sheet = doc.getElementById(FACES_STYLESHEET_ID);
+    const sheet = document.getElementById(FACES_STYLESHEET_ID);
     if (sheet instanceof HTMLLinkElement) sheet.media = 'all';
   };
   const whenIdle = () => {
@@ -25,8 +25,8 @@ export function applyFacesOnceLoaded(doc: Document = document, win: Window = win
       setTimeout(apply, 0);
     }
   };
-  if (doc.readyState === 'complete') whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 let facesScheduled = false;
