@@ -82,7 +82,9 @@ test('writes a ground post with a mention and a photo, sees it, and edits the ph
   await expectAccessible(page, { label: 'mention suggestions' });
   await row('책갈피').click();
   await expect(input).toHaveValue('오늘 모임 고마워요 @책갈피 ');
-  await input.pressSequentially('님');
+  // The press left the field its focus and put the caret after the mention.
+  await expect(input).toBeFocused();
+  await page.keyboard.type('님');
   await attachPhoto(page);
   await expectAccessible(page, { label: 'the editor with a mention and a photo' });
 

@@ -3,6 +3,7 @@ import {
   Platform,
   type GestureResponderEvent,
   type KeyboardAvoidingViewProps,
+  type ViewProps,
 } from 'react-native';
 
 export type KeyboardChange = 'show' | 'hide';
@@ -29,3 +30,7 @@ export function dismissKeyboardOnTap(_event: GestureResponderEvent) {
 
 // Whether the keyboard counts as up before any keyboard event: not on a phone.
 export const keyboardShownAtStart = false;
+
+// Props of a view whose taps leave the keyboard up: its scroll view's `keyboardShouldPersistTaps`
+// does that on a phone.
+export const keepsKeyboardUp: ViewProps = {};

@@ -1,4 +1,9 @@
-import { Keyboard, type GestureResponderEvent, type KeyboardAvoidingViewProps } from 'react-native';
+import {
+  Keyboard,
+  type GestureResponderEvent,
+  type KeyboardAvoidingViewProps,
+  type ViewProps,
+} from 'react-native';
 
 export type KeyboardChange = 'show' | 'hide';
 
@@ -19,3 +24,9 @@ export function dismissKeyboardOnTap(event: GestureResponderEvent) {
   if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
   Keyboard.dismiss();
 }
+
+// A press takes the focus at its mouse-down: the text field would lose it, and the browser may
+// put its caret back at the start once its text changes.
+export const keepsKeyboardUp = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as ViewProps;

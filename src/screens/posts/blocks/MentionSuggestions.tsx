@@ -15,6 +15,7 @@ import { Dim } from '../../../design/button/Dim';
 import { LevelIcon, Photo } from '../../../design/level';
 import { typo } from '../../../design/theme/fonts';
 import { makeThemedStyles } from '../../../design/theme/themedStyles';
+import { keepsKeyboardUp } from '../../../platform/keyboard';
 import type { MentionTyping } from '../hooks/useMentionInput';
 import { filterCandidates } from '../mentions/markup';
 
@@ -41,6 +42,7 @@ export function MentionSuggestions({ typing, candidates, style }: Props) {
       style={[styles.list, { width }, style]}
       keyboardShouldPersistTaps="always"
       accessibilityLabel="멘션할 사용자"
+      {...keepsKeyboardUp}
     >
       {matches.map((candidate) => (
         <Pressable
