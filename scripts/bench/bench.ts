@@ -39,6 +39,9 @@ const appDist = OTHER_APP ? path.resolve(OTHER_APP) : path.join(work, 'app');
 const bareDist = path.join(work, 'bare');
 const longFixtures = path.join(work, 'fixtures');
 const probe = readFileSync(path.join(__dirname, 'pageProbe.js'), 'utf8');
+// What the probe writes in the page's console once the marks are reached and the text is drawn.
+const DONE = 'bench: marks reached';
+const DRAWN = 'bench: drawn at ';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4197);
 const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8197);
@@ -206,14 +209,20 @@ async function load(browser: Browser, target: Target, drawnText?: string): Promi
   });
   try {
     const page = await context.newPage();
+    const watch = drawnText ? `\nwindow.__benchWatchText(${JSON.stringify(drawnText)});` : '';
     await page.addInitScript({
-      content: `${probe}\nwindow.__benchWatch(${JSON.stringify(target.marks)});`,
+      content: `${probe}\nwindow.__benchWatch(${JSON.stringify(target.marks)});${watch}`,
     });
     const cdp = await context.newCDPSession(page);
+    const said = (text: string, timeout: number) =>
+      page.waitForEvent('console', { predicate: (m) => m.text().startsWith(text), timeout });
+    const reached = said(DONE, 30_000);
+    const drawn = drawnText ? said(DRAWN, 60_000) : undefined;
+    // Each is awaited below unless an earlier step fails; the page's closing then ends them.
+    for (const waiting of [reached, drawn]) waiting?.catch(() => undefined);
     await page.goto(target.url);
-    // Strings, not functions: the page gets no helpers of this script's compiler.
     try {
-      await page.waitForFunction('window.__bench.done', null, { timeout: 30_000 });
+      await reached;
     } catch (error) {
       const shot = path.join(work, `stuck-${target.name}.png`);
       await page.screenshot({ path: shot });
@@ -222,15 +231,7 @@ async function load(browser: Browser, target: Target, drawnText?: string): Promi
         cause: error,
       });
     }
-    let allDrawn: number | undefined;
-    if (drawnText) {
-      const handle = await page.waitForFunction(
-        `window.__benchFindText(${JSON.stringify(drawnText)}).length > 0 ? performance.now() : 0`,
-        null,
-        { polling: 50, timeout: 60_000 },
-      );
-      allDrawn = (await handle.jsonValue()) as number;
-    }
+    const allDrawn = drawn ? Number((await drawn).text().slice(DRAWN.length)) : undefined;
     // Settled: nothing fetched, no long task and no larger paint for 700 ms.
     await page.waitForFunction('performance.now() - window.__bench.changed > 700', null, {
       polling: 100,

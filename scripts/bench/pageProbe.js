@@ -4,7 +4,7 @@
 /* eslint-disable no-var */
 // `changed` is the time of the last fetch, long task or largest paint: the page has settled
 // once it lies a while back.
-window.__bench = { marks: {}, longTasks: [], lcp: 0, done: false, changed: 0 };
+window.__bench = { marks: {}, longTasks: [], lcp: 0, changed: 0 };
 
 (function () {
   var state = window.__bench;
@@ -41,6 +41,8 @@ window.__benchFindText = function (text) {
   return elements;
 };
 
+// Both watches tell the benchmark through the console: until then it evaluates nothing in the
+// page, which would compile the driver's own script on the main thread of the load measured.
 window.__benchWatch = function (marks) {
   var state = window.__bench;
   // Laid out with a box (as Playwright's "visible"), and with `onScreen` inside the window.
@@ -67,9 +69,19 @@ window.__benchWatch = function (marks) {
       else pending = true;
     });
     if (pending) requestAnimationFrame(tick);
-    else state.done = true;
+    else console.debug('bench: marks reached');
   }
   requestAnimationFrame(tick);
+};
+
+// Reports, with the time, once an element holding `text` is in the page, looking every 50 ms.
+window.__benchWatchText = function (text) {
+  function look() {
+    if (window.__benchFindText(text).length > 0)
+      console.debug('bench: drawn at ' + performance.now());
+    else setTimeout(look, 50);
+  }
+  look();
 };
 
 window.__benchFigures = function () {
