@@ -6,13 +6,13 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const FOLDER = path.join('_expo', 'static', 'js', 'web');
-export const EAGER_CHUNKS = [/^CustomRenderHtml-[0-9a-f]+\.js$/];
+const EAGER_CHUNKS = [/^CustomRenderHtml-[0-9a-f]+\.js$/];
 const HINT = '//# allFunctionsCalledOnLoad';
 
-export function hintEagerChunks(outputDir, patterns = EAGER_CHUNKS) {
+export function hintEagerChunks(outputDir) {
   const folder = path.join(outputDir, FOLDER);
   const names = readdirSync(folder);
-  const chunks = patterns.map((pattern) => {
+  const chunks = EAGER_CHUNKS.map((pattern) => {
     const found = names.filter((name) => pattern.test(name));
     if (found.length === 0) throw new Error(`${folder} holds no chunk named as ${pattern}`);
     return found;

@@ -39,7 +39,8 @@ const appDist = OTHER_APP ? path.resolve(OTHER_APP) : path.join(work, 'app');
 const bareDist = path.join(work, 'bare');
 const longFixtures = path.join(work, 'fixtures');
 const probe = readFileSync(path.join(__dirname, 'pageProbe.js'), 'utf8');
-// What the probe writes in the page's console once the marks are reached and the text is drawn.
+// What the probe is given to write in the page's console once the marks are reached and once
+// the text is drawn.
 const DONE = 'bench: marks reached';
 const DRAWN = 'bench: drawn at ';
 
@@ -209,9 +210,13 @@ async function load(browser: Browser, target: Target, drawnText?: string): Promi
   });
   try {
     const page = await context.newPage();
-    const watch = drawnText ? `\nwindow.__benchWatchText(${JSON.stringify(drawnText)});` : '';
+    const call = (name: string, ...args: unknown[]) =>
+      `\nwindow.${name}(${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
     await page.addInitScript({
-      content: `${probe}\nwindow.__benchWatch(${JSON.stringify(target.marks)});${watch}`,
+      content:
+        probe +
+        call('__benchWatch', target.marks, DONE) +
+        (drawnText ? call('__benchWatchText', drawnText, DRAWN) : ''),
     });
     const cdp = await context.newCDPSession(page);
     const said = (text: string, timeout: number) =>

@@ -41,9 +41,10 @@ window.__benchFindText = function (text) {
   return elements;
 };
 
-// Both watches tell the benchmark through the console: until then it evaluates nothing in the
-// page, which would compile the driver's own script on the main thread of the load measured.
-window.__benchWatch = function (marks) {
+// Both watches tell the benchmark through the console (`said` is what they write): until then it
+// evaluates nothing in the page, which would compile the driver's own script on the main thread
+// of the load measured.
+window.__benchWatch = function (marks, said) {
   var state = window.__bench;
   // Laid out with a box (as Playwright's "visible"), and with `onScreen` inside the window.
   function visible(element, onScreen) {
@@ -69,16 +70,15 @@ window.__benchWatch = function (marks) {
       else pending = true;
     });
     if (pending) requestAnimationFrame(tick);
-    else console.debug('bench: marks reached');
+    else console.debug(said);
   }
   requestAnimationFrame(tick);
 };
 
 // Reports, with the time, once an element holding `text` is in the page, looking every 50 ms.
-window.__benchWatchText = function (text) {
+window.__benchWatchText = function (text, said) {
   function look() {
-    if (window.__benchFindText(text).length > 0)
-      console.debug('bench: drawn at ' + performance.now());
+    if (window.__benchFindText(text).length > 0) console.debug(said + performance.now());
     else setTimeout(look, 50);
   }
   look();
