@@ -19,6 +19,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webOnly[moduleName]) {
     return { type: 'sourceFile', filePath: webOnly[moduleName] };
   }
+  // The app's requests go through axios's XMLHttpRequest adapter; its fetch adapter tests the
+  // browser's streams as it is evaluated.
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(path.join('axios', 'lib', 'adapters', 'adapters.js'))
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'metro', 'axiosFetch.js'),
+    };
+  }
   if (moduleName === 'ramda' && context.originModulePath.includes('/react-native-render-html/')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'ramda.js') };
   }
