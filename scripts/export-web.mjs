@@ -7,21 +7,27 @@ import path from 'node:path';
 
 import { hintEagerChunks } from './compileHints.mjs';
 import { writeWebFonts } from './fonts/webFonts.mjs';
-import { splitEntryScript } from './splitEntry.mjs';
+import { dropSourceMaps, splitEntryScript } from './splitEntry.mjs';
 
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
-// build goes, relative to it. The web fonts, the cut entry script and the chunks compiled at
-// once are the project's own: another app is exported as Expo writes it.
-export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' } = {}) {
+// build goes, relative to it. The web fonts, the arranged entry script and the chunks compiled at
+// once are the project's own: another app is exported as Expo writes it. `arranged: false`
+// leaves the project's build as Expo writes it, with its source maps.
+export function exportWeb(
+  extraEnv = {},
+  { projectDir = '.', outputDir = 'dist', arranged = true } = {},
+) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
   const ownApp = path.resolve(projectDir) === path.resolve('.');
   if (ownApp) writeWebFonts(projectDir);
+  // The entry's source map tells its modules apart.
+  const maps = ownApp ? ['--source-maps'] : [];
   try {
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...maps],
       {
         stdio: 'inherit',
         cwd: projectDir,
@@ -38,9 +44,10 @@ export function exportWeb(extraEnv = {}, { projectDir = '.', outputDir = 'dist' 
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  if (ownApp) {
+  if (ownApp && arranged) {
     const built = path.resolve(projectDir, outputDir);
     splitEntryScript(built);
+    dropSourceMaps(built);
     hintEagerChunks(built);
   }
 }

@@ -19,6 +19,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../../dev-server/server';
 import { chromiumArgs, findChromium } from '../../playwright.config';
 import { exportWeb } from '../export-web.mjs';
+import { modulesOf, sourcesOfModules, START_MODULES, withoutMapComment } from '../splitEntry.mjs';
 import { initialJs } from './initialJs.mjs';
 
 const argv = process.argv.slice(2);
@@ -32,6 +33,9 @@ const RUNS = Number(option('runs', '9'));
 const OTHER_APP = option('app', '');
 const AGAINST = option('against', '');
 const BUILD = !argv.includes('--no-build') && OTHER_APP === '';
+// `--write-start-modules` measures nothing: it writes the modules that the home and a linked
+// article run before they are drawn, which the export compiles on the parsing threads.
+const WRITE_START_MODULES = argv.includes('--write-start-modules');
 
 const root = path.resolve(__dirname, '..', '..');
 const work = path.join(root, 'node_modules', '.cache', 'bench');
@@ -183,6 +187,13 @@ function writeLongFixtures() {
 type Mark = { selector?: string; text?: string; absent?: string; onScreen?: boolean };
 type Target = { name: string; url: string; marks: Record<string, Mark> };
 
+// A phone's window, in Korean and Korea's time.
+const PAGE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  locale: 'ko-KR',
+  timezoneId: 'Asia/Seoul',
+};
+
 type Resource = {
   name: string;
   start: number;
@@ -203,11 +214,7 @@ type Load = {
 };
 
 async function load(browser: Browser, target: Target, drawnText?: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
+  const context = await browser.newContext(PAGE_CONTEXT);
   try {
     const page = await context.newPage();
     const call = (name: string, ...args: unknown[]) =>
@@ -316,6 +323,77 @@ const HOME_MARKS: Record<string, Mark> = {
 };
 
 type Build = { label: string; dist: string; url: string; loads: Record<string, Load[]> };
+
+// ---- the modules a first screen runs
+
+// The entry's modules whose definition ran before the target's marks, by their position.
+async function modulesRun(browser: Browser, target: Target, entry: string, starts: number[]) {
+  const context = await browser.newContext(PAGE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({
+      content: `${probe}\nwindow.__benchWatch(${JSON.stringify(target.marks)}, ${JSON.stringify(DONE)});`,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    const reached = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(DONE),
+      timeout: 30_000,
+    });
+    await page.goto(target.url);
+    await reached;
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    const script = result.find((covered) => covered.url.endsWith(`/${entry}`));
+    if (!script) throw new Error(`${target.url}: ${entry} was not run`);
+    const ran = new Set(
+      script.functions.filter((fn) => fn.ranges[0].count > 0).map((fn) => fn.ranges[0].startOffset),
+    );
+    return starts.flatMap((start, index) => (ran.has(start) ? [index] : []));
+  } finally {
+    await context.close();
+  }
+}
+
+async function writeStartModules() {
+  const dist = path.join(work, 'as-written');
+  exportWeb(BENCH_BUILD_ENV, { outputDir: dist, arranged: false });
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const src = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`${dist}/index.html names no entry script`);
+  const code = withoutMapComment(readFileSync(path.join(dist, src), 'utf8'));
+  const { modules } = modulesOf(code);
+  const sources = sourcesOfModules(
+    modules,
+    JSON.parse(readFileSync(path.join(dist, `${src}.map`), 'utf8')),
+    root,
+  );
+  // A definition's factory starts after "__d(" on the module's first line.
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  const starts = modules.map((module) => lineStarts[module.line - 1] + '__d('.length);
+  const server = await serveStatic(dist, APP_PORT);
+  const api = await startApi();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const url = `http://127.0.0.1:${APP_PORT}`;
+    const run = new Set<string>();
+    for (const target of buildTargets({ label: 'app', dist, url, loads: {} })) {
+      for (const index of await modulesRun(browser, target, path.basename(src), starts)) {
+        if (sources[index]) run.add(sources[index]);
+      }
+    }
+    const list = [...run].sort();
+    writeFileSync(path.join(root, START_MODULES), `${JSON.stringify(list, null, 2)}\n`);
+    console.log(`${START_MODULES}: ${list.length} of the entry's ${modules.length} modules`);
+  } finally {
+    await browser.close();
+    await api.close();
+    server.close();
+  }
+}
 
 const buildTargets = (build: Build): Target[] => [
   { name: 'home', url: `${build.url}/`, marks: HOME_MARKS },
@@ -452,7 +530,7 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+(WRITE_START_MODULES ? writeStartModules() : main()).catch((error) => {
   console.error(error);
   process.exit(1);
 });

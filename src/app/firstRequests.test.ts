@@ -3,12 +3,19 @@ import { fetchCardFeed, fetchIssueTag, fetchTodayFeed } from '../api/content/fee
 import { dropAhead } from '../api/headStart';
 import { httpClient } from '../api/httpClient';
 import { getZonedTime } from '../lib/dates';
+import { preloadArticle } from '../screens/registry';
 import { setUpHookServer } from '../testing/devServer';
 import { firstRouteOf, sendFirstScreenRequests } from './firstRequests';
 
+// The article's renderer, a chunk of its own on the web.
+jest.mock('../screens/registry', () => ({ preloadArticle: jest.fn(() => Promise.resolve()) }));
+
 const api = setUpHookServer();
 
-afterEach(() => dropAhead());
+afterEach(() => {
+  dropAhead();
+  jest.mocked(preloadArticle).mockClear();
+});
 
 describe('the route a page opens at', () => {
   it.each([
@@ -51,12 +58,14 @@ describe('the first screen’s requests', () => {
       `GET /editor/issue-tag/?year=${y}&month=${m}&day=${d}`,
     ]);
     expect(api.seen).toEqual(sent);
+    expect(preloadArticle).not.toHaveBeenCalled();
   });
 
-  it('of a linked article: its content, taken by the article', async () => {
+  it('of a linked article: its content, taken by the article, and its renderer', async () => {
     await sendFirstScreenRequests('/post/1');
     await fetchPostContent('1');
     expect(api.seen).toEqual(['GET /editor/content/1/expanded/']);
+    expect(preloadArticle).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string | null, boolean]>([

@@ -7,6 +7,7 @@ import { sendAhead } from '../api/headStart';
 import { HeaderToken } from '../api/httpClient';
 import { getZonedTime } from '../lib/dates';
 import { getWebPath } from '../platform/webOrigin';
+import { preloadArticle } from '../screens/registry';
 import { linkingConfig } from './navigation/linking';
 import { userTokenStorage } from './storage';
 
@@ -40,8 +41,9 @@ function sendHomeRequests() {
 }
 
 // The first screen's requests leave while the app is still being set up, not once it is drawn:
-// the screen's own requests take their answers. Only for a reader with no stored sign-in, whose
-// requests carry no token; a signed-in reader's wait for the restored token.
+// the screen's own requests take their answers, and a linked article's renderer comes beside its
+// content. Only for a reader with no stored sign-in, whose requests carry no token; a signed-in
+// reader's wait for the restored token (and the start fetches the renderer).
 export async function sendFirstScreenRequests(path: string | null = getWebPath()) {
   if (path === null) return;
   const route = firstRouteOf(path);
@@ -54,6 +56,7 @@ export async function sendFirstScreenRequests(path: string | null = getWebPath()
       const contentPath = postContentPath((route.params as { id?: string }).id ?? '');
       HeaderToken.set();
       sendAhead(contentPath);
+      void preloadArticle();
     }
   } catch {
     // An id that is no content id: the screen shows what it shows for it.
