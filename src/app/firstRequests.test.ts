@@ -68,6 +68,14 @@ describe('the first screen’s requests', () => {
     expect(preloadArticle).toHaveBeenCalledTimes(1);
   });
 
+  it('of a linked article for a reader with a stored sign-in: its renderer alone', async () => {
+    await api.signIn(1);
+    await sendFirstScreenRequests('/post/1');
+    await new Promise(setImmediate);
+    expect(preloadArticle).toHaveBeenCalledTimes(1);
+    expect(api.seen).toEqual([]);
+  });
+
   it.each<[string, string | null, boolean]>([
     ['a reader with a stored sign-in', '/', true],
     ['a link with no content id', '/post/first', false],

@@ -41,12 +41,13 @@ function sendHomeRequests() {
 }
 
 // The first screen's requests leave while the app is still being set up, not once it is drawn:
-// the screen's own requests take their answers, and a linked article's renderer comes beside its
-// content. Only for a reader with no stored sign-in, whose requests carry no token; a signed-in
-// reader's wait for the restored token (and the start fetches the renderer).
+// the screen's own requests take their answers. Only for a reader with no stored sign-in, whose
+// requests carry no token; a signed-in reader's wait for the restored token. A linked article's
+// renderer, a chunk of its own, is fetched for every reader.
 export async function sendFirstScreenRequests(path: string | null = getWebPath()) {
   if (path === null) return;
   const route = firstRouteOf(path);
+  if (route.name === 'Post') void preloadArticle();
   if (typeof (await userTokenStorage.get()) === 'string') return;
   try {
     if (route.name === 'Feed') {
@@ -56,7 +57,6 @@ export async function sendFirstScreenRequests(path: string | null = getWebPath()
       const contentPath = postContentPath((route.params as { id?: string }).id ?? '');
       HeaderToken.set();
       sendAhead(contentPath);
-      void preloadArticle();
     }
   } catch {
     // An id that is no content id: the screen shows what it shows for it.
