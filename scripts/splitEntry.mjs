@@ -36,16 +36,18 @@ export function modulesOf(code) {
   while (end > 0 && lines[end - 1].startsWith('__r(')) end -= 1;
   const head = [];
   const modules = [];
-  for (let at = 0; at < end; at++) {
+  let offset = 0;
+  for (let at = 0; at < end; offset += lines[at].length + 1, at++) {
     const line = lines[at];
     const opens = opensModule(line) && (modules.length === 0 || closesModule(lines[at - 1]));
-    if (opens) modules.push({ line: at + 1, lines: [line] });
+    if (opens) modules.push({ line: at + 1, start: offset, lines: [line] });
     else if (modules.length === 0) head.push(line);
     else modules[modules.length - 1].lines.push(line);
   }
   return {
     head: head.join('\n'),
-    modules: modules.map(({ line, lines: own }) => ({ line, code: own.join('\n') })),
+    // `line` counts from 1, `start` is the definition's offset in the script.
+    modules: modules.map(({ lines: own, ...at }) => ({ ...at, code: own.join('\n') })),
     tail: lines.slice(end).join('\n'),
   };
 }
@@ -111,8 +113,8 @@ export function arrangeModules(code, startsWith) {
   return parts.map(({ code, hint }) => (hint ? `${HINT}\n${code}` : code));
 }
 
-export function readStartModules(file = START_MODULES) {
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
+function readStartModules() {
+  return existsSync(START_MODULES) ? JSON.parse(readFileSync(START_MODULES, 'utf8')) : [];
 }
 
 // `root` is the project the build was made from: the source map names its files from there.

@@ -89,6 +89,9 @@ describe('the modules of the entry script', () => {
       define(2),
     ]);
     expect(modules.map((module: { line: number }) => module.line)).toEqual([2, 3, 5]);
+    for (const module of modules) {
+      expect(code.join('\n').slice(module.start).startsWith(module.code)).toBe(true);
+    }
     expect(tail).toBe('__r(61);\n__r(0);');
   });
 

@@ -368,12 +368,8 @@ async function writeStartModules() {
     JSON.parse(readFileSync(path.join(dist, `${src}.map`), 'utf8')),
     root,
   );
-  // A definition's factory starts after "__d(" on the module's first line.
-  const lineStarts = [0];
-  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) {
-    lineStarts.push(at + 1);
-  }
-  const starts = modules.map((module) => lineStarts[module.line - 1] + '__d('.length);
+  // A definition's factory starts after its "__d(".
+  const starts = modules.map((module) => module.start + '__d('.length);
   const server = await serveStatic(dist, APP_PORT);
   const api = await startApi();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
