@@ -5,6 +5,8 @@ import { API, type PageRecord } from './fixtures';
 export const READER = { email: 'reader@vellora.example', password: 'morning-pass-1' };
 export const WRITER = { email: 'writer@vellora.example', password: 'writer-pass-2' };
 export const NEWBIE = { email: 'newbie@vellora.example', password: 'sprout-pass-3' };
+// Deleted by the account deletion's test, once per run of dev-server.
+export const LEAVER = { email: 'leaver@vellora.example', password: 'leaving-pass-5' };
 
 type Account = { email: string; password: string };
 

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { openRoute } from './devHooks';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
-import { freshAccount, signInBeforeLoad } from './session';
+import { freshAccount, LEAVER, signInBeforeLoad } from './session';
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: false });
 // The field of the screen on top (the screens below stay in the page, hidden).
@@ -196,14 +196,22 @@ test.describe('the settings screen', () => {
     expect(consoleErrors(record)).toEqual([]);
   });
 
-  test('a reader deletes a throwaway account after the survey and is left signed out', async ({
+  test('a reader signs in, deletes the account after the survey and is left signed out', async ({
     page,
     request,
     record,
   }) => {
-    const account = await freshAccount(request);
-    const { id } = await signInBeforeLoad(page, request, record, account);
+    // The service answers this account's deletion without `status`.
+    const account = LEAVER;
     await openSettings(page);
+    await card(page, '로그인/회원가입 하기').click();
+    await page.getByRole('link', { name: '이메일 로그인' }).click();
+    await field(page, '이메일').fill(account.email);
+    await page.getByRole('button', { name: '다음' }).click();
+    await field(page, '비밀번호').fill(account.password);
+    await page.getByRole('button', { name: '로그인' }).click();
+    await expect(card(page, '계정 정보')).toBeVisible();
+    const id = '5';
     await page.getByRole('button', { name: '회원 탈퇴', exact: true }).click();
     await expect(page.getByRole('heading', { name: '회원 탈퇴' })).toBeVisible();
     await expect(
@@ -220,11 +228,17 @@ test.describe('the settings screen', () => {
     await dialog(page).getByRole('button', { name: '탈퇴', exact: true }).click();
 
     await expect(dialog(page)).toContainText('탈퇴되었어요');
-    // The user id goes as the device holds it.
-    expect(sentBody(record, 'POST', `${API}/surveys/`)).toEqual([
-      { userId: String(id), surveyName: 'deleteUser', answer: 'etc', etc: '알림이 너무 많아요' },
+    // The user id goes as the device holds it, a number or its text.
+    const withTextId = (body: Record<string, unknown>, name: string) => ({
+      ...body,
+      [name]: String(body[name]),
+    });
+    expect(sentBody(record, 'POST', `${API}/surveys/`).map((b) => withTextId(b, 'userId'))).toEqual(
+      [{ userId: id, surveyName: 'deleteUser', answer: 'etc', etc: '알림이 너무 많아요' }],
+    );
+    expect(sentBody(record, 'POST', `${API}/users/dead`).map((b) => withTextId(b, 'id'))).toEqual([
+      { id },
     ]);
-    expect(sentBody(record, 'POST', `${API}/users/dead`)).toEqual([{ id: String(id) }]);
     await expectAccessible(page, { label: 'the deletion outcome' });
     await dialog(page).getByRole('button', { name: '확인' }).click();
 

@@ -9,6 +9,8 @@ export type StoredUser = Record<string, unknown> & {
   // The Apple user id of an account made with Apple.
   appleUser?: string;
   resigned?: boolean;
+  // What deleting the account answers in place of {status: true}.
+  deletionAnswer?: Record<string, unknown>;
 };
 
 export function usersOf(store: DevStore): Map<number, StoredUser> {
@@ -20,7 +22,13 @@ export function usersOf(store: DevStore): Map<number, StoredUser> {
 
 // The user record as the server answers it: never the password hash or the Apple user id.
 export function publicUser(user: StoredUser) {
-  const { passwordHash: _hash, appleUser: _apple, resigned: _resigned, ...rest } = user;
+  const {
+    passwordHash: _hash,
+    appleUser: _apple,
+    resigned: _resigned,
+    deletionAnswer: _deletion,
+    ...rest
+  } = user;
   return rest;
 }
 

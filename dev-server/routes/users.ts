@@ -394,7 +394,8 @@ export function register(app: FastifyInstance, store: DevStore) {
     delete user.passwordHash;
     delete user.appleUser;
     store.revokeTokensOf(user.id);
-    return { status: true };
+    // An account may be answered as the service also answers: without `status`.
+    return user.deletionAnswer ?? { status: true };
   });
 
   // The leaving survey sent before an account is deleted.

@@ -157,6 +157,19 @@ describe('deleting the account', () => {
     expect(analyticsSinks.eventNames()).not.toContain('click-signout');
   });
 
+  it.each([[{}], [{ code: 200 }]])(
+    'takes an answer without status, %j, for a deletion done',
+    async (answer) => {
+      const user = await open('DeleteAccount');
+      usersOf(api.server.store).get(user.id)!.deletionAnswer = answer;
+      await confirmDeletion();
+      expect(await screen.findByText('탈퇴되었어요')).toBeTruthy();
+      press('확인');
+      await waitFor(() => expect(authNow().status).toBe('signOut'));
+      expect(stackNames()).toEqual(['Home', 'Settings']);
+    },
+  );
+
   it('still deletes after the survey failed, and the outcome replaces its dialog', async () => {
     await open('DeleteAccount');
     failNextRequests(api.server.store, 'POST /surveys/');

@@ -35,10 +35,11 @@ describe('a deletion counts as done', () => {
       { status: false, code: 500, msg: '숨길 말' },
       { deleted: false, message: DELETE_ERROR_MESSAGE },
     ],
-    // Without an explicit true nothing says the account is gone.
-    [{}, { deleted: false, message: DELETE_ERROR_MESSAGE }],
-    [{ status: 'ok' }, { deleted: false, message: DELETE_ERROR_MESSAGE }],
-    [null, { deleted: false, message: DELETE_ERROR_MESSAGE }],
+    // Only a refusal says the account stays: an answer without `status` deleted it.
+    [{}, { deleted: true }],
+    [{ code: 200 }, { deleted: true }],
+    [{ status: 'ok' }, { deleted: true }],
+    [null, { deleted: true }],
   ])('for %j', (answer, outcome) => {
     expect(deleteOutcome(answer as never)).toEqual(outcome);
   });

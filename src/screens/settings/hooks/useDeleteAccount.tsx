@@ -13,11 +13,11 @@ export const DELETE_ERROR_MESSAGE = '앗, 뭔가 문제가 있는 것 같아요.
 
 export type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
 
-// What a deletion answer means: only an explicit `status` true deleted the account; a
-// refusal with code 103 carries the message to show.
+// What a deletion answer means: only `status` false refuses, and with code 103 it carries the
+// message to show; any other answer, one without `status` too, deleted the account.
 export function deleteOutcome(answer: DeleteAccountAnswer | null | undefined): DeleteOutcome {
-  if (answer?.status === true) return { deleted: true };
-  if (answer?.status === false && answer.code === 103 && answer.msg !== undefined) {
+  if (answer?.status !== false) return { deleted: true };
+  if (answer.code === 103 && answer.msg !== undefined) {
     return { deleted: false, message: String(answer.msg) };
   }
   return { deleted: false, message: DELETE_ERROR_MESSAGE };
