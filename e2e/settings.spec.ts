@@ -123,7 +123,7 @@ test.describe('the settings screen', () => {
     await expect(dialog(page)).toContainText('인증메일을 보냈어요!');
     await dialog(page).getByRole('button', { name: '확인' }).click();
 
-    // The password, in two steps, asked once more before it is sent.
+    // The password, in two steps, sent on "완료".
     await page.getByRole('button', { name: '비밀번호 변경' }).click();
     await expect(page.getByRole('heading', { name: '비밀번호 바꾸기' })).toBeVisible();
     const newPassword = `${account.password}-new`;
@@ -134,16 +134,15 @@ test.describe('the settings screen', () => {
     await field(page, '비밀번호 확인').fill(`${newPassword}x`);
     await page.getByRole('button', { name: '완료' }).click();
     await expect(page.getByText('같은 비밀번호를 입력해주세요')).toBeVisible();
+    expect(sentBody(record, 'PATCH', `${API}/users/v2/${id}`)).toHaveLength(1);
     await field(page, '비밀번호 확인').fill(newPassword);
     await page.getByRole('button', { name: '완료' }).click();
-    await expect(dialog(page)).toContainText('비밀번호를 바꿀까요?');
-    expect(sentBody(record, 'PATCH', `${API}/users/v2/${id}`)).toHaveLength(1);
-    await dialog(page).getByRole('button', { name: '바꾸기' }).click();
     await expect(page.getByRole('heading', { name: '계정 정보' })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
     expect(sentBody(record, 'PATCH', `${API}/users/v2/${id}`)).toHaveLength(2);
     expect((await signInAnswer(request, account)).code).toBe(102);
 
-    // The e-mail: a taken address is refused, a new one asked for and then mailed.
+    // The e-mail: a taken address is refused, a new one changed and mailed.
     await page.getByRole('button', { name: '메일주소 변경' }).click();
     await expect(page.getByRole('heading', { name: '이메일 주소 바꾸기' })).toBeVisible();
     await field(page, '새로운 이메일').fill('reader@vellora.example');
@@ -153,10 +152,10 @@ test.describe('the settings screen', () => {
     const newEmail = account.email.replace('reader.', 'moved.');
     await field(page, '새로운 이메일').fill(newEmail);
     await page.getByRole('button', { name: '완료' }).click();
-    await dialog(page).getByRole('button', { name: '바꾸기' }).click();
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet.getByText('바꾼 이메일 주소로 인증메일을 보냈어요')).toBeVisible();
     await expect(sheet.getByText(newEmail)).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
     await expectAccessible(page, { label: 'the e-mail change sheet' });
     await page.getByRole('button', { name: '계속하기' }).click();
     await expect(page.getByRole('heading', { name: '계정 정보' })).toBeVisible();

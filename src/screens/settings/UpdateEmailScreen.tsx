@@ -12,7 +12,6 @@ import { describeError } from '../../lib/redact';
 import { emailInput, FormField } from '../account/blocks/FormField';
 import { FormFrame } from '../account/blocks/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
-import { useDialogs } from '../../design/message';
 
 type Values = { newEmail: string };
 
@@ -22,21 +21,19 @@ export function UpdateEmailScreen() {
   const { user } = useAuthState();
   const { setUser } = useAuthDispatch();
   const change = useChangeField('[updateEmail]');
-  const { confirm } = useDialogs();
   const [sentTo, setSentTo] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const form = useForm<Values>({ ...formConfig.options, defaultValues: { newEmail: '' } });
   const { isValid } = useFormState({ control: form.control });
 
   const updateEmail = useCallback(
-    (newEmail: string) =>
-      change.run(async () => {
-        const answer = await change.send({ email: newEmail });
-        if (!answer?.email) return;
-        void setUser({ ...user, email: answer.email });
-        setSentTo(answer.email);
-        setSheetVisible(true);
-      }),
+    async (newEmail: string) => {
+      const answer = await change.send({ email: newEmail });
+      if (!answer?.email) return;
+      void setUser({ ...user, email: answer.email });
+      setSentTo(answer.email);
+      setSheetVisible(true);
+    },
     [change, user, setUser],
   );
 
@@ -54,14 +51,9 @@ export function UpdateEmailScreen() {
           change.showError();
           return;
         }
-        confirm({
-          title: '이메일 주소를 바꿀까요?',
-          message: '바꾼 주소로 인증메일을 보내드려요.',
-          label: '바꾸기',
-          onConfirm: () => void updateEmail(newEmail),
-        });
+        await updateEmail(newEmail);
       }),
-    [change, confirm, updateEmail],
+    [change, updateEmail],
   );
 
   return (

@@ -6,7 +6,6 @@ import formRules from '../../lib/formRules';
 import { FormField, newPasswordInput } from '../account/blocks/FormField';
 import { FormFrame } from '../account/blocks/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
-import { useDialogs } from '../../design/message';
 
 type Values = { password: string; passwordConfirm: string };
 
@@ -20,7 +19,6 @@ export const confirmRules = {
 // A new password in two steps: the password, then the password again.
 export function UpdatePasswordScreen() {
   const change = useChangeField('[updatePassword]');
-  const { confirm } = useDialogs();
   const [step, setStep] = useState<0 | 1>(0);
   const form = useForm<Values>({
     ...formConfig.options,
@@ -29,22 +27,16 @@ export function UpdatePasswordScreen() {
   const { isValid } = useFormState({ control: form.control });
 
   const handleStep = useCallback(
-    ({ password }: Values) => {
+    async ({ password }: Values) => {
       if (step === 0) {
         setStep(1);
         return;
       }
-      confirm({
-        title: '비밀번호를 바꿀까요?',
-        message: '다음 로그인부터 새 비밀번호를 써요.',
-        label: '바꾸기',
-        onConfirm: () =>
-          void change.run(async () => {
-            if (await change.send({ password })) change.toMyInfo();
-          }),
+      await change.run(async () => {
+        if (await change.send({ password })) change.toMyInfo();
       });
     },
-    [step, confirm, change],
+    [step, change],
   );
 
   return (

@@ -52,16 +52,13 @@ describe('the password change', () => {
     await settle();
   }
 
-  it('asks once more before it sends the new password, then returns to the account information', async () => {
+  it('sends the new password on "완료", then returns to the account information', async () => {
     const user = await open('UpdatePassword');
     await toConfirmStep();
+    expect(patches()).toEqual([]);
     type('비밀번호 확인', 'brand-new-pass');
     await settle();
     press('완료');
-    expect(await screen.findByText('비밀번호를 바꿀까요?')).toBeTruthy();
-    expect(patches()).toEqual([]);
-
-    press('바꾸기');
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyInfo']));
     expect(patches()).toEqual([`PATCH /users/v2/${user.id}`]);
     expect(
@@ -81,7 +78,8 @@ describe('the password change', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     press('완료');
     await settle();
-    expect(screen.queryByText('비밀번호를 바꿀까요?')).toBeNull();
+    expect(patches()).toEqual([]);
+    expect(stackNames()).toEqual(['Home', 'MyInfo', 'UpdatePassword']);
   });
 
   it('stays on the second step with the error dialog when the change fails', async () => {
@@ -91,14 +89,13 @@ describe('the password change', () => {
     type('비밀번호 확인', 'brand-new-pass');
     await settle();
     press('완료');
-    fireEvent.press(await screen.findByRole('button', { name: '바꾸기' }));
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'MyInfo', 'UpdatePassword']);
   });
 });
 
 describe('the e-mail change', () => {
-  it('blocks an address that has an account, before asking', async () => {
+  it('blocks an address that has an account', async () => {
     await open('UpdateEmail');
     type('새로운 이메일', 'reader@vellora.example');
     await settle();
@@ -107,12 +104,11 @@ describe('the e-mail change', () => {
     expect(patches()).toEqual([]);
   });
 
-  it('changes a new address after the confirm, holds it and shows the sheet', async () => {
+  it('changes a new address on "완료", holds it and shows the sheet', async () => {
     const user = await open('UpdateEmail');
     type('새로운 이메일', 'moved.reader@vellora.example');
     await settle();
     press('완료');
-    fireEvent.press(await screen.findByRole('button', { name: '바꾸기' }));
     expect(await screen.findByText('바꾼 이메일 주소로 인증메일을 보냈어요')).toBeTruthy();
     expect(patches()).toEqual([`PATCH /users/v2/${user.id}`]);
     expect(authNow().user).toMatchObject({
