@@ -12,6 +12,7 @@ import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
+import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { PostDetailScreen } from './PostDetailScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
@@ -436,5 +437,34 @@ describe('replying', () => {
     openDetail(48);
     expect(await screen.findByLabelText('답글 내용')).toBeTruthy();
     expect(screen.getByText('0/300')).toBeTruthy();
+  });
+
+  it.each([
+    ['a post with its tree id', 48, ['GET /community/handles?tree_id=48']],
+    ['a post without one', null, []],
+  ])('asks for the mention list of %s only', async (_case, treeId, asked) => {
+    member([]);
+    (server.community().posts.get(48) as { treeId: number | null }).treeId = treeId;
+    const client = openDetail(48);
+    await screen.findByLabelText('답글 내용');
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(server.requests.filter((line) => line.startsWith('GET /community/handles'))).toEqual(
+      asked,
+    );
+  });
+
+  it('reads the photo library 20 photos a page', async () => {
+    const device = installMemoryPhotos({
+      library: Array.from({ length: 30 }, () => ({ width: 800, height: 600 })),
+    });
+    try {
+      member([]);
+      openDetail(48);
+      await screen.findByLabelText('답글 내용');
+      fireEvent.press(screen.getByRole('button', { name: '사진 첨부' }));
+      await waitFor(() => expect(device.pageRequests).toEqual([{ first: 20, after: undefined }]));
+    } finally {
+      removeMemoryPhotos();
+    }
   });
 });

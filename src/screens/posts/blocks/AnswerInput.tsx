@@ -75,8 +75,10 @@ function Composer({
   const limit = groundId ? GROUND_LIMIT : FEED_LIMIT;
   const { value, parsed, renderValue, setValue } = useMentionValue(limit);
   const mention = useMentionInput(value, renderValue);
-  const handles = useUserHandlesQuery(post.treeId, groundId);
-  const picker = usePhotoPicker({ pageSize: 60 });
+  // Who can be mentioned is asked of the post's tree; without one there is no list.
+  const hasTree = post.treeId !== null && post.treeId !== undefined;
+  const handles = useUserHandlesQuery(post.treeId, groundId, { enabled: hasTree });
+  const picker = usePhotoPicker({ pageSize: 20 });
   const nudge = useCommunityNudgeSheet('replyComposer');
   useReplyDraft(post.id, value, renderValue);
 
