@@ -92,6 +92,7 @@ async function openDetail(id: number) {
       <Message />
     </Holders>,
   );
+  return client;
 }
 
 const routeNow = () => ref.getCurrentRoute()?.name;
@@ -177,19 +178,16 @@ describe('deleting one of my posts', () => {
 });
 
 describe('reporting and blocking', () => {
-  it.each([['signOut' as const], ['idle' as const]])(
-    'send a reader who is %p to the sign-in choice',
-    async (status) => {
-      as(status);
-      await openDetail(41);
-      await choose(43, '글 신고하기');
-      expect(routeNow()).toBe('SelectSignIn');
-      act(() => ref.goBack());
-      await choose(43, '벨로러 차단하기');
-      expect(routeNow()).toBe('SelectSignIn');
-      expect(sent(/^POST \/community\/(reports|blocks)/)).toEqual([]);
-    },
-  );
+  it('send a signed-out reader to the sign-in choice', async () => {
+    as('signOut');
+    await openDetail(41);
+    await choose(43, '글 신고하기');
+    expect(routeNow()).toBe('SelectSignIn');
+    act(() => ref.goBack());
+    await choose(43, '벨로러 차단하기');
+    expect(routeNow()).toBe('SelectSignIn');
+    expect(sent(/^POST \/community\/(reports|blocks)/)).toEqual([]);
+  });
 
   it('reports a reply once, covers it and stays', async () => {
     await openDetail(41);
@@ -266,16 +264,47 @@ describe('reporting and blocking', () => {
   });
 });
 
-describe('saving a post and following its author', () => {
-  it('sends a reader who is not signed in to the sign-in choice with the event', async () => {
-    as('idle');
+describe('while the stored sign-in is still read', () => {
+  beforeEach(() => as('idle'));
+
+  it.each([
+    ['글 신고하기', '동네사진가 벨로러의 글을 신고하시겠어요?'],
+    ['벨로러 차단하기', '동네사진가 벨로러를 차단하시겠어요?'],
+  ])('"%s" opens its dialog', async (option, title) => {
     await openDetail(41);
-    const post = within(await screen.findByTestId('post-41'));
-    fireEvent.press(post.getByRole('link', { name: '0' }));
-    expect(routeNow()).toBe('SelectSignIn');
-    expect(analyticsSinks.eventNames()).toContain('click-pin-post');
-    expect(sent(/^POST \/community\/pins/)).toEqual([]);
+    await choose(43, option);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(routeNow()).toBe('PostDetail');
   });
+
+  it.each([
+    ['a post outside any ground opens the bubble', 48, 'bubble'],
+    ["a post of the reader's ground opens the bubble", 41, 'bubble'],
+    ['a post of another ground asks to join it', 50, 'join'],
+  ])('the reaction button on %s', async (_case, postId, outcome) => {
+    const client = await openDetail(postId);
+    await waitFor(() => expect(client.getQueryData(queryKeys.groundList())).toBeDefined());
+    const post = within(await screen.findByTestId(`post-${postId}`));
+    fireEvent.press(post.getByRole('button', { name: '반응 남기기' }));
+    expect(post.queryByTestId('emoji-bubble') !== null).toBe(outcome === 'bubble');
+    expect(screen.queryByText('그라운드에 참여하시겠어요?') !== null).toBe(outcome === 'join');
+    expect(routeNow()).toBe('PostDetail');
+  });
+
+  it.each([
+    ['the pin button', 41, 'link', '0', 'click-pin-post'],
+    ['the follow link', 49, 'button', '팔로우', null],
+  ])('%s leads to the sign-in choice', async (_case, postId, role, name, event) => {
+    await openDetail(postId);
+    const post = within(await screen.findByTestId(`post-${postId}`));
+    fireEvent.press(post.getByRole(role as 'link' | 'button', { name }));
+    expect(routeNow()).toBe('SelectSignIn');
+    if (event) expect(analyticsSinks.eventNames()).toContain(event);
+    expect(sent(/^POST \/community\/(pins|follows)/)).toEqual([]);
+  });
+});
+
+describe('saving a post and following its author', () => {
 
   it('saves once while the save runs, then undoes it, each with its snackbar', async () => {
     await openDetail(41);

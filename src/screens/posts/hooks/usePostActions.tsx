@@ -245,8 +245,8 @@ export function usePostActions({ item, root, representPost, path }: Inputs) {
         return;
       }
       if (index > 1) return;
-      // Reporting and blocking need a signed-in reader.
-      if (status !== 'signIn') {
+      // A signed-out reader signs in first; while the stored sign-in is read, the dialog opens.
+      if (status === 'signOut') {
         navigation.navigate('SelectSignIn');
         return;
       }

@@ -9,9 +9,9 @@ import { MessageCategoryType, useMessage } from '../../../design/message';
 import { REACTION_GROUND_POST_MESSAGE } from '../communityMessages';
 import type { PostNavigation } from './usePostPress';
 
-// What stands before the reaction bubble: a signed-out reader goes to the sign-in choice, a
-// reader outside the post's ground is asked to join it, and nothing opens while the stored
-// sign-in is still being read.
+// What stands before the reaction bubble: a signed-out reader goes to the sign-in choice and a
+// reader outside the post's ground is asked to join it; while the stored sign-in is still being
+// read the press goes on to the ground.
 export function useReactionGuard(item: Pick<CommunityPost, 'channel'>, openBubble: () => void) {
   const navigation = useNavigation<PostNavigation>();
   const { status } = useAuthState();
@@ -24,7 +24,6 @@ export function useReactionGuard(item: Pick<CommunityPost, 'channel'>, openBubbl
       navigation.navigate('SelectSignIn');
       return;
     }
-    if (status !== 'signIn') return;
     const ground = item.channel;
     if (ground?.id !== undefined && !following?.some((joined) => joined.id === ground.id)) {
       setMessage({
