@@ -40,7 +40,7 @@ import { GroundFeedHeader } from './ground/blocks/GroundFeedHeader';
 import { GroundGuideSheet } from './ground/blocks/GroundGuideSheet';
 import { WriteButton } from './ground/blocks/WriteButton';
 import { groundIdOf, isGroundClosed, type GroundInfo } from './ground/groundInfo';
-import { entriesOfPages } from './ground/feedEntries';
+import { getEntryFromPages } from './ground/feedEntries';
 import { useGroundMembership } from './ground/hooks/useGroundMembership';
 
 type Props = RootStackScreenProps<'ChannelFeed'>;
@@ -82,7 +82,7 @@ function ChannelFeed({ channelId, navigation }: { channelId: number } & Pick<Pro
   });
   const feedQuery = useInfiniteChannelFeedQuery(channelId);
   const entries = useMemo(
-    () => entriesOfPages<ThreadItem>(feedQuery.data?.pages),
+    () => getEntryFromPages<ThreadItem>(feedQuery.data?.pages),
     [feedQuery.data?.pages],
   );
 

@@ -1,5 +1,5 @@
 // The entries of all loaded pages in order, each id once, where it first came.
-export function entriesOfPages<T extends { id: number | string }>(
+export function getEntryFromPages<T extends { id: number | string }>(
   pages: readonly { items?: readonly T[] | null }[] | undefined,
 ): T[] {
   const seen = new Set<string>();

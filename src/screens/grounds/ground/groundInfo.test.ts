@@ -1,4 +1,4 @@
-import { entriesOfPages } from './feedEntries';
+import { getEntryFromPages } from './feedEntries';
 import { groundIdOf, groundPicture, isGroundClosed, type GroundInfo } from './groundInfo';
 
 const ground = (fields: Partial<GroundInfo>): GroundInfo => ({
@@ -63,7 +63,7 @@ describe('groundPicture', () => {
   });
 });
 
-describe('entriesOfPages', () => {
+describe('getEntryFromPages', () => {
   it('keeps an entry a later page repeats once, at its first place', () => {
     const pages = [
       { items: [{ id: 9 }, { id: 8 }] },
@@ -71,6 +71,6 @@ describe('entriesOfPages', () => {
       { items: null },
       { items: [{ id: 9 }, { id: 6 }] },
     ];
-    expect(entriesOfPages(pages).map((entry) => entry.id)).toEqual([9, 8, 7, 6]);
+    expect(getEntryFromPages(pages).map((entry) => entry.id)).toEqual([9, 8, 7, 6]);
   });
 });
