@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthDispatch, useAuthState } from '../../app/auth/AuthProvider';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { pointClientAt, startFaultyProxy, type PathFault } from '../../testing/faultyServer';
 import { renderScreenStack } from '../../testing/screenStack';
 import { ChannelFeedScreen } from './ChannelFeedScreen';
 
@@ -104,4 +105,36 @@ describe('the bottom of a ground', () => {
     expect(screen.queryAllByLabelText('그라운드 참여하기')).toHaveLength(0);
     expect(screen.queryAllByLabelText('포스트 등록')).toHaveLength(0);
   });
+});
+
+describe('a ground whose feed the server cannot give', () => {
+  it('is told apart from a ground without posts, which shows its empty feed', async () => {
+    signedOut();
+    open(6);
+    expect(await screen.findByText('새로운 포스트가 없어요')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it.each<PathFault>(['a server error', 'broken JSON', 'an HTML page', 'no answer'])(
+    'shows the error view with its retry under the ground, not an empty feed: %s',
+    async (fault) => {
+      signedOut();
+      const proxy = await startFaultyProxy(server.url, '/community/feed/channel/', fault);
+      const restore = pointClientAt(proxy.url);
+      try {
+        open(2);
+        expect(await screen.findByText('4명')).toBeTruthy();
+        expect(await screen.findByTestId('error-view')).toBeTruthy();
+        expect(screen.queryByText('새로운 포스트가 없어요')).toBeNull();
+        expect(proxy.requests).toEqual(['GET /community/feed/channel/2?cursor=']);
+      } finally {
+        restore();
+        await proxy.close();
+      }
+      // Once the server gives the feed, the retry shows it.
+      fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+      expect(await screen.findByTestId('post-41')).toBeTruthy();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+    },
+  );
 });

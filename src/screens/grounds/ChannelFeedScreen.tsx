@@ -271,7 +271,16 @@ function ChannelFeed({ channelId, navigation }: { channelId: number } & Pick<Pro
           />
         )}
         ItemSeparatorComponent={PostSeperator}
-        ListEmptyComponent={<Empty title="새로운 포스트가 없어요" style={styles.empty} />}
+        ListEmptyComponent={
+          // A feed that failed is not an empty ground.
+          feedQuery.isError ? (
+            <View style={styles.empty}>
+              <ErrorView handler={() => void feedQuery.refetch()} />
+            </View>
+          ) : (
+            <Empty title="새로운 포스트가 없어요" style={styles.empty} />
+          )
+        }
         onEndReached={() => {
           if (feedQuery.hasNextPage && !feedQuery.isFetchingNextPage)
             void feedQuery.fetchNextPage();
