@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { failUntilMended } from './failing';
 import { joinBehind } from './grounds';
+import { pngPhoto } from './photos';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { freshAccount, signInBeforeLoad, signInFresh, WRITER } from './session';
 
@@ -273,6 +274,17 @@ test('the introduction lists the leader, the reader and the members, who can be 
   record,
 }) => {
   const { id, accessToken } = await signInFresh(page, request, record);
+  // The reader's own row shows the community profile: a name, a bio and a photo of their own.
+  const name = `소개독자${Math.floor(Math.random() * 1e6)}`;
+  const answer = await request.post(`${API}/users/${id}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    multipart: {
+      name,
+      bio: '출근길에 경제 뉴스를 읽어요.',
+      photo: { name: 'me.png', mimeType: 'image/png', buffer: pngPhoto(64, 64) },
+    },
+  });
+  const { photo } = (await answer.json()) as { photo: string };
   await joinBehind(request, accessToken, 1);
   const count = await memberCountOf(request, 1);
   await page.goto('/channel/1');
@@ -289,6 +301,9 @@ test('the introduction lists the leader, the reader and the members, who can be 
   // The reader comes right after the leader, once, without a follow button.
   await expect(rows.nth(1)).toHaveAttribute('data-testid', `follow-row-${id}`);
   await expect(rows.nth(1).getByText('나', { exact: true })).toBeVisible();
+  await expect(rows.nth(1).getByText(name, { exact: true })).toBeVisible();
+  await expect(rows.nth(1).getByText('출근길에 경제 뉴스를 읽어요.')).toBeVisible();
+  await expect(rows.nth(1).locator('img')).toHaveAttribute('src', photo);
   await expect(rows.nth(1).getByRole('button')).toHaveCount(0);
   await expect(list.getByTestId(`follow-row-${id}`)).toHaveCount(1);
   await expectAccessible(page, { label: 'the ground introduction' });

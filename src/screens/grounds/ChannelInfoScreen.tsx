@@ -81,7 +81,9 @@ function ChannelInfo({ id, navigation }: { id: number } & Pick<Props, 'navigatio
           (channel) =>
             Number(channel.id) === infoId && channel.member?.role === CHANNEL_ROLE.normal,
         );
-        setOwn(normal ? ({ ...profile, userId: myId } as OwnProfile) : null);
+        // The profile holds the person under `user`.
+        const person = (profile.user ?? {}) as Partial<OwnProfile>;
+        setOwn(normal ? { ...person, userId: myId } : null);
       })
       .catch(() => undefined);
     return () => {
