@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, onPurpose } from './axe';
+import { closeCommunityIntro, closeProfileSetUp } from './communitySheets';
 import { failUntilMended } from './failing';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
+import { joinBehind } from './grounds';
 import { freshAccount, signInBeforeLoad, signInFresh } from './session';
 
 type Mate = {
@@ -285,4 +287,78 @@ test('the empty reacted posts lead to the community tab', async ({ page, request
   await page.getByRole('button', { name: '최신 포스트 보기' }).click();
   await expect(page.getByText('다른 메이트의 생각에 반응을 남겨보세요.')).toHaveCount(0);
   await expect(page).toHaveURL(/tandu-feed|community/);
+});
+
+test('a block from a post takes the mate’s posts off the ground page at once, and once lifted they show again, uncovered', async ({
+  page,
+  request,
+  record,
+}) => {
+  // 주말요리사 leads 주말 요리 and wrote both of its posts; one is among the popular ones.
+  const COOK = { id: 103, name: '주말요리사' };
+  const RECENT = '남은 채소로 볶음밥을 했는데 생각보다 근사했어요.';
+  const POPULAR = '주말에 된장찌개를 끓였는데 애호박이 제철이라 달았어요.';
+  const { accessToken } = await signInFresh(page, request, record);
+  await joinBehind(request, accessToken, 4);
+  // The community's first-visit sheets and hint are put away first.
+  await page.goto('/tandu-feed/channel');
+  await closeCommunityIntro(page);
+  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+  await page.reload();
+  await closeProfileSetUp(page);
+  const groundPage = page.getByTestId('ground-list');
+  const cards = (text: string) => groundPage.getByRole('link').filter({ hasText: text });
+  const heading = (name: string) => groundPage.getByRole('heading', { name, exact: true });
+  await expect(heading('내 그라운드 최신 포스트')).toBeVisible();
+  await expect(cards(RECENT)).toHaveCount(1);
+  await expect(cards(POPULAR)).toHaveCount(2);
+
+  // Blocked from the menu of one of the mate's posts, which takes the reader off it.
+  await cards(RECENT).click();
+  const post = page.getByTestId('post-17');
+  await expect(post.getByText(RECENT)).toBeVisible();
+  await post.getByRole('button', { name: '포스트 설정' }).first().click();
+  await page
+    .getByTestId('post-action-sheet')
+    .getByRole('menuitem', { name: '벨로러 차단하기' })
+    .click();
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText(`${COOK.name} 벨로러를 차단했어요`)).toBeVisible();
+  await expect(page).toHaveURL(/\/tandu-feed\/channel$/);
+  await expect(heading('인기 포스트🔥')).toBeVisible();
+  await expect(cards(POPULAR)).toHaveCount(0);
+  await expect(cards(RECENT)).toHaveCount(0);
+  await expect(heading('내 그라운드 최신 포스트')).toHaveCount(0);
+
+  // The blocked list opens the mate's profile while the block holds, then lifts it.
+  await page.getByRole('tab', { name: '마이 탭' }).click();
+  await page.getByRole('link', { name: '내 활동으로 이동' }).click();
+  await page.getByRole('button', { name: '차단한 벨로러 관리 이동' }).click();
+  const blocked = page.getByTestId('blocked-users');
+  await blocked.getByRole('button', { name: `${COOK.name} 프로필 보기` }).click();
+  await expect(page).toHaveURL(new RegExp(`/user-profile/${COOK.id}$`));
+  await expect(page.getByText('볼 수 있는 포스트가 없어요')).toBeVisible();
+  await page.goBack();
+  await blocked.getByRole('button', { name: '차단 해제' }).click();
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText(`${COOK.name} 벨로러 차단을 해제했어요`)).toBeVisible();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(page.getByRole('heading', { name: '더 보기' })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
+
+  await page.getByRole('tab', { name: '커뮤니티 탭' }).click();
+  await expect(page).toHaveURL(/\/tandu-feed\/channel$/);
+  await expect(cards(POPULAR)).toHaveCount(2);
+  await cards(RECENT).click();
+  await page.getByTestId('post-17').getByRole('link', { name: COOK.name }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/user-profile/${COOK.id}$`));
+  const profile = page.getByTestId('profile-list');
+  await expect(profile.getByText(RECENT)).toBeVisible();
+  await expect(profile.getByText(POPULAR)).toBeVisible();
+  await expect(profile.getByText('차단한 벨로러의 포스트예요')).toHaveCount(0);
+  await expectAccessible(page, {
+    label: 'a profile after its block is lifted',
+    disabledRules: onPurpose.posts,
+  });
+  expect(consoleErrors(record)).toEqual([]);
 });

@@ -14,7 +14,12 @@ import {
   useUnBlockUserMutation,
   useUpdatePostMutation,
 } from './mutations';
-import { useInfiniteRecentPostFeedQuery, useMyInfinitePinListQuery } from './queries';
+import {
+  useGroundTrendingPost,
+  useInfiniteProfileFeedQuery,
+  useInfiniteRecentPostFeedQuery,
+  useMyInfinitePinListQuery,
+} from './queries';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 
 let server: CommunityServer;
@@ -47,19 +52,38 @@ const outside = {
   pins: queryKeys.myPinList(),
   myReactions: queryKeys.myReactionList(),
   grounds: queryKeys.groundList(),
+  groundPreviews: queryKeys.groundTrendingPost(),
+  groundInfo: queryKeys.groundInfo(1),
   home: queryKeys.homePost(),
+  searchPosts: queryKeys.searchPost('골목'),
+  searchPeople: queryKeys.searchUser('골목'),
+  notifications: queryKeys.notificationList('token'),
+  feedDays: queryKeys.feedDateList('token'),
 };
 type Name = keyof typeof community | keyof typeof outside;
 const allKeys = { ...community, ...outside } as Record<Name, QueryKey>;
 const communityNames = Object.keys(community) as Name[];
+// Everything else that shows people or their posts.
+const peopleShown: Name[] = [
+  ...communityNames,
+  'pins',
+  'myReactions',
+  'groundPreviews',
+  'home',
+  'searchPosts',
+  'searchPeople',
+  'notifications',
+];
 
 function seed(client: QueryClient) {
   for (const key of Object.values(allKeys)) client.setQueryData(key, { seeded: true });
 }
+// What is marked stale, or dropped to be loaded afresh when next shown.
 const invalidated = (client: QueryClient) =>
-  (Object.keys(allKeys) as Name[]).filter(
-    (name) => client.getQueryState(allKeys[name])?.isInvalidated,
-  );
+  (Object.keys(allKeys) as Name[]).filter((name) => {
+    const state = client.getQueryState(allKeys[name]);
+    return state === undefined || state.isInvalidated;
+  });
 
 async function run<V>(useHook: () => { mutateAsync: (v: V) => Promise<unknown> }, variables: V) {
   const { client, wrapper } = freshClient();
@@ -97,7 +121,7 @@ describe('community mutations mark stale what they change', () => {
     [
       'blocking a user',
       () => run(useBlockUserMutation, { userIdOrHandle: 'dawn_runner' }),
-      communityNames,
+      peopleShown,
     ],
     [
       'reporting a user',
@@ -106,21 +130,21 @@ describe('community mutations mark stale what they change', () => {
     ],
     ['reporting a post', () => run(useReportPostMutation, { postId: 20 }), communityNames],
     [
-      'unblocking a user: every cached profile, by id or handle, and the blocked list',
+      'unblocking a user',
       async () => {
         const { blockId } = await CommunityAPI.fetchProfile('dawn_runner');
         return run(useUnBlockUserMutation, { blockId: blockId!, userId: 106 });
       },
-      ['profile', 'otherProfile', 'blocks'],
+      peopleShown,
     ],
     [
-      'unblocking without a user id: the same',
+      'unblocking without a user id',
       async () => {
         await CommunityAPI.createUserBlock({ userIdOrHandle: 'tea_cup' });
         const { blockId } = await CommunityAPI.fetchProfile('tea_cup');
         return run(useUnBlockUserMutation, { blockId: blockId! });
       },
-      ['profile', 'otherProfile', 'blocks'],
+      peopleShown,
     ],
     [
       'sending a cheering card: the sent-card lists',
@@ -246,6 +270,49 @@ describe('community mutation callbacks and failures', () => {
       expect(result.current.feed.data?.pages[0].items[0].posts[0].id).toBe(created!.id),
     );
     expect(server.requests).toEqual(['POST /community/posts', 'GET /community/feed/now?cursor=']);
+    client.clear();
+  });
+});
+
+describe('a block and its lifting leave no post drawn from before', () => {
+  it("takes the blocked author's posts off the ground previews on screen at once", async () => {
+    const { client, wrapper } = freshClient();
+    const { result } = renderHook(
+      () => ({ previews: useGroundTrendingPost(), block: useBlockUserMutation() }),
+      { wrapper },
+    );
+    const authors = () => result.current.previews.data?.trending.map((post) => post.user.userId);
+    await waitFor(() => expect(authors()).toContain(103));
+    await act(async () => {
+      await result.current.block.mutateAsync({ userIdOrHandle: 103 });
+    });
+    await waitFor(() => expect(authors()).not.toContain(103));
+    expect(authors()!.length).toBeGreaterThan(0);
+    client.clear();
+  });
+
+  it('loads a profile feed cached during the block afresh once the block is lifted', async () => {
+    await CommunityAPI.createUserBlock({ userIdOrHandle: 102 });
+    const { blockId } = await CommunityAPI.fetchProfile(102);
+    const { client, wrapper } = freshClient();
+    const covers = (view: {
+      result: { current: ReturnType<typeof useInfiniteProfileFeedQuery> };
+    }) =>
+      view.result.current.data?.pages.flatMap((page) =>
+        page.items.flatMap((item) => item.posts.map((post) => post.cover)),
+      );
+    const during = renderHook(() => useInfiniteProfileFeedQuery(102), { wrapper });
+    await waitFor(() => expect(covers(during)).toContain('blocked'));
+    during.unmount();
+
+    const lift = renderHook(useUnBlockUserMutation, { wrapper });
+    await act(async () => {
+      await lift.result.current.mutateAsync({ blockId: blockId! });
+    });
+    const after = renderHook(() => useInfiniteProfileFeedQuery(102), { wrapper });
+    await waitFor(() => expect(after.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(covers(after)!.length).toBeGreaterThan(0));
+    expect(covers(after)).not.toContain('blocked');
     client.clear();
   });
 });

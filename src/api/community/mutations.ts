@@ -56,6 +56,26 @@ export const useDeletePostMutation = () =>
     onSuccess: invalidateCommunity,
   });
 
+// Every list that shows people or their posts: a block covers or hides them, its lifting shows
+// them again. Entries off screen are dropped so that none is drawn from before the change.
+const peopleShown = [
+  queryKeys.community,
+  queryKeys.groundTrendingPost(),
+  queryKeys.homePost(),
+  queryKeys.myPinList(),
+  queryKeys.myReactionList(),
+  ['search', 'post'],
+  ['search', 'user'],
+  queryKeys.notification,
+] as const;
+
+const refreshPeopleShown = (client: QueryClient) => {
+  for (const queryKey of peopleShown) {
+    client.removeQueries({ queryKey, type: 'inactive' });
+    void client.invalidateQueries({ queryKey });
+  }
+};
+
 export const useBlockUserMutation = () =>
   useCommunityMutation(
     (variables: { userIdOrHandle: Id }) => CommunityAPI.createUserBlock(variables),
@@ -63,7 +83,7 @@ export const useBlockUserMutation = () =>
       log: '[useBlockUserMutation] : ',
       onSuccess: (client, _data, { userIdOrHandle }) => {
         void client.invalidateQueries({ queryKey: queryKeys.communityProfile(userIdOrHandle) });
-        invalidateCommunity(client);
+        refreshPeopleShown(client);
       },
     },
   );
@@ -73,10 +93,11 @@ export const useUnBlockUserMutation = () =>
     (variables: { blockId: Id; userId?: Id | null }) => CommunityAPI.deleteUserBlock(variables),
     {
       log: '[useUnBlockUserMutation]: ',
-      // A profile may be cached under its handle as well as its id: every one is marked stale.
-      onSuccess: (client) => {
-        void client.invalidateQueries({ queryKey: [...queryKeys.community, 'profile'] });
+      onSuccess: (client, _data, { userId }) => {
+        if (userId !== undefined && userId !== null)
+          void client.invalidateQueries({ queryKey: queryKeys.communityProfile(userId) });
         void client.invalidateQueries({ queryKey: queryKeys.communityBlocks() });
+        refreshPeopleShown(client);
       },
     },
   );
