@@ -305,7 +305,6 @@ describe('while the stored sign-in is still read', () => {
 });
 
 describe('saving a post and following its author', () => {
-
   it('saves once while the save runs, then undoes it, each with its snackbar', async () => {
     await openDetail(41);
     const post = within(await screen.findByTestId('post-41'));
