@@ -59,6 +59,11 @@ test('a reader sends a cheering card from a profile and finds it in the card hol
     // At rest: nothing of the card passed is left on screen.
     await expect(page.getByTestId(`rooting-card-${kind + 1}`)).not.toBeInViewport();
   }
+  // The row tells its choice once it has come to rest, as the chip shows.
+  await expect(chips.getByRole('button', { name: '도전하며 성장하는' })).toHaveCSS(
+    'background-color',
+    'rgb(74, 73, 68)',
+  );
   const send = page.getByRole('button', { name: '응원 카드 보내기' });
   await send.dblclick();
   await expect(
