@@ -7,6 +7,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFailureSwitch } from './failures';
+import { answerErrors, frameworkErrors } from './http/answers';
+import { BadRequest, repeatedQueryName } from './http/params';
 import { DevStore } from './store';
 
 export type RouteModule = { register(app: FastifyInstance, store: DevStore): void };
@@ -18,7 +20,8 @@ const routesDir = path.join(__dirname, 'routes');
 
 // Every file in routes/ adds its routes; each server instance starts from the fixtures.
 export async function buildServer(options: DevServerOptions = {}) {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, frameworkErrors });
+  answerErrors(app);
   const store = new DevStore(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
   if (options.origin) store.origin = options.origin.replace(/\/+$/, '');
   app.addHook('onListen', async () => {
@@ -31,6 +34,11 @@ export async function buildServer(options: DevServerOptions = {}) {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Device-Id', 'Api-Revision', 'Accept'],
+  });
+  app.addHook('onRequest', async (request) => {
+    const repeated = repeatedQueryName(request.query);
+    if (repeated === undefined) return;
+    throw new BadRequest(/^[A-Za-z_][A-Za-z0-9_-]{0,39}$/.test(repeated) ? repeated : '');
   });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   registerFailureSwitch(app, store);

@@ -1,4 +1,10 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
 
 import { BadRequest } from './params';
 
@@ -9,6 +15,18 @@ export function sendError(reply: FastifyReply, code: number, detail: string) {
 
 export const notFound = (reply: FastifyReply) => sendError(reply, 404, '찾을 수 없습니다.');
 
+const BAD_REQUEST = '잘못된 요청입니다.';
+const REFUSALS: Record<number, string> = {
+  400: BAD_REQUEST,
+  404: '찾을 수 없습니다.',
+  413: '요청이 너무 커요.',
+  414: '주소가 너무 길어요.',
+  415: '지원하지 않는 형식이에요.',
+};
+
+const badRequestDetail = (error: BadRequest) =>
+  error.message ? `잘못된 요청입니다: ${error.message}` : BAD_REQUEST;
+
 // Runs a handler, turning a refused value into a 400 that names it when it has a name.
 export function guarded<R extends FastifyRequest>(
   handler: (request: R, reply: FastifyReply) => unknown,
@@ -18,8 +36,26 @@ export function guarded<R extends FastifyRequest>(
       return await handler(request, reply);
     } catch (error) {
       if (!(error instanceof BadRequest)) throw error;
-      const detail = error.message ? `잘못된 요청입니다: ${error.message}` : '잘못된 요청입니다.';
-      return sendError(reply, 400, detail);
+      return sendError(reply, 400, badRequestDetail(error));
     }
   };
+}
+
+// A refusal of the framework or of a plugin (a body it cannot read, an upload over its limits)
+// is answered in the server's own words; an unexpected error says nothing of itself.
+function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof BadRequest) return sendError(reply, 400, badRequestDetail(error));
+  const code = error.statusCode ?? 500;
+  if (code >= 400 && code < 500) return sendError(reply, code, REFUSALS[code] ?? BAD_REQUEST);
+  request.log.error({ err: error }, 'unexpected error');
+  return sendError(reply, 500, '일시적인 오류예요.');
+}
+
+// Addresses the router cannot read never reach a route.
+export const frameworkErrors: FastifyServerOptions['frameworkErrors'] = (error, request, reply) =>
+  answerError(error, request, reply);
+
+export function answerErrors(app: FastifyInstance) {
+  app.setErrorHandler(answerError);
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
 }
