@@ -103,14 +103,14 @@ function credentialChange(
   user: StoredUser,
   values: Record<string, unknown>,
 ): { refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined {
-  if ('password' in values) {
+  if (Object.hasOwn(values, 'password')) {
     const { password } = values;
     if (typeof password !== 'string' || password.length < 8) return { invalid: 'password' };
     if (!user.passwordHash) return { refused: { status: false, code: 104 } };
     user.passwordHash = hashPassword(password);
     return { changed: {} };
   }
-  if (!('email' in values)) return undefined;
+  if (!Object.hasOwn(values, 'email')) return undefined;
   const { email } = values;
   if (typeof email !== 'string' || !EMAIL.test(email)) return { invalid: 'email' };
   if (findUserByEmail(store, email))
@@ -127,7 +127,7 @@ function applyChange(
   user: StoredUser,
   values: Record<string, unknown>,
 ): { refused?: object; invalid?: string; changed?: Record<string, unknown> } {
-  const fields = Object.keys(values).filter((field) => field in EDITABLE);
+  const fields = Object.keys(values).filter((field) => Object.hasOwn(EDITABLE, field));
   for (const field of fields) {
     if (!EDITABLE[field](values[field])) return { invalid: field };
   }

@@ -83,3 +83,26 @@ it('answers an error no route expected with a 500 that says nothing of it', asyn
     body: { detail: '일시적인 오류예요.' },
   });
 });
+
+describe('a change of the user record', () => {
+  it.each([
+    ['constructor', 'x'],
+    ['toString', 'y'],
+    ['valueOf', 1],
+    ['hasOwnProperty', true],
+    ['__defineGetter__', 'z'],
+  ])('takes only the fields it knows, not %s', async (field, value) => {
+    const auth = { Authorization: `Bearer ${server.store.issueToken(1)}` };
+    const answer = await ask('/users/v2/1', {
+      method: 'PATCH',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      data: JSON.stringify({ [field]: value, bio: '새 소개' }),
+    });
+    expect({ status: answer.status, body: JSON.parse(answer.data) }).toEqual({
+      status: 200,
+      body: { bio: '새 소개' },
+    });
+    const user = JSON.parse((await ask('/users/1', { headers: auth })).data);
+    expect(Object.keys(user)).not.toContain(field);
+  });
+});
