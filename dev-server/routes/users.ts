@@ -98,16 +98,16 @@ const EDITABLE: Record<string, Check> = {
 
 // An e-mail or password change stands alone in its body. A new address is unverified until
 // its mail is followed; the verification mail goes out with the change.
-function credentialChange(
+async function credentialChange(
   store: DevStore,
   user: StoredUser,
   values: Record<string, unknown>,
-): { refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined {
+): Promise<{ refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined> {
   if (Object.hasOwn(values, 'password')) {
     const { password } = values;
     if (typeof password !== 'string' || password.length < 8) return { invalid: 'password' };
     if (!user.passwordHash) return { refused: { status: false, code: 104 } };
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = await hashPassword(password);
     return { changed: {} };
   }
   if (!Object.hasOwn(values, 'email')) return undefined;
@@ -122,16 +122,16 @@ function credentialChange(
 }
 
 // Applies the editable fields of a change; gives the refusal or the stored values it changed.
-function applyChange(
+async function applyChange(
   store: DevStore,
   user: StoredUser,
   values: Record<string, unknown>,
-): { refused?: object; invalid?: string; changed?: Record<string, unknown> } {
+): Promise<{ refused?: object; invalid?: string; changed?: Record<string, unknown> }> {
   const fields = Object.keys(values).filter((field) => Object.hasOwn(EDITABLE, field));
   for (const field of fields) {
     if (!EDITABLE[field](values[field])) return { invalid: field };
   }
-  const credentials = credentialChange(store, user, values);
+  const credentials = await credentialChange(store, user, values);
   if (credentials) return credentials;
   for (const field of ['name', 'handle']) {
     if (fields.includes(field) && findUserBy(store, field, values[field], user.id)) {
@@ -193,7 +193,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (typeof body.password !== 'string') return sendError(reply, 400, 'password');
     const user = findUserByEmail(store, body.email);
     if (!user) return { status: true, code: 101 };
-    if (!user.passwordHash || !checkPassword(body.password, user.passwordHash)) {
+    if (!user.passwordHash || !(await checkPassword(body.password, user.passwordHash))) {
       return { status: true, code: 102 };
     }
     return signedIn(store, user);
@@ -223,10 +223,12 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (typeof body.password !== 'string' || body.password.length < 8) {
       return sendError(reply, 400, 'password');
     }
+    const passwordHash = await hashPassword(body.password);
+    // Looked for once the hash is made: a sign-up of the same address meanwhile has its account.
     if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
     const user = createUser(store, {
       email: body.email,
-      password: body.password,
+      passwordHash,
       marketingAgree: body.marketingAgree,
     });
     return signedIn(store, user);
@@ -302,7 +304,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const body = request.body;
       if (!body || typeof body !== 'object' || Array.isArray(body))
         return sendError(reply, 400, 'body');
-      const result = applyChange(store, user, body);
+      const result = await applyChange(store, user, body);
       if (result.invalid) return sendError(reply, 400, result.invalid);
       return result.refused ?? result.changed;
     },
@@ -334,7 +336,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (findUserBy(store, 'handle', values.handle, user.id)) {
       return reply.code(400).send({ ...TAKEN, msg: '이미 사용 중인 아이디예요' });
     }
-    const result = applyChange(store, user, values);
+    const result = await applyChange(store, user, values);
     if (result.invalid) return sendError(reply, 400, result.invalid);
     if (result.refused) return result.refused;
     if (photo === null) user.photo = null;

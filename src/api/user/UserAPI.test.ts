@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { accountsOf, createUser } from '../../../dev-server/model/users';
+import { accountsOf, createUser, hashPassword } from '../../../dev-server/model/users';
 import { startTestServer } from '../../testing/devServer';
 import { FetchUserResponseType, USER_RECORD_FIELDS } from './records';
 import { HeaderToken, httpClient } from '../httpClient';
@@ -309,7 +309,7 @@ describe('the user record and its updates', () => {
   it('changes the e-mail to an unverified one with its mail, and refuses a taken one', async () => {
     const user = createUser(server.store, {
       email: 'mover@vellora.example',
-      password: 'mover-pass-1',
+      passwordHash: await hashPassword('mover-pass-1'),
     });
     signInAs(server, user.id);
     const taken = await UserAPI.updateUserInfo(user.id, { email: 'reader@vellora.example' });
@@ -329,7 +329,7 @@ describe('the user record and its updates', () => {
   it('changes the password the next sign-in needs', async () => {
     const user = createUser(server.store, {
       email: 'keys@vellora.example',
-      password: 'old-pass-11',
+      passwordHash: await hashPassword('old-pass-11'),
     });
     signInAs(server, user.id);
     await expect(UserAPI.updateUserInfo(user.id, { password: 'new-pass-22' })).resolves.toEqual({
