@@ -5,6 +5,7 @@ import { cursorPage } from '../http/paging';
 import { BadRequest, positiveParam } from '../http/params';
 import {
   activeMember,
+  addPost,
   blockedBetween,
   communityOf,
   type CommunityState,
@@ -220,7 +221,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         createdAt: new Date().toISOString(),
         deleted: false,
       };
-      s.posts.set(id, post);
+      addPost(s, post);
       return reply.code(201).send(renderPost(viewerOf(store, request, me), post));
     }),
   );
