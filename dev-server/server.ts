@@ -40,7 +40,10 @@ export async function buildServer(options: DevServerOptions = {}) {
     if (repeated === undefined) return;
     throw new BadRequest(/^[A-Za-z_][A-Za-z0-9_-]{0,39}$/.test(repeated) ? repeated : '');
   });
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  // Each route reads its form with limits of its own (http/forms.ts); these hold for any other.
+  await app.register(multipart, {
+    limits: { fields: 8, files: 0, parts: 8, fieldSize: 8 * 1024, fileSize: 20 * 1024 * 1024 },
+  });
   registerFailureSwitch(app, store);
   const files = readdirSync(routesDir)
     .filter((file) => /\.(ts|mts|js)$/.test(file) && !file.includes('.test.'))

@@ -6,6 +6,7 @@ import type {
   FastifyServerOptions,
 } from 'fastify';
 
+import { FormRefusal } from './forms';
 import { BadRequest } from './params';
 
 // The error answer of every route: its status and a `detail` text.
@@ -45,6 +46,11 @@ export function guarded<R extends FastifyRequest>(
 // is answered in the server's own words; an unexpected error says nothing of itself.
 function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof BadRequest) return sendError(reply, 400, badRequestDetail(error));
+  if (error instanceof FormRefusal) {
+    // A form refused before its end is not read further.
+    if (!request.raw.readableEnded) reply.header('Connection', 'close');
+    return sendError(reply, error.statusCode, error.message);
+  }
   const code = error.statusCode ?? 500;
   if (code >= 400 && code < 500) return sendError(reply, code, REFUSALS[code] ?? BAD_REQUEST);
   request.log.error({ err: error }, 'unexpected error');

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
+import { checkPicture, readForm } from '../http/forms';
 import { communityOf } from '../model/community';
 import {
   accountsOf,
@@ -161,6 +162,12 @@ async function applyChange(
 
 const SURVEY_ANSWERS = ['unsatisfy', 'rejoin', 'privacy', 'etc'];
 
+const PROFILE_FORM = {
+  fields: ['name', 'bio', 'handle', 'photo'],
+  file: 'photo',
+  notAForm: 'multipart',
+};
+
 export function register(app: FastifyInstance, store: DevStore) {
   // Sign-up check: 100 no account, 101 an account, 102 known only as a subscriber.
   app.get<{ Params: { email: string } }>('/users/check/:email', async (request) => {
@@ -314,23 +321,16 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.post<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
     const user = ownUser(store, request, reply, request.params.id);
     if (!user) return reply;
-    if (!request.isMultipart()) return sendError(reply, 400, 'multipart');
+    const { fields, file } = await readForm(request, PROFILE_FORM);
     const values: Record<string, unknown> = {};
+    for (const field of ['name', 'bio', 'handle'])
+      if (fields.has(field)) values[field] = fields.get(field);
     let photo: { mimetype: string; data: Buffer } | null | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname !== 'photo') continue;
-        if (data.length === 0) photo = null;
-        else if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(part.mimetype)) {
-          return sendError(reply, 400, 'photo');
-        } else photo = { mimetype: part.mimetype, data };
-      } else if (part.fieldname === 'photo') {
-        if (part.value !== '' && part.value !== null) return sendError(reply, 400, 'photo');
-        photo = null;
-      } else if (['name', 'bio', 'handle'].includes(part.fieldname)) {
-        values[part.fieldname] = part.value;
-      }
+    if (file) {
+      photo = file.bytes.length === 0 ? null : { mimetype: checkPicture(file), data: file.bytes };
+    } else if (fields.has('photo')) {
+      if (fields.get('photo') !== '') return sendError(reply, 400, 'photo');
+      photo = null;
     }
     // This form refuses a taken handle with 400, unlike the JSON change's status false.
     if (findUserBy(store, 'handle', values.handle, user.id)) {
@@ -351,7 +351,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Params: { key: string } }>('/users/photo/:key', async (request, reply) => {
     const photo = accountsOf(store).photos.get(request.params.key);
     if (!photo) return notFound(reply);
-    return reply.type(photo.mimetype).send(photo.data);
+    return reply.type(photo.mimetype).header('X-Content-Type-Options', 'nosniff').send(photo.data);
   });
 
   // A post without a body: the client still names a form content type, as phones do.

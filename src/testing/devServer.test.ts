@@ -33,7 +33,10 @@ describe('dev-server refuses bad request values with 400', () => {
   });
 });
 
-const png = () => new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47)], { type: 'image/png' });
+const png = () =>
+  new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13)], {
+    type: 'image/png',
+  });
 
 function formWith(name: string) {
   const form = new FormData();

@@ -1,4 +1,7 @@
 import axios from 'axios';
+import http from 'node:http';
+
+import { communityOf } from '../../dev-server/model/community';
 
 import { buildServer } from '../../dev-server/server';
 import { startTestServer } from './devServer';
@@ -105,4 +108,216 @@ describe('a change of the user record', () => {
     const user = JSON.parse((await ask('/users/1', { headers: auth })).data);
     expect(Object.keys(user)).not.toContain(field);
   });
+});
+
+type FormPart = { name: string; value?: string; file?: { type: string; bytes: Buffer } };
+
+const BOUNDARY = 'vellora-form-boundary';
+const partHead = ({ name, file }: FormPart) =>
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"` +
+  (file ? `; filename="${name}.bin"\r\nContent-Type: ${file.type}` : '') +
+  '\r\n\r\n';
+
+const MEGABYTE = Buffer.alloc(1024 * 1024, 0x61);
+
+// Sends a multipart form to dev-server as a client streams it. With `tail`, a last file part of
+// that many megabytes follows, written a megabyte at a time while no answer has come; `sent`
+// tells how many of them went out before the answer.
+function sendForm(
+  path: string,
+  {
+    method = 'POST',
+    token,
+    parts = [],
+    tail,
+  }: {
+    method?: string;
+    token?: string;
+    parts?: FormPart[];
+    tail?: { name: string; megabytes: number };
+  },
+) {
+  const { port, hostname } = new URL(server.url);
+  return new Promise<{ status: number; body: { detail?: string }; sent: number }>(
+    (resolve, reject) => {
+      let sent = 0;
+      let answered = false;
+      const request = http.request({
+        host: hostname,
+        port,
+        path,
+        method,
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      });
+      request.on('response', (response) => {
+        answered = true;
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          request.destroy();
+          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {}, sent });
+        });
+      });
+      // Writing on after an early answer may meet a closed connection.
+      request.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      for (const part of parts) {
+        request.write(partHead(part));
+        request.write(part.file ? part.file.bytes : (part.value ?? ''));
+        request.write('\r\n');
+      }
+      const end = () => request.end(`--${BOUNDARY}--\r\n`);
+      if (!tail) return end();
+      request.write(partHead({ name: tail.name, file: { type: 'image/png', bytes: MEGABYTE } }));
+      const more = () => {
+        if (answered) return;
+        if (sent === tail.megabytes) {
+          request.write('\r\n');
+          return end();
+        }
+        sent += 1;
+        if (request.write(MEGABYTE)) setImmediate(more);
+        else request.once('drain', more);
+      };
+      more();
+    },
+  );
+}
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const png = { type: 'image/png', bytes: PNG };
+
+describe('multipart forms', () => {
+  const token = (userId: number) => server.store.issueToken(userId);
+  const readerMember = () =>
+    communityOf(server.store).members.find((m) => m.userId === 1 && m.state === 1)!.id;
+
+  // Each route reads no more parts than it takes: a file it takes no file of, or a second one,
+  // is refused as its part begins, long before the upload ends.
+  const channel = { name: 'channel', value: '3' };
+  it.each([
+    ['joining a ground', '/community/members', 'POST', 1, [channel], 'file'],
+    ['leaving a ground', () => `/community/members/${readerMember()}`, 'PATCH', 1, [], 'file'],
+    ['a ground edit', '/community/channels/6', 'PATCH', 2, [], 'file'],
+    ['a second post photo', '/community/media', 'POST', 1, [{ name: 'file', file: png }], 'file'],
+    ['a second profile photo', '/users/1', 'POST', 1, [{ name: 'photo', file: png }], 'photo'],
+  ] as const)(
+    'refuses a file part sent to %s as it begins',
+    async (_name, path, method, userId, parts, tail) => {
+      const answer = await sendForm(typeof path === 'function' ? path() : path, {
+        method,
+        token: token(userId),
+        parts: [...parts],
+        tail: { name: tail, megabytes: 64 },
+      });
+      expect({ status: answer.status, body: answer.body }).toEqual({
+        status: 413,
+        body: { detail: '요청이 너무 커요.' },
+      });
+      expect(answer.sent).toBeLessThan(32);
+    },
+  );
+
+  it.each([
+    ['a post photo', '/community/media'],
+    ['a ground picture', '/tandu/media'],
+    ['a profile photo', '/users/1'],
+  ])('refuses a file part of a name %s does not take before its bytes', async (_name, path) => {
+    const answer = await sendForm(path, {
+      token: token(1),
+      tail: { name: 'other', megabytes: 64 },
+    });
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: 400,
+      body: { detail: '잘못된 요청입니다.' },
+    });
+    expect(answer.sent).toBeLessThan(32);
+  });
+
+  it.each([
+    [
+      'more text parts than it takes',
+      '/community/members',
+      Array.from({ length: 20 }, () => ({ name: 'channel', value: '3' })),
+      413,
+      '요청이 너무 커요.',
+    ],
+    [
+      'a text part too long',
+      '/community/members',
+      [{ name: 'channel', value: '3'.repeat(100_000) }],
+      413,
+      '요청이 너무 커요.',
+    ],
+    [
+      'a picture over 20 MB',
+      '/tandu/media',
+      [
+        {
+          name: 'file',
+          file: { type: 'image/png', bytes: Buffer.concat([PNG, Buffer.alloc(21 * 1024 * 1024)]) },
+        },
+      ],
+      413,
+      '사진이 너무 커요.',
+    ],
+  ])('refuses %s', async (_name, path, parts, status, detail) => {
+    const answer = await sendForm(path, { token: token(1), parts });
+    expect({ status: answer.status, body: answer.body }).toEqual({ status, body: { detail } });
+  });
+});
+
+describe('uploaded pictures', () => {
+  const uploads = [
+    ['a post photo', '/community/media', 'file'],
+    ['a ground picture', '/tandu/media', 'file'],
+    ['a profile photo', '/users/1', 'photo'],
+  ] as const;
+
+  const page = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+  const drawing = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+
+  describe.each(uploads)('%s', (_name, path, name) => {
+    it.each([
+      ['an HTML page called a PNG', { type: 'image/png', bytes: page }],
+      ['an SVG drawing called a PNG', { type: 'image/png', bytes: drawing }],
+      ['an SVG drawing as what it is', { type: 'image/svg+xml', bytes: drawing }],
+      ['PNG bytes called a JPEG', { type: 'image/jpeg', bytes: PNG }],
+    ])('is refused when it is %s', async (_case, file) => {
+      const answer = await sendForm(path, {
+        token: server.store.issueToken(1),
+        parts: [{ name, file }],
+      });
+      expect({ status: answer.status, body: answer.body }).toEqual({
+        status: 415,
+        body: { detail: '사진 파일만 올릴 수 있어요.' },
+      });
+    });
+  });
+
+  it.each(uploads)(
+    '%s is served as the picture it was checked to be',
+    async (_name, path, name) => {
+      const token = server.store.issueToken(1);
+      const answer = await sendForm(path, { token, parts: [{ name, file: png }] });
+      expect(answer.status).toBeLessThan(300);
+      const body = answer.body as { id?: number; file?: string; photo?: string };
+      const address =
+        body.photo ?? body.file ?? communityOf(server.store).media.get(body.id!)!.name;
+      const served = await axios.get(
+        address.startsWith('http') ? address : `${server.url}/community/media/${address}`,
+        { responseType: 'arraybuffer' },
+      );
+      expect(served.headers['content-type']).toBe('image/png');
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
+      expect(Buffer.from(served.data)).toEqual(PNG);
+    },
+  );
 });
