@@ -4,24 +4,35 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { registerFailureSwitch } from './failures';
-import { answerErrors, frameworkErrors } from './http/answers';
+import { answerErrors, clientErrorHandler, frameworkErrors } from './http/answers';
 import { BadRequest, repeatedQueryName } from './http/params';
 import { DevStore } from './store';
 
 export type RouteModule = { register(app: FastifyInstance, store: DevStore): void };
 
 // `origin` is the address clients reach the server at; by default, the address it listens on.
-export type DevServerOptions = { logger?: boolean; fixturesDir?: string; origin?: string };
+// `onRoute` is told of every route as it is added (the probe script lists them so).
+export type DevServerOptions = {
+  logger?: boolean;
+  fixturesDir?: string;
+  origin?: string;
+  onRoute?: (route: RouteOptions) => void;
+};
 
 const routesDir = path.join(__dirname, 'routes');
 
 // Every file in routes/ adds its routes; each server instance starts from the fixtures.
 export async function buildServer(options: DevServerOptions = {}) {
-  const app = Fastify({ logger: options.logger ?? false, frameworkErrors });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    frameworkErrors,
+    clientErrorHandler,
+  });
   answerErrors(app);
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   const store = new DevStore(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
   if (options.origin) store.origin = options.origin.replace(/\/+$/, '');
   app.addHook('onListen', async () => {

@@ -19,10 +19,12 @@ export const notFound = (reply: FastifyReply) => sendError(reply, 404, '찾을 �
 const BAD_REQUEST = '잘못된 요청입니다.';
 const REFUSALS: Record<number, string> = {
   400: BAD_REQUEST,
+  408: '요청 시간이 지났어요.',
   404: '찾을 수 없습니다.',
   413: '요청이 너무 커요.',
   414: '주소가 너무 길어요.',
   415: '지원하지 않는 형식이에요.',
+  431: '요청 머리글이 너무 커요.',
 };
 
 const badRequestDetail = (error: BadRequest) =>
@@ -60,6 +62,25 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
 // Addresses the router cannot read never reach a route.
 export const frameworkErrors: FastifyServerOptions['frameworkErrors'] = (error, request, reply) =>
   answerError(error, request, reply);
+
+// A request the HTTP parser refuses (headers over the limit, a request line it cannot read) is
+// answered in the same words, and its connection closed, which the answer says.
+export const clientErrorHandler: FastifyServerOptions['clientErrorHandler'] = (error, socket) => {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'ECONNRESET' || !socket.writable) return socket.destroy();
+  const [status, reason] =
+    code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large']
+      : code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout']
+        : [400, 'Bad Request'];
+  const body = JSON.stringify({ detail: REFUSALS[status] ?? BAD_REQUEST });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n` +
+      `Content-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+};
 
 export function answerErrors(app: FastifyInstance) {
   app.setErrorHandler(answerError);

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import http from 'node:http';
+import net from 'node:net';
 
 import { communityOf } from '../../dev-server/model/community';
 
@@ -71,6 +72,40 @@ describe('refusals', () => {
       body: { detail },
     });
   });
+});
+
+// Sends `raw` on a connection of its own and reads all that comes back until the server ends it.
+function sendRaw(raw: string) {
+  const { port, hostname } = new URL(server.url);
+  return new Promise<string>((resolve, reject) => {
+    let text = '';
+    const socket = net.connect(Number(port), hostname, () => socket.write(raw));
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('end', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+describe('requests the HTTP parser refuses', () => {
+  it.each([
+    [
+      'headers over the limit',
+      `GET /health?q=${'x'.repeat(20_000)} HTTP/1.1\r\nHost: a\r\n\r\n`,
+      431,
+      '요청 머리글이 너무 커요.',
+    ],
+    ['a request line it cannot read', 'NOT HTTP AT ALL\r\n\r\n', 400, '잘못된 요청입니다.'],
+  ])(
+    "are answered in the server's words on a connection it says it closes: %s",
+    async (_name, raw, status, detail) => {
+      const answer = await sendRaw(raw);
+      const [head, body] = answer.split('\r\n\r\n');
+      expect(head.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`);
+      expect(head.toLowerCase()).toContain('\r\nconnection: close');
+      expect(JSON.parse(body)).toEqual({ detail });
+    },
+  );
 });
 
 it('answers an error no route expected with a 500 that says nothing of it', async () => {
