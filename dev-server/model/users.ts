@@ -57,7 +57,9 @@ export function findUserBy(store: DevStore, field: string, value: unknown, excep
 
 export function createUser(store: DevStore, values: Record<string, unknown>): StoredUser {
   const users = usersOf(store);
-  const id = Math.max(0, ...users.keys()) + 1;
+  // The community's seeded members, who have no account here, hold their ids too.
+  const seeded = (store.fixtures.community as { users?: { id: number }[] } | undefined)?.users;
+  const id = Math.max(0, ...users.keys(), ...(seeded ?? []).map((person) => person.id)) + 1;
   const marketingAgree = values.marketingAgree === true;
   const user: StoredUser = {
     id,
