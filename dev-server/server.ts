@@ -4,21 +4,35 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { registerFailureSwitch } from './failures';
+import { answerErrors, clientErrorHandler, frameworkErrors } from './http/answers';
+import { BadRequest, repeatedQueryName } from './http/params';
 import { DevStore } from './store';
 
 export type RouteModule = { register(app: FastifyInstance, store: DevStore): void };
 
 // `origin` is the address clients reach the server at; by default, the address it listens on.
-export type DevServerOptions = { logger?: boolean; fixturesDir?: string; origin?: string };
+// `onRoute` is told of every route as it is added (the probe script lists them so).
+export type DevServerOptions = {
+  logger?: boolean;
+  fixturesDir?: string;
+  origin?: string;
+  onRoute?: (route: RouteOptions) => void;
+};
 
 const routesDir = path.join(__dirname, 'routes');
 
 // Every file in routes/ adds its routes; each server instance starts from the fixtures.
 export async function buildServer(options: DevServerOptions = {}) {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    frameworkErrors,
+    clientErrorHandler,
+  });
+  answerErrors(app);
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   const store = new DevStore(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
   if (options.origin) store.origin = options.origin.replace(/\/+$/, '');
   app.addHook('onListen', async () => {
@@ -32,7 +46,15 @@ export async function buildServer(options: DevServerOptions = {}) {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Device-Id', 'Api-Revision', 'Accept'],
   });
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  app.addHook('onRequest', async (request) => {
+    const repeated = repeatedQueryName(request.query);
+    if (repeated === undefined) return;
+    throw new BadRequest(/^[A-Za-z_][A-Za-z0-9_-]{0,39}$/.test(repeated) ? repeated : '');
+  });
+  // Each route reads its form with limits of its own (http/forms.ts); these hold for any other.
+  await app.register(multipart, {
+    limits: { fields: 8, files: 0, parts: 8, fieldSize: 8 * 1024, fileSize: 20 * 1024 * 1024 },
+  });
   registerFailureSwitch(app, store);
   const files = readdirSync(routesDir)
     .filter((file) => /\.(ts|mts|js)$/.test(file) && !file.includes('.test.'))

@@ -38,3 +38,10 @@ export function dayOfQuery(query: { year?: string; month?: string; day?: string 
   if (!/^[0-9]{1,2}$/.test(day ?? '')) throw new BadRequest();
   return `${year}-${month!.padStart(2, '0')}-${day!.padStart(2, '0')}`;
 }
+
+// Every query value a route reads is one text: a parameter given twice is refused before any
+// route reads it.
+export function repeatedQueryName(query: unknown): string | undefined {
+  if (!query || typeof query !== 'object') return undefined;
+  return Object.keys(query).find((name) => Array.isArray((query as Record<string, unknown>)[name]));
+}

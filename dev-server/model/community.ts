@@ -275,20 +275,85 @@ export async function storeMedia(
 export const mediaNamed = (store: DevStore, name: string) =>
   [...communityOf(store).media.values()].find((media) => media.name === name);
 
-const descendants = (state: CommunityState, postId: number): Post[] => {
-  const out: Post[] = [];
-  const walk = (id: number) => {
-    for (const child of childrenOf(state, id)) {
-      out.push(child);
-      walk(child.id);
-    }
-  };
-  walk(postId);
-  return out;
-};
+// The replies of each post, in id order. Posts are only ever added (a deletion marks them), so
+// the index is made again only when the store holds more posts than it knew of.
+const childIndexes = new WeakMap<CommunityState, { size: number; children: Map<number, Post[]> }>();
 
-export const childrenOf = (state: CommunityState, postId: number) =>
-  [...state.posts.values()].filter((p) => p.parentId === postId).sort((a, b) => a.id - b.id);
+function childIndex(state: CommunityState): Map<number, Post[]> {
+  const known = childIndexes.get(state);
+  if (known?.size === state.posts.size) return known.children;
+  const children = new Map<number, Post[]>();
+  for (const post of [...state.posts.values()].sort((a, b) => a.id - b.id)) {
+    if (post.parentId === null) continue;
+    const siblings = children.get(post.parentId);
+    if (siblings) siblings.push(post);
+    else children.set(post.parentId, [post]);
+  }
+  childIndexes.set(state, { size: state.posts.size, children });
+  return children;
+}
+
+// Stores a new post, the newest of all, and files it under the post it answers.
+export function addPost(state: CommunityState, post: Post) {
+  const known = childIndexes.get(state);
+  state.posts.set(post.id, post);
+  if (known?.size !== state.posts.size - 1) return;
+  known.size += 1;
+  if (post.parentId === null) return;
+  const siblings = known.children.get(post.parentId);
+  if (siblings) siblings.push(post);
+  else known.children.set(post.parentId, [post]);
+}
+
+export const childrenOf = (state: CommunityState, postId: number): Post[] => [
+  ...(childIndex(state).get(postId) ?? []),
+];
+
+// Every post below a post, each followed by the posts below it; walked without recursion, as
+// a chain of replies may be thousands long.
+function descendants(state: CommunityState, postId: number): Post[] {
+  const children = childIndex(state);
+  const out: Post[] = [];
+  const stack = [...(children.get(postId) ?? [])].reverse();
+  while (stack.length > 0) {
+    const post = stack.pop()!;
+    out.push(post);
+    const below = children.get(post.id);
+    if (below) for (let i = below.length - 1; i >= 0; i -= 1) stack.push(below[i]);
+  }
+  return out;
+}
+
+// The replies still there below each post, counted once per request for all the posts it
+// answers.
+const replyCounts = new WeakMap<Viewer, Map<number, number>>();
+
+function replyCount(viewer: Viewer, postId: number): number {
+  let counts = replyCounts.get(viewer);
+  if (!counts) replyCounts.set(viewer, (counts = new Map()));
+  const children = childIndex(viewer.state);
+  const stack: { id: number; counted: boolean }[] = [{ id: postId, counted: false }];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    if (counts.has(top.id)) {
+      stack.pop();
+      continue;
+    }
+    const below = children.get(top.id) ?? [];
+    if (!top.counted) {
+      top.counted = true;
+      for (const child of below)
+        if (!counts.has(child.id)) stack.push({ id: child.id, counted: false });
+      continue;
+    }
+    stack.pop();
+    counts.set(
+      top.id,
+      below.reduce((sum, child) => sum + (child.deleted ? 0 : 1) + counts.get(child.id)!, 0),
+    );
+  }
+  return counts.get(postId)!;
+}
 
 function coverOf(viewer: Viewer, post: Post) {
   const { state, me } = viewer;
@@ -334,7 +399,7 @@ export function renderPost(viewer: Viewer, post: Post) {
     user: author(viewer, post.userId),
     channel: channel ? { id: channel.id, name: channel.name } : null,
     content: post.contentId ? { id: post.contentId, title: content?.title ?? '' } : null,
-    childrenCount: descendants(state, post.id).filter((p) => !p.deleted).length,
+    childrenCount: replyCount(viewer, post.id),
     readCount: post.readCount,
     stamps: {
       all: { count: stamps.length, items },

@@ -92,8 +92,9 @@ function fromPost(
       post: { postId: post.id },
     });
   }
-  for (const mention of post.mentions) {
-    tell(mention.user_id, {
+  // Once per person, however often the post names them.
+  for (const userId of new Set(post.mentions.map((mention) => mention.user_id))) {
+    tell(userId, {
       tag: null,
       text: `${writer} 메이트가 나를 언급했어요`,
       mention: { postId: post.id },

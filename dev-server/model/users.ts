@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { DevStore } from '../store';
 
@@ -64,7 +65,9 @@ export function findUserBy(store: DevStore, field: string, value: unknown, excep
 
 export function createUser(store: DevStore, values: Record<string, unknown>): StoredUser {
   const users = usersOf(store);
-  const id = Math.max(0, ...users.keys()) + 1;
+  // The community's seeded members, who have no account here, hold their ids too.
+  const seeded = (store.fixtures.community as { users?: { id: number }[] } | undefined)?.users;
+  const id = Math.max(0, ...users.keys(), ...(seeded ?? []).map((person) => person.id)) + 1;
   const marketingAgree = values.marketingAgree === true;
   const user: StoredUser = {
     id,
@@ -85,22 +88,29 @@ export function createUser(store: DevStore, values: Record<string, unknown>): St
     tanduAgreeG: false,
     badge: null,
     socialOauth: values.socialOauth ?? null,
-    ...(typeof values.password === 'string' ? { passwordHash: hashPassword(values.password) } : {}),
+    ...(typeof values.passwordHash === 'string' ? { passwordHash: values.passwordHash } : {}),
     ...(typeof values.appleUser === 'string' ? { appleUser: values.appleUser } : {}),
   };
   users.set(id, user);
   return user;
 }
 
-export function hashPassword(password: string): string {
+// Hashing runs off the event loop: a burst of sign-ins holds no other request.
+const derive = promisify(scrypt) as (
+  password: string,
+  salt: string,
+  length: number,
+) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `${salt}:${(await derive(password, salt, 32)).toString('hex')}`;
 }
 
-export function checkPassword(password: string, stored: string): boolean {
+export async function checkPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, 32);
+  const actual = await derive(password, salt, 32);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }

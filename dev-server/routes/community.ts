@@ -5,6 +5,7 @@ import { cursorPage } from '../http/paging';
 import { BadRequest, positiveParam } from '../http/params';
 import {
   activeMember,
+  addPost,
   blockedBetween,
   communityOf,
   type CommunityState,
@@ -22,17 +23,23 @@ import {
 import { contentStateOf } from '../model/content';
 import type { DevStore } from '../store';
 
-const MAX_TEXT = 2000;
+// The editors' limits: 2400 units in a ground, for its posts and their replies, else 300.
+const textLimit = (channelId: number | null) => (channelId === null ? 300 : 2400);
+const MAX_MENTIONS = 50;
 
 type MentionInput = { index?: unknown; label?: unknown; user_id?: unknown };
 
+// The mentions of a post as it is stored: each must stand in the text as sent; one names its
+// user only when its label is that person's current name, and otherwise stays plain text (it
+// then notifies nobody).
 function checkMentions(store: DevStore, text: string, mentions: unknown) {
   if (mentions === undefined || mentions === null) return [];
-  if (!Array.isArray(mentions)) throw new BadRequest('mentions');
-  return (mentions as MentionInput[]).map((mention) => {
+  if (!Array.isArray(mentions) || mentions.length > MAX_MENTIONS) throw new BadRequest('mentions');
+  return (mentions as MentionInput[]).flatMap((mention) => {
     const index = mention?.index;
     const label = mention?.label;
-    const userId = positiveParam(mention?.user_id);
+    const named = mention?.user_id !== undefined && mention?.user_id !== null;
+    const userId = named ? positiveParam(mention.user_id) : undefined;
     if (
       typeof index !== 'number' ||
       !Number.isInteger(index) ||
@@ -40,11 +47,12 @@ function checkMentions(store: DevStore, text: string, mentions: unknown) {
       typeof label !== 'string' ||
       !label.startsWith('@') ||
       text.slice(index, index + label.length) !== label ||
-      userId === undefined ||
-      !personOf(store, userId)
+      (named && userId === undefined)
     )
       throw new BadRequest('mentions');
-    return { index, label, user_id: userId };
+    const person = userId === undefined ? undefined : personOf(store, userId);
+    if (!person || person.resigned || label !== `@${person.name}`) return [];
+    return [{ index, label, user_id: person.id }];
   });
 }
 
@@ -59,8 +67,9 @@ function checkMedia(state: CommunityState, me: number, value: unknown): number[]
   });
 }
 
-function checkText(value: unknown): string {
-  if (typeof value !== 'string' || value.length > MAX_TEXT) throw new BadRequest('text');
+function checkText(value: unknown, channelId: number | null): string {
+  if (typeof value !== 'string' || value.length > textLimit(channelId))
+    throw new BadRequest('text');
   return value;
 }
 
@@ -179,10 +188,10 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (me === undefined) return reply;
       const s = state();
       const body = request.body ?? {};
-      const text = checkText(body.text);
+      if (typeof body.text !== 'string') throw new BadRequest('text');
       const mediaIds = checkMedia(s, me, body.media_ids);
-      if (text.trim() === '' && mediaIds.length === 0) throw new BadRequest('text');
-      const mentions = checkMentions(store, text, body.mentions);
+      if (body.text.trim() === '' && mediaIds.length === 0) throw new BadRequest('text');
+      const mentions = checkMentions(store, body.text, body.mentions);
 
       let parent: Post | undefined;
       if (body.parent_id !== undefined && body.parent_id !== null) {
@@ -199,6 +208,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       }
       if (channelId && !activeMember(s, channelId, me))
         return sendError(reply, 403, '그라운드 멤버만 포스트를 쓸 수 있어요.');
+      const text = checkText(body.text, channelId);
       let contentId = parent ? parent.contentId : null;
       if (!parent && body.content_id !== undefined && body.content_id !== null) {
         contentId = positiveParam(body.content_id) ?? null;
@@ -220,7 +230,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         createdAt: new Date().toISOString(),
         deleted: false,
       };
-      s.posts.set(id, post);
+      addPost(s, post);
       return reply.code(201).send(renderPost(viewerOf(store, request, me), post));
     }),
   );
@@ -235,7 +245,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (!post || post.deleted) return sendError(reply, 404, '포스트를 찾을 수 없어요.');
       if (post.userId !== me) return sendError(reply, 403, '내가 쓴 포스트만 고칠 수 있어요.');
       const body = request.body ?? {};
-      const text = body.text === undefined ? post.text : checkText(body.text);
+      const text = body.text === undefined ? post.text : checkText(body.text, post.channelId);
       const mediaIds =
         body.media_ids === 'clear'
           ? []

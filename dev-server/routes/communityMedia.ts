@@ -3,34 +3,21 @@ import { createReadStream } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
-import { imageTypeOf, jpegSize } from '../http/images';
+import { checkPicture, readForm } from '../http/forms';
 import { mediaNamed, storeMedia } from '../model/community';
 import { picture } from '../model/contentExtras';
 import type { DevStore } from '../store';
 
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
+const PHOTO_FORM = { fields: [], file: 'file', notAForm: '사진 파일을 보내주세요.' };
 
 // Photo upload of posts: one file part "file", stored under a temporary folder.
 export function register(app: FastifyInstance, store: DevStore) {
   app.post('/community/media', async (request, reply) => {
     const me = store.requireUser(request, reply);
     if (me === undefined) return reply;
-    if (!request.isMultipart()) return sendError(reply, 400, '사진 파일을 보내주세요.');
-    const part = await request.file();
-    if (!part || part.fieldname !== 'file') return sendError(reply, 400, '사진 파일을 보내주세요.');
-    if (!IMAGE_TYPES.has(part.mimetype)) {
-      part.file.resume();
-      return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
-    }
-    const bytes = await part.toBuffer();
-    if (part.file.truncated) return sendError(reply, 413, '사진이 너무 커요.');
-    if (bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
-    // The bytes must be the picture the part says they are, and a JPEG must name its size.
-    if (imageTypeOf(bytes) !== part.mimetype)
-      return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
-    if (part.mimetype === 'image/jpeg' && !jpegSize(bytes))
-      return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
-    const { id } = await storeMedia(store, me, part.mimetype, bytes);
+    const { file } = await readForm(request, PHOTO_FORM);
+    if (!file) return sendError(reply, 400, PHOTO_FORM.notAForm);
+    const { id } = await storeMedia(store, me, checkPicture(file), file.bytes);
     return reply.code(201).send({ id });
   });
 
@@ -43,6 +30,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const { width, height, label } = media.picture;
       return reply
         .type('image/svg+xml')
+        .header('X-Content-Type-Options', 'nosniff')
         .header('Cache-Control', 'public, max-age=3600')
         .send(picture(label, media.id, width, height));
     }

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { sendError } from '../http/answers';
+import { guarded, sendError } from '../http/answers';
+import { checkPicture, readForm } from '../http/forms';
 import { pageOfItems } from '../http/paging';
 import { pageParam, positiveParam } from '../http/params';
 import {
@@ -29,26 +30,12 @@ const CHANNEL_PAGE_SIZE = 10;
 const NAME_MAX = 24;
 const DESCRIPTION_MAX = 600;
 const ANSWER_MAX = 1000;
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 
-type Form = { fields: Map<string, string>; file?: { mimetype: string; bytes: Buffer } };
-
-class FormError extends Error {}
-
-// The text parts and at most one file part "file" of a multipart request.
-async function readForm(request: FastifyRequest): Promise<Form> {
-  if (!request.isMultipart()) throw new FormError('multipart/form-data 형식으로 보내주세요.');
-  const form: Form = { fields: new Map() };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'file') form.file = { mimetype: part.mimetype, bytes };
-    } else if (typeof part.value === 'string') {
-      form.fields.set(part.fieldname, part.value);
-    }
-  }
-  return form;
-}
+const NOT_A_FORM = 'multipart/form-data 형식으로 보내주세요.';
+const CHANNEL_FORM = { fields: ['name', 'description', 'media', 'topics'], notAForm: NOT_A_FORM };
+const JOIN_FORM = { fields: ['channel'], notAForm: NOT_A_FORM };
+const MEMBER_FORM = { fields: ['state'], notAForm: NOT_A_FORM };
+const PICTURE_FORM = { fields: [], file: 'file', notAForm: NOT_A_FORM };
 
 function pageOf<T>(
   origin: string,
@@ -64,17 +51,6 @@ function pageOf<T>(
     size,
     (n) => `${origin}${request.routeOptions.url}?${query}page=${n}`,
   );
-}
-
-function formGuard(handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return await handler(request, reply);
-    } catch (error) {
-      if (error instanceof FormError) return sendError(reply, 400, error.message);
-      throw error;
-    }
-  };
 }
 
 // Grounds one by one: their information and editing, joining and leaving, members, topics, the
@@ -112,14 +88,14 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.patch<{ Params: { id: string } }>(
     '/community/channels/:id',
-    formGuard(async (request, reply) => {
+    guarded(async (request, reply) => {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
       const channel = channelOf((request.params as { id: string }).id);
       if (!channel) return sendError(reply, 404, '그라운드를 찾을 수 없어요.');
       if (activeMember(community(), channel.id, me)?.role !== 1)
         return sendError(reply, 403, '그라운드 리더만 정보를 바꿀 수 있어요.');
-      const { fields } = await readForm(request);
+      const { fields } = await readForm(request, CHANNEL_FORM);
       const name = fields.get('name');
       const description = fields.get('description');
       const media = fields.get('media');
@@ -180,10 +156,10 @@ export function register(app: FastifyInstance, store: DevStore) {
   // Joining: a refusal is answered with its text alone.
   app.post(
     '/community/members',
-    formGuard(async (request, reply) => {
+    guarded(async (request, reply) => {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
-      const { fields } = await readForm(request);
+      const { fields } = await readForm(request, JOIN_FORM);
       const channel = channelOf(fields.get('channel'));
       if (!channel) return reply.code(404).type('text/plain').send('그라운드를 찾을 수 없어요.');
       const state = community();
@@ -211,14 +187,14 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.patch<{ Params: { id: string } }>(
     '/community/members/:id',
-    formGuard(async (request, reply) => {
+    guarded(async (request, reply) => {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
       const id = positiveParam((request.params as { id: string }).id);
       const member = community().members.find((m) => m.id === id);
       if (!member) return sendError(reply, 404, '가입 정보를 찾을 수 없어요.');
       if (member.userId !== me) return sendError(reply, 403, '내 가입 정보만 바꿀 수 있어요.');
-      const { fields } = await readForm(request);
+      const { fields } = await readForm(request, MEMBER_FORM);
       if (fields.get('state') !== '2') return sendError(reply, 400, 'state');
       if (member.state !== 1) return sendError(reply, 400, '이미 나간 그라운드예요.');
       if (member.role === 1) return sendError(reply, 400, LEADER_CANNOT_LEAVE);
@@ -230,15 +206,12 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.post(
     '/tandu/media',
-    formGuard(async (request, reply) => {
+    guarded(async (request, reply) => {
       const me = store.requireUser(request, reply);
       if (me === undefined) return reply;
-      const { file } = await readForm(request);
+      const { file } = await readForm(request, PICTURE_FORM);
       if (!file) return sendError(reply, 400, '사진 파일을 보내주세요.');
-      if (!IMAGE_TYPES.has(file.mimetype))
-        return sendError(reply, 415, '사진 파일만 올릴 수 있어요.');
-      if (file.bytes.length === 0) return sendError(reply, 400, '빈 파일이에요.');
-      const media = await storeMedia(store, me, file.mimetype, file.bytes);
+      const media = await storeMedia(store, me, checkPicture(file), file.bytes);
       return reply.code(201).send({ id: media.id, file: mediaUrl(store.origin, media) });
     }),
   );

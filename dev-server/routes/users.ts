@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
+import { checkPicture, readForm } from '../http/forms';
 import { communityOf } from '../model/community';
 import {
   accountsOf,
@@ -98,19 +99,19 @@ const EDITABLE: Record<string, Check> = {
 
 // An e-mail or password change stands alone in its body. A new address is unverified until
 // its mail is followed; the verification mail goes out with the change.
-function credentialChange(
+async function credentialChange(
   store: DevStore,
   user: StoredUser,
   values: Record<string, unknown>,
-): { refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined {
-  if ('password' in values) {
+): Promise<{ refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined> {
+  if (Object.hasOwn(values, 'password')) {
     const { password } = values;
     if (typeof password !== 'string' || password.length < 8) return { invalid: 'password' };
     if (!user.passwordHash) return { refused: { status: false, code: 104 } };
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = await hashPassword(password);
     return { changed: {} };
   }
-  if (!('email' in values)) return undefined;
+  if (!Object.hasOwn(values, 'email')) return undefined;
   const { email } = values;
   if (typeof email !== 'string' || !EMAIL.test(email)) return { invalid: 'email' };
   if (findUserByEmail(store, email))
@@ -122,16 +123,16 @@ function credentialChange(
 }
 
 // Applies the editable fields of a change; gives the refusal or the stored values it changed.
-function applyChange(
+async function applyChange(
   store: DevStore,
   user: StoredUser,
   values: Record<string, unknown>,
-): { refused?: object; invalid?: string; changed?: Record<string, unknown> } {
-  const fields = Object.keys(values).filter((field) => field in EDITABLE);
+): Promise<{ refused?: object; invalid?: string; changed?: Record<string, unknown> }> {
+  const fields = Object.keys(values).filter((field) => Object.hasOwn(EDITABLE, field));
   for (const field of fields) {
     if (!EDITABLE[field](values[field])) return { invalid: field };
   }
-  const credentials = credentialChange(store, user, values);
+  const credentials = await credentialChange(store, user, values);
   if (credentials) return credentials;
   for (const field of ['name', 'handle']) {
     if (fields.includes(field) && findUserBy(store, field, values[field], user.id)) {
@@ -160,6 +161,12 @@ function applyChange(
 }
 
 const SURVEY_ANSWERS = ['unsatisfy', 'rejoin', 'privacy', 'etc'];
+
+const PROFILE_FORM = {
+  fields: ['name', 'bio', 'handle', 'photo'],
+  file: 'photo',
+  notAForm: 'multipart',
+};
 
 export function register(app: FastifyInstance, store: DevStore) {
   // Sign-up check: 100 no account, 101 an account, 102 known only as a subscriber.
@@ -193,7 +200,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (typeof body.password !== 'string') return sendError(reply, 400, 'password');
     const user = findUserByEmail(store, body.email);
     if (!user) return { status: true, code: 101 };
-    if (!user.passwordHash || !checkPassword(body.password, user.passwordHash)) {
+    if (!user.passwordHash || !(await checkPassword(body.password, user.passwordHash))) {
       return { status: true, code: 102 };
     }
     return signedIn(store, user);
@@ -223,10 +230,12 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (typeof body.password !== 'string' || body.password.length < 8) {
       return sendError(reply, 400, 'password');
     }
+    const passwordHash = await hashPassword(body.password);
+    // Looked for once the hash is made: a sign-up of the same address meanwhile has its account.
     if (findUserByEmail(store, body.email)) return { status: false, code: 101 };
     const user = createUser(store, {
       email: body.email,
-      password: body.password,
+      passwordHash,
       marketingAgree: body.marketingAgree,
     });
     return signedIn(store, user);
@@ -302,7 +311,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const body = request.body;
       if (!body || typeof body !== 'object' || Array.isArray(body))
         return sendError(reply, 400, 'body');
-      const result = applyChange(store, user, body);
+      const result = await applyChange(store, user, body);
       if (result.invalid) return sendError(reply, 400, result.invalid);
       return result.refused ?? result.changed;
     },
@@ -312,29 +321,22 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.post<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
     const user = ownUser(store, request, reply, request.params.id);
     if (!user) return reply;
-    if (!request.isMultipart()) return sendError(reply, 400, 'multipart');
+    const { fields, file } = await readForm(request, PROFILE_FORM);
     const values: Record<string, unknown> = {};
+    for (const field of ['name', 'bio', 'handle'])
+      if (fields.has(field)) values[field] = fields.get(field);
     let photo: { mimetype: string; data: Buffer } | null | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname !== 'photo') continue;
-        if (data.length === 0) photo = null;
-        else if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(part.mimetype)) {
-          return sendError(reply, 400, 'photo');
-        } else photo = { mimetype: part.mimetype, data };
-      } else if (part.fieldname === 'photo') {
-        if (part.value !== '' && part.value !== null) return sendError(reply, 400, 'photo');
-        photo = null;
-      } else if (['name', 'bio', 'handle'].includes(part.fieldname)) {
-        values[part.fieldname] = part.value;
-      }
+    if (file) {
+      photo = file.bytes.length === 0 ? null : { mimetype: checkPicture(file), data: file.bytes };
+    } else if (fields.has('photo')) {
+      if (fields.get('photo') !== '') return sendError(reply, 400, 'photo');
+      photo = null;
     }
     // This form refuses a taken handle with 400, unlike the JSON change's status false.
     if (findUserBy(store, 'handle', values.handle, user.id)) {
       return reply.code(400).send({ ...TAKEN, msg: '이미 사용 중인 아이디예요' });
     }
-    const result = applyChange(store, user, values);
+    const result = await applyChange(store, user, values);
     if (result.invalid) return sendError(reply, 400, result.invalid);
     if (result.refused) return result.refused;
     if (photo === null) user.photo = null;
@@ -349,7 +351,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Params: { key: string } }>('/users/photo/:key', async (request, reply) => {
     const photo = accountsOf(store).photos.get(request.params.key);
     if (!photo) return notFound(reply);
-    return reply.type(photo.mimetype).send(photo.data);
+    return reply.type(photo.mimetype).header('X-Content-Type-Options', 'nosniff').send(photo.data);
   });
 
   // A post without a body: the client still names a form content type, as phones do.

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { communityOf } from '../../dev-server/model/community';
+import { createUser, usersOf } from '../../dev-server/model/users';
 import { startTestServer } from './devServer';
 
 describe('dev-server refuses bad request values with 400', () => {
@@ -33,7 +34,10 @@ describe('dev-server refuses bad request values with 400', () => {
   });
 });
 
-const png = () => new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47)], { type: 'image/png' });
+const png = () =>
+  new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13)], {
+    type: 'image/png',
+  });
 
 function formWith(name: string) {
   const form = new FormData();
@@ -96,6 +100,31 @@ describe('dev-server hands out addresses of its own', () => {
     expect((await read(names[0]!)).status).toBe(200);
     for (const guess of [String(first.data.id), String(second.data.id), '1'])
       expect((await read(guess)).status).toBe(404);
+  });
+});
+
+describe('dev-server accounts', () => {
+  it('give a new account an id no seeded member of the community holds, nor their posts', async () => {
+    const server = await startTestServer();
+    try {
+      const seeded = [...communityOf(server.store).users.keys()];
+      // Accounts up to just below the seeded members' ids, so that the next sign-ups reach them.
+      for (let at = 0; Math.max(...usersOf(server.store).keys()) < Math.min(...seeded) - 1; at++)
+        createUser(server.store, { email: `filler${at}@vellora.example` });
+      const made = [];
+      for (let at = 0; at < 3; at++) {
+        const { data } = await axios.post(`${server.url}/users/signup`, {
+          email: `new${at}@vellora.example`,
+          password: 'new-pass-123',
+          marketingAgree: false,
+        });
+        const profile = await axios.get(`${server.url}/community/profiles/${data.id}`);
+        made.push({ taken: seeded.includes(data.id), posts: profile.data.count.posts });
+      }
+      expect(made).toEqual(Array(3).fill({ taken: false, posts: 0 }));
+    } finally {
+      await server.close();
+    }
   });
 });
 

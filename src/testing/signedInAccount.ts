@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createUser } from '../../dev-server/model/users';
+import { createUser, hashPassword } from '../../dev-server/model/users';
 import type { setUpHookServer } from './devServer';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -18,7 +18,7 @@ export async function signedInAccount(
   const { password = 'account-pass-1', ...fields } = values;
   const user = createUser(api.server.store, {
     email: `account.${count}@vellora.example`,
-    password,
+    passwordHash: await hashPassword(String(password)),
   });
   Object.assign(user, fields);
   await AsyncStorage.setItem('APP_INSTALLED', '"2026-12-01T00:00:00.000Z"');

@@ -220,17 +220,17 @@ describe('CommunityAPI writing operations', () => {
   it('writes, edits and deletes a post, and only its writer may edit or delete it', async () => {
     server.signIn(2);
     const created = await CommunityAPI.createPost({
-      text: '@sprout 오늘 기사 같이 봐요.',
+      text: '@새싹 오늘 기사 같이 봐요.',
       channel_id: 1,
       content_id: 9002,
-      mentions: [{ index: 0, label: '@sprout', user_id: 3 }],
+      mentions: [{ index: 0, label: '@새싹', user_id: 3 }],
     });
     expect(created).toMatchObject({
       parentId: null,
       channel: { id: 1 },
       content: { id: 9002 },
       user: { userId: 2 },
-      mentions: [{ index: 0, label: '@sprout', user_id: 3 }],
+      mentions: [{ index: 0, label: '@새싹', user_id: 3 }],
     });
 
     server.signIn(1);

@@ -1,6 +1,7 @@
 import { communityOf } from '../../../dev-server/model/community';
 import { groundsOf, JOIN_REFUSALS, LEADER_CANNOT_LEAVE } from '../../../dev-server/model/grounds';
 import { InvalidRequestValue } from '../content';
+import { jpegBytes } from '../../platform/testing/photos';
 import { setUpContentServer } from '../../testing/devServer';
 import { httpClient, NETWORK_ERROR_TEXT } from '../httpClient';
 import { queryKeys } from '../queryKeys';
@@ -198,7 +199,7 @@ describe('editing a ground', () => {
     const form = new FormData();
     form.append(
       'file',
-      new Blob([Uint8Array.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      new Blob([jpegBytes({ width: 4, height: 4 })], { type: 'image/jpeg' }),
       'g.jpg',
     );
     const picture = await TanduAPI.createQuestionPhoto(form);

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { accountsOf, createUser } from '../../../dev-server/model/users';
+import { accountsOf, createUser, hashPassword } from '../../../dev-server/model/users';
 import { startTestServer } from '../../testing/devServer';
 import { FetchUserResponseType, USER_RECORD_FIELDS } from './records';
 import { HeaderToken, httpClient } from '../httpClient';
@@ -309,7 +309,7 @@ describe('the user record and its updates', () => {
   it('changes the e-mail to an unverified one with its mail, and refuses a taken one', async () => {
     const user = createUser(server.store, {
       email: 'mover@vellora.example',
-      password: 'mover-pass-1',
+      passwordHash: await hashPassword('mover-pass-1'),
     });
     signInAs(server, user.id);
     const taken = await UserAPI.updateUserInfo(user.id, { email: 'reader@vellora.example' });
@@ -329,7 +329,7 @@ describe('the user record and its updates', () => {
   it('changes the password the next sign-in needs', async () => {
     const user = createUser(server.store, {
       email: 'keys@vellora.example',
-      password: 'old-pass-11',
+      passwordHash: await hashPassword('old-pass-11'),
     });
     signInAs(server, user.id);
     await expect(UserAPI.updateUserInfo(user.id, { password: 'new-pass-22' })).resolves.toEqual({
@@ -352,15 +352,12 @@ describe('the user record and its updates', () => {
   });
 
   it('uploads the profile form with a photo and removes it with an empty part', async () => {
+    const PNG = [137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13];
     const form = new FormData();
     form.append('name', '새이름');
     form.append('bio', '사진을 바꿨어요.');
     form.append('handle', 'new_handle');
-    form.append(
-      'photo',
-      new Blob([Uint8Array.of(137, 80, 78, 71)], { type: 'image/png' }),
-      'me.png',
-    );
+    form.append('photo', new Blob([Uint8Array.of(...PNG)], { type: 'image/png' }), 'me.png');
     const answer = await UserAPI.updateUserInfoWithPhoto(1, form);
     expect(answer).toMatchObject({
       status: true,
@@ -370,7 +367,7 @@ describe('the user record and its updates', () => {
     });
     const photo = await axios.get(String(answer.photo), { responseType: 'arraybuffer' });
     expect(photo.headers['content-type']).toBe('image/png');
-    expect([...new Uint8Array(photo.data)]).toEqual([137, 80, 78, 71]);
+    expect([...new Uint8Array(photo.data)]).toEqual(PNG);
 
     const removal = new FormData();
     removal.append('name', '새이름');
