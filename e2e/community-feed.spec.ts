@@ -91,10 +91,12 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await expect(page).toHaveURL(/\/tandu-feed$/);
   await expect(tab(page, '선택됨 추천')).toBeVisible();
 
-  // The hint at the tips button hangs over the sub-tabs until it is tapped away.
-  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+  // The hint at the tips button lies over 팔로잉; a press there reaches the tab and retires it.
+  const hint = page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' });
+  await expect(hint).toBeVisible();
   await tab(page, '팔로잉').click();
   await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
+  await expect(hint).toBeHidden();
   await expect(page.getByTestId('following-post-feed')).toBeVisible();
   await expect(page.getByTestId('recent-post-feed')).toBeHidden();
   await expectAccessible(page, {

@@ -95,8 +95,9 @@ test('a reader who follows nobody is shown mates to follow under 팔로잉', asy
   await signInFresh(page, request, record);
   await page.goto('/tandu-feed');
   await closeCommunityIntro(page);
-  // The hint at the tips button hangs over the sub-tabs until it is tapped away.
-  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+  // The hint at the tips button hangs over 팔로잉: the first press goes through it to the tab.
+  const hint = page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' });
+  await expect(hint).toBeVisible();
   await expect(
     page
       .getByTestId('recent-post-list')
@@ -104,6 +105,8 @@ test('a reader who follows nobody is shown mates to follow under 팔로잉', asy
       .first(),
   ).toBeVisible();
   await tab(page, '팔로잉').click();
+  await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
+  await expect(hint).toBeHidden();
   const following = page.getByTestId('following-post-list');
   await expect(following.getByText('지식을 나눌 메이트를 팔로우 해보세요')).toBeVisible();
   await expect(following.getByRole('link', { name: '더 많은 메이트 찾기' })).toBeVisible();

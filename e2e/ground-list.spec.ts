@@ -14,11 +14,14 @@ const groundPage = (page: Page) => page.getByTestId('ground-list');
 const header = (page: Page, name: string) =>
   groundPage(page).getByRole('heading', { name, exact: true });
 
-// Opens the ground page of the community tab and puts the first-visit sheet and hint away.
+// Opens the ground page of the community tab and puts the first-visit sheet away; the hint at
+// the tips button stays, and presses go through it.
 async function openGroundPage(page: Page) {
   await page.goto('/tandu-feed/channel');
   await closeCommunityIntro(page);
-  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+  await expect(
+    page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }),
+  ).toBeVisible();
   await expect(header(page, PUBLIC)).toBeVisible();
 }
 

@@ -176,3 +176,17 @@ test('a product link with an id that is no number asks nothing and offers the wa
   await page.getByRole('button', { name: '뒤로 가기' }).last().click();
   await expect(page).toHaveURL(/\/feed$/);
 });
+
+test('every tab label of the product menu can be read on a narrow phone', async ({ page }) => {
+  await page.goto('/product/2');
+  const bar = page.getByTestId('product-menu-bar');
+  const labels = ['에피소드 5', '소개', '벨로러의 찐 후기', '공지/자주 묻는 질문'];
+  await expect(bar.getByRole('tab')).toHaveText(labels);
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const label of labels)
+      await expect(bar.getByRole('tab').getByText(label, { exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+  }
+});

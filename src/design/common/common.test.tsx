@@ -15,6 +15,7 @@ import { ListItemWithArrow } from './ListItemWithArrow';
 import { NextIcon } from './NextIcon';
 import { RadioIcon } from './RadioIcon';
 import { TextWithWordBreak } from './TextWithWordBreak';
+import { UserText } from './UserText';
 import { wordBreakRows } from './wordBreak';
 
 const light = Theme.light;
@@ -23,6 +24,37 @@ const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('UserText', () => {
+  it.each([
+    ['an override', '\u202egpj.exe\u202c', 'gpj.exe'],
+    ['an embedding and an isolate', '\u202a동네\u2066기자\u2069\u202c', '동네기자'],
+    ['a right-to-left name, isolated', '\u202eשלום', '\u2068שלום\u2069'],
+    ['plain Korean', '메이트', '메이트'],
+  ])('draws %s without its direction controls', (_case, written, drawn) => {
+    renderWithTheme(
+      <Text>
+        {'From. '}
+        <UserText style={{ color: 'red' }}>{written}</UserText>
+        {'(으)로부터.'}
+      </Text>,
+    );
+    const piece = screen.getByText(drawn);
+    expect(piece.props.children).toBe(drawn);
+    expect(piece).toHaveStyle({ color: 'red' });
+    expect(screen.getByText(`From. ${drawn}(으)로부터.`)).toBeTruthy();
+  });
+
+  it('keeps pieces given as elements as they are', () => {
+    renderWithTheme(
+      <UserText numberOfLines={1}>
+        <Text>첫</Text>
+        <Text>둘</Text>
+      </UserText>,
+    );
+    expect(screen.getByText('첫둘').props.numberOfLines).toBe(1);
+  });
+});
 
 describe('TextWithWordBreak', () => {
   it.each([

@@ -10,3 +10,4 @@ export { RadioIcon } from './RadioIcon';
 export { ResponsiveImage } from './ResponsiveImage';
 export { TextWithWordBreak } from './TextWithWordBreak';
 export { wordBreakRows } from './wordBreak';
+export { UserText } from './UserText';

@@ -19,7 +19,7 @@ import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
 import { getStatusBarHeight } from '../../design/header/metrics';
 import { makeThemedStyles } from '../../design/theme';
-import { TabNavigator } from './blocks/TabNavigator';
+import { type PressWatch, TabNavigator } from './blocks/TabNavigator';
 import { FeedTabView } from './pages/FeedTabView';
 import { GroundList } from './pages/LazyGroundList';
 import {
@@ -49,6 +49,7 @@ export function CommunityScreen({ navigation, route }: Props) {
   const [activeTab, setActiveTab] = useState<CommunityTab>('FEED');
   const [scrollDirection, setScrollDirection] = useState<ScrollDirection>('UP');
   const row = useRef<ScrollView>(null);
+  const pressWatch = useRef<PressWatch | null>(null);
   // Each page is as tall as the row, so that its lists scroll by themselves.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const channels = user?.community?.channels;
@@ -140,13 +141,20 @@ export function CommunityScreen({ navigation, route }: Props) {
       tabChangeAction={tabChangeAction}
       onPressInfoButton={() => navigation.navigate('CommunityOnboarding')}
       scrollDirection={scrollDirection}
+      pressWatchRef={pressWatch}
     />
   );
 
   const hidden = (tab: CommunityTab) => tab !== activeTab;
 
   return (
-    <View style={styles.screen}>
+    <View
+      style={styles.screen}
+      onStartShouldSetResponderCapture={(event) => {
+        pressWatch.current?.(event.nativeEvent);
+        return false;
+      }}
+    >
       {Platform.OS === 'ios' ? (
         <Animated.View style={[styles.barLayer, { transform: [{ translateY: headerOffset }] }]}>
           {bar}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { Theme, useThemeMode } from '../../design/theme';
+import { stripBidiControls } from '../../lib/bidi';
 
 // A post's stored text as the run of pieces it is drawn with: words starting with "@" stand
 // out, blanks and line breaks survive, and a long text in a list is cut and ends in "더 보기".
@@ -73,7 +74,8 @@ export function firstLineOf(pieces: TextPiece[]): TextPiece[] {
 
 export type ColouredPiece = TextPiece & { color?: string; labelColor?: string };
 
-// The pieces with the current theme's colours; the tail keeps the paragraph's own colour and
+// The pieces of the text as drawn (without its direction controls) with the current theme's
+// colours; the tail keeps the paragraph's own colour and
 // gives its label the grey.
 export function usePostTextParser(
   prefix: string | number,
@@ -83,7 +85,8 @@ export function usePostTextParser(
   const { theme } = useThemeMode();
   return useMemo(() => {
     const colors = Theme[theme];
-    return parsePostText(prefix, text, showAll).map((piece) =>
+    const drawn = text ? stripBidiControls(text) : text;
+    return parsePostText(prefix, drawn, showAll).map((piece) =>
       piece.kind === 'tail'
         ? { ...piece, labelColor: colors.gray600 }
         : { ...piece, color: piece.highlighted ? colors.primaryText : colors.gray900 },

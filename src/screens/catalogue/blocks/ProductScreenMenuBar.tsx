@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { makeThemedStyles, typo } from '../../../design/theme';
@@ -10,10 +10,19 @@ type BlockProps = {
   accessibilityLabel?: string;
   isActive: boolean;
   onPress: () => void;
+  // The space on either side of the label.
+  sideSpace?: number;
 };
 
 // One tab of the product's menu.
-export function Block({ size, label, accessibilityLabel, isActive, onPress }: BlockProps) {
+export function Block({
+  size,
+  label,
+  accessibilityLabel,
+  isActive,
+  onPress,
+  sideSpace = SIDE_SPACE,
+}: BlockProps) {
   const styles = useStyles();
   if (size !== 'medium') return null;
   return (
@@ -22,11 +31,22 @@ export function Block({ size, label, accessibilityLabel, isActive, onPress }: Bl
       accessibilityLabel={accessibilityLabel ?? label}
       aria-selected={isActive}
       onPress={onPress}
-      style={[styles.tab, isActive && styles.activeTab]}
+      style={[styles.tab, { paddingHorizontal: sideSpace }, isActive && styles.activeTab]}
     >
       <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
     </Pressable>
   );
+}
+
+const SIDE_SPACE = 16;
+const LEAST_SIDE_SPACE = 8;
+
+// The space beside each label that lets the tabs fit the bar's width, down to the least space;
+// a bar still too narrow scrolls.
+export function fittingSideSpace(barWidth: number, roomyWidth: number, tabs: number) {
+  if (barWidth <= 0 || tabs === 0 || roomyWidth <= barWidth) return SIDE_SPACE;
+  const lack = Math.ceil((roomyWidth - barWidth) / (2 * tabs));
+  return Math.max(LEAST_SIDE_SPACE, SIDE_SPACE - lack);
 }
 
 type Props = {
@@ -41,6 +61,13 @@ export function ProductScreenMenuBar({ data, activeIndex, setActiveIndex, onLayo
   const styles = useStyles();
   const list = useRef<FlatList<ProductMenuEntry>>(null);
   const count = data?.length ?? 0;
+  const tabs = data?.filter((entry) => entry.data !== undefined && entry.data !== null).length ?? 0;
+  const [barWidth, setBarWidth] = useState(0);
+  // The row's width with the full space beside every label.
+  const [roomyWidth, setRoomyWidth] = useState(0);
+  const [sideSpace, setSideSpace] = useState(SIDE_SPACE);
+  const fitted = fittingSideSpace(barWidth, roomyWidth, tabs);
+  if (fitted !== sideSpace) setSideSpace(fitted);
 
   useEffect(() => {
     if (count === 0 || activeIndex < 0 || activeIndex > count - 1) return;
@@ -48,7 +75,14 @@ export function ProductScreenMenuBar({ data, activeIndex, setActiveIndex, onLayo
   }, [activeIndex, count]);
 
   return (
-    <View testID="product-menu-bar" style={styles.bar} onLayout={onLayout}>
+    <View
+      testID="product-menu-bar"
+      style={styles.bar}
+      onLayout={(event) => {
+        setBarWidth(event.nativeEvent.layout.width);
+        onLayout?.(event);
+      }}
+    >
       <View style={styles.baseLine} />
       <FlatList
         ref={list}
@@ -63,6 +97,7 @@ export function ProductScreenMenuBar({ data, activeIndex, setActiveIndex, onLayo
               label={item.title}
               accessibilityLabel={menuTabLabel(item)}
               isActive={index === activeIndex}
+              sideSpace={sideSpace}
               onPress={() => {
                 if (index !== activeIndex) setActiveIndex(index);
               }}
@@ -75,6 +110,7 @@ export function ProductScreenMenuBar({ data, activeIndex, setActiveIndex, onLayo
         removeClippedSubviews={false}
         initialNumToRender={count || 1}
         onScrollToIndexFailed={() => {}}
+        onContentSizeChange={(width) => setRoomyWidth(width + 2 * tabs * (SIDE_SPACE - sideSpace))}
       />
     </View>
   );
@@ -92,7 +128,7 @@ const useStyles = makeThemedStyles((theme) =>
       backgroundColor: theme.velloraGray400,
     },
     tab: {
-      padding: 16,
+      paddingVertical: 16,
       alignItems: 'center',
       justifyContent: 'center',
       borderBottomWidth: 2,

@@ -6,7 +6,7 @@ import type { ProductMenuEntry } from '../productMenu';
 import { ButtonLineIc } from './ButtonLineIc';
 import { EpisodeContentsDetail } from './EpisodePage';
 import { Info } from './Info';
-import { ProductScreenMenuBar } from './ProductScreenMenuBar';
+import { fittingSideSpace, ProductScreenMenuBar } from './ProductScreenMenuBar';
 import { Review } from './Review';
 import { reviewerOf, ReviewHeader } from './ReviewCards';
 import { StartArea, StarScore } from './Stars';
@@ -169,6 +169,38 @@ describe('ProductScreenMenuBar', () => {
     fireEvent.press(tabs[2]);
     fireEvent.press(tabs[0]);
     expect(setActiveIndex.mock.calls).toEqual([[2]]);
+  });
+
+  it('narrows the space beside the labels until the tabs fit the bar', () => {
+    renderWithTheme(
+      <ProductScreenMenuBar data={menu} activeIndex={0} setActiveIndex={jest.fn()} />,
+    );
+    const space = () =>
+      screen
+        .getAllByRole('tab')
+        .map((tab) => StyleSheet.flatten(tab.props.style).paddingHorizontal);
+    expect(space()).toEqual([16, 16, 16, 16]);
+    fireEvent(screen.getByTestId('product-menu-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 54 } },
+    });
+    // The tabs as wide as they are drawn with 16 points beside each label: 412 points.
+    fireEvent(screen.UNSAFE_getByProps({ role: 'tablist' }), 'contentSizeChange', 412, 54);
+    expect(space()).toEqual([13, 13, 13, 13]);
+    // Measured again at the narrower space, the row keeps it.
+    fireEvent(screen.UNSAFE_getByProps({ role: 'tablist' }), 'contentSizeChange', 388, 54);
+    expect(space()).toEqual([13, 13, 13, 13]);
+  });
+
+  it.each([
+    ['fits with the full space', 390, 380, 4, 16],
+    ['is as wide as the bar', 390, 390, 4, 16],
+    ['lacks 22 points over four tabs', 390, 412, 4, 13],
+    ['lacks 52 points over four tabs', 360, 412, 4, 9],
+    ['lacks more than the least space gives', 320, 412, 4, 8],
+    ['is not measured yet', 0, 412, 4, 16],
+    ['has no tabs', 390, 0, 0, 16],
+  ])('gives each side of a label its space when the row %s', (_case, bar, roomy, tabs, space) => {
+    expect(fittingSideSpace(bar, roomy, tabs)).toBe(space);
   });
 
   it('shows its base line alone before the menu exists', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PATH } from '../../../app/analytics/path';
@@ -8,8 +8,10 @@ import { IconButton } from '../../../design/button';
 import { getHeaderHeight } from '../../../design/header/metrics';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
 import type { CommunityTab, ScrollDirection, TabInfo } from '../tabInfo';
-import { InfoCloud } from './InfoCloud';
+import { CLOUD_PASSES_PRESSES, InfoCloud, pressLandsOn } from './InfoCloud';
 import { InfoIcon } from './InfoIcon';
+
+export type PressWatch = (point: { pageX: number; pageY: number }) => void;
 
 type Props = {
   tabInfo: readonly TabInfo[];
@@ -17,6 +19,8 @@ type Props = {
   tabChangeAction: (entry: TabInfo) => void;
   onPressInfoButton: () => void;
   scrollDirection: ScrollDirection;
+  // Told of every press that starts on the screen, while the hint lets presses through.
+  pressWatchRef?: MutableRefObject<PressWatch | null>;
 };
 
 // The community's top bar: its tab labels, the search and tips buttons and the tips hint.
@@ -26,11 +30,13 @@ export function TabNavigator({
   tabChangeAction,
   onPressInfoButton,
   scrollDirection,
+  pressWatchRef,
 }: Props) {
   const styles = useStyles();
   const { theme } = useThemeMode();
   const [cloudShown, setCloudShown] = useState(false);
   const shown = scrollDirection !== 'DOWN';
+  const cloud = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
@@ -55,6 +61,22 @@ export function TabNavigator({
         console.log('[doCommunityInfoCloud]', error instanceof Error ? error.message : error),
       );
   };
+
+  const cloudDrawn = shown && cloudShown;
+  useEffect(() => {
+    if (!pressWatchRef || !CLOUD_PASSES_PRESSES || !cloudDrawn) return undefined;
+    let live = true;
+    pressWatchRef.current = (point) => {
+      if (!cloud.current) return;
+      void pressLandsOn(cloud.current, point).then((landed) => {
+        if (live && landed) dismissCloud();
+      });
+    };
+    return () => {
+      live = false;
+      pressWatchRef.current = null;
+    };
+  }, [pressWatchRef, cloudDrawn]);
 
   return (
     <View testID="community-tab-bar" style={[styles.bar, { height: getHeaderHeight() }]}>
@@ -95,7 +117,7 @@ export function TabNavigator({
               <InfoIcon color={Theme[theme].gray900} />
             </IconButton>
           </HeaderButtons>
-          {cloudShown ? <InfoCloud onPress={dismissCloud} /> : null}
+          {cloudShown ? <InfoCloud ref={cloud} onPress={dismissCloud} /> : null}
         </>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { SocialUserWithFollowInfoClassType } from '../../../api/community/records';
 import { PATH } from '../../../app/analytics/path';
 import { Button, Dim } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { convertUnit } from '../../../lib/dates';
@@ -56,7 +57,7 @@ export function MateListItem({
           <Photo size={40} border imageUrl={item.photo} name={item.name} levelValue={item.badge} />
           <View style={[styles.names, hasCounts ? styles.namesTop : styles.namesCentred]}>
             <Text style={styles.nameLine}>
-              <Text style={styles.name}>{item.name}</Text>
+              <UserText style={styles.name}>{item.name}</UserText>
               {item.badge ? (
                 <View style={styles.level}>
                   <LevelIcon value={item.badge} size={12} />
@@ -103,9 +104,13 @@ export function MateListItem({
         )}
       </View>
       {bio ? (
-        <Text pointerEvents="none" numberOfLines={numOfBioLines || undefined} style={styles.bio}>
+        <UserText
+          pointerEvents="none"
+          numberOfLines={numOfBioLines || undefined}
+          style={styles.bio}
+        >
           {bio}
-        </Text>
+        </UserText>
       ) : null}
     </View>
   );

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useOpenLink } from '../../../app/links';
+import { UserText } from '../../../design/common';
+import { stripBidiControls } from '../../../lib/bidi';
 import { splitAddresses } from '../../posts/textLinks';
 
 type Props = { bio: string; style?: StyleProp<TextStyle> };
@@ -10,9 +12,11 @@ type Props = { bio: string; style?: StyleProp<TextStyle> };
 // the app knows. Only http and https addresses are links.
 export function BioText({ bio, style }: Props) {
   const { openLink } = useOpenLink();
-  const parts = bio.split(/(\s+)/).flatMap((word) => (word ? splitAddresses(word) : []));
+  const parts = stripBidiControls(bio)
+    .split(/(\s+)/)
+    .flatMap((word) => (word ? splitAddresses(word) : []));
   return (
-    <Text testID="profile-bio" style={style}>
+    <UserText testID="profile-bio" style={style}>
       {parts.map((part, index) =>
         part.address ? (
           <Text
@@ -27,7 +31,7 @@ export function BioText({ bio, style }: Props) {
           part.text
         ),
       )}
-    </Text>
+    </UserText>
   );
 }
 

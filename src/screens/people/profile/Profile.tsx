@@ -12,7 +12,7 @@ import { getPrettyUserName } from '../../../api/community/emoji';
 import { rootingTipStorage } from '../../../app/storage';
 import { TakeOrange } from '../../../assets';
 import { IconButton } from '../../../design/button';
-import { NextIcon } from '../../../design/common';
+import { NextIcon, UserText } from '../../../design/common';
 import { levelCondition, LevelIcon, Photo, type LevelValue } from '../../../design/level';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { convertUnit } from '../../../lib/dates';
@@ -89,14 +89,14 @@ export function Profile({
       />
       <View style={styles.nameRow}>
         <View style={styles.nameBox}>
-          <Text
+          <UserText
             accessibilityRole="header"
             numberOfLines={1}
             onLayout={onLayoutName}
             style={[styles.name, { maxWidth: width - 56 }]}
           >
             {displayName}
-          </Text>
+          </UserText>
           <View>
             <LevelIcon value={levelValue} size={16} style={styles.level} />
             {badgeTip.shown ? (

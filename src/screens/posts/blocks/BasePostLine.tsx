@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPrettyUserName } from '../../../api/community/emoji';
 import type { CommunityPost } from '../../../api/community/types';
+import { UserText } from '../../../design/common';
 import { Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { getCover, getCoverforMypage } from '../cover';
@@ -25,8 +26,8 @@ export function BasePostLine({ base, detail, onPress }: Props) {
   else
     line = (
       <Text numberOfLines={1} style={[styles.text, pressed && styles.pressed]}>
-        <Text style={styles.name}>{textLimit(getPrettyUserName(base.user?.name), 7)}</Text>
-        {` ${textLimit(mentionsAsNames(base.text), 20)}`}
+        <UserText style={styles.name}>{textLimit(getPrettyUserName(base.user?.name), 7)}</UserText>
+        <UserText>{` ${textLimit(mentionsAsNames(base.text), 20)}`}</UserText>
       </Text>
     );
 

@@ -15,7 +15,7 @@ import { useInfiniteReactionListQuery } from '../../../api/community/queries';
 import type { CommunityPost } from '../../../api/community/types';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { Dim, IconButton } from '../../../design/button';
-import { Decoration, NextIcon } from '../../../design/common';
+import { Decoration, NextIcon, UserText } from '../../../design/common';
 import { LevelIcon, Photo } from '../../../design/level';
 import { ActionSheet } from '../../../design/sheet';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
@@ -243,9 +243,9 @@ function GroundRow({ item }: { item: CommunityPost }) {
       style={styles.groundRow}
     >
       <ChannelIcon />
-      <Text numberOfLines={1} style={[styles.groundName, colour ? { color: colour } : null]}>
+      <UserText numberOfLines={1} style={[styles.groundName, colour ? { color: colour } : null]}>
         {ground.name}
-      </Text>
+      </UserText>
       <NextIcon theme={theme} size={16} color={colour} />
     </Pressable>
   );
@@ -308,12 +308,12 @@ function UncoveredRow({
       : '';
 
   const text = (
-    <Text
+    <UserText
       style={[styles.text, !detail && media && revision === 'REVISION_0' && styles.besideThumb]}
     >
       {replaced ??
         (detail ? <LinkedPostText pieces={pieces} /> : <PostTextPieces pieces={pieces} />)}
-    </Text>
+    </UserText>
   );
 
   return (
@@ -330,7 +330,7 @@ function UncoveredRow({
             onPress={() => openProfile(author?.userId)}
             style={styles.nameButton}
           >
-            <Text style={styles.name}>{name}</Text>
+            <UserText style={styles.name}>{name}</UserText>
             <LevelIcon value={author?.badge} size={12} style={styles.level} />
           </Pressable>
           {detail ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { getPrettyUserName } from '../../../api/community/emoji';
 import type { CommunityPost } from '../../../api/community/types';
 import { Dim } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { getPrettierDate } from '../../../lib/dates';
@@ -78,18 +79,18 @@ export function SubPost({
             onPress={openProfile}
             style={styles.author}
           >
-            <Text numberOfLines={1} style={styles.name}>
+            <UserText numberOfLines={1} style={styles.name}>
               {name}
-            </Text>
+            </UserText>
             <LevelIcon value={item.user?.badge} size={12} style={styles.level} />
           </Pressable>
           <Text style={styles.date} pointerEvents="none">
             {getPrettierDate(item.createdAt)}
           </Text>
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
+        <UserText numberOfLines={1} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
           {replaced ?? <PostTextPieces pieces={firstLineOf(pieces)} />}
-        </Text>
+        </UserText>
       </View>
     </View>
   );

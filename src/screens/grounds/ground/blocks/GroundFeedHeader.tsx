@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dim } from '../../../../design/button';
+import { UserText } from '../../../../design/common';
 import { Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
 import { processTextLinebreak } from '../../../../lib/formRules';
@@ -30,9 +31,9 @@ export function GroundFeedHeader({ info, onPressInfo }: Props) {
           <>
             {pressed ? <Dim /> : null}
             <View style={styles.texts}>
-              <Text accessibilityRole="header" style={styles.name}>
+              <UserText accessibilityRole="header" style={styles.name}>
                 {name}
-              </Text>
+              </UserText>
               <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
                 {description}
               </Text>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroundSummary } from '../../../../api/community/types';
+import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
 import { ChannelImage } from '../../ground/blocks/ChannelImage';
 import { hasNewPostDot } from '../groundDots';
@@ -24,9 +25,9 @@ export function MyGroundTile({ ground, onOpen }: Props) {
             <ChannelImage image={ground.thumbnail} title={ground.name} pressable={false} />
             {dot ? <View testID="new-post-dot" style={styles.dot} /> : null}
           </View>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <UserText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {ground.name}
-          </Text>
+          </UserText>
         </>
       )}
     </Pressable>

@@ -1,0 +1,77 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInFresh } from './session';
+
+// The lines a text is drawn in, read from where each of its characters lies on the page.
+function drawnLines(text: Locator) {
+  return text.evaluate((element) => {
+    const lines: string[] = [];
+    let top: number | null = null;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (let at = 0; at < value.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = [...range.getClientRects()].find((box) => box.width > 0);
+        if (rect && (top === null || rect.top > top + rect.height / 2)) {
+          lines.push('');
+          top = rect.top;
+        }
+        lines[lines.length - 1] += value[at];
+      }
+    }
+    return lines;
+  });
+}
+
+// Every line but the last ends where a word ends: the next line starts a new word.
+async function expectWholeWords(text: Locator) {
+  const lines = await drawnLines(text);
+  const joined = lines.join('');
+  let at = 0;
+  for (const line of lines.slice(0, -1)) {
+    at += line.length;
+    const around = `${joined[at - 1]}${joined[at]}`;
+    expect(/\s/.test(around), `a word cut between lines: ${JSON.stringify(lines)}`).toBe(true);
+  }
+  return lines;
+}
+
+test('the cheering cards break their lines between words', async ({ page, request, record }) => {
+  await signInFresh(page, request, record);
+  await page.goto('/user-profile/2');
+  await page.getByRole('button', { name: '응원 카드 보내기' }).click();
+  await expect(page.getByTestId('rooting-card-1')).toBeInViewport();
+
+  const comments = page.getByText(/메이트를 응원한다미르!$/);
+  await expect(comments.first()).toBeVisible();
+  let wrapped = 0;
+  for (const comment of await comments.all()) {
+    if ((await expectWholeWords(comment)).length > 1) wrapped += 1;
+  }
+  // The cards are narrow enough that their comments wrap: the check above saw line breaks.
+  expect(wrapped).toBeGreaterThan(0);
+});
+
+test('a quiz question breaks its lines between words on phones of every width', async ({
+  page,
+}) => {
+  await page.goto('/quiz/1');
+  const choose = async (choice: string, verdict: string) => {
+    await page.getByRole('button', { name: choice, exact: true }).click();
+    await expect(page.getByText(verdict)).toBeVisible();
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+  };
+  await choose('기준금리', '정답이에요!');
+  await choose('인플레이션', '정답이에요!');
+
+  const question = page.getByText('예금자보호 한도가 늘어나면 한 은행에서 보호받는 금액은?');
+  for (const width of [320, 360, 375, 390, 412]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect.poll(async () => (await question.boundingBox())?.width).toBe(width - 32);
+    expect((await expectWholeWords(question)).length).toBeGreaterThan(1);
+  }
+});

@@ -1,0 +1,69 @@
+import type { APIRequestContext, Locator } from '@playwright/test';
+
+import { API, consoleErrors, expect, test } from './fixtures';
+import { freshAccount } from './session';
+
+// The letters of a drawn text from left to right, as they lie on the page.
+function lettersLeftToRight(text: Locator) {
+  return text.evaluate((element) => {
+    const placed: { letter: string; left: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (let at = 0; at < value.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = [...range.getClientRects()].find((rect) => rect.width > 0);
+        if (box) placed.push({ letter: value[at], left: box.left });
+      }
+    }
+    return placed
+      .sort((a, b) => a.left - b.left)
+      .map((entry) => entry.letter)
+      .join('');
+  });
+}
+
+async function writePost(request: APIRequestContext, token: string, text: string, parent?: number) {
+  const answer = await request.post(`${API}/community/posts`, {
+    data: { text, parent_id: parent },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok()) throw new Error(`writing a post: ${answer.status()}`);
+  return ((await answer.json()) as { id: number }).id;
+}
+
+test('direction controls in a post and its reply reorder nothing that is drawn', async ({
+  page,
+  request,
+  record,
+}) => {
+  const account = await freshAccount(request);
+  const signIn = await request.post(`${API}/users/signin`, { data: account });
+  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  record.issuedTokens.push(accessToken);
+  const written = '\u202egpj.exe\u202c';
+  const postId = await writePost(request, accessToken, written);
+  const replyId = await writePost(
+    request,
+    accessToken,
+    `사진 \u202e3pm.exe\u202c 받으세요`,
+    postId,
+  );
+
+  await page.goto(`/community/post/${postId}`);
+  const body = page.getByTestId(`post-${postId}`).getByText('gpj.exe');
+  await expect(body).toBeVisible();
+  expect(await lettersLeftToRight(body)).toBe('gpj.exe');
+  const reply = page.getByTestId(`post-${replyId}`).getByText('3pm.exe');
+  await expect(reply).toBeVisible();
+  expect(await lettersLeftToRight(reply)).toBe('3pm.exe');
+
+  // What is stored keeps what was written.
+  const stored = await request.get(`${API}/community/posts/${postId}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  expect(JSON.stringify(await stored.json())).toContain(JSON.stringify(written).slice(1, -1));
+  expect(consoleErrors(record)).toEqual([]);
+});
