@@ -86,10 +86,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.js', '**/*.mjs'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Import cycles are checked by scripts/lint/importCycles.mjs in `npm run lint`: it builds the
+  // import graph once, where import/no-cycle walked it again for every file.
   {
     files: ['src/**', 'dev-server/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
