@@ -16,6 +16,9 @@ test('a reader bookmarks an article, finds it in the bookmarks and removes it th
   record,
 }) => {
   await signInFresh(page, request, record);
+  const { publishDt } = (await (await request.get(`${API}/editor/content/2/expanded/`)).json()) as {
+    publishDt: string;
+  };
   await page.goto('/post/2');
   await page.getByLabel('북마크 켜기').click();
   await expect(page.getByLabel('북마크 끄기')).toBeVisible();
@@ -23,6 +26,11 @@ test('a reader bookmarks an article, finds it in the bookmarks and removes it th
   await page.goto('/bookmark');
   const row = page.getByRole('button', { name: '동네 병원에도 AI 문진표가 들어온다. 더 보기' });
   await expect(row).toBeVisible();
+  // The publish date as the Seoul day.
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
+    .format(new Date(publishDt))
+    .replaceAll('-', '.');
+  await expect(row.getByText(day, { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: '콘텐츠' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, {
     label: 'the bookmarked contents',
