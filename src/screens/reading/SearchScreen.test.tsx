@@ -152,6 +152,25 @@ describe('search screen', () => {
     );
   });
 
+  it.each(['.', '..'])('searches %s like any word, on every tab', async (keyword) => {
+    await openSearch();
+    search(keyword);
+    await screen.findByText(/^검색 결과 \d+건$/);
+    expect(api.seen).toContain(
+      `GET /editor/content/search-expanded/?q=${keyword}&limit=15&offset=0`,
+    );
+    // Only the tab on screen is found; each shows its results, none the error view.
+    for (const [tab, request] of [
+      ['포스트', `GET /community/posts/search?q=${keyword}`],
+      ['메이트', `GET /community/profiles/search?q=${keyword}&page=1`],
+    ]) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(api.seen).toContain(request));
+      await screen.findByText(/^검색 결과 \d+건$/);
+      expect(screen.queryByText('다시 불러오기')).toBeNull();
+    }
+  });
+
   it('keeps the keyword out of every log when the searches fail', async () => {
     const keyword = '비밀스러운검색어';
     failNextRequests(api.server.store, 'GET /editor/content/search-expanded/');
