@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
-import { wheelTo } from './person';
+import { dragAcross, swipeAcross, wheelTo } from './person';
 import { READER, signInBeforeLoad } from './session';
 
 const SEARCH = `${API}/editor/content/search-expanded/`;
@@ -221,6 +221,40 @@ test('the post and mate tabs search dev-server’s posts and users', async ({
   await expect(page.getByText('원하는 메이트를 찾지 못했어요.')).toBeVisible();
   await expect(mates.getByText('검색 결과 0건')).toBeVisible();
   expect(consoleErrors(record)).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the result tabs turn by a drag of the mouse and by a swipe', async ({ page, record }) => {
+    await searchFromTopBar(page, '금리');
+    const tabs = page.getByTestId('search-tabs');
+    const selected = (name: string) =>
+      expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await selected('콘텐츠');
+    const url = page.url();
+
+    // A drag that starts on a row turns the tab and opens nothing.
+    await dragAcross(page, page.getByTestId('search-content-list'), -200);
+    await selected('포스트');
+    await expect(page.getByTestId('search-post-list').getByText(/^검색 결과 \d+건$/)).toBeVisible();
+    expect(page.url()).toBe(url);
+    await expectAccessible(page, {
+      disabledRules: onPurpose.search,
+      label: 'the post results reached by a drag',
+    });
+
+    await swipeAcross(page, tabs, -200);
+    await selected('메이트');
+    await expect(page.getByTestId('search-user-list').getByText(/^검색 결과 \d+건$/)).toBeVisible();
+    await swipeAcross(page, tabs, 200);
+    await selected('포스트');
+    await dragAcross(page, tabs, 200);
+    await selected('콘텐츠');
+    await expect(page.getByTestId('search-post-list')).toBeHidden();
+    expect(page.url()).toBe(url);
+    expect(consoleErrors(record)).toEqual([]);
+  });
 });
 
 test('the before-search page opens a hot keyword’s tag list and a category’s contents', async ({
