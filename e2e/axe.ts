@@ -169,6 +169,14 @@ export const onPurpose = {
         'a post without replies shows the count 0 but its reply link says only "답글 남기기 링크"',
     },
   },
+  orangeTooltip: {
+    'target-size': {
+      on: '[data-testid^="orange-day-"]',
+      reason:
+        "the orange calendar's tooltip lies over the days of the first week while it is open, as " +
+        'drawn; a tap on it closes it',
+    },
+  },
   grounds: {
     'label-content-name-mismatch': {
       on: '[data-testid="ground-top-row"], [data-testid="ground-member-preview"]',

@@ -4,6 +4,7 @@ import { expectAccessible, onPurpose } from './axe';
 import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
+import { dragAcross, swipeAcross } from './person';
 import { signInFresh } from './session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -110,4 +111,45 @@ test('a signed-out reader is introduced once and switches between the sub-tabs',
   await expect(page.getByTestId('recent-post-list')).toBeVisible();
   await expect(intro).toHaveCount(0);
   expect(consoleErrors(record)).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the sub-tabs turn by a drag of the mouse and by a swipe', async ({ page, record }) => {
+    await page.goto('/tandu-feed');
+    await closeCommunityIntro(page);
+    await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+    const recent = page.getByTestId('recent-post-list');
+    const banner = recent.getByTestId('community-banner');
+    await expect(banner).toBeVisible();
+    await expect(tab(page, '선택됨 추천')).toBeVisible();
+    const url = page.url();
+
+    // The banner strip scrolls under a finger by itself and turns no tab.
+    await swipeAcross(page, banner, -200);
+    await expect(tab(page, '선택됨 추천')).toBeVisible();
+    await expect(page.getByTestId('following-post-feed')).toBeHidden();
+
+    // A drag that starts on a post turns the tab and opens nothing.
+    await dragAcross(page, recent.getByText('오늘 소식에 대한 생각'), -200);
+    await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
+    await expect(page.getByTestId('following-post-feed')).toBeVisible();
+    await expect(recent).toBeHidden();
+    expect(page.url()).toBe(url);
+    await expectAccessible(page, {
+      label: 'the 팔로잉 feed reached by a drag',
+      disabledRules: onPurpose.community,
+    });
+
+    await swipeAcross(page, page.getByTestId('community-feed-pager'), 200);
+    await expect(tab(page, '선택됨 추천')).toBeVisible();
+    await expect(recent).toBeVisible();
+    await swipeAcross(page, page.getByTestId('community-feed-pager'), -200);
+    await expect(tab(page, '선택됨 팔로잉')).toBeVisible();
+    await dragAcross(page, page.getByTestId('community-feed-pager'), 200);
+    await expect(tab(page, '선택됨 추천')).toBeVisible();
+    expect(page.url()).toBe(url);
+    expect(consoleErrors(record)).toEqual([]);
+  });
 });

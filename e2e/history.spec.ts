@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { openRoute } from './devHooks';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
+import { dragAcross, swipeAcross } from './person';
 import { signInFresh } from './session';
 
 const BOOKMARKS = `${API}/editor/bookmark/`;
@@ -16,6 +17,9 @@ test('a reader bookmarks an article, finds it in the bookmarks and removes it th
   record,
 }) => {
   await signInFresh(page, request, record);
+  const { publishDt } = (await (await request.get(`${API}/editor/content/2/expanded/`)).json()) as {
+    publishDt: string;
+  };
   await page.goto('/post/2');
   await page.getByLabel('북마크 켜기').click();
   await expect(page.getByLabel('북마크 끄기')).toBeVisible();
@@ -23,6 +27,11 @@ test('a reader bookmarks an article, finds it in the bookmarks and removes it th
   await page.goto('/bookmark');
   const row = page.getByRole('button', { name: '동네 병원에도 AI 문진표가 들어온다. 더 보기' });
   await expect(row).toBeVisible();
+  // The publish date as the Seoul day.
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
+    .format(new Date(publishDt))
+    .replaceAll('-', '.');
+  await expect(row.getByText(day, { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: '콘텐츠' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, {
     label: 'the bookmarked contents',
@@ -174,4 +183,52 @@ test('sharing an article as an image hands the card picture to the share sheet',
   await expect(page).toHaveURL(/\/post\/1$/);
   await expect(page.getByLabel('콘텐츠 공유')).toBeVisible();
   expect(consoleErrors(record)).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the bookmark tabs turn by a drag of the mouse and by a swipe', async ({
+    page,
+    request,
+    record,
+  }) => {
+    const { accessToken } = await signInFresh(page, request, record);
+    const saved = await request.post(PINS, {
+      headers: { authorization: `Bearer ${accessToken}` },
+      data: { post_id: 2 },
+    });
+    expect(saved.status()).toBe(201);
+    await page.goto('/bookmark');
+    const selected = (name: string) =>
+      expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    const pages = page.getByTestId('history-tabs');
+    await selected('콘텐츠');
+    await expect(page.getByText('아직 북마크한 소식이 없어요.')).toBeVisible();
+    const url = page.url();
+
+    await dragAcross(page, pages, -200);
+    await selected('포스트');
+    const post = page.getByText('오늘 아침 골목 끝 빵집에 새 간판이 달렸어요.');
+    await expect(post).toBeVisible();
+    await expect(page.getByText('아직 북마크한 소식이 없어요.')).toBeHidden();
+    await expectAccessible(page, { label: 'the saved posts reached by a drag' });
+
+    // A drag that starts on the saved post turns back and opens nothing.
+    await dragAcross(page, post, 200);
+    await selected('콘텐츠');
+    await expect(post).toBeHidden();
+    expect(page.url()).toBe(url);
+
+    await swipeAcross(page, pages, -200);
+    await selected('포스트');
+    await expect(post).toBeVisible();
+    // Past the last tab a swipe turns nothing.
+    await swipeAcross(page, pages, -200);
+    await selected('포스트');
+    await swipeAcross(page, pages, 200);
+    await selected('콘텐츠');
+    expect(page.url()).toBe(url);
+    expect(consoleErrors(record)).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
+import { dragAcross, dragFrom, swipeAcross } from './person';
 import { READER, signInBeforeLoad } from './session';
 
 // The reader's reward log in dev-server: the oranges of the five days before today.
@@ -87,7 +88,7 @@ test('the orange calendar shows the month’s oranges and opens a day’s feed',
   await page.screenshot({ path: 'e2e-artifacts/orange-calendar.png' });
   await expectAccessible(page, {
     label: 'the orange calendar with its tooltip',
-    disabledRules: onPurpose.posts,
+    disabledRules: { ...onPurpose.posts, ...onPurpose.orangeTooltip },
   });
   await tooltip.click();
   await expect(tooltip).toHaveCount(0);
@@ -118,4 +119,61 @@ test('the calendar’s share button leads to the week card', async ({ page, requ
   await sheet.getByRole('button', { name: '내 달력 자랑하기' }).click();
   await expect(page).toHaveURL(/\/share-orange/);
   await expect(page.getByTestId('week-card')).toBeInViewport({ ratio: 0.8 });
+});
+
+// The month `count` months after the day's, as its heading reads.
+function monthHeadAfter(day: string, count: number) {
+  const at = Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1 + count;
+  return `${Math.floor(at / 12)}년 ${String((at % 12) + 1).padStart(2, '0')}월`;
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the months turn by a drag of the mouse and by a swipe', async ({
+    page,
+    request,
+    record,
+  }) => {
+    const { accessToken } = await signInBeforeLoad(page, request, record, READER);
+    const oranges = await monthOrangesShown(request, accessToken);
+    await page.goto('/');
+    const sheet = await openCalendar(page, oranges.length);
+    const today = seoulDay(0);
+    const heading = (count: number) =>
+      expect(sheet.getByRole('heading', { name: monthHeadAfter(today, count) })).toBeVisible();
+    await heading(0);
+    const calendar = page.getByTestId('orange-calendar');
+
+    // A drag pressed on an orange day turns the month, towards the side with room, and opens
+    // no feed.
+    const day = page.getByTestId(`orange-day-${oranges[0]}`);
+    const box = (await day.boundingBox())!;
+    const toLastMonth = box.x + box.width / 2 < page.viewportSize()!.width / 2;
+    await dragFrom(page, day, toLastMonth ? 150 : -150);
+    let month = toLastMonth ? -1 : 1;
+    await heading(month);
+    await expect(page.getByTestId(`orange-day-${today}`)).toBeHidden();
+    await expect(sheet).toBeVisible();
+
+    await dragAcross(page, calendar, 200);
+    month -= 1;
+    await heading(month);
+    await swipeAcross(page, calendar, 200);
+    month -= 1;
+    await heading(month);
+    for (; month < 0; month += 1) {
+      await swipeAcross(page, calendar, -200);
+      await heading(month + 1);
+    }
+    await expect(page.getByTestId(`orange-day-${today}`)).toBeInViewport();
+    await expectAccessible(page, {
+      label: 'the orange calendar after its months turned',
+      disabledRules: onPurpose.posts,
+    });
+
+    await page.getByTestId(`orange-day-${oranges[0]}`).click();
+    await expect(sheet).toHaveCount(0);
+    expect(consoleErrors(record)).toEqual([]);
+  });
 });

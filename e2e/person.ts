@@ -166,3 +166,39 @@ export function fadedIn(target: Locator) {
     )
     .toBe(1);
 }
+
+// Presses the mouse in the area, moves it across its middle in steps and lets go, as a finger
+// swipes.
+export async function dragAcross(page: Page, area: Locator, dx: number) {
+  const box = await visiblePart(page, area);
+  await dragBy(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx);
+}
+
+// The same drag, pressed in the middle of the area.
+export async function dragFrom(page: Page, area: Locator, dx: number) {
+  const box = await visiblePart(page, area);
+  await dragBy(page, box.x + box.width / 2, box.y + box.height / 2, dx);
+}
+
+async function dragBy(page: Page, x: number, y: number, dx: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+// Swipes a finger across the middle of the area (a touch screen is needed).
+export async function swipeAcross(page: Page, area: Locator, dx: number) {
+  const touch = await page.context().newCDPSession(page);
+  const box = await visiblePart(page, area);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let move = 1; move <= 10; move += 1)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * move) / 10, y }],
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

@@ -3,14 +3,26 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
 import { openRoute } from './devHooks';
-import { wheelTo } from './person';
+import { dragAcross, swipeAcross, wheelTo } from './person';
 import { READER, signInBeforeLoad } from './session';
 
 const SEARCH = `${API}/editor/content/search-expanded/`;
 const POSTS = `${API}/community/posts/search`;
 const USERS = `${API}/community/profiles/search`;
 
-type ContentAnswer = { count: number; offset: number; results: { title: string }[] };
+type ContentAnswer = {
+  count: number;
+  offset: number;
+  results: { title: string; publishDt: string }[];
+};
+
+// A row's publish date as it is drawn: the Seoul day, "yyyy.MM.dd".
+const dotted = (publishDt: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
+    .format(new Date(publishDt))
+    .replaceAll('-', '.');
+const dateOf = (page: Page, content: { title: string; publishDt: string }) =>
+  rowNamed(page, content.title).first().getByText(dotted(content.publishDt), { exact: true });
 
 const field = (page: Page) =>
   page.getByRole('textbox', { name: '궁금한 지식과 메이트를 찾아보세요' });
@@ -49,10 +61,15 @@ test('a reader searches from the top bar, pages the contents and switches the or
   const relevant = await contentsOf(request, keyword, '&relevant=1');
   expect(latest.count).toBeGreaterThan(15);
 
+  const newest = (await (
+    await request.get(`${API}/editor/content/expanded/?limit=15&offset=0`)
+  ).json()) as ContentAnswer;
+
   await page.goto('/');
   await page.getByRole('link', { name: '검색으로 이동' }).click();
   await expect(page.getByRole('heading', { name: '추천 키워드' })).toBeVisible();
   await expect(latestHeading(page)).toBeVisible();
+  await expect(dateOf(page, newest.results[0])).toBeVisible();
   await expectAccessible(page, {
     disabledRules: onPurpose.search,
     label: 'the before-search page',
@@ -61,6 +78,7 @@ test('a reader searches from the top bar, pages the contents and switches the or
   await searchFor(page, keyword);
   await expect(page.getByText(`검색 결과 ${latest.count}건`)).toBeVisible();
   await expect(page.getByRole('tab', { name: '콘텐츠' })).toHaveAttribute('aria-selected', 'true');
+  await expect(dateOf(page, latest.results[0])).toBeVisible();
   await expectAccessible(page, { disabledRules: onPurpose.search, label: 'the content results' });
 
   // The wheel reaches the end of the first 15 rows and the next ones come by offset.
@@ -205,6 +223,40 @@ test('the post and mate tabs search dev-server’s posts and users', async ({
   expect(consoleErrors(record)).toEqual([]);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the result tabs turn by a drag of the mouse and by a swipe', async ({ page, record }) => {
+    await searchFromTopBar(page, '금리');
+    const tabs = page.getByTestId('search-tabs');
+    const selected = (name: string) =>
+      expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await selected('콘텐츠');
+    const url = page.url();
+
+    // A drag that starts on a row turns the tab and opens nothing.
+    await dragAcross(page, page.getByTestId('search-content-list'), -200);
+    await selected('포스트');
+    await expect(page.getByTestId('search-post-list').getByText(/^검색 결과 \d+건$/)).toBeVisible();
+    expect(page.url()).toBe(url);
+    await expectAccessible(page, {
+      disabledRules: onPurpose.search,
+      label: 'the post results reached by a drag',
+    });
+
+    await swipeAcross(page, tabs, -200);
+    await selected('메이트');
+    await expect(page.getByTestId('search-user-list').getByText(/^검색 결과 \d+건$/)).toBeVisible();
+    await swipeAcross(page, tabs, 200);
+    await selected('포스트');
+    await dragAcross(page, tabs, 200);
+    await selected('콘텐츠');
+    await expect(page.getByTestId('search-post-list')).toBeHidden();
+    expect(page.url()).toBe(url);
+    expect(consoleErrors(record)).toEqual([]);
+  });
+});
+
 test('the before-search page opens a hot keyword’s tag list and a category’s contents', async ({
   page,
   request,
@@ -250,12 +302,7 @@ test('the before-search page opens a hot keyword’s tag list and a category’s
   // A category's contents by its link, headed by its name.
   await page.goto('/category/2');
   await expect(page.getByRole('heading', { name: '경제' })).toBeVisible();
-  await expect(
-    page
-      .getByRole('link')
-      .filter({ hasText: /\d{4}\.\d{2}\.\d{2}/ })
-      .first(),
-  ).toBeVisible();
+  await expect(dateOf(page, economyFirst.results[0])).toBeVisible();
   await expectAccessible(page, { disabledRules: onPurpose.search, label: 'the category contents' });
   expect(consoleErrors(record)).toEqual([]);
 });

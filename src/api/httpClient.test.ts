@@ -341,8 +341,13 @@ describe('request paths', () => {
     });
   });
 
-  it.each(['.', '..'])('refuses %s as an inserted value', (value) => {
+  it.each(['.', '..'])('refuses %s as a path segment and takes it as a query value', (value) => {
     expect(() => apiPath`/editor/zorbi-survey/${value}`).toThrow(TypeError);
+    expect(() => apiPath`/community/${value}/search?q=${'금리'}`).toThrow(TypeError);
+    expect(apiPath`/community/posts/search?q=${value}&page=${1}`).toEqual({
+      url: `/community/posts/search?q=${value}&page=1`,
+      maskedPath: '/community/posts/search?q=*&page=*',
+    });
   });
 
   it.each([

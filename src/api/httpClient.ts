@@ -74,13 +74,16 @@ type PathValue = string | number | boolean;
 export type ApiPath = { url: string; maskedPath: string };
 
 // Builds a request path from fixed text and inserted values: each value is percent-encoded,
-// and the masked form shows "*" in its place.
+// and the masked form shows "*" in its place. A value in the path may not be a dot segment;
+// after the "?" it is a query value like any other.
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): ApiPath {
   let url = strings[0];
   let maskedPath = strings[0];
   values.forEach((value, index) => {
     const text = String(value);
-    if (text === '.' || text === '..') throw new TypeError('A path value may not be a dot segment');
+    const inPath = !url.includes('?');
+    if (inPath && (text === '.' || text === '..'))
+      throw new TypeError('A path value may not be a dot segment');
     url += encodeURIComponent(text) + strings[index + 1];
     maskedPath += '*' + strings[index + 1];
   });

@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import {
   convertUnit,
   DAY,
+  getDottedDate,
   getHourDiff,
   getNowKSTDate,
   getPrettierDate,
@@ -19,7 +20,7 @@ import {
   numberWithCommas,
 } from './dates';
 
-type Zone = 'UTC' | 'Asia/Seoul' | 'America/Los_Angeles';
+type Zone = 'UTC' | 'Asia/Seoul' | 'America/Los_Angeles' | 'Pacific/Auckland';
 
 // Seoul 2024-03-05 12:00.
 const NOON = Date.parse('2024-03-05T03:00:00Z');
@@ -102,8 +103,23 @@ export function describeDateFunctions(zone: Zone) {
           UTC: '2024-03-05 19:00',
           'Asia/Seoul': '2024-03-05 10:00',
           'America/Los_Angeles': '2024-03-06 03:00',
+          'Pacific/Auckland': '2024-03-05 06:00',
         }[zone];
         expect(getZonedTime('2024-03-05T10:00:00', 'yyyy-MM-dd HH:mm')).toBe(expected);
+      });
+    });
+
+    describe('getDottedDate', () => {
+      it.each([
+        ['2027-01-03T12:00:00+09:00', '2027.01.03'],
+        ['2027-01-03T00:30:00+09:00', '2027.01.03'],
+        ['2024-03-04T16:00:00Z', '2024.03.05'],
+        ['2024-03-05', '2024.03.05'],
+        [null, ''],
+        ['', ''],
+        ['not a date', ''],
+      ])('shows %s as "%s"', (date, shown) => {
+        expect(getDottedDate(date)).toBe(shown);
       });
     });
 

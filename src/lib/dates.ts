@@ -59,6 +59,16 @@ export function getZonedTime(date: DateInput, pattern: string): string {
   return fixedOffsetTime(value, pattern) ?? format(value, pattern, { in: inSeoul });
 }
 
+const BARE_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// A publish date as a row shows it, "yyyy.MM.dd" of its Seoul day; a bare day is that day
+// wherever the phone is. The empty text for none.
+export function getDottedDate(date: string | null | undefined): string {
+  const bare = date ? BARE_DAY.exec(date) : null;
+  if (bare) return `${bare[1]}.${bare[2]}.${bare[3]}`;
+  return getZonedTime(date, 'yyyy.MM.dd');
+}
+
 // Now, with its calendar and clock fields in Seoul time; the instant itself is unchanged.
 export function getNowKSTDate(): TZDate {
   return new TZDate(Date.now(), SEOUL_TIME_ZONE);

@@ -14,3 +14,26 @@ export function useTouchSurface(handlers: TouchHandlers | null): Partial<TouchHa
 
 // Views that turn pages sideways leave the up-and-down to the page's own scrolling.
 export const sidewaysDragStyle: ViewStyle = {};
+
+// A page turned away is out of reach; on phones its views are hidden from the screen reader.
+export const awayPageStyle: ViewStyle = {};
+
+export type DragGuard = {
+  // For the view that is dragged.
+  guardRef: (node: unknown) => void;
+  // Says that the press that just ended was a drag.
+  dragged: () => void;
+};
+
+// Phones press nothing at the end of a drag: nothing to hold back.
+export function useDragGuard(): DragGuard {
+  return NO_GUARD;
+}
+
+const NO_GUARD: DragGuard = { guardRef: () => undefined, dragged: () => undefined };
+
+// Whether a press at this target starts in a view of the page that scrolls sideways by itself.
+// On phones the scroll view takes its own drags first.
+export function inSidewaysScroller(_target: unknown): boolean {
+  return false;
+}

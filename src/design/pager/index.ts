@@ -9,3 +9,4 @@ export {
   type SwipeProgress,
 } from './swipe';
 export { AUTO_TURN_MS, AutoCarousel } from './AutoCarousel';
+export { SwipePager } from './SwipePager';

@@ -176,6 +176,7 @@ describe('tapping a row', () => {
     ],
     ['새벽러너 메이트가 응원을 보냈어요', 'ROOTING', 'RootingCardHolder', { key: 'take' }, null],
     ['기준금리 동결 소식', 'NOTICE', 'Post', { id: '1' }, null],
+    ['이번 주 벨로라 퀴즈가 열렸어요', 'NOTICE', 'Post', { id: '64' }, null],
     ['떠난메이트 메이트가 나를 팔로우했어요', 'FOLLOW', 'UserProfile', { id: '113' }, null],
     [
       "주말요리사 메이트가 ''를 남겼어요.",
@@ -230,7 +231,6 @@ describe('tapping a row', () => {
     ['동네기자 메이트가 새 포스트를 올렸어요', 'FOLLOWING_POST'],
     ['숫자읽는사람 메이트가 나를 언급했어요', 'MENTION'],
     ["출근러 메이트가 '💪응원해요'를 남겼어요.", 'STAMP'],
-    ['이번 주 벨로라 퀴즈가 열렸어요', 'UNKNOWN'],
     ['오늘 밤 2시부터 30분 동안 서비스를 점검해요.', 'UNKNOWN'],
   ])('"%s" about something gone or unknown (%s) leads nowhere', async (title, kind) => {
     const view = await openCentre(1);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { events, track } from '../../app/analytics';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { SwipePager } from '../../design/pager';
 import { ScreenContainer } from '../../design/screen';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { BookmarkScreen } from './history/BookmarkScreen';
@@ -41,12 +42,14 @@ export function HistoryScreen({ route }: Props) {
           );
         })}
       </View>
-      <View style={[styles.page, index !== 0 && styles.hidden]}>
-        <BookmarkScreen />
-      </View>
-      <View style={[styles.page, index !== 1 && styles.hidden]}>
-        <PostPinRoute />
-      </View>
+      <SwipePager
+        count={HISTORY_TABS.length}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={renderTab}
+        animated={false}
+        testID="history-tabs"
+      />
     </ScreenContainer>
   );
 }
@@ -64,7 +67,8 @@ const useStyles = makeThemedStyles((theme) =>
     selectedTab: { borderBottomColor: theme.gray900 },
     label: { ...typo.titleSmall, color: theme.velloraGray800 },
     selected: { color: theme.gray900 },
-    page: { flex: 1 },
-    hidden: { display: 'none' },
   }),
 );
+
+// Both pages are made with the screen, so that both lists load at once.
+const renderTab = (tab: number) => (tab === 0 ? <BookmarkScreen /> : <PostPinRoute />);

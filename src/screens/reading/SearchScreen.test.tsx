@@ -5,7 +5,7 @@ import { fetchSearchContents, SEARCH_SORT } from '../../api/content';
 import { httpClient } from '../../api/httpClient';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderStackScreen } from '../../testing/stackScreen';
+import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
 import { SEARCH_PLACEHOLDER } from './blocks/SearchInput';
 import { SearchScreen } from './SearchScreen';
 
@@ -33,9 +33,9 @@ function search(text: string) {
   fireEvent(field(), 'submitEditing');
 }
 
-// Holds the first request whose address holds `marker` until released; `held` tells
-// whether it is held, `answered` once its answer has reached the client.
-function holdFirst(marker: string) {
+// Holds the first request whose address holds `marker` (or is it, given `exactly`) until
+// released; `held` tells whether it is held, `answered` once its answer has reached the client.
+function holdFirst(marker: string, exactly = false) {
   let release = () => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
@@ -47,7 +47,8 @@ function holdFirst(marker: string) {
   });
 
   const requestId = httpClient.interceptors.request.use(async (config) => {
-    if (heldUrl === undefined && config.url?.includes(marker)) {
+    const url = config.url ?? '';
+    if (heldUrl === undefined && (exactly ? url === marker : url.includes(marker))) {
       heldUrl = config.url;
       await gate;
     }
@@ -152,6 +153,25 @@ describe('search screen', () => {
     );
   });
 
+  it.each(['.', '..'])('searches %s like any word, on every tab', async (keyword) => {
+    await openSearch();
+    search(keyword);
+    await screen.findByText(/^검색 결과 \d+건$/);
+    expect(api.seen).toContain(
+      `GET /editor/content/search-expanded/?q=${keyword}&limit=15&offset=0`,
+    );
+    // Only the tab on screen is found; each shows its results, none the error view.
+    for (const [tab, request] of [
+      ['포스트', `GET /community/posts/search?q=${keyword}`],
+      ['메이트', `GET /community/profiles/search?q=${keyword}&page=1`],
+    ]) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(api.seen).toContain(request));
+      await screen.findByText(/^검색 결과 \d+건$/);
+      expect(screen.queryByText('다시 불러오기')).toBeNull();
+    }
+  });
+
   it('keeps the keyword out of every log when the searches fail', async () => {
     const keyword = '비밀스러운검색어';
     failNextRequests(api.server.store, 'GET /editor/content/search-expanded/');
@@ -171,5 +191,34 @@ describe('search screen', () => {
     expect(analyticsSinks.eventNames()).toEqual(
       expect.arrayContaining(['click-search-posts', 'view-search-posts']),
     );
+  });
+});
+
+describe('the before-search page', () => {
+  it('keeps the interest chips of the later load when an earlier one answers last', async () => {
+    await storeSignIn(await api.signIn(1), 1);
+    // The first load of the interests asks for the user record before the category list has
+    // come; the list's arrival loads them again.
+    const categories = holdFirst('/editor/menu-tag');
+    const firstUser = holdFirst('/users/1', true);
+    try {
+      renderStackScreen('Search', SearchScreen, { others: [...OTHERS], restored: true });
+      await waitFor(() => {
+        expect(categories.held()).toBe(true);
+        expect(firstUser.held()).toBe(true);
+      });
+      categories.release();
+      const chips = ['정치 최신 콘텐츠 보기', '사회 최신 콘텐츠 보기'];
+      for (const name of chips) await screen.findByRole('button', { name });
+      firstUser.release();
+      await firstUser.answered;
+      // What the answer sets off runs on promises (the stores included): it has all run once
+      // the next turn of the event loop comes.
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      for (const name of chips) expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      categories.stop();
+      firstUser.stop();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { events, logClickDetailEvent, syncUser, track } from '../../app/analytic
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { useGoBack } from '../../app/navigation/useGoBack';
+import { SwipePager } from '../../design/pager';
 import { ScreenContainer } from '../../design/screen';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { SearchPostRoute } from '../people/search/SearchPostRoute';
@@ -60,6 +61,17 @@ export function SearchScreen({ route }: Props) {
     [navigation],
   );
 
+  // Swiping to a tab selects it without the press event.
+  const renderTab = useCallback(
+    (tab: number) => {
+      const text = keyword ?? '';
+      if (tab === 0) return <SearchContentRoute navigation={navigation} keyword={text} />;
+      const Route = tab === 1 ? SearchPostRoute : SearchUserRoute;
+      return <Route navigation={navigation} keyword={text} routeActive={index === tab} />;
+    },
+    [navigation, keyword, index],
+  );
+
   const pressTab = (to: number) => {
     setIndex(to);
     track(SEARCH_TABS[to].press);
@@ -102,15 +114,14 @@ export function SearchScreen({ route }: Props) {
               );
             })}
           </View>
-          <View style={[styles.page, index !== 0 && styles.hidden]}>
-            <SearchContentRoute navigation={navigation} keyword={keyword} />
-          </View>
-          <View style={[styles.page, index !== 1 && styles.hidden]}>
-            <SearchPostRoute navigation={navigation} keyword={keyword} routeActive={index === 1} />
-          </View>
-          <View style={[styles.page, index !== 2 && styles.hidden]}>
-            <SearchUserRoute navigation={navigation} keyword={keyword} routeActive={index === 2} />
-          </View>
+          <SwipePager
+            count={SEARCH_TABS.length}
+            index={index}
+            onIndexChange={setIndex}
+            renderPage={renderTab}
+            animated={false}
+            testID="search-tabs"
+          />
         </>
       ) : (
         <SearchRecentList
@@ -142,7 +153,5 @@ const useStyles = makeThemedStyles((theme) =>
     selectedTab: { borderBottomColor: theme.gray900 },
     label: { ...typo.titleSmall, color: theme.velloraGray800 },
     selected: { color: theme.gray900 },
-    page: { flex: 1 },
-    hidden: { display: 'none' },
   }),
 );

@@ -27,6 +27,13 @@ export function addDays(day: Day, count: number): Day {
   return textOf(date);
 }
 
+// The first day of the month `count` months after the day's month.
+export function addMonths(day: Day, count: number): Day {
+  const [year, month] = day.split('-').map(Number);
+  const at = year * 12 + (month - 1) + count;
+  return `${Math.floor(at / 12)}-${String((at % 12) + 1).padStart(2, '0')}-01`;
+}
+
 export const weekdayNameOf = (day: Day): WeekdayName => WEEKDAY_NAMES[utcOf(day).getUTCDay()];
 
 // Monday to Sunday of the day's week.

@@ -1,27 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../../app/navigation/types';
 import { CommunityAlarmNudgeMessage } from '../../../app/push/nudgeMessages';
+import { SwipePager } from '../../../design/pager';
 import { makeThemedStyles, useThemeMode } from '../../../design/theme';
 import { CommunityAlarmNudgeBottomSheet, useWritePostNudgeOnFocus } from '../../notifications';
 import { FeedSubTabs } from '../blocks/FeedSubTabs';
 import { FollowingPostFeed } from '../feed/FollowingPostFeed';
 import { RecentPostFeed } from '../feed/RecentPostFeed';
-import type { FeedTabIndex } from '../feedTabs';
+import { type FeedTabIndex, feedTabs } from '../feedTabs';
 import { useFeedOnboarding } from '../hooks/useFeedOnboarding';
 import { useFloatingTabBar } from '../hooks/useFloatingTabBar';
 import { CommunityOnboardingBottomSheet } from '../sheets/CommunityOnboardingBottomSheet';
@@ -50,11 +41,7 @@ export function FeedTabView({
   const styles = useStyles();
   const { theme } = useThemeMode();
   const { user } = useAuthState();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState<FeedTabIndex>(0);
-  // Each feed is as tall as the pager, so that it scrolls by itself.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const pager = useRef<ScrollView>(null);
   const { subTabOffset } = useFloatingTabBar(navigation, direction);
   const onboarding = useFeedOnboarding(navigation, route.params?.onboardingComplete);
   const nudge = useWritePostNudgeOnFocus('communityFeed', {
@@ -67,36 +54,32 @@ export function FeedTabView({
     track(events.viewRecommendTab);
   }, []);
 
-  // Switching is not animated, whether pressed or swiped.
-  useEffect(() => {
-    pager.current?.scrollTo({ x: index * Dimensions.get('window').width, animated: false });
-  }, [index, width]);
-
   const onPressTab = (at: FeedTabIndex) => {
     track(CLICK_EVENTS[at]);
     track(VIEW_EVENTS[at]);
     setIndex(at);
   };
 
-  const onSwiped = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width) as FeedTabIndex;
-      if (page === index || (page !== 0 && page !== 1)) return;
-      track(VIEW_EVENTS[page]);
-      setIndex(page);
-    },
-    [index, width],
-  );
+  // A swipe sends only the view of the feed it turned to.
+  const onSwiped = useCallback((page: number) => {
+    const at = page as FeedTabIndex;
+    track(VIEW_EVENTS[at]);
+    setIndex(at);
+  }, []);
 
-  const page = (at: FeedTabIndex) => {
-    const hidden = at !== index;
-    return {
-      style: [{ width, height: pageHeight }, hidden && styles.outOfSight],
-      accessibilityElementsHidden: hidden,
-      importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-    };
-  };
-  const feedProps = { navigation, setScrollDirectionAction };
+  const renderFeed = useCallback(
+    (at: number) => {
+      const Feed = at === 0 ? RecentPostFeed : FollowingPostFeed;
+      return (
+        <Feed
+          selected={index === at}
+          navigation={navigation}
+          setScrollDirectionAction={setScrollDirectionAction}
+        />
+      );
+    },
+    [index, navigation, setScrollDirectionAction],
+  );
 
   return (
     <View testID="community-feed-page" style={styles.page}>
@@ -108,24 +91,15 @@ export function FeedTabView({
       >
         <FeedSubTabs index={index} onPressTab={onPressTab} />
       </Animated.View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        // On the web the sub-tabs switch by press only.
-        scrollEnabled={Platform.OS !== 'web'}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        style={styles.pager}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      >
-        <View {...page(0)}>
-          <RecentPostFeed selected={index === 0} {...feedProps} />
-        </View>
-        <View {...page(1)}>
-          <FollowingPostFeed selected={index === 1} {...feedProps} />
-        </View>
-      </ScrollView>
+      {/* Switching is not animated, whether pressed or swiped. */}
+      <SwipePager
+        count={feedTabs.length}
+        index={index}
+        onIndexChange={onSwiped}
+        renderPage={renderFeed}
+        animated={false}
+        testID="community-feed-pager"
+      />
       <CommunityOnboardingBottomSheet
         theme={theme}
         {...onboarding.intro}
@@ -157,7 +131,5 @@ const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.surfaceBasic },
     subTabs: { zIndex: 5 },
-    pager: { flex: 1 },
-    outOfSight: Platform.select({ web: { visibility: 'hidden' } as object, default: {} }),
   }),
 );

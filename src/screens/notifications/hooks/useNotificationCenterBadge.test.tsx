@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { CommunityAPI } from '../../../api/community/CommunityAPI';
+import { httpClient } from '../../../api/httpClient';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
@@ -43,17 +44,39 @@ async function openHome() {
   return view;
 }
 
+// The server answers that no notification exists.
+let ejectAfter = () => undefined as void;
+function answerNoLatest() {
+  const id = httpClient.interceptors.response.use((response) => {
+    if (response.config.url?.startsWith('/message/notifications/latest')) response.data = null;
+    return response;
+  });
+  ejectAfter = () => httpClient.interceptors.response.eject(id);
+}
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  ejectAfter();
+  ejectAfter = () => undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the home bell badge', () => {
   it.each([
     [
-      'nothing is stored yet (the badge at once, without asking)',
+      'nothing is stored yet (the record is made, and the newest is asked for)',
       null,
       true,
-      0,
+      1,
+      { notificationCenterBadge: true },
+    ],
+    [
+      'nothing is stored yet and no notification exists',
+      null,
+      false,
+      1,
       { notificationCenterBadge: false },
+      'no notification',
     ],
     [
       'the entry holds a found badge',
@@ -84,8 +107,9 @@ describe('the home bell badge', () => {
       1,
       { notificationCenterBadge: true, latestCheckCursor: 20 },
     ],
-  ])('when %s', async (_, stored, badge, asked, entry) => {
+  ])('when %s', async (...[, stored, badge, asked, entry, latest]) => {
     if (stored) await setRecord(stored);
+    if (latest) answerNoLatest();
     await openHome();
     await waitFor(async () =>
       expect((await record())?.find((e: { userId: string }) => e.userId === '1')).toEqual({

@@ -11,12 +11,14 @@ import { centreUserOf } from '../readDot';
 
 type Latest = { id?: number | string } | null | undefined;
 
-// What the record says at a focus: the badge at once, or ask the server for the newest. A
-// reader the record does not know yet (no record at all included) gets the badge at once and
-// an entry, so that the next focus compares.
+// What the record says at a focus: the badge at once, or ask the server for the newest. With
+// no record yet (the first focus after installing) the record is made with the reader's entry,
+// which asks; a reader that a record does not know yet gets the badge at once and an entry, so
+// that the next focus compares.
 async function badgeFromRecord(user: string | number): Promise<'on' | 'ask'> {
-  const stored = await notificationCenterStorage.get();
-  const entry = stored === null ? null : await notificationCenterStorage.getUserStorageData(user);
+  if ((await notificationCenterStorage.get()) === null)
+    await notificationCenterStorage.initStorageData(user);
+  const entry = await notificationCenterStorage.getUserStorageData(user);
   if (!entry) {
     await notificationCenterStorage.initStorageData(user);
     return 'on';

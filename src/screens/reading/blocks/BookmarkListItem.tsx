@@ -6,6 +6,7 @@ import { events, logClickDetailEvent, track } from '../../../app/analytics';
 import { Dim, IconButton } from '../../../design/button';
 import { useSnackBar } from '../../../design/snackbar';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
+import { getDottedDate } from '../../../lib/dates';
 import { useBookmark } from '../hooks/useBookmark';
 import { BookmarkGlyph } from './BookmarkGlyph';
 
@@ -21,7 +22,7 @@ export function BookmarkListItem({ content, bookmarkId }: Props) {
   const snackBar = useSnackBar();
   const { isBookmarkOn, onBookmark, offBookmark } = useBookmark(content.id, bookmarkId);
   const seriesName = content.series?.name ?? null;
-  const date = content.publishDt ? content.publishDt.replace(/-/g, '.') : null;
+  const date = getDottedDate(content.publishDt);
   const summary = content.getSummary();
 
   const toggle = async () => {

@@ -7,6 +7,8 @@ describe('NewsList', () => {
   it.each([
     ['series and date', '경제', '2024-03-05', '경제|2024.03.05', true],
     ['a date only', null, '2024-03-05', '2024.03.05', false],
+    ['the server’s publish time', '경제', '2027-01-03T12:00:00+09:00', '경제|2027.01.03', true],
+    ['a publish time late in the day in UTC', null, '2024-03-05T20:00:00Z', '2024.03.06', false],
     ['series only', '경제', null, '경제', false],
     ['neither', null, null, null, false],
   ])('draws the info line with %s', (_case, seriesInfo, publishDt, shown, divided) => {

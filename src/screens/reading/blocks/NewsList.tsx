@@ -5,7 +5,7 @@ import type { ContentListType } from '../../../api/content/records';
 import { Dim } from '../../../design/button';
 import { TextWithWordBreak } from '../../../design/common';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { getZonedTime } from '../../../lib/dates';
+import { getDottedDate, getZonedTime } from '../../../lib/dates';
 
 type Props = {
   title: string;
@@ -30,7 +30,7 @@ export function newsListLabel(
 // The one row of the plain content lists: title, series and date, and a two-line summary.
 export function NewsList({ title, summary, seriesInfo, publishDt, onPress, Footer, style }: Props) {
   const styles = useStyles();
-  const date = publishDt ? publishDt.replace(/-/g, '.') : null;
+  const date = getDottedDate(publishDt);
   return (
     <Pressable
       onPress={onPress}

@@ -124,9 +124,14 @@ export function useRecentContents(setFinished: (finished: boolean) => void) {
   }, []);
 
   // Chooses the category chips: the account's interests signed in, the stored answer otherwise.
+  // A load that a later one (or a confirmed sheet) overtook changes nothing when it ends.
+  const interestRound = useRef(0);
   const loadInterests = useCallback(async () => {
+    const mine = ++interestRound.current;
+    const current = () => mine === interestRound.current;
     try {
       const stored = await storedTagIds();
+      if (!current()) return;
       if (status === 'signIn') {
         if (stored) {
           if (userId !== null && userId !== undefined)
@@ -135,15 +140,17 @@ export function useRecentContents(setFinished: (finished: boolean) => void) {
         }
         if (userId === null || userId === undefined) return;
         const body = await UserAPI.fetchUser(userId);
+        if (!current()) return;
         const user = new FetchUserResponseType(body).getUser();
         await setUser(user);
+        if (!current()) return;
         const ids = (user as { categories?: unknown }).categories;
         setMenuTags(chosenEntries(categories, Array.isArray(ids) ? ids : []));
       } else if (stored) {
         setMenuTags(chosenEntries(categories, stored));
       }
     } catch (error) {
-      console.warn('[getMenuTags]: ', describeError(error));
+      if (current()) console.warn('[getMenuTags]: ', describeError(error));
     }
   }, [categories, setUser, status, userId]);
 
@@ -164,6 +171,7 @@ export function useRecentContents(setFinished: (finished: boolean) => void) {
 
   const endSelect = useCallback(
     (tagIds: number[]) => {
+      interestRound.current += 1;
       getRecentContents();
       setMenuTags(chosenEntries(categories, tagIds));
     },

@@ -67,12 +67,12 @@ export function OneMinuteScreen({
       void bookmark.offBookmark();
       return;
     }
-    // Nothing is sent for a reader who is not signed in.
+    track(events.saveBookmark, properties);
+    // A reader who is not signed in is asked to sign in; no bookmark is made.
     if (status !== 'signIn') {
       navigation.navigate('SelectSignIn');
       return;
     }
-    track(events.saveBookmark, properties);
     void bookmark.onBookmark();
   }, [content, bookmark, status, navigation]);
 

@@ -184,13 +184,13 @@ describe('a card’s bookmark', () => {
       .filter((event) => event.name.endsWith('-bookmark'))
       .map((event) => event.name);
 
-  it('sends a signed-out reader to the sign-in choice, sending and saving nothing', async () => {
+  it('sends a signed-out reader to the sign-in choice after its event, saving nothing', async () => {
     const view = open({ id: FEED });
     await waitFor(() => expect(viewed()).toEqual([CARDS[0]]));
     fireEvent.press(screen.getAllByRole('button', { name: '북마크 켜기' })[0]);
     await waitFor(() => expect(view.route()?.name).toBe('SelectSignIn'));
     expect(bookmarkRequests()).toEqual([]);
-    expect(bookmarkEvents()).toEqual([]);
+    expect(bookmarkEvents()).toEqual(['save-bookmark']);
   });
 
   it('is turned on and off for a signed-in reader, with its events', async () => {

@@ -8,6 +8,7 @@ import { useGoBack } from '../../../app/navigation/useGoBack';
 import { checkStatus, oneMinuteGuideCheckedStorage } from '../../../app/storage';
 import { IconButton } from '../../../design/button';
 import { TopAppBarCloseIcon } from '../../../design/icons';
+import { SwipePager } from '../../../design/pager';
 import { useIsLandscape } from '../../../design/screen/layout';
 import { Error as ErrorView } from '../../../design/status';
 import { Fonts, makeThemedStyles, useThemeMode } from '../../../design/theme';
@@ -15,7 +16,6 @@ import { useDailyOrangeGrant } from '../hooks/useDailyOrangeGrant';
 import { contentIdOf } from '../postContent';
 import { Segments } from './blocks/Segments';
 import { SwipeGuide } from './blocks/SwipeGuide';
-import { SwipePager } from './blocks/SwipePager';
 import { useOneMinuteFeed } from './hooks/useOneMinuteFeed';
 import { OneMinuteScreen } from './OneMinuteScreen';
 import { segmentWidthOf } from './oneMinute';
@@ -90,6 +90,8 @@ function OneMinuteCards({ feedId, startIndex, navigation, onPressGoBack }: Cards
           renderPage={renderPage}
           pageStyle={styles.pages}
           label={`1분 뉴스 ${count}장 중 ${index + 1}번째`}
+          testID="one-minute-pager"
+          currentPageTestID="one-minute-current-page"
         />
       ) : null}
     </>

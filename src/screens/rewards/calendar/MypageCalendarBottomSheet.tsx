@@ -8,13 +8,14 @@ import type { FeedDate } from '../../../api/content/types';
 import { IconButton } from '../../../design/button/IconButton';
 import { Button } from '../../../design/button/Button';
 import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
+import { SwipePager } from '../../../design/pager';
 import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../../design/theme';
 import { getZonedTime } from '../../../lib/dates';
 import { entryOfDay } from '../../home/calendarDays';
 import { CalendarManager } from '../CalendarManager';
-import { CalendarList } from '../calendarViews';
+import { Calendar } from '../calendarViews';
 import { CalendarSheetFrame } from '../CalendarSheetFrame';
-import { feedDayOf } from '../orangeDays';
+import { addMonths, feedDayOf } from '../orangeDays';
 import { CalendarTooltip, type IconFrame } from './blocks/CalendarTooltip';
 import { InfoIcon } from './blocks/InfoIcon';
 import { OrangeDayCell } from './blocks/OrangeDayCell';
@@ -33,6 +34,9 @@ export type MypageCalendarBottomSheetProps = {
 };
 
 const MONTH_HEIGHT = 380;
+// The months the pager offers before and after the one it opens on.
+const PAST_MONTHS = 50;
+const FUTURE_MONTHS = 50;
 const NO_FRAME: IconFrame = { x: 0, y: 0, width: 0, height: 0 };
 
 // The reader's own calendar of the daily orange.
@@ -153,8 +157,27 @@ function OrangeMonths({ theme, feedDate, list, onDayPress, bottomSpace }: Months
     [list, theme, today, onDayPress],
   );
 
-  const opening = firstOfMonth(feedDayOf(feedDate) || today);
-  const [shown, setShown] = useState(opening);
+  const opening = useMemo(() => addMonths(feedDayOf(feedDate) || today, 0), [feedDate, today]);
+  const [page, setPage] = useState(PAST_MONTHS);
+  const shown = addMonths(opening, page - PAST_MONTHS);
+
+  // The month on screen and those beside it, which a drag brings in.
+  const renderMonth = useCallback(
+    (at: number) =>
+      Math.abs(at - page) > 1 ? null : (
+        <Calendar
+          current={addMonths(opening, at - PAST_MONTHS)}
+          hideArrows
+          hideExtraDays
+          firstDay={1}
+          style={{ width, height: MONTH_HEIGHT }}
+          theme={calendarTheme}
+          dayComponent={DayCell}
+          customHeader={Weekdays}
+        />
+      ),
+    [page, opening, width, calendarTheme, DayCell],
+  );
 
   return (
     <>
@@ -166,29 +189,18 @@ function OrangeMonths({ theme, feedDate, list, onDayPress, bottomSpace }: Months
           KST(GMT+9)기준
         </Text>
       </View>
-      <CalendarList
+      <SwipePager
+        count={PAST_MONTHS + 1 + FUTURE_MONTHS}
+        index={page}
+        onIndexChange={setPage}
+        renderPage={renderMonth}
+        wheel
+        style={{ flexGrow: 0, flexBasis: 'auto', height: MONTH_HEIGHT, marginBottom: bottomSpace }}
         testID="orange-calendar"
-        current={opening}
-        horizontal
-        pagingEnabled
-        hideArrows
-        hideExtraDays
-        firstDay={1}
-        calendarWidth={width}
-        calendarHeight={MONTH_HEIGHT}
-        calendarStyle={{ height: MONTH_HEIGHT, marginBottom: bottomSpace }}
-        theme={calendarTheme}
-        dayComponent={DayCell}
-        customHeader={Weekdays}
-        onVisibleMonthsChange={(months) => {
-          if (months[0]) setShown(firstOfMonth(months[0].dateString));
-        }}
       />
     </>
   );
 }
-
-const firstOfMonth = (day: string) => `${day.slice(0, 7)}-01`;
 
 function Weekdays() {
   const styles = useStyles();
