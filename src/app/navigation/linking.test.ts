@@ -67,6 +67,7 @@ describe('path table', () => {
     ['user-profile/mate_kim', ['UserProfile'], { id: 'mate_kim' }],
     ['community/post/900', ['PostDetail'], { id: '900' }],
     ['share-orange/1', ['ShareOrange'], { initPage: 1 }],
+    ['share-orange/undefined', ['ShareOrange'], { initPage: undefined }],
     ['notification-center', ['NotificationCenter'], undefined],
     ['my-menu', ['MyMenu'], undefined],
     ['community-onboarding', ['CommunityOnboarding'], undefined],
@@ -117,6 +118,10 @@ describe('the browser address of a route', () => {
     ],
     ['Post', { id: 6 }, '/post/6'],
     ['Search', { keyword: '경제' }, '/search/%EA%B2%BD%EC%A0%9C'],
+    // The share card's address always names its page, so that a reload opens the same card.
+    ['ShareOrange', undefined, '/share-orange/0'],
+    ['ShareOrange', { initPage: undefined }, '/share-orange/0'],
+    ['ShareOrange', { initPage: 1 }, '/share-orange/1'],
   ])('%s with %j is %s', (name, params, address) => {
     expect(addressOf(name, params)).toBe(address);
   });
