@@ -76,7 +76,11 @@ describe('path table', () => {
     ['my-reaction-post', ['MyReaction'], undefined],
     ['community-block', ['TanduBlockEdit'], undefined],
     ['event/spring', ['Event'], { id: 'spring' }],
+    ['EmailSignIn', ['EmailSignIn'], undefined],
+    ['SignUp', ['SignUp'], undefined],
+    ['FindPassword', ['FindPassword'], undefined],
     ['no/such/page', ['SelectSignIn'], undefined],
+    ['Nickname', ['SelectSignIn'], undefined],
     ['post', ['SelectSignIn'], undefined],
   ])('"%s" opens %j with %j', (path, chain, params) => {
     const result = resolve(path);
@@ -84,6 +88,15 @@ describe('path table', () => {
     // An optional segment that is missing leaves its parameter undefined.
     expect(result?.params ?? {}).toEqual(params ?? {});
   });
+
+  it.each(['/no/such/page', '/Nickname', '/SelectSignIn'])(
+    'writes the sign-in choice opened by "%s" at its own address',
+    (path) => {
+      const state = getStateFromPath(path, linkingConfig.config);
+      expect(getPathFromState(state as never, linkingConfig.config)).toBe('/SelectSignIn');
+      expect(state?.routes.at(-1)).not.toHaveProperty('path');
+    },
+  );
 
   it('puts Home beneath every linked stack screen', () => {
     expect(resolve('post/1')?.stack).toEqual(['Home', 'Post']);

@@ -67,6 +67,10 @@ export const screens: PathConfigMap<RootStackParamList> = {
   MyReaction: 'my-reaction-post',
   TanduBlockEdit: 'community-block',
   Event: 'event/:id',
+  // The signed-out screens that stand alone keep their names as their addresses.
+  EmailSignIn: 'EmailSignIn',
+  SignUp: 'SignUp',
+  FindPassword: 'FindPassword',
   SelectSignIn: '*',
 };
 
@@ -101,9 +105,29 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+type LinkedState = ReturnType<typeof getStateFromPathDefault>;
+
+// The sign-in choice stands for every address the table does not know; the address then
+// names the choice, not the screen it asked for.
+function withoutChoicePath(state: LinkedState): LinkedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name === 'SelectSignIn' && route.path !== undefined) {
+        const { path: _asked, ...choice } = route;
+        return choice;
+      }
+      return route.state
+        ? { ...route, state: withoutChoicePath(route.state as LinkedState) }
+        : route;
+    }),
+  } as LinkedState;
+}
+
 export const getStateFromPath: NonNullable<
   LinkingOptions<RootStackParamList>['getStateFromPath']
-> = (path, options) => getStateFromPathDefault(path, options);
+> = (path, options) => withoutChoicePath(getStateFromPathDefault(path, options));
 
 // What the address shows for a parameter its path needs and the route was given none of, so
 // that the address opens the same screen again.
