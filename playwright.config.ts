@@ -39,6 +39,9 @@ export default defineConfig({
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
     viewport: { width: 390, height: 844 },
+    // The reader has allowed the page's notifications; a test of a browser that has not sets
+    // `permissions: []`.
+    permissions: ['notifications'],
     launchOptions: {
       executablePath: findChromium(),
       args: chromiumArgs,

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
 import { wheelTo } from './person';
-import { NEWBIE, READER, signInBeforeLoad } from './session';
+import { NEWBIE, READER, signInBeforeLoad, signInFresh } from './session';
 
 const bell = (page: Page) => page.getByRole('link', { name: '알림 목록으로 이동' });
 const badge = (page: Page) => page.getByTestId('notification-badge');
@@ -153,9 +153,15 @@ test.describe('the notification settings', () => {
     await signInBeforeLoad(page, request, record, NEWBIE);
     await page.goto('/notifications');
     await expect(page.getByRole('heading', { name: '커뮤니티 알림' })).toBeVisible();
-    // The first visit asks for notifications; allowed, both news topics go on.
-    await expect(switchOf(page, '오늘의 브리핑 알림')).toBeChecked();
-    await expect(switchOf(page, '지금 뜨는 뉴스 알림')).toBeChecked();
+    // The browser allowed notifications before: the first visit asks nothing and turns nothing
+    // on; the reader turns both news topics on.
+    await expect(switchOf(page, '오늘의 브리핑 알림')).not.toBeChecked();
+    expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
+    for (const name of ['오늘의 브리핑 알림', '지금 뜨는 뉴스 알림']) {
+      await switchOf(page, name).click();
+      await expect(switchOf(page, name)).toBeChecked();
+      await expect(switchOf(page, name)).toBeEnabled();
+    }
     await page.screenshot({ path: 'e2e-artifacts/notification-settings.png' });
     await expectAccessible(page, { label: 'the notification settings' });
 
@@ -208,6 +214,43 @@ test.describe('the notification settings', () => {
     );
   });
 
+  test.describe('where the browser has not allowed notifications', () => {
+    test.use({ permissions: [] });
+
+    test('the first visit asks the browser, subscribes nothing, and a topic stays off', async ({
+      page,
+      context,
+      request,
+      record,
+    }) => {
+      await signInFresh(page, request, record);
+      await page.goto('/notifications');
+      const daily = switchOf(page, '오늘의 브리핑 알림');
+      await expect(daily).toBeVisible();
+      await expect(daily).not.toBeChecked();
+      await expect(switchOf(page, '지금 뜨는 뉴스 알림')).not.toBeChecked();
+      // Refused by the browser, turning a topic on leads to the settings, not to a subscription.
+      await daily.click();
+      await expect(daily).not.toBeChecked();
+      expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+      expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
+
+      // Allowed in the browser later, a topic turned on is subscribed.
+      await context.grantPermissions(['notifications']);
+      await page.reload();
+      await expect(daily).not.toBeChecked();
+      await daily.click();
+      await expect(daily).toBeChecked();
+      await expect(switchOf(page, '지금 뜨는 뉴스 알림')).not.toBeChecked();
+      expect(
+        requestsTo(record, 'POST', `${API}/message/subscriptions`).map(
+          (sent) => (JSON.parse(sent.body!) as { topic_slug: string }).topic_slug,
+        ),
+      ).toEqual(['news-daily']);
+      expect(consoleErrors(record)).toEqual([]);
+    });
+  });
+
   test('signed out, only the news topics; a failed read offers the way back', async ({
     page,
     record,
@@ -237,6 +280,7 @@ test.describe('the notification settings', () => {
 
     await page.unroute(`${API}/message/subscriptions?*`);
     await page.goto('/notifications');
+    await switchOf(page, '오늘의 브리핑 알림').click();
     await expect(switchOf(page, '오늘의 브리핑 알림')).toBeChecked();
     await expect(page.getByRole('heading', { name: '뉴스 알림' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '커뮤니티 알림' })).toHaveCount(0);

@@ -202,3 +202,20 @@ export async function swipeAcross(page: Page, area: Locator, dx: number) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+// The browser's back as a person presses it, here with the mouse's back button. (`goBack`
+// waits for the page to move, which the app keeps from happening while a sheet is open.)
+export async function pressBrowserBack(page: Page) {
+  const mouse = await page.context().newCDPSession(page);
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await mouse.send('Input.dispatchMouseEvent', {
+      type,
+      x: 1,
+      y: 1,
+      button: 'back',
+      buttons: type === 'mousePressed' ? 8 : 0,
+      clickCount: 1,
+    });
+  }
+  await mouse.detach();
+}

@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, test } from './fixtures';
 import { fadedIn } from './person';
-import { READER, signInBeforeLoad } from './session';
+import { READER, signInBeforeLoad, signInFresh } from './session';
 
 // The reader's reward log in dev-server: the oranges of the five days before today.
 const ORANGE_DAYS_BEFORE = 5;
@@ -153,4 +153,31 @@ test('a link opens the month card; the close button leaves for the home', async 
   await expect(month.getByText('소식 읽기 시작!', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(page).toHaveURL(/\/feed$/);
+});
+
+test('the calendar’s boast opens the week card at its own address, and a reload keeps it', async ({
+  page,
+  request,
+  record,
+}) => {
+  const { accessToken } = await signInFresh(page, request, record);
+  const taken = await request.post(`${API}/editor/daily-orange-log/`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { date: seoulDay(0) },
+  });
+  expect(taken.status()).toBe(201);
+  await page.goto('/my-page');
+  await page.getByTestId('month-summary').click();
+  const sheet = page.getByTestId('orange-calendar-sheet');
+  await sheet.getByRole('button', { name: '내 달력 자랑하기' }).click();
+  await expect(page).toHaveURL(/\/share-orange\/0$/);
+  const week = page.getByTestId('week-card');
+  await expect(week).toBeInViewport({ ratio: 0.8 });
+  await expect(week.getByText('이번 주 소식', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/share-orange\/0$/);
+  await expect(week).toBeInViewport({ ratio: 0.8 });
+  await expect(week.getByText('이번 주 소식', { exact: true })).toBeVisible();
+  expect(consoleErrors(record)).toEqual([]);
 });

@@ -154,3 +154,41 @@ test('a reader asks for a reset link and is taken back to sign-in and the mail a
   expect(requestsTo(record, 'GET', `${API}/users/newPw/reader%40vellora.example`)).toHaveLength(1);
   expect(consoleErrors(record)).toEqual([]);
 });
+
+test('a reload of a sign-in screen opens that screen at its address', async ({ page, record }) => {
+  await openArticle(page);
+  await page.getByLabel('북마크 켜기').click();
+  await page.getByRole('link', { name: '이메일 로그인' }).click();
+  await expect(page.getByRole('heading', { name: '이메일로 로그인' })).toBeVisible();
+  await expect(page).toHaveURL(/\/EmailSignIn$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '이메일로 로그인' })).toBeVisible();
+  await expect(page).toHaveURL(/\/EmailSignIn$/);
+  await field(page, '이메일').fill(READER.email);
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(field(page, '비밀번호')).toBeFocused();
+
+  for (const [address, title] of [
+    ['/SignUp', '회원가입'],
+    ['/FindPassword', '비밀번호 찾기'],
+  ]) {
+    await page.goto(address);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+  }
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('an address the signed-out reader has no screen for names the sign-in choice it opens', async ({
+  page,
+}) => {
+  for (const address of ['/Nickname', '/no/such/page']) {
+    await page.goto(address);
+    await expect(choice(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/SelectSignIn$/);
+    await page.reload();
+    await expect(choice(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/SelectSignIn$/);
+  }
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
+import { pressBrowserBack } from './person';
 
 const TITLE = '우리 동네 교통, 얼마나 편한가요?';
 
@@ -103,6 +104,20 @@ test('closing a survey with answers asks first', async ({ page }) => {
   await page.getByRole('button', { name: '닫기' }).click();
   await step(page, '확인').click();
   await expect(page).toHaveURL(/\/feed$/);
+});
+
+test('the browser’s back leaves a survey with answers without asking', async ({ page, record }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: /^우리 동네 교통, 얼마나 편한가요\?, 기간 / }).click();
+  await expect(page).toHaveURL(/\/zorbi-survey\/vellora-survey-1$/);
+  await step(page, '다음').click();
+  await page.getByRole('radio', { name: '버스' }).click();
+  await expect(page.getByRole('radio', { name: '버스' })).toBeChecked();
+  await pressBrowserBack(page);
+  await expect(page).toHaveURL(/\/feed$/);
+  await expect(page.getByRole('radio', { name: '버스' })).toHaveCount(0);
+  await expect(page.getByText('설문을 종료하시겠어요?')).toHaveCount(0);
+  expect(consoleErrors(record)).toEqual([]);
 });
 
 test('an ended survey shows its closing notice', async ({ page }) => {

@@ -5,3 +5,8 @@ import { BackHandler } from 'react-native';
 export function addHardwareBackListener(listener: () => boolean) {
   return BackHandler.addEventListener('hardwareBackPress', listener);
 }
+
+// A modal window takes the press itself on phones and hands it to its close request.
+export function addWindowBackListener(_listener: () => boolean) {
+  return { remove() {} };
+}

@@ -3,8 +3,8 @@ import type { NotificationPermissionModel } from './notificationSettings';
 
 export type { NotificationPermissionModel } from './notificationSettings';
 
-// The browser asks through the messaging stand-in and has no settings page for the app, so
-// opening it is only recorded.
+// The browser asks through the messaging service, which reads the browser's own permission,
+// and has no settings page for the app, so opening it is only recorded.
 export const notificationSettingsRecorder = createRecorder('notification-settings');
 
 let model: NotificationPermissionModel = 'messaging';

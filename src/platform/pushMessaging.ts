@@ -1,3 +1,7 @@
+import {
+  notificationPermission,
+  type SystemNotificationPermission,
+} from './notificationPermission';
 import { createRecorder } from './recorder';
 
 export type RemoteMessage = {
@@ -29,6 +33,12 @@ export type PermissionRequest = {
 
 // The answers of the system's notification permission on Android 13 and later.
 export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+const SYSTEM_CODES: Record<SystemNotificationPermission, AuthorizationStatusCode> = {
+  default: AuthorizationStatus.NOT_DETERMINED,
+  granted: AuthorizationStatus.AUTHORIZED,
+  denied: AuthorizationStatus.DENIED,
+};
 
 type MessageHandler = (message: RemoteMessage) => Promise<void> | void;
 type TokenListener = (token: string) => void;
@@ -65,12 +75,16 @@ export const pushMessaging = {
     state.backgroundHandler = handler;
     pushMessagingRecorder.record('setBackgroundMessageHandler');
   },
+  // Where the system's own permission can be read (the browser's), it is the answer.
   async hasPermission(): Promise<AuthorizationStatusCode> {
     pushMessagingRecorder.record('hasPermission');
-    return state.permission;
+    const system = await notificationPermission.current();
+    return system ? SYSTEM_CODES[system] : state.permission;
   },
   async requestPermission(request: PermissionRequest): Promise<AuthorizationStatusCode> {
     pushMessagingRecorder.record('requestPermission', request);
+    const system = await notificationPermission.request();
+    if (system) return SYSTEM_CODES[system];
     state.permission = state.requestAnswer;
     return state.requestAnswer;
   },

@@ -13,10 +13,11 @@ export const shareSheet = {
     return { shared: result.action === Share.sharedAction };
   },
 
-  // The system share sheet with one file; the file already carries its name. The sheet tells
-  // nothing of the reader's choice, so a sheet that returned counts as shared.
-  async openFile({ uri, mimeType, title }: ShareFileOptions): Promise<ShareSheetResult> {
-    await shareAsync(uri, { mimeType, dialogTitle: title, UTI: 'public.image' });
+  // The system share sheet with one file; the file already carries its name. Resolves when the
+  // sheet has closed and rejects when none could open; the sheet tells nothing of the reader's
+  // choice, so a sheet that returned counts as shared.
+  async openFile({ uri, mimeType, fileName, title }: ShareFileOptions): Promise<ShareSheetResult> {
+    await shareAsync(uri, { mimeType, dialogTitle: title ?? fileName });
     return { shared: true };
   },
 };

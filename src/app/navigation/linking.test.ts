@@ -67,6 +67,7 @@ describe('path table', () => {
     ['user-profile/mate_kim', ['UserProfile'], { id: 'mate_kim' }],
     ['community/post/900', ['PostDetail'], { id: '900' }],
     ['share-orange/1', ['ShareOrange'], { initPage: 1 }],
+    ['share-orange/undefined', ['ShareOrange'], { initPage: undefined }],
     ['notification-center', ['NotificationCenter'], undefined],
     ['my-menu', ['MyMenu'], undefined],
     ['community-onboarding', ['CommunityOnboarding'], undefined],
@@ -75,7 +76,11 @@ describe('path table', () => {
     ['my-reaction-post', ['MyReaction'], undefined],
     ['community-block', ['TanduBlockEdit'], undefined],
     ['event/spring', ['Event'], { id: 'spring' }],
+    ['EmailSignIn', ['EmailSignIn'], undefined],
+    ['SignUp', ['SignUp'], undefined],
+    ['FindPassword', ['FindPassword'], undefined],
     ['no/such/page', ['SelectSignIn'], undefined],
+    ['Nickname', ['SelectSignIn'], undefined],
     ['post', ['SelectSignIn'], undefined],
   ])('"%s" opens %j with %j', (path, chain, params) => {
     const result = resolve(path);
@@ -83,6 +88,15 @@ describe('path table', () => {
     // An optional segment that is missing leaves its parameter undefined.
     expect(result?.params ?? {}).toEqual(params ?? {});
   });
+
+  it.each(['/no/such/page', '/Nickname', '/SelectSignIn'])(
+    'writes the sign-in choice opened by "%s" at its own address',
+    (path) => {
+      const state = getStateFromPath(path, linkingConfig.config);
+      expect(getPathFromState(state as never, linkingConfig.config)).toBe('/SelectSignIn');
+      expect(state?.routes.at(-1)).not.toHaveProperty('path');
+    },
+  );
 
   it('puts Home beneath every linked stack screen', () => {
     expect(resolve('post/1')?.stack).toEqual(['Home', 'Post']);
@@ -117,6 +131,10 @@ describe('the browser address of a route', () => {
     ],
     ['Post', { id: 6 }, '/post/6'],
     ['Search', { keyword: '경제' }, '/search/%EA%B2%BD%EC%A0%9C'],
+    // The share card's address always names its page, so that a reload opens the same card.
+    ['ShareOrange', undefined, '/share-orange/0'],
+    ['ShareOrange', { initPage: undefined }, '/share-orange/0'],
+    ['ShareOrange', { initPage: 1 }, '/share-orange/1'],
   ])('%s with %j is %s', (name, params, address) => {
     expect(addressOf(name, params)).toBe(address);
   });

@@ -58,7 +58,7 @@ export const screens: PathConfigMap<RootStackParamList> = {
   ContentQuestionList: 'content-post-list/:id',
   UserProfile: 'user-profile/:id',
   PostDetail: 'community/post/:id',
-  ShareOrange: { path: 'share-orange/:initPage', parse: { initPage: Number } },
+  ShareOrange: { path: 'share-orange/:initPage', parse: { initPage: digits } },
   NotificationCenter: 'notification-center',
   MyMenu: 'my-menu',
   CommunityOnboarding: 'community-onboarding',
@@ -67,6 +67,10 @@ export const screens: PathConfigMap<RootStackParamList> = {
   MyReaction: 'my-reaction-post',
   TanduBlockEdit: 'community-block',
   Event: 'event/:id',
+  // The signed-out screens that stand alone keep their names as their addresses.
+  EmailSignIn: 'EmailSignIn',
+  SignUp: 'SignUp',
+  FindPassword: 'FindPassword',
   SelectSignIn: '*',
 };
 
@@ -101,9 +105,59 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+type LinkedState = ReturnType<typeof getStateFromPathDefault>;
+
+// The sign-in choice stands for every address the table does not know; the address then
+// names the choice, not the screen it asked for.
+function withoutChoicePath(state: LinkedState): LinkedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name === 'SelectSignIn' && route.path !== undefined) {
+        const { path: _asked, ...choice } = route;
+        return choice;
+      }
+      return route.state
+        ? { ...route, state: withoutChoicePath(route.state as LinkedState) }
+        : route;
+    }),
+  } as LinkedState;
+}
+
 export const getStateFromPath: NonNullable<
   LinkingOptions<RootStackParamList>['getStateFromPath']
-> = (path, options) => getStateFromPathDefault(path, options);
+> = (path, options) => withoutChoicePath(getStateFromPathDefault(path, options));
+
+// What the address shows for a parameter its path needs and the route was given none of, so
+// that the address opens the same screen again.
+const ADDRESS_DEFAULTS: Partial<Record<keyof RootStackParamList, Record<string, unknown>>> = {
+  ShareOrange: { initPage: 0 },
+};
+
+type AnyState = Parameters<typeof getPathFromStateDefault>[0];
+
+function withAddressDefaults(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const defaults = ADDRESS_DEFAULTS[route.name as keyof RootStackParamList];
+      const params = route.params as Record<string, unknown> | undefined;
+      const filled = defaults
+        ? Object.fromEntries(
+            Object.entries(defaults).map(([key, value]) => [key, params?.[key] ?? value]),
+          )
+        : null;
+      const next = route.state ? withAddressDefaults(route.state as AnyState) : undefined;
+      if (!filled && !next) return route;
+      return {
+        ...route,
+        ...(filled ? { params: { ...params, ...filled } } : {}),
+        ...(next ? { state: next } : {}),
+      };
+    }),
+  } as AnyState;
+}
 
 // Route parameters the address never shows: the sign-in screens carry the e-mail typed so far.
 const PRIVATE_QUERY = /e-?mail|token|password/i;
@@ -112,7 +166,7 @@ const PRIVATE_QUERY = /e-?mail|token|password/i;
 export const getPathFromState: NonNullable<
   LinkingOptions<RootStackParamList>['getPathFromState']
 > = (state, options) => {
-  const path = getPathFromStateDefault(state, options);
+  const path = getPathFromStateDefault(withAddressDefaults(state), options);
   const queryStart = path.indexOf('?');
   if (queryStart < 0) return path;
   const query = new URLSearchParams(path.slice(queryStart + 1));

@@ -40,7 +40,7 @@ export type EverybodyParamList = {
   PrivacyPolicy: undefined;
   ServiceTerms: undefined;
   ShareScreen: { imageUrl?: string; data?: unknown };
-  ShareOrange: { initPage?: number } | undefined;
+  ShareOrange: { initPage: number };
   ZorbiStationSurvey: { formId: string };
   History: { key?: string } | undefined;
   RecentReadContents: undefined;

@@ -1,10 +1,11 @@
-import { shareSheet, type ShareSheetResult } from '../../platform/shareSheet';
+import type { ShareSheetResult } from '../../platform/shareSheet';
 import { shortLinkApi } from '../../platform/shortLink';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { events, track } from '../analytics';
 import { ENV, settings } from '../../lib/config';
 import { APP_SCHEME } from '../navigation/linkUrls';
 import { addSecret } from '../../lib/redact';
+import { shareText } from './share';
 
 addSecret(settings.shortLinkApiToken);
 
@@ -109,7 +110,7 @@ export class ShareLinkManager {
 
   static async shareDynamicLink(item: ShareItem, kind: string): Promise<void> {
     const link = await ShareLinkManager.createDynamicLink(item, kind);
-    const { shared } = await shareSheet.open({
+    const { shared } = await shareText({
       message: `${item.title} ${link}`,
       title: item.title,
       url: link,
@@ -127,7 +128,7 @@ export class ShareLinkManager {
 // Tells whether the user shared, so that callers can count it.
 function shareCommunityPage(path: string, title: string): Promise<ShareSheetResult> {
   const address = `${profileBase()}${path}`;
-  return shareSheet.open({ message: `${title} ${address}`, title, url: address });
+  return shareText({ message: `${title} ${address}`, title, url: address });
 }
 
 export function shareProfile(handle: string, name: string): Promise<ShareSheetResult> {

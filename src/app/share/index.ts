@@ -8,3 +8,4 @@ export {
   type OneLinkRecord,
   type ShareItem,
 } from './ShareLinkManager';
+export { SHARE_FALLBACK_TEXT, shareImage, shareText } from './share';

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dim } from '../../design/button/Dim';
 import { CheckIcon } from '../../design/common/icons';
 import { ListItemSeparator } from '../../design/common/ListItemSeparator';
+import { ModalWindow } from '../../design/sheet/ModalWindow';
 import { typo } from '../../design/theme/fonts';
 import { Theme } from '../../design/theme/theme';
 import { makeThemedStyles } from '../../design/theme/themedStyles';
@@ -52,7 +53,7 @@ export function UpdateNoticeModal({ content, visible, setVisible, isLatest }: Pr
   };
 
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       animationType="fade"
       transparent
@@ -105,7 +106,7 @@ export function UpdateNoticeModal({ content, visible, setVisible, isLatest }: Pr
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

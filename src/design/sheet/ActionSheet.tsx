@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dim } from '../button';
 import { makeThemedStyles, typo } from '../theme';
+import { ModalWindow } from './ModalWindow';
 
 type Props = {
   visible: boolean;
@@ -24,7 +25,7 @@ export function ActionSheet({
 }: Props) {
   const styles = useStyles();
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible={visible}
       animationType="fade"
@@ -58,7 +59,7 @@ export function ActionSheet({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

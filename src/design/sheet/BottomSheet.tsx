@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../button/Button';
 import { Fonts } from '../theme/fonts';
 import { makeThemedStyles } from '../theme/themedStyles';
+import { ModalWindow } from './ModalWindow';
 
 type Props = {
   isVisible: boolean;
@@ -47,7 +48,7 @@ export function BottomSheet({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible={isVisible}
       animationType={animationType || 'fade'}
@@ -88,7 +89,7 @@ export function BottomSheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

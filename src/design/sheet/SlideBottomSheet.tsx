@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../../platform/animation';
 import { makeThemedStyles } from '../theme/themedStyles';
+import { ModalWindow } from './ModalWindow';
 
 type Props = {
   visible: boolean;
@@ -56,7 +56,7 @@ export function SlideBottomSheet({
 
   const extraBottom = androidAnimationViewPaddingBottom ? androidAnimationViewPaddingBottom : 0;
   return (
-    <Modal
+    <ModalWindow
       transparent
       animationType="fade"
       visible={visible}
@@ -85,7 +85,7 @@ export function SlideBottomSheet({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

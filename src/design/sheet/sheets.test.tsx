@@ -2,8 +2,10 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../button/Button';
+import { scriptWindowBack } from '../../platform/testing/hardwareBack';
 import { renderWithTheme } from '../../testing/renderDesign';
 import { Theme } from '../theme/theme';
+import { ActionSheet } from './ActionSheet';
 import { BottomSheet } from './BottomSheet';
 import { MailIcon } from './MailIcon';
 import { SLIDE_DISTANCE, SlideBottomSheet } from './SlideBottomSheet';
@@ -191,6 +193,49 @@ describe('BottomSheet', () => {
     const window = screen.UNSAFE_getByType(Modal).props;
     expect(window).toMatchObject({ transparent: true, animationType });
     expect(window.supportedOrientations).toEqual(orientations);
+  });
+});
+
+describe('the back press on an open sheet', () => {
+  const close = jest.fn();
+  beforeEach(() => close.mockClear());
+
+  it.each([
+    [
+      'SlideBottomSheet',
+      (visible: boolean) => (
+        <SlideBottomSheet visible={visible} onPressClose={close}>
+          <Text>본문</Text>
+        </SlideBottomSheet>
+      ),
+      [],
+    ],
+    [
+      'BottomSheet',
+      (visible: boolean) => <BottomSheet isVisible={visible} buttonLabel="확인" onClose={close} />,
+      [],
+    ],
+    [
+      'ActionSheet',
+      (visible: boolean) => (
+        <ActionSheet
+          visible={visible}
+          options={['이미지 공유하기', '닫기']}
+          cancelButtonIndex={1}
+          onSelect={close}
+        />
+      ),
+      [1],
+    ],
+  ])('%s runs its close request and takes the press', (_, sheet, closedWith) => {
+    const back = scriptWindowBack();
+    const { rerender } = renderWithTheme(sheet(true));
+    expect(back.press()).toBe(true);
+    expect(close.mock.calls).toEqual([closedWith]);
+    rerender(sheet(false));
+    expect(back.listenerCount).toBe(0);
+    expect(back.press()).toBe(false);
+    back.restore();
   });
 });
 

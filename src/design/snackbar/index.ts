@@ -1,3 +1,3 @@
 export { SNACKBAR_BOTTOM_OFFSET, SnackBarType, VISIBILITY_TIME } from './constants';
 export { SnackBar } from './SnackBar';
-export { useSnackBar, type SnackBarActions } from './useSnackBar';
+export { showSnackBar, useSnackBar, type SnackBarActions } from './useSnackBar';

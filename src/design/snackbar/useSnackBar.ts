@@ -15,20 +15,23 @@ export type SnackBarActions = {
 const PICTURE_DELAY = 500;
 const PICTURE_PAUSE = 1500;
 
+// The plain toast, for callers outside a screen.
+export function showSnackBar(text: string) {
+  toast.show({
+    type: SnackBarType.snackBar,
+    position: 'bottom',
+    bottomOffset: SNACKBAR_BOTTOM_OFFSET,
+    text1: text,
+    visibilityTime: VISIBILITY_TIME,
+  });
+}
+
 // Toast requests of one screen. The screen owns the scale of its picture toasts.
 export function useSnackBar(): SnackBarActions {
   const [scale] = useState(() => new Animated.Value(0));
   return useMemo(
     () => ({
-      showSnackBar(text) {
-        toast.show({
-          type: SnackBarType.snackBar,
-          position: 'bottom',
-          bottomOffset: SNACKBAR_BOTTOM_OFFSET,
-          text1: text,
-          visibilityTime: VISIBILITY_TIME,
-        });
-      },
+      showSnackBar,
       showSnackBarWithOnPress(text, label, onPress, time) {
         toast.show({
           type: SnackBarType.withOnPress,

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import * as hardwareBack from '../hardwareBack';
+
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
 // Android's back button for tests: keeps every listener added through BackHandler (the
@@ -19,6 +21,33 @@ export function scriptHardwareBack() {
     // True when a listener consumed the press.
     press(): boolean {
       return [...listeners].reverse().some((listener) => listener({} as never) === true);
+    },
+    get listenerCount() {
+      return listeners.length;
+    },
+    restore() {
+      spy.mockRestore();
+    },
+  };
+}
+
+// The back presses a browser hands to open windows (a phone's window takes them itself), asked
+// latest first.
+export function scriptWindowBack() {
+  const listeners: (() => boolean)[] = [];
+  const spy = jest.spyOn(hardwareBack, 'addWindowBackListener').mockImplementation((listener) => {
+    listeners.push(listener);
+    return {
+      remove() {
+        const index = listeners.lastIndexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    // True when an open window took the press.
+    press(): boolean {
+      return [...listeners].reverse().some((listener) => listener() === true);
     },
     get listenerCount() {
       return listeners.length;

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { UserAPI } from '../../api/user/UserAPI';
 import { mmkvStorage } from '../../app/storage';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { scriptWindowBack } from '../../platform/testing/hardwareBack';
 import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { setUpHookServer } from '../../testing/devServer';
 import { fixDateOnly } from '../../testing/fixedDate';
@@ -293,11 +294,18 @@ describe.each([
   beforeAll(() => jest.setSystemTime(new Date(now)));
   const server = setUpHookServer();
 
-  it('is celebrated at the next focus; the sheet follows once it is closed', async () => {
+  it('is celebrated at the next focus, through the back press; the sheet follows once it is closed', async () => {
+    const back = scriptWindowBack();
     await readTodayAndComeBack(server, 1);
     expect(await stored('ORANGE')).toEqual({ type, isShow: false });
     expect(await screen.findByText(text, undefined, { timeout: 8000 })).toBeTruthy();
     expect(PROMPTS.sheet()).toBeNull();
+
+    // The back press is taken and closes nothing: only the modal's buttons do.
+    expect(back.press()).toBe(true);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(await stored('ORANGE')).toEqual({ type, isShow: false });
+    back.restore();
 
     fireEvent.press(screen.getByLabelText('닫기'));
     await until(() => expect(screen.queryByText(text)).toBeNull());

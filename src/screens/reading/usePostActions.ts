@@ -7,9 +7,8 @@ import { events, logClickDetailEvent, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { describeError } from '../../lib/redact';
-import { ShareLinkManager } from '../../app/share';
+import { shareText, ShareLinkManager } from '../../app/share';
 import { useSnackBar } from '../../design/snackbar';
-import { shareSheet } from '../../platform/shareSheet';
 import type { ReadingFields } from './contentFields';
 import { useBookmark } from './hooks/useBookmark';
 import { useDialogs } from '../../design/message';
@@ -131,7 +130,7 @@ export function usePostActions(
           title: content.title,
           imageUrl: content.appThumbnailSrc,
         });
-        const { shared } = await shareSheet.open({
+        const { shared } = await shareText({
           message: `${content.title} ${link}`,
           title: content.title,
           url: link,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalWindow } from '../../design/sheet/ModalWindow';
 import { makeThemedStyles } from '../../design/theme';
 
 type Props = {
@@ -17,7 +18,7 @@ type Props = {
 export function CalendarSheetFrame({ visible, onClose, offset, testID, children }: Props) {
   const styles = useStyles();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <ModalWindow transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.window}>
         <Pressable
           accessibilityRole="button"
@@ -32,7 +33,7 @@ export function CalendarSheetFrame({ visible, onClose, offset, testID, children 
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfettiAnimation } from '../../assets/animations';
@@ -8,6 +8,7 @@ import { events, track } from '../../app/analytics';
 import { Dim } from '../../design/button';
 import { Decoration } from '../../design/common';
 import { TopAppBarCloseIcon } from '../../design/icons';
+import { ModalWindow } from '../../design/sheet/ModalWindow';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { LottiePlayer } from '../../platform/LottiePlayer';
 import { type CelebrationFlag, markCelebrationShown } from './celebration';
@@ -41,7 +42,7 @@ export function OrangeModal({ visible, flag, setVisible }: OrangeModalProps) {
     : rewardPictures['orange-modal'];
 
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       animationType="none"
       supportedOrientations={ALL_ORIENTATIONS}
@@ -117,7 +118,7 @@ export function OrangeModal({ visible, flag, setVisible }: OrangeModalProps) {
           )}
         </Pressable>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

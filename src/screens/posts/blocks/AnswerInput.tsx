@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Keyboard,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import type { CommunityPost } from '../../../api/community/types';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { IconButton } from '../../../design/button';
 import { useHardwareBackButton } from '../../../design/screen/useHardwareBackButton';
+import { ModalWindow } from '../../../design/sheet/ModalWindow';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
 import { nativeDriver } from '../../../platform/animation';
@@ -138,9 +138,9 @@ function Composer({
   return (
     <Animated.View testID="answer-input" style={{ transform: [{ translateY: offset }] }}>
       {busy ? (
-        <Modal transparent visible>
+        <ModalWindow transparent visible>
           <Loading />
-        </Modal>
+        </ModalWindow>
       ) : null}
       <MentionSuggestions typing={mention.typing} candidates={handles.data?.items} />
       <View

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../../design/button';
 import { TopAppBarCloseIcon } from '../../../design/icons';
+import { ModalWindow } from '../../../design/sheet/ModalWindow';
 import { Theme, useThemeMode } from '../../../design/theme';
 import { usePinchPan } from '../../../platform/pinchPan';
 import { ZoomMotion } from '../zoomMotion';
@@ -38,7 +38,7 @@ export function PostImageViewer({ imageUrl, visible, onHide }: Props) {
   const close = () => motion.close(onHide);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <ModalWindow transparent animationType="fade" visible={visible} onRequestClose={close}>
       <StatusBar barStyle="light-content" />
       <View testID="post-image-viewer" style={styles.window}>
         {/* A tap beside the photo hides the viewer at once. */}
@@ -88,7 +88,7 @@ export function PostImageViewer({ imageUrl, visible, onHide }: Props) {
           </IconButton>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

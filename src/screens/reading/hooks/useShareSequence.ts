@@ -3,9 +3,8 @@ import type { View } from 'react-native';
 
 import type { ContentType } from '../../../api/content/records';
 import { events, track } from '../../../app/analytics';
-import { ShareLinkManager } from '../../../app/share/ShareLinkManager';
+import { shareImage, ShareLinkManager } from '../../../app/share';
 import { describeError } from '../../../lib/redact';
-import { shareFile } from '../../../platform/shareFile';
 import { captureScreen, captureView } from '../../../platform/viewCapture';
 
 export const SHARE_CAPTURE = { fileName: 'vellora-share', format: 'jpg', quality: 0.9 } as const;
@@ -69,8 +68,8 @@ export function useShareSequence(
           title: item.title,
           imageUrl: item.appThumbnailSrc ?? undefined,
         });
-        const { shared } = await shareFile({
-          url: file,
+        const { shared } = await shareImage({
+          uri: file,
           mimeType: 'image/jpeg',
           fileName: `${SHARE_CAPTURE.fileName}.jpg`,
           title: item.title,

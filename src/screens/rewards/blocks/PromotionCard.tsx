@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rewardPictures } from '../../../assets/images/rewardPictures';
@@ -7,6 +7,7 @@ import { PROMOTION_URL, useOpenLink } from '../../../app/links';
 import { Button, IconButton } from '../../../design/button';
 import { Decoration } from '../../../design/common';
 import { TopAppBarCloseIcon } from '../../../design/icons';
+import { ModalWindow } from '../../../design/sheet/ModalWindow';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { describeError } from '../../../lib/redact';
 import { markPromotionClosed, promotionReaderOf } from '../promotion';
@@ -58,7 +59,7 @@ export function PromotionCard({ isResult }: { isResult: boolean }) {
   };
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible
       animationType="none"
@@ -110,7 +111,7 @@ export function PromotionCard({ isResult }: { isResult: boolean }) {
           </View>
         </View>
       </ScrollView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -119,7 +119,7 @@ describe("the orange calendar of one's own profile", () => {
     const sheet = await openSheet();
     fireEvent.press(within(sheet).getByRole('button', { name: '내 달력 자랑하기' }));
     expect(view.route()).toMatchObject({ name: 'ShareOrange' });
-    expect(view.route()?.params).toBeUndefined();
+    expect(view.route()?.params).toEqual({ initPage: 0 });
     expect(screen.queryByTestId('orange-calendar-sheet')).toBeNull();
   });
 

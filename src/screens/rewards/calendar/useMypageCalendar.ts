@@ -69,6 +69,6 @@ export function useMypageCalendar({
       });
       closeCalendar();
     },
-    onPressShareCalendar: () => navigation.navigate('ShareOrange'),
+    onPressShareCalendar: () => navigation.navigate('ShareOrange', { initPage: 0 }),
   };
 }

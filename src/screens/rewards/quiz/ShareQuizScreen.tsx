@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { useGoBack } from '../../../app/navigation/useGoBack';
+import { shareImage } from '../../../app/share';
 import { ScreenContainer } from '../../../design/screen';
 import { describeError } from '../../../lib/redact';
-import { shareFile } from '../../../platform/shareFile';
 import { captureView } from '../../../platform/viewCapture';
 
 type Props = RootStackScreenProps<'ShareQuiz'>;
@@ -38,7 +38,7 @@ export function ShareQuizScreen({ route }: Props) {
         return;
       }
       try {
-        await shareFile({ url: file, mimeType: 'image/png', fileName: `${CAPTURE.fileName}.png` });
+        await shareImage({ uri: file, mimeType: 'image/png', fileName: `${CAPTURE.fileName}.png` });
       } catch (error) {
         console.log('[sharePhoto error] :', describeError(error));
       }

@@ -194,25 +194,30 @@ describe('the survey screen', () => {
     back.restore();
   });
 
-  it.each([
-    ['the header close', 'close'],
-    ['the hardware back button', 'back'],
-  ])('asks before leaving answers behind, from %s', async (_, way) => {
-    const back = scriptHardwareBack();
+  it('asks before the header close leaves answers behind', async () => {
     const view = await openFirstSurvey();
     fireEvent.press(button('다음'));
     fireEvent.press(screen.getByRole('radio', { name: '버스' }));
-    const leave = () =>
-      way === 'close' ? fireEvent.press(screen.getByLabelText('닫기')) : back.press();
-    leave();
+    const close = () => fireEvent.press(screen.getByLabelText('닫기'));
+    close();
     expect(await screen.findByText('설문을 종료하시겠어요?')).toBeTruthy();
     expect(screen.getByText('입력한 내용은 저장되지 않아요.')).toBeTruthy();
     fireEvent.press(button('취소'));
     expect(view.stack()).toEqual(['Home', 'ZorbiStationSurvey']);
     expect(screen.getByRole('radio', { name: '버스' })).toBeSelected();
-    leave();
+    close();
     fireEvent.press(await screen.findByRole('button', { name: '확인' }));
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
+  });
+
+  it('leaves answers behind without a question on the hardware back button', async () => {
+    const back = scriptHardwareBack();
+    const view = await openFirstSurvey();
+    fireEvent.press(button('다음'));
+    fireEvent.press(screen.getByRole('radio', { name: '버스' }));
+    expect(back.press()).toBe(true);
+    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    expect(screen.queryByText('설문을 종료하시겠어요?')).toBeNull();
     back.restore();
   });
 

@@ -54,8 +54,9 @@ function SurveyForm({ formId, navigation }: { formId: unknown; navigation: Props
       onConfirm: leave,
     });
   };
+  // The back button leaves without the question.
   useHardwareBackButton(() => {
-    close();
+    leave();
     return true;
   });
 

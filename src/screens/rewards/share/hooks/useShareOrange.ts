@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { events, track } from '../../../../app/analytics';
+import { shareImage } from '../../../../app/share';
 import { useSnackBar } from '../../../../design/snackbar';
 import { mediaLibrary } from '../../../../platform/mediaLibrary';
-import { shareSheet } from '../../../../platform/shareSheet';
 import { viewCapture } from '../../../../platform/viewCapture';
 import { describeError } from '../../../../lib/redact';
 import type { OrangeCard } from '../orangeCards';
@@ -34,7 +34,7 @@ export function useShareOrange(page: number, shown: () => Shown) {
       await wait(SHARE_DELAY_MS);
       const image = await capture(current.card, current.view);
       const { title, message, fileName } = shareTextsOf(current.card);
-      const { shared } = await shareSheet.openFile({
+      const { shared } = await shareImage({
         uri: image.uri,
         mimeType: 'image/*',
         fileName,

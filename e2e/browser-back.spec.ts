@@ -1,0 +1,85 @@
+import { API, consoleErrors, expect, test } from './fixtures';
+import { pressBrowserBack } from './person';
+import { signInBeforeLoad, signInFresh } from './session';
+
+// The browser's back is the phone's back button: it closes what lies over a screen first and
+// keeps the page where it is; only a back the screen lets through leaves it.
+
+test('the back closes the interest-category sheet, and a sheet closed by hand leaves no step', async ({
+  page,
+  request,
+  record,
+}) => {
+  await signInBeforeLoad(page, request, record);
+  await page.goto('/my-page');
+  await page.getByLabel('내 활동으로 이동').click();
+  const menu = page.getByRole('heading', { name: '더 보기' });
+  await expect(menu).toBeVisible();
+  const sheet = page.getByTestId('slide-bottom-sheet-body');
+  const openSheet = async () => {
+    await page.getByRole('button', { name: /^관심 카테고리 설정/ }).click();
+    await expect(sheet.getByRole('heading', { name: '관심 카테고리' })).toBeVisible();
+  };
+
+  await openSheet();
+  await pressBrowserBack(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await expect(page).toHaveURL(/\/my-menu$/);
+
+  // Opened and closed by its own button, the sheet leaves nothing in the history: the next
+  // back leaves the menu, and forward comes back to it.
+  await openSheet();
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toHaveCount(0);
+  await pressBrowserBack(page);
+  await expect(page).toHaveURL(/\/my-page$/);
+  await page.goForward();
+  await expect(menu).toBeVisible();
+  await expect(page).toHaveURL(/\/my-menu$/);
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('the back closes the orange calendar over the my page', async ({ page, request, record }) => {
+  const { accessToken } = await signInFresh(page, request, record);
+  const taken = await request.post(`${API}/editor/daily-orange-log/`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { date: new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date()) },
+  });
+  expect(taken.status()).toBe(201);
+  await page.goto('/feed');
+  await page.getByRole('tab', { name: /마이/ }).click();
+  await expect(page).toHaveURL(/\/my-page$/);
+  await page.getByTestId('month-summary').click();
+  const sheet = page.getByTestId('orange-calendar-sheet');
+  await expect(sheet.getByRole('heading', { name: '나의 오렌지 달력' })).toBeVisible();
+
+  await pressBrowserBack(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('month-summary')).toBeVisible();
+  await expect(page).toHaveURL(/\/my-page$/);
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('the back closes the share choice of an article before it leaves the article', async ({
+  page,
+  record,
+}) => {
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: '기준금리 동결, 대출 이자는 언제 내려갈까', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/post\/1\//);
+  await page.getByLabel('콘텐츠 공유').click();
+  const choice = page.getByTestId('share-sheet');
+  await expect(choice.getByRole('menuitem', { name: '링크 공유하기' })).toBeVisible();
+
+  await pressBrowserBack(page);
+  await expect(choice).toHaveCount(0);
+  await expect(page.getByLabel('콘텐츠 공유')).toBeVisible();
+  await expect(page).toHaveURL(/\/post\/1\//);
+
+  await pressBrowserBack(page);
+  await expect(page).toHaveURL(/\/feed$/);
+  expect(consoleErrors(record)).toEqual([]);
+});
