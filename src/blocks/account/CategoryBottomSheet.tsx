@@ -7,7 +7,7 @@ import { usePaddingWithFixedButton } from '../../design/screen';
 import { SlideBottomSheet } from '../../design/sheet';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { LinearGradientView } from '../../platform/LinearGradientView';
-import { CategoryTile } from './blocks/CategoryTile';
+import { CategoryTile } from './CategoryTile';
 import { MIN_CATEGORIES } from './categories';
 import { useCategorySelection } from './hooks/useCategorySelection';
 

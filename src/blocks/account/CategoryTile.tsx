@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Category } from '../../../api/content/categoryQueries';
-import { Dim } from '../../../design/button';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { toggleState } from '../../../platform/toggleState';
-import { Decoration } from '../../../design/common/Decoration';
+import type { Category } from '../../api/content/categoryQueries';
+import { Dim } from '../../design/button';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { toggleState } from '../../platform/toggleState';
+import { Decoration } from '../../design/common/Decoration';
 
 type Props = {
   category: Category;

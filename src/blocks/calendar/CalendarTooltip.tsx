@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../../design/theme';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
 
 export type IconFrame = { x: number; y: number; width: number; height: number };
 

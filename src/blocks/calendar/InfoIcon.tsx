@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Theme, type ThemeMode } from '../../../../design/theme';
+import { Theme, type ThemeMode } from '../../design/theme';
 
 type Props = { theme: ThemeMode; style?: StyleProp<ViewStyle>; size?: number; color?: string };
 

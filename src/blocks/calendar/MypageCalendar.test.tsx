@@ -2,22 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Pressable, Text } from 'react-native';
 
-import { orangeDaysOf } from '../../../../dev-server/model/dailyReward';
-import type { FeedDate } from '../../../api/content/types';
-import { useAuthState } from '../../../app/auth/AuthProvider';
-import { authStateOf } from '../../../testing/authState';
-import { setUpHookServer } from '../../../testing/devServer';
-import { seoulDayBefore } from '../../../testing/homeHolders';
-import { renderWithTheme } from '../../../testing/renderDesign';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { orangeDaysOf } from '../../../dev-server/model/dailyReward';
+import type { FeedDate } from '../../api/content/types';
+import { useAuthState } from '../../app/auth/AuthProvider';
+import { authStateOf } from '../../testing/authState';
+import { setUpHookServer } from '../../testing/devServer';
+import { seoulDayBefore } from '../../testing/homeHolders';
+import { renderWithTheme } from '../../testing/renderDesign';
+import { renderScreenStack } from '../../testing/screenStack';
 import { armMyPageNudgeFrom } from './calendarNudge';
 import { useMypageCalendarSheet } from './MypageCalendar';
 import { MypageCalendarBottomSheet } from './MypageCalendarBottomSheet';
-import { TOOLTIP_TEXT } from './blocks/CalendarTooltip';
+import { TOOLTIP_TEXT } from './CalendarTooltip';
 
-jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 // The panel's slide runs on the JS driver, as on the web, so that its offset can be read.
-jest.mock('../../../platform/animation', () => ({ nativeDriver: false }));
+jest.mock('../../platform/animation', () => ({ nativeDriver: false }));
 
 const server = setUpHookServer();
 let token: string | null = null;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { lazyComponent } from '../../../design/lazy';
-import { useThemeMode } from '../../../design/theme';
+import { lazyComponent } from '../../design/lazy';
+import { useThemeMode } from '../../design/theme';
 import { useMypageCalendar } from './useMypageCalendar';
 
 // Fetched the first time the reader opens the calendar, with the calendar library.

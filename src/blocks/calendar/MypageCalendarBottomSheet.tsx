@@ -4,21 +4,21 @@ import type { DateData } from 'react-native-calendars';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FeedDate } from '../../../api/content/types';
-import { IconButton } from '../../../design/button/IconButton';
-import { Button } from '../../../design/button/Button';
-import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
-import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../../design/theme';
-import { getZonedTime } from '../../../lib/dates';
-import { entryOfDay } from '../../home/calendarDays';
-import { CalendarManager } from '../CalendarManager';
-import { CalendarList } from '../calendarViews';
-import { CalendarSheetFrame } from '../CalendarSheetFrame';
-import { feedDayOf } from '../orangeDays';
-import { CalendarTooltip, type IconFrame } from './blocks/CalendarTooltip';
-import { InfoIcon } from './blocks/InfoIcon';
-import { OrangeDayCell } from './blocks/OrangeDayCell';
-import { WeekdayRow } from '../WeekdayRow';
+import type { FeedDate } from '../../api/content/types';
+import { IconButton } from '../../design/button/IconButton';
+import { Button } from '../../design/button/Button';
+import { TopAppBarCloseIcon } from '../../design/icons/TopAppBarCloseIcon';
+import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../design/theme';
+import { getZonedTime } from '../../lib/dates';
+import { entryOfDay } from './calendarDays';
+import { CalendarManager } from './CalendarManager';
+import { CalendarList } from './calendarViews';
+import { CalendarSheetFrame } from './CalendarSheetFrame';
+import { feedDayOf } from './orangeDays';
+import { CalendarTooltip, type IconFrame } from './CalendarTooltip';
+import { InfoIcon } from './InfoIcon';
+import { OrangeDayCell } from './OrangeDayCell';
+import { WeekdayRow } from './WeekdayRow';
 
 export type MypageCalendarBottomSheetProps = {
   feedDate: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TakeOrange } from '../../../../assets/drawings/TakeOrange';
-import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../../../design/theme';
-import { dayAccessibilityLabel } from '../../../home/calendarDays';
-import { CalendarManager } from '../../CalendarManager';
+import { TakeOrange } from '../../assets/drawings/TakeOrange';
+import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../design/theme';
+import { dayAccessibilityLabel } from './calendarDays';
+import { CalendarManager } from './CalendarManager';
 
 type Props = {
   theme: ThemeMode;

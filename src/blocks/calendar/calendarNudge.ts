@@ -1,5 +1,5 @@
-import type { FeedDate } from '../../../api/content/types';
-import { notificationSettingNudgeStorage } from '../../../app/storage';
+import type { FeedDate } from '../../api/content/types';
+import { notificationSettingNudgeStorage } from '../../app/storage';
 
 // Arms the my-page nudge when the two newest feed days both earned the orange, unless the
 // record is missing, holds no my-page state, or has retired it.

@@ -1,5 +1,5 @@
 import type { FeedDate } from '../../api/content/types';
-import { formatFeedDate } from '../home/feedDate';
+import { formatFeedDate } from '../feed/feedDate';
 
 // Calendar days as "yyyy-MM-dd" texts. A day is a Seoul day already, so its arithmetic runs on
 // the plain calendar (UTC dates) and never meets the device's zone.

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useAvailableFeedDate } from '../../../api/content/feedQueries';
-import type { FeedDate } from '../../../api/content/types';
-import { useAuthState } from '../../../app/auth/AuthProvider';
-import { nativeDriver } from '../../../platform/animation';
-import { describeError } from '../../../lib/redact';
-import { feedDayOf, monthOrangeCount } from '../orangeDays';
+import { useAvailableFeedDate } from '../../api/content/feedQueries';
+import type { FeedDate } from '../../api/content/types';
+import { useAuthState } from '../../app/auth/AuthProvider';
+import { nativeDriver } from '../../platform/animation';
+import { describeError } from '../../lib/redact';
+import { feedDayOf, monthOrangeCount } from './orangeDays';
 import { armMyPageNudgeFrom } from './calendarNudge';
 
 export const PANEL_START_OFFSET = 100;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Theme, type ThemeMode } from '../../../design/theme';
+import { Theme, type ThemeMode } from '../../design/theme';
 
 type IconProps = { theme: ThemeMode; active?: boolean; size?: number };
 

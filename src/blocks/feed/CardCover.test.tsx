@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../testing/renderDesign';
-import { imageSize } from '../../../platform/imageSize';
+import { renderWithTheme } from '../../testing/renderDesign';
+import { imageSize } from '../../platform/imageSize';
 import { CardCover, type CardCoverProps } from './CardCover';
 
 const window = Dimensions.get('window');

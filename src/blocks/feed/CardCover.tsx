@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { getPrettierDateWithLimitHour, numberWithCommas } from '../../../lib/dates';
-import { FastImageView } from '../../../design/common/FastImageView';
-import { Theme, typo, useThemeMode, type ThemeColors, type ThemeMode } from '../../../design/theme';
+import { getPrettierDateWithLimitHour, numberWithCommas } from '../../lib/dates';
+import { FastImageView } from '../../design/common/FastImageView';
+import { Theme, typo, useThemeMode, type ThemeColors, type ThemeMode } from '../../design/theme';
 
 export type CardCoverProps = {
   title?: string | null;

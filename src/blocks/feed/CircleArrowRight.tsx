@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Theme, type ThemeMode } from '../../../design/theme';
+import { Theme, type ThemeMode } from '../../design/theme';
 
 type Props = { theme: ThemeMode; style?: StyleProp<ViewStyle> };
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contentStateOf } from '../../../../dev-server/model/content';
-import { ContentListType } from '../../../api/content/records';
-import { useAuthState } from '../../../app/auth/AuthProvider';
-import { mmkvReadLogStorage, mmkvStorage } from '../../../app/storage';
-import { analyticsSinks } from '../../../platform/testing/analytics';
-import { setUpHookServer } from '../../../testing/devServer';
-import { logReading } from '../../../testing/readLog';
-import { openedScreen, renderStackScreen } from '../../../testing/stackScreen';
+import { contentStateOf } from '../../../dev-server/model/content';
+import { ContentListType } from '../../api/content/records';
+import { useAuthState } from '../../app/auth/AuthProvider';
+import { mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { setUpHookServer } from '../../testing/devServer';
+import { logReading } from '../../testing/readLog';
+import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
 import { VelloraPick } from './VelloraPick';
 
-jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
 jest.mocked(useAuthState).mockReturnValue({

@@ -7,7 +7,7 @@ import {
 } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
-import { LabeledTextInput } from '../../../design/input';
+import { LabeledTextInput } from '../../design/input';
 
 type Props<Values extends FieldValues> = {
   control: Control<Values>;

@@ -5,7 +5,7 @@ import {
   ButtonOnKeyboard,
   KeyboardAvoidingViewContainer,
   ScreenContainer,
-} from '../../../design/screen';
+} from '../../design/screen';
 
 type Props = {
   children: ReactNode;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dim } from '../../../design/button';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { genderList } from '../bioInfo';
-import { toggleState } from '../../../platform/toggleState';
+import { Dim } from '../../design/button';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { genderList } from './bioInfo';
+import { toggleState } from '../../platform/toggleState';
 
 type Props = { gender: string; onPressGender: (id: string) => void };
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { SlideBottomSheet } from '../../../design/sheet';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { toggleState } from '../../../platform/toggleState';
+import { SlideBottomSheet } from '../../design/sheet';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { toggleState } from '../../platform/toggleState';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SelectArrowIcon } from '../../../assets/drawings';
-import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { getYearList, yearLabel } from '../bioInfo';
+import { SelectArrowIcon } from '../../assets/drawings';
+import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
+import { getYearList, yearLabel } from './bioInfo';
 import { OptionSheet } from './OptionSheet';
 
 type Props = { year: number | null; onChange: (year: number | null) => void };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme, typo, useThemeMode } from '../../../design/theme';
+import { Theme, typo, useThemeMode } from '../../design/theme';
 
 type Props = {
   size?: 'extraSmall' | 'small';

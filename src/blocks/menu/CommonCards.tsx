@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { events, track } from '../../../app/analytics';
-import { OFFICIAL_URL, useOpenLink } from '../../../app/links';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { ArrowCard } from '../../../design/common';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { isDevelopment } from '../../../lib/config';
-import { useSignOut } from '../hooks/useSignOut';
-import { useVersionCard } from '../hooks/useVersionCard';
+import { events, track } from '../../app/analytics';
+import { OFFICIAL_URL, useOpenLink } from '../../app/links';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { ArrowCard } from '../../design/common';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { isDevelopment } from '../../lib/config';
+import { useSignOut } from './hooks/useSignOut';
+import { useVersionCard } from './hooks/useVersionCard';
 
 // The cards settings and the more menu share below their own: notifications, blocked users,
 // help, the terms, sign-out, the version and the account deletion link.

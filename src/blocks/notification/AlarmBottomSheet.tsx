@@ -5,7 +5,7 @@ import { CTAButton, IconButton } from '../../design/button';
 import { TopAppBarCloseIcon } from '../../design/icons';
 import { SlideBottomSheet } from '../../design/sheet';
 import { makeThemedStyles, Theme, typo, type ThemeMode } from '../../design/theme';
-import { AlarmIcon } from './blocks/AlarmIcon';
+import { AlarmIcon } from './AlarmIcon';
 
 export type AlarmBottomSheetProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '../../../assets/drawings/svgIds';
+import { useSvgId } from '../../assets/drawings/svgIds';
 
 const LIGHT_ORANGE = '#FFD499';
 const DEEP_ORANGE = '#FF6B00';

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { Button, Dim } from '../../design/button';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
-import { LeaderBadge } from '../reading/blocks/icons';
+import { LeaderBadge } from '../content/icons';
 import { useFollowSheet } from './FollowProvider';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SocialUserWithFollowInfoClassType } from '../../../api/community/records';
-import { PATH } from '../../../app/analytics/path';
-import { Button, Dim } from '../../../design/button';
-import { LevelIcon, Photo } from '../../../design/level';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { convertUnit } from '../../../lib/dates';
-import { removeNewLine } from '../../../lib/text';
-import { useMateFollow, type MateNavigation } from '../hooks/useMateFollow';
+import type { SocialUserWithFollowInfoClassType } from '../../api/community/records';
+import { PATH } from '../../app/analytics/path';
+import { Button, Dim } from '../../design/button';
+import { LevelIcon, Photo } from '../../design/level';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { convertUnit } from '../../lib/dates';
+import { removeNewLine } from '../../lib/text';
+import { useMateFollow, type MateNavigation } from './hooks/useMateFollow';
 
 type Props = {
   navigation?: MateNavigation;

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/community/emoji';
-import type { CommunityPost } from '../../../api/community/types';
-import { Dim } from '../../../design/button';
-import { NextIcon } from '../../../design/common';
-import { LevelIcon, Photo } from '../../../design/level';
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { getPrettierDate } from '../../../lib/dates';
-import { ChannelIcon } from '../../posts/blocks/ChannelIcon';
-import { mentionRuns } from '../searchText';
+import { getPrettyUserName } from '../../api/community/emoji';
+import type { CommunityPost } from '../../api/community/types';
+import { Dim } from '../../design/button';
+import { NextIcon } from '../../design/common';
+import { LevelIcon, Photo } from '../../design/level';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
+import { getPrettierDate } from '../../lib/dates';
+import { ChannelIcon } from '../post/ChannelIcon';
+import { mentionRuns } from './searchText';
 import { SearchPostReaction } from './SearchPostReaction';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getEmoji } from '../../../api/community/emoji';
-import type { CommunityPost } from '../../../api/community/types';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { CircleEmoji, CommentIcon } from '../../posts/blocks/reactionDrawings';
+import { getEmoji } from '../../api/community/emoji';
+import type { CommunityPost } from '../../api/community/types';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { CircleEmoji, CommentIcon } from '../post/reactionDrawings';
 
 type Props = { item: Pick<CommunityPost, 'stamps' | 'childrenCount'> };
 

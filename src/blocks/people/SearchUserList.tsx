@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dim } from '../../../design/button';
-import { LevelIcon, Photo } from '../../../design/level';
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { bioOnOneLine, matesSummary } from '../searchText';
+import { Dim } from '../../design/button';
+import { LevelIcon, Photo } from '../../design/level';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
+import { bioOnOneLine, matesSummary } from './searchText';
 
 export type SearchFollowers = {
   countFollowing?: number;

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/community/emoji';
-import type { CommunityAuthor } from '../../../api/community/types';
-import { Photo } from '../../../design/level';
-import { useOpenProfile } from '../hooks/useOpenProfile';
+import { getPrettyUserName } from '../../api/community/emoji';
+import type { CommunityAuthor } from '../../api/community/types';
+import { Photo } from '../../design/level';
+import { useOpenProfile } from './hooks/useOpenProfile';
 
 type Props = {
   user: Partial<CommunityAuthor> | null | undefined;

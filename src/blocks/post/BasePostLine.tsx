@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/community/emoji';
-import type { CommunityPost } from '../../../api/community/types';
-import { Photo } from '../../../design/level';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { getCover, getCoverforMypage } from '../cover';
-import { basePostLabel, mentionsAsNames, textLimit } from '../postLayout';
+import { getPrettyUserName } from '../../api/community/emoji';
+import type { CommunityPost } from '../../api/community/types';
+import { Photo } from '../../design/level';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { getCover, getCoverforMypage } from './cover';
+import { basePostLabel, mentionsAsNames, textLimit } from './postLayout';
 
 type Props = { base: CommunityPost; detail: boolean; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '../../../assets/drawings/svgIds';
-import { Theme, useThemeMode } from '../../../design/theme';
+import { useSvgId } from '../../assets/drawings/svgIds';
+import { Theme, useThemeMode } from '../../design/theme';
 
 // The ground glyph: two figures side by side under a dome whose flat base lies at y 11.
 export function ChannelIcon({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EmojiItem } from '../../../api/community/emoji';
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
+import type { EmojiItem } from '../../api/community/emoji';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
 import { CheckMarkIcon } from './reactionDrawings';
 
 export type EmojiAreaState = 'enabled' | 'selected';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Dim } from '../../../design/button';
-import { generateBoxShadowStyle } from '../../../design/header';
-import { makeThemedStyles, useThemeMode } from '../../../design/theme';
+import { Dim } from '../../design/button';
+import { generateBoxShadowStyle } from '../../design/header';
+import { makeThemedStyles, useThemeMode } from '../../design/theme';
 
 type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
 

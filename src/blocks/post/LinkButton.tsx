@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NextIcon } from '../../../design/common';
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
+import { NextIcon } from '../../design/common';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
 
 type Props = {
   title: string;

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { useOpenLink } from '../../../app/links/useOpenLink';
-import { makeThemedStyles } from '../../../design/theme';
-import { splitAddresses } from '../textLinks';
-import { TAIL_LABEL, type ColouredPiece } from '../textParser';
+import { useOpenLink } from '../../app/links/useOpenLink';
+import { makeThemedStyles } from '../../design/theme';
+import { splitAddresses } from './textLinks';
+import { TAIL_LABEL, type ColouredPiece } from './textParser';
 
 // The pieces of a post's text with its web addresses drawn as links, for the detail.
 export function LinkedPostText({ pieces }: { pieces: ColouredPiece[] }) {

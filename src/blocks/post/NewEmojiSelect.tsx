@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type EmojiItem, getEmoji } from '../../../api/community/emoji';
-import type { CommunityPost } from '../../../api/community/types';
-import { generateBoxShadowStyle } from '../../../design/header';
-import { makeThemedStyles, useThemeMode } from '../../../design/theme';
-import { useReactionPress } from '../hooks/useReactionPress';
+import { type EmojiItem, getEmoji } from '../../api/community/emoji';
+import type { CommunityPost } from '../../api/community/types';
+import { generateBoxShadowStyle } from '../../design/header';
+import { makeThemedStyles, useThemeMode } from '../../design/theme';
+import { useReactionPress } from './hooks/useReactionPress';
 import { EmojiArea } from './EmojiArea';
 
 type Props = {

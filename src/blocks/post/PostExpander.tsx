@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../../design/button';
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
+import { IconButton } from '../../design/button';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
 import { DownChevronIcon } from './icons';
 
 export type EllipsisType = 'normal' | 'dropdown';

@@ -1,4 +1,4 @@
-import { Decoration } from '../../../design/common/Decoration';
+import { Decoration } from '../../design/common/Decoration';
 import { memo, useEffect, useState } from 'react';
 import {
   Pressable,
@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadingDotsDarkAnimation, LoadingDotsLightAnimation } from '../../../assets/animations';
-import { makeThemedStyles, Theme, useThemeMode } from '../../../design/theme';
-import { describeError } from '../../../lib/redact';
-import { imageSize } from '../../../platform/imageSize';
-import { LottiePlayer } from '../../../platform/LottiePlayer';
-import { displaySize, type Size } from '../imageSizing';
+import { LoadingDotsDarkAnimation, LoadingDotsLightAnimation } from '../../assets/animations';
+import { makeThemedStyles, Theme, useThemeMode } from '../../design/theme';
+import { describeError } from '../../lib/redact';
+import { imageSize } from '../../platform/imageSize';
+import { LottiePlayer } from '../../platform/LottiePlayer';
+import { displaySize, type Size } from './imageSizing';
 import { BrokenPhotoIcon } from './icons';
 import { PostImageViewer } from './PostImageViewer';
 

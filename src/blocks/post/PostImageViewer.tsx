@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../../design/button';
-import { TopAppBarCloseIcon } from '../../../design/icons';
-import { Theme, useThemeMode } from '../../../design/theme';
-import { usePinchPan } from '../../../platform/pinchPan';
-import { ZoomMotion } from '../zoomMotion';
+import { IconButton } from '../../design/button';
+import { TopAppBarCloseIcon } from '../../design/icons';
+import { Theme, useThemeMode } from '../../design/theme';
+import { usePinchPan } from '../../platform/pinchPan';
+import { ZoomMotion } from './zoomMotion';
 
 const BAR_HEIGHT = 56;
 const BLACK = '#000000';

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { getEmoji } from '../../../api/community/emoji';
-import type { CommunityPost } from '../../../api/community/types';
-import { IconButton } from '../../../design/button';
-import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { convertUnit } from '../../../lib/dates';
-import { type PostNavigation, trackClickPost } from '../hooks/usePostPress';
-import { useReactionView } from '../hooks/useReactionPress';
-import type { PostMode } from '../types';
+import { getEmoji } from '../../api/community/emoji';
+import type { CommunityPost } from '../../api/community/types';
+import { IconButton } from '../../design/button';
+import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
+import { convertUnit } from '../../lib/dates';
+import { type PostNavigation, trackClickPost } from './hooks/usePostPress';
+import { useReactionView } from './hooks/useReactionPress';
+import type { PostMode } from './types';
 import { BookmarkIcon, CircleEmoji, CommentIcon, ReactionIcon } from './reactionDrawings';
 
 type Props = {

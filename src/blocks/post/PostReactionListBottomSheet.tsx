@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { type EmojiEntry, getEmoji } from '../../../api/community/emoji';
-import type { CommunityAuthor, ReactionTally } from '../../../api/community/types';
-import { IconButton } from '../../../design/button';
-import { TopAppBarCloseIcon } from '../../../design/icons';
-import { SlideBottomSheet } from '../../../design/sheet';
-import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { Follow } from '../../people/Follow';
-import { useSheetFollow } from '../hooks/useSheetFollow';
-import type { ReactedUser, ReactionGroup, SummaryData } from '../reactionSheetData';
+import { type EmojiEntry, getEmoji } from '../../api/community/emoji';
+import type { CommunityAuthor, ReactionTally } from '../../api/community/types';
+import { IconButton } from '../../design/button';
+import { TopAppBarCloseIcon } from '../../design/icons';
+import { SlideBottomSheet } from '../../design/sheet';
+import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
+import { Follow } from '../people/Follow';
+import { useSheetFollow } from './hooks/useSheetFollow';
+import type { ReactedUser, ReactionGroup, SummaryData } from './reactionSheetData';
 
 type Ground = { leads?: { user?: { userId?: number } | null }[] | null } | null | undefined;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { makeThemedStyles } from '../../../design/theme';
+import { makeThemedStyles } from '../../design/theme';
 
 // The thin rule between two rows of a feed.
 export function PostSeperator() {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { TAIL_LABEL, type ColouredPiece } from '../textParser';
+import { TAIL_LABEL, type ColouredPiece } from './textParser';
 
 // The parsed pieces of a post's text, drawn inside the caller's paragraph.
 export function PostTextPieces({ pieces }: { pieces: ColouredPiece[] }) {

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getPrettyUserName } from '../../../api/community/emoji';
-import type { CommunityPost } from '../../../api/community/types';
-import { Dim } from '../../../design/button';
-import { LevelIcon, Photo } from '../../../design/level';
-import { makeThemedStyles, typo } from '../../../design/theme';
-import { getPrettierDate } from '../../../lib/dates';
-import { getCover, replacedText } from '../cover';
-import { useOpenProfile } from '../hooks/useOpenProfile';
-import { usePostPress } from '../hooks/usePostPress';
-import { firstLineOf, usePostTextParser } from '../textParser';
-import type { PostMode } from '../types';
+import { getPrettyUserName } from '../../api/community/emoji';
+import type { CommunityPost } from '../../api/community/types';
+import { Dim } from '../../design/button';
+import { LevelIcon, Photo } from '../../design/level';
+import { makeThemedStyles, typo } from '../../design/theme';
+import { getPrettierDate } from '../../lib/dates';
+import { getCover, replacedText } from './cover';
+import { useOpenProfile } from './hooks/useOpenProfile';
+import { usePostPress } from './hooks/usePostPress';
+import { firstLineOf, usePostTextParser } from './textParser';
+import type { PostMode } from './types';
 import { AuthorPhoto } from './AuthorPhoto';
 import { PostTextPieces } from './PostTextPieces';
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CommunityPost } from '../../../api/community/types';
-import { Post, type PostProps } from '../../posts/blocks/Post';
-import type { PostMode } from '../../posts/types';
-import { threadPlaces } from '../threadPlaces';
+import type { CommunityPost } from '../../api/community/types';
+import { Post, type PostProps } from './Post';
+import type { PostMode } from './types';
+import { threadPlaces } from './threadPlaces';
 
 export type ThreadProps = {
   type: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { StrokeIcon } from '../../../design/icons/StrokeIcon';
+import { StrokeIcon } from '../../design/icons/StrokeIcon';
 
 type Props = { color: string; size?: number };
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { EmojiEntry } from '../../../api/community/emoji';
-import { makeThemedStyles, Theme, useThemeMode } from '../../../design/theme';
+import type { EmojiEntry } from '../../api/community/emoji';
+import { makeThemedStyles, Theme, useThemeMode } from '../../design/theme';
 
 type CircleEmojiProps = {
   emoji?: EmojiEntry | null;

@@ -8,7 +8,7 @@ import { ERROR_MESSAGE } from '../../../design/status';
 import { toggleCategory } from '../categories';
 import { logSignInFailure } from '../signInLog';
 import { fetchUserInfo } from '../socialSignIn';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../forms/hooks/useOneAtATime';
 import { useSignInFailureDialog } from './useSocialSignIn';
 
 type Options = { path: string; endSelect?: (ids: number[]) => void; onClose: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useOpenLink } from '../../../app/links';
-import { splitAddresses } from '../../posts/textLinks';
+import { splitAddresses } from '../../post/textLinks';
 
 type Props = { bio: string; style?: StyleProp<TextStyle> };
 

@@ -7,7 +7,7 @@ import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
-import { SearchPostList } from '../blocks/SearchPostList';
+import { SearchPostList } from '../SearchPostList';
 import { openSearchProfile } from './openSearchProfile';
 import { SearchLine, useSearchListStyles } from './searchList';
 import { SearchResultHeader } from './SearchResultHeader';

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { useInfiniteSearchUserQuery } from '../../../api/content/searchQueries';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
-import { SearchUserList, type SearchFollowers } from '../blocks/SearchUserList';
+import { SearchUserList, type SearchFollowers } from '../SearchUserList';
 import { openSearchProfile } from './openSearchProfile';
 import { SearchLine, useSearchListStyles } from './searchList';
 import { SearchResultHeader } from './SearchResultHeader';

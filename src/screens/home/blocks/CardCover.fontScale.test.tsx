@@ -2,12 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../testing/renderDesign';
-import type { CardCover as CardCoverType } from './CardCover';
+import type { CardCover as CardCoverType } from '../../../blocks/feed/CardCover';
 
 // The cover reads the system font scale once, when it is first loaded.
 Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 2 } });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CardCover } = require('./CardCover') as { CardCover: typeof CardCoverType };
+const { CardCover } = require('../../../blocks/feed/CardCover') as {
+  CardCover: typeof CardCoverType;
+};
 
 const sizeOf = (text: string) => {
   const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);

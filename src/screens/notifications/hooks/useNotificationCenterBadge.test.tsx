@@ -7,7 +7,7 @@ import { CommunityAPI } from '../../../api/community/CommunityAPI';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
-import { useNotificationCenterBadge } from './useNotificationCenterBadge';
+import { useNotificationCenterBadge } from '../../../blocks/notification/hooks/useNotificationCenterBadge';
 
 const api = setUpHookServer();
 

@@ -5,10 +5,10 @@ import { communityPost } from '../../../testing/communityPosts';
 import { blockStack } from '../../../testing/blockStack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { imageSize } from '../../../platform/imageSize';
-import { LinkButton } from './LinkButton';
-import { PostExpander } from './PostExpander';
-import { PostImage } from './PostImage';
-import { SubPost } from './SubPost';
+import { LinkButton } from '../../../blocks/post/LinkButton';
+import { PostExpander } from '../../../blocks/post/PostExpander';
+import { PostImage } from '../../../blocks/post/PostImage';
+import { SubPost } from '../../../blocks/post/SubPost';
 
 jest.mock('../../../platform/animation', () => ({ nativeDriver: false }));
 

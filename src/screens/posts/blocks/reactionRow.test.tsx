@@ -7,7 +7,7 @@ import { blockStack } from '../../../testing/blockStack';
 import { communityPost } from '../../../testing/communityPosts';
 import { freshClient } from '../../../testing/queryClient';
 import { analyticsSinks } from '../../../platform/testing/analytics';
-import { PostReactionInfo } from './PostReactionInfo';
+import { PostReactionInfo } from '../../../blocks/post/PostReactionInfo';
 
 const { draw: drawOnStack, opened } = blockStack(['PostDetail', 'SelectSignIn']);
 const draw = (ui: ReactElement) =>

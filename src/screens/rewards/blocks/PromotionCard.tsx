@@ -9,9 +9,9 @@ import { Decoration } from '../../../design/common';
 import { TopAppBarCloseIcon } from '../../../design/icons';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { describeError } from '../../../lib/redact';
-import { markPromotionClosed, promotionReaderOf } from '../promotion';
-import { usePromotionModal } from '../PromotionModalProvider';
-import { ALL_ORIENTATIONS } from '../modalOrientations';
+import { markPromotionClosed, promotionReaderOf } from '../../../blocks/reward/promotion';
+import { usePromotionModal } from '../../../blocks/reward/PromotionModalProvider';
+import { ALL_ORIENTATIONS } from '../../../blocks/reward/modalOrientations';
 
 const VARIANTS = {
   thanks: {

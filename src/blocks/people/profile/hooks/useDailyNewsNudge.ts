@@ -8,7 +8,7 @@ import { notificationSettingNudgeStorage, pushStateStorage } from '../../../../a
 import { useSnackBar } from '../../../../design/snackbar';
 import { describeError } from '../../../../lib/redact';
 import { getUniqueId } from '../../../../platform/device';
-import { openAppSettings } from '../../../notifications/permission';
+import { openAppSettings } from '../../../notification/permission';
 
 const { permission, topicSlugTable } = Notifications;
 const TOPICS = [topicSlugTable.newsDaily, topicSlugTable.newsTrending];

@@ -5,7 +5,7 @@ import { getPrettyUserName } from '../../../../api/community/emoji';
 import { Dim } from '../../../../design/button';
 import { LevelIcon, Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { LeaderBadge } from '../../../reading/blocks/icons';
+import { LeaderBadge } from '../../../../blocks/content/icons';
 
 type Props = {
   name?: string | null;
