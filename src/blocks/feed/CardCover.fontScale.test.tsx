@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../testing/renderDesign';
-import type { CardCover as CardCoverType } from '../../../blocks/feed/CardCover';
+import { renderWithTheme } from '../../testing/renderDesign';
+import type { CardCover as CardCoverType } from './CardCover';
 
 // The cover reads the system font scale once, when it is first loaded.
 Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 2 } });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CardCover } = require('../../../blocks/feed/CardCover') as {
+const { CardCover } = require('./CardCover') as {
   CardCover: typeof CardCoverType;
 };
 

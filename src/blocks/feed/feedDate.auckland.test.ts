@@ -2,7 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
-import { feedDayOf, formatFeedDate, isSameFeedDay } from '../../blocks/feed/feedDate';
+import { feedDayOf, formatFeedDate, isSameFeedDay } from './feedDate';
 
 // East of Seoul, local midnight of a day is still the day before in Seoul: a bare day from a
 // link must keep naming its own day.

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import type { CommunityPost } from '../../../api/community/types';
-import { renderWithTheme } from '../../../testing/renderDesign';
-import { SearchPostReaction } from '../../../blocks/people/SearchPostReaction';
-import { SearchUserList } from '../../../blocks/people/SearchUserList';
+import type { CommunityPost } from '../../api/community/types';
+import { renderWithTheme } from '../../testing/renderDesign';
+import { SearchPostReaction } from './SearchPostReaction';
+import { SearchUserList } from './SearchUserList';
 
 const mates = { countFollowing: 3, following: [{ name: 'A' }, { name: 'B' }] };
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { communityPost } from '../../../testing/communityPosts';
-import { blockStack } from '../../../testing/blockStack';
-import { analyticsSinks } from '../../../platform/testing/analytics';
-import { imageSize } from '../../../platform/imageSize';
-import { LinkButton } from '../../../blocks/post/LinkButton';
-import { PostExpander } from '../../../blocks/post/PostExpander';
-import { PostImage } from '../../../blocks/post/PostImage';
-import { SubPost } from '../../../blocks/post/SubPost';
+import { communityPost } from '../../testing/communityPosts';
+import { blockStack } from '../../testing/blockStack';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { imageSize } from '../../platform/imageSize';
+import { LinkButton } from './LinkButton';
+import { PostExpander } from './PostExpander';
+import { PostImage } from './PostImage';
+import { SubPost } from './SubPost';
 
-jest.mock('../../../platform/animation', () => ({ nativeDriver: false }));
+jest.mock('../../platform/animation', () => ({ nativeDriver: false }));
 
 const { draw, opened } = blockStack(['PostDetail', 'UserProfile']);
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });

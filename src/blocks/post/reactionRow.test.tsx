@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Stamps } from '../../../api/community/types';
-import { blockStack } from '../../../testing/blockStack';
-import { communityPost } from '../../../testing/communityPosts';
-import { freshClient } from '../../../testing/queryClient';
-import { analyticsSinks } from '../../../platform/testing/analytics';
-import { PostReactionInfo } from '../../../blocks/post/PostReactionInfo';
+import type { Stamps } from '../../api/community/types';
+import { blockStack } from '../../testing/blockStack';
+import { communityPost } from '../../testing/communityPosts';
+import { freshClient } from '../../testing/queryClient';
+import { analyticsSinks } from '../../platform/testing/analytics';
+import { PostReactionInfo } from './PostReactionInfo';
 
 const { draw: drawOnStack, opened } = blockStack(['PostDetail', 'SelectSignIn']);
 const draw = (ui: ReactElement) =>
