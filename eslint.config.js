@@ -2,9 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const { readdirSync } = require('node:fs');
-const path = require('node:path');
 
-const screenFamilies = readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+// Read from the project's root, where lint runs and the zones below are resolved.
+const screenFamilies = readdirSync('src/screens', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
