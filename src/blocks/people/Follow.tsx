@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getPrettyUserName } from '../../api/community/emoji';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
-import { Button, Dim } from '../../design/button';
-import { LevelIcon, Photo } from '../../design/level';
+import { Button } from '../../design/button';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
-import { LeaderBadge } from '../content/icons';
 import { useFollowSheet } from './FollowProvider';
+import { MeMark, UserRow } from './UserRow';
 
 type Props = {
   userId: number;
@@ -46,7 +44,6 @@ export function Follow({
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { hideFollowSheet } = useFollowSheet();
   const { userId: myId } = useAuthState();
-  const [pressed, setPressed] = useState(false);
   const displayName = getPrettyUserName(name);
   const own = myId !== null && myId !== undefined && String(myId) === String(userId);
 
@@ -57,54 +54,35 @@ export function Follow({
   };
 
   return (
-    <View testID={`follow-row-${userId}`} style={styles.row}>
-      {/* The row's own press lies behind its content, so that the button is not inside it. */}
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={displayName}
-        onPress={open}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-      />
-      {pressed ? <Dim /> : null}
-      <View pointerEvents="none" style={styles.avatar}>
-        <Photo
-          size={32}
-          imageUrl={imageUrl}
-          name={displayName}
-          levelValue={levelValue}
-          accessibilityLabel={`${displayName}프로필 이미지`}
-        />
-        {isLeader ? (
-          <View testID="leader-badge" style={styles.leader}>
-            <LeaderBadge size={12} />
+    <UserRow
+      testID={`follow-row-${userId}`}
+      name={displayName}
+      photo={imageUrl}
+      photoLabel={`${displayName}프로필 이미지`}
+      levelValue={levelValue}
+      bio={bio}
+      isLeader={isLeader}
+      mark={
+        isAuthor ? (
+          <View style={styles.author}>
+            <View style={styles.dot} />
+            <Text style={styles.authorText}>작성자</Text>
           </View>
-        ) : null}
-      </View>
-      <View pointerEvents="none" style={styles.texts}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {displayName}
-          </Text>
-          <LevelIcon value={levelValue} size={12} style={styles.level} />
-          {isAuthor ? (
-            <View style={styles.author}>
-              <View style={styles.dot} />
-              <Text style={styles.authorText}>작성자</Text>
-            </View>
-          ) : own ? (
-            <View style={styles.me}>
-              <Text style={styles.meText}>나</Text>
-            </View>
-          ) : null}
-        </View>
-        {bio ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.bio}>
-            {bio}
-          </Text>
-        ) : null}
-      </View>
+        ) : own ? (
+          <MeMark textStyle={styles.meText} />
+        ) : null
+      }
+      pressRole="link"
+      pressLabel={displayName}
+      onPress={open}
+      looks={{
+        row: styles.row,
+        avatar: styles.avatar,
+        texts: styles.texts,
+        name: styles.name,
+        bio: styles.bio,
+      }}
+    >
       {own ? null : isFollowd ? (
         <Button
           type="secondary"
@@ -125,34 +103,19 @@ export function Follow({
           textStyle={styles.followText}
         />
       )}
-    </View>
+    </UserRow>
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 10,
-      overflow: 'hidden',
-    },
+    row: { paddingHorizontal: 16, paddingVertical: 10, overflow: 'hidden' },
     avatar: { width: 32, height: 32 },
-    leader: { position: 'absolute', right: -2, bottom: -2 },
     texts: { flex: 1, marginLeft: 8, marginRight: 8 },
-    nameLine: { flexDirection: 'row', alignItems: 'center' },
     name: { ...typo.labelMedium, color: theme.gray900, flexShrink: 1 },
-    level: { marginLeft: 2 },
     author: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
     dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: theme.primaryBasic },
     authorText: { ...typo.labelSmall, color: theme.primaryBasic, marginLeft: 4 },
-    me: {
-      marginLeft: 4,
-      paddingHorizontal: 6,
-      borderRadius: 12,
-      backgroundColor: theme.velloraGray800,
-    },
     meText: { ...typo.labelSmall, color: '#FFFFFF' },
     bio: { ...typo.bodyMedium, color: theme.gray600, marginTop: 2 },
     button: { alignSelf: 'center' },
