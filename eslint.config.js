@@ -1,10 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
 
-// The layers of src/, top to bottom: screens → app and api → design and assets → platform → lib.
-// A file imports only from its own layer and the layers below it; app reaches screens only
-// through the screen registry.
+// Read from the project's root, where lint runs and the zones below are resolved.
+const screenFamilies = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers of src/, top to bottom: screens → blocks → app and api → design and assets →
+// platform → lib. A file imports only from its own layer and the layers below it; app reaches
+// screens only through the screen registry.
 const layerZones = [
   {
     target: './src/lib',
@@ -14,24 +20,37 @@ const layerZones = [
       './src/assets',
       './src/api',
       './src/app',
+      './src/blocks',
       './src/screens',
     ],
     message: 'src/lib is the ground floor: it imports nothing of the app.',
   },
   {
     target: './src/platform',
-    from: ['./src/design', './src/assets', './src/api', './src/app', './src/screens'],
+    from: [
+      './src/design',
+      './src/assets',
+      './src/api',
+      './src/app',
+      './src/blocks',
+      './src/screens',
+    ],
     message: 'src/platform imports only src/lib.',
   },
   {
     target: ['./src/design', './src/assets'],
-    from: ['./src/api', './src/app', './src/screens'],
+    from: ['./src/api', './src/app', './src/blocks', './src/screens'],
     message: 'design and assets import only each other, src/platform and src/lib.',
   },
   {
     target: './src/api',
-    from: './src/screens',
-    message: 'src/api never imports screens.',
+    from: ['./src/blocks', './src/screens'],
+    message: 'src/api never imports blocks or screens.',
+  },
+  {
+    target: './src/app',
+    from: './src/blocks',
+    message: 'app never imports blocks: they stand above it.',
   },
   {
     target: './src/app',
@@ -39,6 +58,19 @@ const layerZones = [
     except: ['./registry.tsx'],
     message: 'app reaches screens only through src/screens/registry.tsx.',
   },
+  {
+    target: './src/blocks',
+    from: './src/screens',
+    message: 'src/blocks imports no screen: what a block needs moves down with it.',
+  },
+  // Each screen family stands beside the others; only the registry names them all.
+  ...screenFamilies.map((family) => ({
+    target: `./src/screens/${family}`,
+    from: screenFamilies
+      .filter((other) => other !== family)
+      .map((other) => `./src/screens/${other}`),
+    message: 'A screen family imports no other family: what two families use goes to src/blocks.',
+  })),
   {
     target: './dev-server',
     from: './src',

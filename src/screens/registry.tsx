@@ -15,8 +15,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 // App-wide holders and sheets that screens own.
 export { AccountDevHook } from './account/AccountDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
-export { FollowProvider, useFollowSheet } from './people/FollowProvider';
-export { PromotionModalProvider, usePromotionModal } from './rewards/PromotionModalProvider';
+export { FollowProvider, useFollowSheet } from '../blocks/people/FollowProvider';
+export { PromotionModalProvider, usePromotionModal } from '../blocks/reward/PromotionModalProvider';
 export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
@@ -28,12 +28,12 @@ export const CommunityScreen = lazyScreen(() =>
   import('./grounds/CommunityScreen').then((module) => module.CommunityScreen),
 );
 export const MyPageScreen = lazyScreen(() =>
-  import('./my/profileScreens').then((module) => module.MyPageScreen),
+  import('./profileScreens').then((module) => module.MyPageScreen),
 );
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
-export { preloadArticle } from './reading/html/ArticleHtml';
+export { preloadArticle } from '../blocks/content/html/ArticleHtml';
 export const OneMinuteTabScreen = lazyScreen(() =>
   import('./reading/oneMinute/OneMinuteTabScreen').then((module) => module.OneMinuteTabScreen),
 );
@@ -148,7 +148,7 @@ export const ChannelInfoEditScreen = lazyScreen(() =>
 
 // People.
 export const UserProfileScreen = lazyScreen(() =>
-  import('./my/profileScreens').then((module) => module.UserProfileScreen),
+  import('./profileScreens').then((module) => module.UserProfileScreen),
 );
 export const ProfileOnboardingScreen = lazyScreen(() =>
   import('./people/edit/profileScreens').then((module) => module.ProfileOnboardingScreen),

@@ -2,8 +2,8 @@ import { ABTestProvider } from '../app/abtest/ABTestProvider';
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { Navigation } from '../app/navigation/Navigation';
 import { TapOutsideProvider } from '../platform/tapOutside';
-import { FollowProvider } from '../screens/people/FollowProvider';
-import { PromotionModalProvider } from '../screens/rewards/PromotionModalProvider';
+import { FollowProvider } from '../blocks/people/FollowProvider';
+import { PromotionModalProvider } from '../blocks/reward/PromotionModalProvider';
 import { homeHolders } from './homeHolders';
 import { renderWithTheme } from './renderDesign';
 

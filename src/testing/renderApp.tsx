@@ -7,7 +7,7 @@ import { freshClient } from './queryClient';
 import { setUpHookServer } from './devServer';
 import { AppProviders } from '../app/App';
 import { imageSize } from '../platform/imageSize';
-import { formatFeedDate } from '../screens/home/feedDate';
+import { formatFeedDate } from '../blocks/feed/feedDate';
 
 // dev-server for one test file, with every picture measured at one fixed size.
 export function setUpAppServer() {

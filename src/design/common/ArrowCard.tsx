@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -8,11 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Dim } from '../button/Dim';
 import { typo } from '../theme/fonts';
 import { makeThemedStyles } from '../theme/themedStyles';
-import { useThemeMode } from '../theme/ThemeProvider';
-import { GrayRightArrowIcon } from './icons';
+import { ArrowCardFrame } from './ArrowCardFrame';
 import { TextWithWordBreak } from './TextWithWordBreak';
 
 type Props = {
@@ -43,65 +40,37 @@ export function ArrowCard({
   onLayout,
   style,
 }: Props) {
-  const { theme } = useThemeMode();
   const styles = useStyles();
   const label = `${accessibilityLabel || title}. ${accessibilityDescLabel ?? ''} ${stateText ?? ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+    <ArrowCardFrame
+      label={label}
       disabled={isDisabled}
+      showArrow={!isArrowHide}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.card, style]}
+      arrowStyle={styles.arrow}
     >
-      {({ pressed }) => (
-        <>
-          {pressed && <Dim />}
-          <View style={styles.column}>
-            {!!subTitle && <Text style={[styles.sub, styles.subTitle]}>{subTitle}</Text>}
-            <TextWithWordBreak text={title} textStyle={styles.title} />
-            {!!subText && <Text style={[styles.sub, styles.subText]}>{subText}</Text>}
-          </View>
-          {!!stateText && <Text style={styles.state}>{stateText}</Text>}
-          {!isArrowHide && (
-            <View style={styles.arrow}>
-              <GrayRightArrowIcon theme={theme} />
-            </View>
-          )}
-        </>
-      )}
-    </Pressable>
+      <View style={styles.column}>
+        {!!subTitle && <Text style={[styles.sub, styles.subTitle]}>{subTitle}</Text>}
+        <TextWithWordBreak text={title} textStyle={styles.title} />
+        {!!subText && <Text style={[styles.sub, styles.subText]}>{subText}</Text>}
+      </View>
+      {!!stateText && <Text style={styles.state}>{stateText}</Text>}
+    </ArrowCardFrame>
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    card: {
-      flex: 1,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      marginBottom: 16,
-      paddingVertical: 18,
-      paddingHorizontal: 16,
-      backgroundColor: theme.containerBasic,
-      borderRadius: 8,
-      overflow: 'hidden',
-    },
+    card: { alignItems: 'center', marginBottom: 16 },
     column: { flex: 1 },
     sub: { ...typo.bodyMedium, color: theme.gray600 },
     subTitle: { marginBottom: 4 },
     subText: { marginTop: 4 },
     title: { ...typo.bodyLarge, color: theme.gray900 },
     state: { ...typo.labelMedium, color: theme.gray450, marginLeft: 8 },
-    arrow: {
-      width: 16,
-      height: 16,
-      marginLeft: 4,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    arrow: { height: 16, marginLeft: 4 },
   }),
 );

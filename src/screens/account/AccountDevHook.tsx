@@ -4,7 +4,7 @@ import { isDevelopment } from '../../lib/config';
 import { lazyComponent } from '../../design/lazy';
 
 const CategoryBottomSheet = lazyComponent(() =>
-  import('./CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
+  import('../../blocks/account/CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
 );
 
 // Development builds only: lets browser tests open the interest category sheet through

@@ -13,7 +13,7 @@ import {
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { AgreeScreen } from './AgreeScreen';
-import { holdIdentityToken, identityTokenOf } from './signUpHolder';
+import { holdIdentityToken, identityTokenOf } from '../../blocks/account/signUpHolder';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;

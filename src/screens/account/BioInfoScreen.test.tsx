@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { accountRef, currentRouteName, renderAccountStack } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
-import { getYearList, nextGender } from './bioInfo';
+import { getYearList, nextGender } from '../../blocks/forms/bioInfo';
 import { BioInfoScreen } from './BioInfoScreen';
 
 setUpHookServer();

@@ -5,10 +5,10 @@ import { events, track } from '../../app/analytics';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { bioInfoStorage } from '../../app/storage';
 import { makeThemedStyles, typo } from '../../design/theme';
-import { nextGender } from './bioInfo';
+import { nextGender } from '../../blocks/forms/bioInfo';
 import { BioFields } from './blocks/BioFields';
-import { FormFrame } from './blocks/FormFrame';
-import { useOneAtATime } from './hooks/useOneAtATime';
+import { FormFrame } from '../../blocks/forms/FormFrame';
+import { useOneAtATime } from '../../blocks/forms/hooks/useOneAtATime';
 
 type Props = RootStackScreenProps<'BioInfo'>;
 

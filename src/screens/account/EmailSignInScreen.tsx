@@ -6,8 +6,8 @@ import { syncUser } from '../../app/analytics';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { formConfig } from '../../design/input';
 import formRules from '../../lib/formRules';
-import { emailInput, FormField, passwordInput } from './blocks/FormField';
-import { FormFrame } from './blocks/FormFrame';
+import { emailInput, FormField, passwordInput } from '../../blocks/forms/FormField';
+import { FormFrame } from '../../blocks/forms/FormFrame';
 import { TextLink } from './blocks/TextLink';
 import { PASSWORD_STEP, useEmailSignIn, type EmailSignInValues } from './hooks/useEmailSignIn';
 

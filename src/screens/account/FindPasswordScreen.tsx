@@ -8,8 +8,8 @@ import { formConfig } from '../../design/input';
 import { BottomSheet, MailIcon } from '../../design/sheet';
 import { makeThemedStyles, typo } from '../../design/theme';
 import formRules from '../../lib/formRules';
-import { emailInput, FormField } from './blocks/FormField';
-import { FormFrame } from './blocks/FormFrame';
+import { emailInput, FormField } from '../../blocks/forms/FormField';
+import { FormFrame } from '../../blocks/forms/FormFrame';
 import { TextLink } from './blocks/TextLink';
 import { openMailApp, useFindPassword, type FindPasswordValues } from './hooks/useFindPassword';
 

@@ -8,7 +8,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { renderWithTheme } from '../../testing/renderDesign';
 import { renderAccountStack, stackNames } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
-import { New } from './blocks/New';
+import { New } from '../../blocks/ground/New';
 import { getOnlyDecimal, scrollPlace } from './intro';
 import { IntroScreen } from './IntroScreen';
 

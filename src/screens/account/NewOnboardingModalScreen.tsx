@@ -7,9 +7,9 @@ import { ScreenContainer, usePaddingWithFixedButton } from '../../design/screen'
 import { makeThemedStyles, typo } from '../../design/theme';
 import { BioFields } from './blocks/BioFields';
 import { BottomGradientContainer } from './blocks/BottomGradientContainer';
-import { CategoryTile } from './blocks/CategoryTile';
+import { CategoryTile } from '../../blocks/account/CategoryTile';
 import { OnboardingCover } from './blocks/OnboardingCover';
-import { MIN_CATEGORIES } from './categories';
+import { MIN_CATEGORIES } from '../../blocks/account/categories';
 import { STEP, useOnboarding } from './hooks/useOnboarding';
 
 const numOfColumns = 2;

@@ -9,11 +9,11 @@ import { formConfig } from '../../design/input';
 import { ERROR_MESSAGE } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
 import formRules from '../../lib/formRules';
-import { FormField } from './blocks/FormField';
-import { FormFrame } from './blocks/FormFrame';
-import { useOneAtATime } from './hooks/useOneAtATime';
-import { useSignInFailureDialog } from './hooks/useSocialSignIn';
-import { logSignInFailure } from './signInLog';
+import { FormField } from '../../blocks/forms/FormField';
+import { FormFrame } from '../../blocks/forms/FormFrame';
+import { useOneAtATime } from '../../blocks/forms/hooks/useOneAtATime';
+import { useSignInFailureDialog } from '../../blocks/account/hooks/useSocialSignIn';
+import { logSignInFailure } from '../../blocks/account/signInLog';
 
 type Props = RootStackScreenProps<'Nickname'>;
 type Values = { newName: string };

@@ -14,7 +14,7 @@ import {
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { SelectSignInScreen } from './SelectSignInScreen';
-import { identityTokenOf } from './signUpHolder';
+import { identityTokenOf } from '../../blocks/account/signUpHolder';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;

@@ -15,7 +15,7 @@ import { appleAuth } from '../../platform/appleAuth';
 import { SocialButton } from './blocks/SocialButton';
 import { TextLink } from './blocks/TextLink';
 import { useSelectSignInEvents } from './hooks/useSelectSignInEvents';
-import { useSocialSignIn } from './hooks/useSocialSignIn';
+import { useSocialSignIn } from '../../blocks/account/hooks/useSocialSignIn';
 
 type Props = RootStackScreenProps<'SelectSignIn'>;
 

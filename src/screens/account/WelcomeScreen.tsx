@@ -12,9 +12,9 @@ import { ScreenContainer } from '../../design/screen';
 import { ERROR_MESSAGE } from '../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
-import { useOneAtATime } from './hooks/useOneAtATime';
-import { fetchUserInfo } from './socialSignIn';
-import { logSignInFailure } from './signInLog';
+import { useOneAtATime } from '../../blocks/forms/hooks/useOneAtATime';
+import { fetchUserInfo } from '../../blocks/account/socialSignIn';
+import { logSignInFailure } from '../../blocks/account/signInLog';
 import { Decoration } from '../../design/common/Decoration';
 
 type Props = RootStackScreenProps<'Welcome'>;

@@ -7,7 +7,7 @@ import { GrayRightArrowIcon, ListItemSeparator, TextWithWordBreak } from '../../
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView, Loading } from '../../design/status';
 import { Fonts, makeThemedStyles, useThemeMode } from '../../design/theme';
-import { contentIdOf } from '../reading/postContent';
+import { contentIdOf } from '../../blocks/content/postContent';
 import { ProductImgBanner } from './blocks/ProductImgBanner';
 import { type PackageSeries, useSeriesList } from './hooks/useSeriesList';
 

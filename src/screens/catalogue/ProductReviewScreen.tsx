@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ListItemSeparator } from '../../design/common';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView, Loading } from '../../design/status';
-import { contentIdOf } from '../reading/postContent';
+import { contentIdOf } from '../../blocks/content/postContent';
 import { ReviewHeader, ReviewItem } from './blocks/ReviewCards';
 import { useLeaveOnFailure } from './hooks/useLeaveOnFailure';
 import { useReviewList } from './hooks/useReviewList';

@@ -27,7 +27,7 @@ import { makeThemedStyles, useThemeMode } from '../../design/theme';
 import { nativeDriver } from '../../platform/animation';
 import { describeError } from '../../lib/redact';
 import { useDialogs } from '../../design/message';
-import { contentIdOf } from '../reading/postContent';
+import { contentIdOf } from '../../blocks/content/postContent';
 import { Episode } from './blocks/EpisodePage';
 import { Info } from './blocks/Info';
 import { FOLDED_INTRO_HEIGHT, IntroPage, NoticePage, PAGE_SIDE } from './blocks/ProductPages';

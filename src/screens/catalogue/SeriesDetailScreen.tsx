@@ -24,7 +24,7 @@ import { CustomHeader } from '../../design/header';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView, Loading } from '../../design/status';
 import { Fonts, makeThemedStyles } from '../../design/theme';
-import { contentIdOf } from '../reading/postContent';
+import { contentIdOf } from '../../blocks/content/postContent';
 import { useLeaveOnFailure } from './hooks/useLeaveOnFailure';
 import { type SeriesRecord, useSeriesDetail } from './hooks/useSeriesDetail';
 import { coveredHeader } from '../../app/navigation/stackHeader';

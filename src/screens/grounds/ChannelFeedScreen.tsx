@@ -32,10 +32,13 @@ import { Fixed, ScreenContainer, usePaddingWithFixedButton } from '../../design/
 import { ActionSheet } from '../../design/sheet';
 import { Empty, Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
-import { CommunityAlarmNudgeBottomSheet, useWritePostNudgeOnFocus } from '../notifications';
-import { MoreDotsIcon } from '../posts/blocks/icons';
-import { PostSeperator } from './feed/PostSeperator';
-import { Thread } from './feed/Thread';
+import {
+  CommunityAlarmNudgeBottomSheet,
+  useWritePostNudgeOnFocus,
+} from '../../blocks/notification';
+import { MoreDotsIcon } from '../../blocks/post/icons';
+import { PostSeperator } from '../../blocks/post/PostSeperator';
+import { Thread } from '../../blocks/post/Thread';
 import { GroundFeedHeader } from './ground/blocks/GroundFeedHeader';
 import { GroundGuideSheet } from './ground/blocks/GroundGuideSheet';
 import { WriteButton } from './ground/blocks/WriteButton';

@@ -17,7 +17,7 @@ import { ScreenContainer } from '../../design/screen';
 import { Empty, Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { removeNewLine } from '../../lib/text';
-import { Follow } from '../people/Follow';
+import { Follow } from '../../blocks/people/Follow';
 import { ChannelBadge } from './ground/blocks/ChannelBadge';
 import { ChannelImage } from './ground/blocks/ChannelImage';
 import { GroundDescription } from './ground/blocks/GroundDescription';

@@ -1,7 +1,7 @@
 import { getZonedTime } from '../../lib/dates';
 import { mmkvStorage, mmkvStorageKey } from '../../app/storage';
 import { useSyncStoreObject } from '../../platform/storage/syncStore';
-import type { CardStatus } from './cardRules';
+import type { CardStatus } from '../../blocks/feed/cardRules';
 
 type PostId = number | string;
 

@@ -8,14 +8,14 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { ArrowCard } from '../../design/common';
 import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
-import { CommonCards } from '../settings/blocks/CommonCards';
+import { CommonCards } from '../../blocks/menu/CommonCards';
 import { useTopCategory } from './hooks/useTopCategory';
 import { mostReadSentence } from './MyStatsScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'MyMenu'>;
 
 const CategoryBottomSheet = lazyComponent(() =>
-  import('../account/CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
+  import('../../blocks/account/CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
 );
 
 export const TASTE_TITLE = '콘텐츠 취향 분석';

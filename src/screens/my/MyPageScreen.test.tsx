@@ -8,7 +8,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
-import { getPostNudgeMessage } from '../people/postNudgeMessages';
+import { getPostNudgeMessage } from '../../blocks/people/postNudgeMessages';
 import { MyPageScreen } from './MyPageScreen';
 
 const api = setUpHookServer();

@@ -14,13 +14,16 @@ import { MirvoHello } from '../../design/pictures/MirvoHello';
 import { ScreenContainer, usePaddingWithFixedButton } from '../../design/screen';
 import { Loading } from '../../design/status';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
-import { PostSeperator } from '../grounds/feed/PostSeperator';
-import { Thread } from '../grounds/feed/Thread';
-import { threadKindOf } from '../grounds/threadPlaces';
-import { CommunityAlarmNudgeBottomSheet, useWritePostNudgeOnFocus } from '../notifications';
-import { getPostNudgeMessage } from '../people/postNudgeMessages';
-import { Profile } from '../people/profile/Profile';
-import { FloatingButton } from '../posts/blocks/FloatingButton';
+import { PostSeperator } from '../../blocks/post/PostSeperator';
+import { Thread } from '../../blocks/post/Thread';
+import { threadKindOf } from '../../blocks/post/threadPlaces';
+import {
+  CommunityAlarmNudgeBottomSheet,
+  useWritePostNudgeOnFocus,
+} from '../../blocks/notification';
+import { getPostNudgeMessage } from '../../blocks/people/postNudgeMessages';
+import { Profile } from '../../blocks/people/profile/Profile';
+import { FloatingButton } from '../../blocks/post/FloatingButton';
 import { MyPageInvitation } from './blocks/MyPageInvitation';
 import { useCheeringCard } from './hooks/useCheeringCard';
 import { useMyPageHeader } from './hooks/useMyPageHeader';

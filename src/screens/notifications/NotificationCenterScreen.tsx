@@ -19,7 +19,7 @@ import {
   makeTitleText,
   type NotificationRecord,
 } from './notificationKinds';
-import { isReadBadge, type Cursor } from './readDot';
+import { isReadBadge, type Cursor } from '../../blocks/notification/readDot';
 
 function renderList(item: NotificationRecord, cursor: Cursor | undefined) {
   const type = getNotificationType(item);

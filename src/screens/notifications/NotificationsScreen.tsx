@@ -13,7 +13,10 @@ import { makeThemedStyles, typo } from '../../design/theme';
 import { describeError } from '../../lib/redact';
 import { SwitchList } from './blocks/SwitchList';
 import { useTopicSwitches } from './hooks/useTopicSwitches';
-import { COMMUNITY_ROWS, useUserFieldSwitches } from './hooks/useUserFieldSwitches';
+import {
+  COMMUNITY_ROWS,
+  useUserFieldSwitches,
+} from '../../blocks/notification/hooks/useUserFieldSwitches';
 import { marketingFooterText } from './switchValues';
 
 type Props = RootStackScreenProps<'Notifications'>;

@@ -1,5 +1,5 @@
 import { lazyComponent } from '../../design/lazy';
-import { useFollowSheet } from './FollowProvider';
+import { useFollowSheet } from '../../blocks/people/FollowProvider';
 
 // The sheet's code arrives the first time it opens.
 const FollowSheetBody = lazyComponent(() =>

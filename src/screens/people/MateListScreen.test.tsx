@@ -17,7 +17,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { until } from '../../testing/stackScreen';
-import { MateListItem } from './blocks/MateListItem';
+import { MateListItem } from '../../blocks/people/MateListItem';
 import { MateListScreen } from './MateListScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));

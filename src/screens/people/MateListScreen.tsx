@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { ScreenContainer } from '../../design/screen';
 import { Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
-import { MateListItem } from './blocks/MateListItem';
+import { MateListItem } from '../../blocks/people/MateListItem';
 
 type Props = StackScreenProps<RootStackParamList, 'MateList'>;
 

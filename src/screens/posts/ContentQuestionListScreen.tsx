@@ -12,9 +12,9 @@ import { ScreenContainer, usePaddingWithFixedButton } from '../../design/screen'
 import { Empty, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
 import { describeError } from '../../lib/redact';
-import { PostSeperator } from '../grounds/feed/PostSeperator';
-import { FloatingButton } from './blocks/FloatingButton';
-import { Post } from './blocks/Post';
+import { PostSeperator } from '../../blocks/post/PostSeperator';
+import { FloatingButton } from '../../blocks/post/FloatingButton';
+import { Post } from '../../blocks/post/Post';
 import { postIdOf } from './detail/postId';
 
 type Props = RootStackScreenProps<'ContentQuestionList'>;

@@ -24,13 +24,13 @@ import { ScreenContainer, usePaddingWithFixedButton } from '../../design/screen'
 import { Empty, Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { describeError } from '../../lib/redact';
-import { PostSeperator } from '../grounds/feed/PostSeperator';
-import { Thread } from '../grounds/feed/Thread';
+import { PostSeperator } from '../../blocks/post/PostSeperator';
+import { Thread } from '../../blocks/post/Thread';
 import { AnswerInput } from './blocks/AnswerInput';
-import { Post } from './blocks/Post';
+import { Post } from '../../blocks/post/Post';
 import { postIdOf } from './detail/postId';
-import type { PostNavigation } from './hooks/usePostPress';
-import { splitReplyThread } from './threadRules';
+import type { PostNavigation } from '../../blocks/post/hooks/usePostPress';
+import { splitReplyThread } from '../../blocks/post/threadRules';
 
 type Props = RootStackScreenProps<'PostDetail'>;
 

@@ -29,7 +29,7 @@ import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
 import { TopAppBarShareIcon } from '../../design/icons';
 import { ChipTag } from './blocks/ChipTag';
 import { EpisodeBar } from './blocks/EpisodeBar';
-import { BookmarkIcon, SeriesListIcon } from './blocks/icons';
+import { BookmarkIcon, SeriesListIcon } from '../../blocks/content/icons';
 import { MirvoTalk } from './blocks/MirvoTalk';
 import { PostHeader } from './blocks/PostHeader';
 import { PostQuestion } from './blocks/PostQuestion';
@@ -47,10 +47,10 @@ import {
   isPastReadLine,
   scrollProgress,
   type Episode,
-} from './postContent';
+} from '../../blocks/content/postContent';
 import { logClickDetailOf, usePostActions } from './usePostActions';
 import { usePostContent } from './usePostContent';
-import { ArticleHtml, preloadArticle } from './html/ArticleHtml';
+import { ArticleHtml, preloadArticle } from '../../blocks/content/html/ArticleHtml';
 
 type Props = RootStackScreenProps<'Post'>;
 

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { useGoBack } from '../../app/navigation/useGoBack';
 import { Logo } from '../../assets/drawings';
 import { ScreenContainer } from '../../design/screen';
-import { CardCover } from '../home/blocks/CardCover';
+import { CardCover } from '../../blocks/feed/CardCover';
 import { useShareSequence } from './hooks/useShareSequence';
 
 type Props = RootStackScreenProps<'ShareScreen'>;

@@ -20,7 +20,7 @@ import {
   otherCategoryContents,
   seriesCaption,
   type Episode,
-} from './postContent';
+} from '../../blocks/content/postContent';
 
 export type LoadState =
   | { status: 'loading' }

@@ -10,7 +10,10 @@ import { PROMOTION_URL } from '../../app/links';
 import { userIdStorage, userTokenStorage, appInstalledStorage } from '../../app/storage';
 import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { freshClient } from '../../testing/queryClient';
-import { usePromotionModal, type PromotionModalValue } from './PromotionModalProvider';
+import {
+  usePromotionModal,
+  type PromotionModalValue,
+} from '../../blocks/reward/PromotionModalProvider';
 import { PromotionPostModal } from './PromotionPostModal';
 
 jest.mock('expo-web-browser', () => ({

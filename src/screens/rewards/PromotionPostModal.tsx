@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
 import { lazyComponent } from '../../design/lazy';
 import { describeError } from '../../lib/redact';
-import { usePromotionModal } from './PromotionModalProvider';
+import { usePromotionModal } from '../../blocks/reward/PromotionModalProvider';
 
 // The card is fetched the first time a variant is allowed on screen.
 const PromotionCard = lazyComponent(() =>

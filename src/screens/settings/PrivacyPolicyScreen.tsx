@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { fetchPrivacyPolicies } from '../../api/terms';
 import { ScreenContainer } from '../../design/screen';
 import { makeThemedStyles } from '../../design/theme';
-import { ArticleHtml } from '../reading/html/ArticleHtml';
+import { ArticleHtml } from '../../blocks/content/html/ArticleHtml';
 import { TermsState } from './blocks/TermsState';
 import { VersionSelect } from './blocks/VersionSelect';
 import { useLoad } from './hooks/useLoad';

@@ -6,7 +6,7 @@ import { PATH } from '../../app/analytics/path';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { fetchServiceTerms } from '../../api/terms';
 import { ScreenContainer } from '../../design/screen';
-import { ArticleHtml } from '../reading/html/ArticleHtml';
+import { ArticleHtml } from '../../blocks/content/html/ArticleHtml';
 import { TermsState } from './blocks/TermsState';
 import { useLoad } from './hooks/useLoad';
 

@@ -4,7 +4,7 @@ import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ArrowCard } from '../../design/common';
 import { ScreenContainer } from '../../design/screen';
-import { CommonCards } from './blocks/CommonCards';
+import { CommonCards } from '../../blocks/menu/CommonCards';
 import { useUserRefresh } from './hooks/useUserRefresh';
 
 type Props = RootStackScreenProps<'Settings'>;

@@ -9,8 +9,8 @@ import { BottomSheet, MailIcon } from '../../design/sheet';
 import { makeThemedStyles, typo } from '../../design/theme';
 import formRules from '../../lib/formRules';
 import { describeError } from '../../lib/redact';
-import { emailInput, FormField } from '../account/blocks/FormField';
-import { FormFrame } from '../account/blocks/FormFrame';
+import { emailInput, FormField } from '../../blocks/forms/FormField';
+import { FormFrame } from '../../blocks/forms/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
 
 type Values = { newEmail: string };

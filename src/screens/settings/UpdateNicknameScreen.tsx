@@ -4,8 +4,8 @@ import { useForm, useFormState } from 'react-hook-form';
 import { useAuthDispatch, useAuthState } from '../../app/auth/AuthProvider';
 import { formConfig } from '../../design/input';
 import formRules from '../../lib/formRules';
-import { FormField } from '../account/blocks/FormField';
-import { FormFrame } from '../account/blocks/FormFrame';
+import { FormField } from '../../blocks/forms/FormField';
+import { FormFrame } from '../../blocks/forms/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
 
 type Values = { newName: string };

@@ -3,8 +3,8 @@ import { useForm, useFormState } from 'react-hook-form';
 
 import { formConfig } from '../../design/input';
 import formRules from '../../lib/formRules';
-import { FormField, newPasswordInput } from '../account/blocks/FormField';
-import { FormFrame } from '../account/blocks/FormFrame';
+import { FormField, newPasswordInput } from '../../blocks/forms/FormField';
+import { FormFrame } from '../../blocks/forms/FormFrame';
 import { useChangeField } from './hooks/useChangeField';
 
 type Values = { password: string; passwordConfirm: string };

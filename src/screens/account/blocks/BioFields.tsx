@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { GenderButtons } from './GenderButtons';
-import { YearSelect } from './YearSelect';
+import { GenderButtons } from '../../../blocks/forms/GenderButtons';
+import { YearSelect } from '../../../blocks/forms/YearSelect';
 
 type Props = {
   gender: string;

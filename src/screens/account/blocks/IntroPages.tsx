@@ -5,7 +5,7 @@ import { accountPictures } from '../../../assets/images/accountPictures';
 import { Theme, typo } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
 import { isCollected, WEEK } from '../intro';
-import { New } from './New';
+import { New } from '../../../blocks/ground/New';
 import { Decoration } from '../../../design/common/Decoration';
 
 const light = Theme.light;

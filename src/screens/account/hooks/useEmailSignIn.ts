@@ -3,9 +3,12 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { UserAPI } from '../../../api/user/UserAPI';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { logSignInFailure } from '../signInLog';
-import { fetchUserInfo, velloraSignIn } from '../socialSignIn';
-import { useCompleteSignIn, useSignInFailureDialog } from './useSocialSignIn';
+import { logSignInFailure } from '../../../blocks/account/signInLog';
+import { fetchUserInfo, velloraSignIn } from '../../../blocks/account/socialSignIn';
+import {
+  useCompleteSignIn,
+  useSignInFailureDialog,
+} from '../../../blocks/account/hooks/useSocialSignIn';
 
 export type EmailSignInValues = { email: string; password?: string };
 

@@ -4,9 +4,9 @@ import type { UseFormSetError } from 'react-hook-form';
 import { UserAPI } from '../../../api/user/UserAPI';
 import { showBlockingAlert } from '../../../platform/systemAlert';
 import { mailApp } from '../../../platform/mailApp';
-import { logSignInFailure } from '../signInLog';
-import { useOneAtATime } from './useOneAtATime';
-import { useSignInFailureDialog } from './useSocialSignIn';
+import { logSignInFailure } from '../../../blocks/account/signInLog';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
+import { useSignInFailureDialog } from '../../../blocks/account/hooks/useSocialSignIn';
 
 export type FindPasswordValues = { email: string };
 

@@ -8,12 +8,12 @@ import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { bioInfoStorage, categoriesInfoStorage, onboardingStorage } from '../../../app/storage';
-import { nextGender } from '../bioInfo';
-import { categoryNames, toggleCategory } from '../categories';
+import { nextGender } from '../../../blocks/forms/bioInfo';
+import { categoryNames, toggleCategory } from '../../../blocks/account/categories';
 import { ONBOARDING_CHECKED } from '../intro';
-import { logSignInFailure } from '../signInLog';
+import { logSignInFailure } from '../../../blocks/account/signInLog';
 import { useCoverAnimation } from './useCoverAnimation';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
 
 export const STEP = { none: -1, cover: 0, categories: 1, bio: 2 } as const;
 

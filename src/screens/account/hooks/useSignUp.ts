@@ -4,9 +4,9 @@ import type { UseFormReturn } from 'react-hook-form';
 import { UserAPI } from '../../../api/user/UserAPI';
 import { useAuthDispatch } from '../../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { logSignInFailure } from '../signInLog';
-import { useOneAtATime } from './useOneAtATime';
-import { useSignInFailureDialog } from './useSocialSignIn';
+import { logSignInFailure } from '../../../blocks/account/signInLog';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
+import { useSignInFailureDialog } from '../../../blocks/account/hooks/useSocialSignIn';
 
 export type SignUpValues = { email: string; password?: string; passwordConfirm?: string };
 

@@ -5,11 +5,11 @@ import type { SignInAnswer } from '../../../api/user/types';
 import { useAuthDispatch } from '../../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { useDialogs } from '../../../design/message';
-import { logSignInFailure } from '../signInLog';
-import { identityTokenOf, releaseIdentityToken } from '../signUpHolder';
-import { signInViaVelloraAPI, velloraSignIn } from '../socialSignIn';
-import { useOneAtATime } from './useOneAtATime';
-import { useCompleteSignIn } from './useSocialSignIn';
+import { logSignInFailure } from '../../../blocks/account/signInLog';
+import { identityTokenOf, releaseIdentityToken } from '../../../blocks/account/signUpHolder';
+import { signInViaVelloraAPI, velloraSignIn } from '../../../blocks/account/socialSignIn';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
+import { useCompleteSignIn } from '../../../blocks/account/hooks/useSocialSignIn';
 import { TAKEN_EMAIL } from './useSignUp';
 
 type Props = RootStackScreenProps<'Agree'>;

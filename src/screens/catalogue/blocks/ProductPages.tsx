@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { ArticleHtml } from '../../reading/html/ArticleHtml';
+import { ArticleHtml } from '../../../blocks/content/html/ArticleHtml';
 import type { LinkNavigator } from '../../../app/links';
 import { ButtonLineIc } from './ButtonLineIc';
 import { ArrowDownIcon, UpIcon } from './icons';

@@ -6,7 +6,7 @@ import { Dim } from '../../../design/button';
 import { NextIcon } from '../../../design/common';
 import { Photo } from '../../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
-import { PostImage } from '../../posts/blocks/PostImage';
+import { PostImage } from '../../../blocks/post/PostImage';
 import { type BannerRecord, pressBanner, viewBannerAd } from './banner';
 
 type Props = { post: BannerRecord; isViewable: boolean };

@@ -8,7 +8,7 @@ import { Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { getPrettierDate } from '../../../lib/dates';
 import { removeNewLine } from '../../../lib/text';
-import { LinkButton } from '../../posts/blocks/LinkButton';
+import { LinkButton } from '../../../blocks/post/LinkButton';
 import type { SubTabFeedProps } from './subTabFeedProps';
 
 type Props = {

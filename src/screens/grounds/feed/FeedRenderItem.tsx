@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import type { ThreadItem } from '../../../api/community/types';
 import { PATH } from '../../../app/analytics/path';
-import { threadKindOf } from '../threadPlaces';
+import { threadKindOf } from '../../../blocks/post/threadPlaces';
 import type { BannerRecord } from './banner';
 import { BannerPost } from './BannerPost';
-import { PostSeperator } from './PostSeperator';
-import { Thread } from './Thread';
+import { PostSeperator } from '../../../blocks/post/PostSeperator';
+import { Thread } from '../../../blocks/post/Thread';
 
 type Props = {
   item: Pick<ThreadItem, 'id' | 'posts'>;

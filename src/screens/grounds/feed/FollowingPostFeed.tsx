@@ -11,13 +11,13 @@ import { getStatusBarHeight } from '../../../design/header/metrics';
 import { usePaddingWithFixedButton } from '../../../design/screen';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, useThemeMode } from '../../../design/theme';
-import { FloatingButton } from '../../posts/blocks/FloatingButton';
-import { threadKindOf } from '../threadPlaces';
+import { FloatingButton } from '../../../blocks/post/FloatingButton';
+import { threadKindOf } from '../../../blocks/post/threadPlaces';
 import { SCROLL_EVENT_MS, useFeedExposure, useScrollDirection } from '../hooks/useFeedExposure';
 import { useFollowingFeed } from '../hooks/useFollowingFeed';
-import { PostSeperator } from './PostSeperator';
+import { PostSeperator } from '../../../blocks/post/PostSeperator';
 import type { SubTabFeedProps } from './subTabFeedProps';
-import { Thread } from './Thread';
+import { Thread } from '../../../blocks/post/Thread';
 import { UserRecommendList } from './UserRecommendList';
 
 const rowKey = (item: ThreadItem) => String(item.id);

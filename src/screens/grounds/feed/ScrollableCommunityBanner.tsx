@@ -17,7 +17,7 @@ import { Dim } from '../../../design/button';
 import { Decoration } from '../../../design/common';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
-import { homeFeedScrollState } from '../../home/homeFeedScrollState';
+import { homeFeedScrollState } from '../../../blocks/feed/homeFeedScrollState';
 import { type BannerRecord, pressBanner, viewBannerAd } from './banner';
 
 type Props = { data?: BannerRecord[] | null };

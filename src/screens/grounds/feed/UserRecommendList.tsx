@@ -15,9 +15,9 @@ import { PATH } from '../../../app/analytics/path';
 import { Photo } from '../../../design/level';
 import { MirvoHello } from '../../../design/pictures/MirvoHello';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import CircleArrowRight from '../../home/blocks/CircleArrowRight';
-import { MateListItem } from '../../people/blocks/MateListItem';
-import type { MateNavigation } from '../../people/hooks/useMateFollow';
+import CircleArrowRight from '../../../blocks/feed/CircleArrowRight';
+import { MateListItem } from '../../../blocks/people/MateListItem';
+import type { MateNavigation } from '../../../blocks/people/hooks/useMateFollow';
 import { useMateSuggestions } from '../hooks/useMateSuggestions';
 import { moreMateAvatars, suggestedMates } from '../mateSuggestions';
 

@@ -12,7 +12,7 @@ import { appHolders } from '../../../testing/renderApp';
 import type { BannerRecord } from './banner';
 import { BannerPost } from './BannerPost';
 import { FeedRenderItem } from './FeedRenderItem';
-import { Thread } from './Thread';
+import { Thread } from '../../../blocks/post/Thread';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 jest.mocked(useAuthState).mockReturnValue({

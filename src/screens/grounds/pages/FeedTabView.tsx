@@ -8,7 +8,10 @@ import type { BottomTabProps } from '../../../app/navigation/types';
 import { CommunityAlarmNudgeMessage } from '../../../app/push/nudgeMessages';
 import { SwipePager } from '../../../design/pager';
 import { makeThemedStyles, useThemeMode } from '../../../design/theme';
-import { CommunityAlarmNudgeBottomSheet, useWritePostNudgeOnFocus } from '../../notifications';
+import {
+  CommunityAlarmNudgeBottomSheet,
+  useWritePostNudgeOnFocus,
+} from '../../../blocks/notification';
 import { FeedSubTabs } from '../blocks/FeedSubTabs';
 import { FollowingPostFeed } from '../feed/FollowingPostFeed';
 import { RecentPostFeed } from '../feed/RecentPostFeed';

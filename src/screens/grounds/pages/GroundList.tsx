@@ -21,7 +21,7 @@ import { Button } from '../../../design/button';
 import { getStatusBarHeight } from '../../../design/header/metrics';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { FloatingButton } from '../../posts/blocks/FloatingButton';
+import { FloatingButton } from '../../../blocks/post/FloatingButton';
 import { CardChannelCommunity } from '../list/blocks/CardChannelCommunity';
 import { MyGroundTile } from '../list/blocks/MyGroundTile';
 import { TrendingPost } from '../list/blocks/TrendingPost';

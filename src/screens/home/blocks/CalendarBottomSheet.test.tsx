@@ -8,7 +8,7 @@ import { setUpHookServer } from '../../../testing/devServer';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import { CalendarBottomSheet } from './CalendarBottomSheet';
-import { feedDate } from '../feedDate';
+import { feedDate } from '../../../blocks/feed/feedDate';
 import { homeHolders, seoulDayBefore } from '../../../testing/homeHolders';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));

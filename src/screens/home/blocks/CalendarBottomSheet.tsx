@@ -13,16 +13,16 @@ import { BackIcon } from '../../../design/icons/BackIcon';
 import { TopAppBarCloseIcon } from '../../../design/icons/TopAppBarCloseIcon';
 import { Loading } from '../../../design/status';
 import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeMode } from '../../../design/theme';
-import { CalendarManager } from '../../rewards/CalendarManager';
-import { CalendarList, type CalendarListHandle } from '../../rewards/calendarViews';
-import { CalendarSheetFrame } from '../../rewards/CalendarSheetFrame';
+import { CalendarManager } from '../../../blocks/calendar/CalendarManager';
+import { CalendarList, type CalendarListHandle } from '../../../blocks/calendar/calendarViews';
+import { CalendarSheetFrame } from '../../../blocks/calendar/CalendarSheetFrame';
 import {
   dayAccessibilityLabel,
   dayFillOf,
   entryOfDay,
   rewardedTwoNewestDays,
-} from '../calendarDays';
-import { formatFeedDate, useFeedDateValue } from '../feedDate';
+} from '../../../blocks/calendar/calendarDays';
+import { formatFeedDate, useFeedDateValue } from '../../../blocks/feed/feedDate';
 import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
 import { ArrowRightIcon } from './icons';
 

@@ -14,7 +14,7 @@ import {
   pressBanner,
   type HomeBanner,
 } from '../banners';
-import { homeFeedScrollState } from '../homeFeedScrollState';
+import { homeFeedScrollState } from '../../../blocks/feed/homeFeedScrollState';
 
 type Navigation = LinkNavigator & { isFocused: () => boolean };
 

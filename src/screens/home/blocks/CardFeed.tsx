@@ -15,13 +15,13 @@ import { mmkvReadLogStorage } from '../../../app/storage';
 import { Dim } from '../../../design/button/Dim';
 import { ListItemSeparator } from '../../../design/common/ListItemSeparator';
 import { Colors, Theme, typo, useThemeMode, type ThemeColors } from '../../../design/theme';
-import { Zorbi } from '../../rewards/Zorbi';
-import { armFeedNudge, openOneMinute } from '../cardActions';
+import { Zorbi } from '../../../blocks/reward/Zorbi';
+import { armFeedNudge, openOneMinute } from '../../../blocks/feed/cardActions';
 import type { HomeBanner } from '../banners';
 import CardAdvertisementCarousel from './CardAdvertisementCarousel';
 import CardBanner from './CardBanner';
 import OneMinuteBanner from './OneMinuteBanner';
-import { CardCover } from './CardCover';
+import { CardCover } from '../../../blocks/feed/CardCover';
 import PostSection from './PostSection';
 import type { HomeNavigation, HomePost } from '../homePosts';
 import {
@@ -31,9 +31,9 @@ import {
   readLogEntryOf,
   showsReadCount,
   surveyCardFieldsOf,
-} from '../cardRules';
+} from '../../../blocks/feed/cardRules';
 import { updateFeedContent } from '../feedCache';
-import { feedDayOf, isSameFeedDay } from '../feedDate';
+import { feedDayOf, isSameFeedDay } from '../../../blocks/feed/feedDate';
 
 export type CardFeedProps = {
   cardIndex: number;

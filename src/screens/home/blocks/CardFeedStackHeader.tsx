@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderButtons } from '../../../app/navigation/HeaderButtons';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../../design/header';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { formatFeedDate } from '../feedDate';
+import { formatFeedDate } from '../../../blocks/feed/feedDate';
 import { TopAppBarNextIcon } from './icons';
 
 export type CardFeedStackHeaderProps = {

@@ -8,7 +8,7 @@ import { makeThemedStyles } from '../../../design/theme';
 import { getPrettierDateWithLimitHour } from '../../../lib/dates';
 import { cardPostSummary, cardPostTitle, type HomeNavigation, type HomePost } from '../homePosts';
 import { cardPostStatus, markCardPostRead, useReadPostOnHome } from '../readPostOnHome';
-import { CardCover } from './CardCover';
+import { CardCover } from '../../../blocks/feed/CardCover';
 
 type Props = { item: HomePost; path: string; positionTop?: boolean };
 

@@ -4,10 +4,10 @@ import type { HomePromptsState } from '../hooks/useHomePrompts';
 
 // Rarely shown: each comes with its own code the first time it is due.
 const AlarmBottomSheet = lazyComponent(() =>
-  import('../../notifications/AlarmBottomSheet').then((module) => module.AlarmBottomSheet),
+  import('../../../blocks/notification/AlarmBottomSheet').then((module) => module.AlarmBottomSheet),
 );
 const OrangeModal = lazyComponent(() =>
-  import('../../rewards/OrangeModal').then((module) => module.OrangeModal),
+  import('../../../blocks/reward/OrangeModal').then((module) => module.OrangeModal),
 );
 const UpdateNoticeModal = lazyComponent(() =>
   import('../../../app/updateNotice/UpdateNoticeModal').then((module) => module.UpdateNoticeModal),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentListType } from '../../../api/content/records';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { VelloraPick } from './VelloraPick';
+import { VelloraPick } from '../../../blocks/feed/VelloraPick';
 
 export type IssueTagRecord = {
   representTag?: string | null;

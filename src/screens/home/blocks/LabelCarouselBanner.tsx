@@ -14,7 +14,7 @@ import { useOpenLink, type LinkNavigator } from '../../../app/links';
 import { AutoCarousel } from '../../../design/pager/AutoCarousel';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { isNewLayout, logBannerView, pressBanner, type HomeBanner } from '../banners';
-import { homeFeedScrollState } from '../homeFeedScrollState';
+import { homeFeedScrollState } from '../../../blocks/feed/homeFeedScrollState';
 import ImageBanner from './ImageBanner';
 
 type Navigation = LinkNavigator & { isFocused: () => boolean };

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Dim } from '../../../design/button/Dim';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import CircleArrowRight from './CircleArrowRight';
+import CircleArrowRight from '../../../blocks/feed/CircleArrowRight';
 
 type Props = { showDot?: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
 

@@ -18,10 +18,10 @@ import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
 import { getPrettierDate } from '../../../lib/dates';
 import { removeNewLine } from '../../../lib/text';
-import { CircleEmoji, CommentIcon } from '../../posts/blocks/reactionDrawings';
+import { CircleEmoji, CommentIcon } from '../../../blocks/post/reactionDrawings';
 import { firstReactions, type HomeNavigation, type HomePost } from '../homePosts';
 import { primaryTextOn } from '../homeColors';
-import CircleArrowRight from './CircleArrowRight';
+import CircleArrowRight from '../../../blocks/feed/CircleArrowRight';
 
 type Props = {
   posts?: HomePost[] | null;

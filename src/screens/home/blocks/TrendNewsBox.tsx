@@ -16,7 +16,7 @@ import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/the
 import { getPrettierDateIfNotToday } from '../../../lib/dates';
 import { pageIndexOf, pillsOf, type TrendItem } from '../trend/trendItems';
 import { primaryTextOn } from '../homeColors';
-import CircleArrowRight from './CircleArrowRight';
+import CircleArrowRight from '../../../blocks/feed/CircleArrowRight';
 import { BelowIcon } from './icons';
 
 type Props = {

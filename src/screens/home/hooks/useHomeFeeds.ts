@@ -18,7 +18,12 @@ import { describeError } from '../../../lib/redact';
 import type { HomeBanner } from '../banners';
 import type { IssueTagRecord } from '../blocks/IssueTagSection';
 import { feedRecordsOf } from '../feedCache';
-import { asSeoulDate, feedDate as feedDateCell, isSameFeedDay, useFeedDate } from '../feedDate';
+import {
+  asSeoulDate,
+  feedDate as feedDateCell,
+  isSameFeedDay,
+  useFeedDate,
+} from '../../../blocks/feed/feedDate';
 import { armMyPageNudge, rearmOrangeHint } from '../homeRecords';
 import { rememberHomeCardPosts } from '../readPostOnHome';
 

@@ -8,11 +8,11 @@ import {
   dailyNewsSheetShown,
   readDailyNewsState,
   retireDailyNewsNudge,
-} from '../../notifications/dailyNewsNudge';
-import { useDailyNewsOptIn } from '../../notifications/hooks/useDailyNewsOptIn';
-import { type Celebration, readCelebration } from '../../rewards/celebration';
-import { isPrizeNoticeDue } from '../../rewards/promotion';
-import { usePromotionModal } from '../../rewards/PromotionModalProvider';
+} from '../../../blocks/notification/dailyNewsNudge';
+import { useDailyNewsOptIn } from '../../../blocks/notification/hooks/useDailyNewsOptIn';
+import { type Celebration, readCelebration } from '../../../blocks/reward/celebration';
+import { isPrizeNoticeDue } from '../../../blocks/reward/promotion';
+import { usePromotionModal } from '../../../blocks/reward/PromotionModalProvider';
 import { keepReadLatestFeedRecord } from '../homeRecords';
 
 const logged = (tag: string) => (error: unknown) => console.log(tag, describeError(error));

@@ -5,7 +5,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, View } from 're
 
 import type { ContentType } from '../../../api/content/records';
 import { events, track } from '../../../app/analytics';
-import { homeFeedScrollState } from '../homeFeedScrollState';
+import { homeFeedScrollState } from '../../../blocks/feed/homeFeedScrollState';
 
 const SCROLL_HOME_MARKER_TOP = 812;
 

@@ -11,7 +11,7 @@ import { readNudgeStorage } from '../../../app/storage';
 import { getZonedTime } from '../../../lib/dates';
 import { describeError } from '../../../lib/redact';
 import { nativeDriver } from '../../../platform/animation';
-import { homeFeedScrollState } from '../homeFeedScrollState';
+import { homeFeedScrollState } from '../../../blocks/feed/homeFeedScrollState';
 import type { HomeNavigation } from '../homePosts';
 import type { TrendItem } from '../trend/trendItems';
 import {

@@ -1,4 +1,4 @@
-import { getPostNudgeMessage } from '../../people/postNudgeMessages';
+import { getPostNudgeMessage } from '../../../blocks/people/postNudgeMessages';
 import { drawPromptIndex } from '../MyPageScreen';
 import { isNewCard, rootingIdOf } from './useCheeringCard';
 import { runRefresh } from './useMyPageRefresh';

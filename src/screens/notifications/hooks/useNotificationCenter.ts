@@ -9,7 +9,7 @@ import { useAuthState } from '../../../app/auth/AuthProvider';
 import { notificationCenterStorage } from '../../../app/storage';
 import { describeError } from '../../../lib/redact';
 import type { NotificationRecord } from '../notificationKinds';
-import { centreUserOf, type Cursor } from '../readDot';
+import { centreUserOf, type Cursor } from '../../../blocks/notification/readDot';
 
 type Pages = InfiniteData<NotificationPage, unknown>;
 

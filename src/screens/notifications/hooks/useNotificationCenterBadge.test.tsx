@@ -8,7 +8,7 @@ import { httpClient } from '../../../api/httpClient';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
-import { useNotificationCenterBadge } from './useNotificationCenterBadge';
+import { useNotificationCenterBadge } from '../../../blocks/notification/hooks/useNotificationCenterBadge';
 
 const api = setUpHookServer();
 

@@ -15,7 +15,11 @@ import { notificationSettingNudgeStorage, pushStateStorage } from '../../../app/
 import { useSnackBar } from '../../../design/snackbar';
 import { describeError } from '../../../lib/redact';
 import { getUniqueId } from '../../../platform/device';
-import { allowedOnFirstVisit, openAppSettings, topicGate } from '../permission';
+import {
+  allowedOnFirstVisit,
+  openAppSettings,
+  topicGate,
+} from '../../../blocks/notification/permission';
 import { getSwitchValue, subscriptionIdOf } from '../switchValues';
 
 const FAILED_TEXT = '앗, 뭔가 문제가 생겼어요';

@@ -13,7 +13,7 @@ import { ScreenContainer } from '../../../design/screen';
 import { useSnackBar } from '../../../design/snackbar';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
 import { makeThemedStyles } from '../../../design/theme';
-import { UNBLOCK_MESSAGE } from '../../posts/communityMessages';
+import { UNBLOCK_MESSAGE } from '../../../blocks/post/communityMessages';
 import { ListUser } from './blocks/ListUser';
 
 type Props = StackScreenProps<RootStackParamList, 'TanduBlockEdit'>;

@@ -14,8 +14,8 @@ import {
   ScreenContainer,
 } from '../../../design/screen';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { FormField } from '../../account/blocks/FormField';
-import { ONBOARDING_MESSAGE } from '../../posts/communityMessages';
+import { FormField } from '../../../blocks/forms/FormField';
+import { ONBOARDING_MESSAGE } from '../../../blocks/post/communityMessages';
 import { ProfilePhotoPicker } from './blocks/ProfilePhotoPicker';
 import { useProfileOnboarding } from './hooks/useProfileOnboarding';
 import { SELECT_LIST, STEP_TEXTS } from './onboardingTexts';

@@ -20,7 +20,7 @@ export function toggleSentence(chosen: readonly string[], sentence: string): str
   return chosen.length < MAX_CHOSEN ? [...chosen, sentence] : [...chosen];
 }
 
-export { getPostNudgeMessage } from '../postNudgeMessages';
+export { getPostNudgeMessage } from '../../../blocks/people/postNudgeMessages';
 
 export const STEP_TEXTS = [
   {

@@ -9,7 +9,7 @@ import type { AuthState } from '../../../app/auth/authReducer';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { appHolders } from '../../../testing/renderApp';
 import { FollowBottomSheet } from '../FollowBottomSheet';
-import { useFollowSheet, type FollowSheet } from '../FollowProvider';
+import { useFollowSheet, type FollowSheet } from '../../../blocks/people/FollowProvider';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 

@@ -22,8 +22,8 @@ import { SlideBottomSheet } from '../../../design/sheet';
 import { Error as ErrorView } from '../../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { convertUnit } from '../../../lib/dates';
-import { Follow } from '../Follow';
-import { useFollowSheet, type FollowSheetType } from '../FollowProvider';
+import { Follow } from '../../../blocks/people/Follow';
+import { useFollowSheet, type FollowSheetType } from '../../../blocks/people/FollowProvider';
 
 const LIST_HEIGHT = 320;
 

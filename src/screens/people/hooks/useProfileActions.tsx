@@ -18,8 +18,8 @@ import { Button } from '../../../design/button';
 import { MessageCategoryType, useMessage } from '../../../design/message';
 import { useSnackBar } from '../../../design/snackbar';
 import { describeError } from '../../../lib/redact';
-import { followNudgeOffer, useCommunityNudgeSheet } from '../../notifications';
-import { BLOCK_MESSAGE, UNBLOCK_MESSAGE } from '../../posts/communityMessages';
+import { followNudgeOffer, useCommunityNudgeSheet } from '../../../blocks/notification';
+import { BLOCK_MESSAGE, UNBLOCK_MESSAGE } from '../../../blocks/post/communityMessages';
 
 const PATH = 'user-profile';
 

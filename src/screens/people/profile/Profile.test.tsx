@@ -4,11 +4,11 @@ import type { FeedDate } from '../../../api/content/types';
 import { inAppBrowserRecorder } from '../../../platform/inAppBrowser';
 import { linkChannel } from '../../../platform/linkChannel';
 import { renderInApp } from '../../../testing/renderApp';
-import { monthOrangeCount } from '../../rewards/orangeDays';
+import { monthOrangeCount } from '../../../blocks/calendar/orangeDays';
 import { FollowBottomSheet } from '../FollowBottomSheet';
-import { useFollowSheet } from '../FollowProvider';
-import { BioText } from './BioText';
-import { countText, Profile } from './Profile';
+import { useFollowSheet } from '../../../blocks/people/FollowProvider';
+import { BioText } from '../../../blocks/people/profile/BioText';
+import { countText, Profile } from '../../../blocks/people/profile/Profile';
 
 describe('the counts of a profile', () => {
   it.each([

@@ -26,14 +26,14 @@ import {
   CommunityAlarmNudgeBottomSheet,
   canOfferReplyNudge,
   useCommunityNudgeSheet,
-} from '../../notifications';
+} from '../../../blocks/notification';
 import { FEED_LIMIT, GROUND_LIMIT } from '../editor/editorMode';
 import { useMentionInput } from '../hooks/useMentionInput';
 import { useMentionValue } from '../hooks/useMentionValue';
 import { usePhotoPicker } from '../hooks/usePhotoPicker';
 import { useReplyDraft } from '../hooks/useReplyDraft';
 import { useReplySubmit } from '../hooks/useReplySubmit';
-import { UploadIcon } from './icons';
+import { UploadIcon } from '../../../blocks/post/icons';
 import { ImageSelector } from './ImageSelector';
 import { MentionSuggestions } from './MentionSuggestions';
 import { PhotoIcon } from './photoIcons';

@@ -5,7 +5,7 @@ import { typo } from '../../../design/theme/fonts';
 import { makeThemedStyles } from '../../../design/theme/themedStyles';
 import { Theme, type ThemeMode } from '../../../design/theme/theme';
 import { chipText } from '../editor/editorMode';
-import { DownChevronIcon } from './icons';
+import { DownChevronIcon } from '../../../blocks/post/icons';
 
 type Props = {
   theme: ThemeMode;

@@ -16,7 +16,7 @@ import {
 import { type EditorMode, isEditMode, type PostPlace } from '../editor/editorMode';
 import { mentionsForSending, type ParsedValue } from '../mentions/markup';
 import { MEDIA_UPLOAD_ERROR } from './usePhotoPicker';
-import type { PostNavigation } from './usePostPress';
+import type { PostNavigation } from '../../../blocks/post/hooks/usePostPress';
 
 type Id = number | string;
 

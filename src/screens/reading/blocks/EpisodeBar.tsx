@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../design/button';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
-import type { Episode } from '../postContent';
-import { EpisodeArrowIcon } from './icons';
+import type { Episode } from '../../../blocks/content/postContent';
+import { EpisodeArrowIcon } from '../../../blocks/content/icons';
 
 type Props = {
   previous: Episode | null;

@@ -12,7 +12,7 @@ import { getPrettyUserName } from '../../../api/community/emoji';
 import { getPrettierDate } from '../../../lib/dates';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { LeaderBadge } from './icons';
+import { LeaderBadge } from '../../../blocks/content/icons';
 
 type Props = {
   name?: string | null;

@@ -5,8 +5,8 @@ import { events, track } from '../../../app/analytics';
 import { Button, Dim } from '../../../design/button';
 import { makeThemedStyles, typo, useThemeMode, Theme } from '../../../design/theme';
 import type { CommunityPost } from '../../../api/community/types';
-import { SubPost } from '../../posts/blocks/SubPost';
-import { Post } from '../../posts/blocks/Post';
+import { SubPost } from '../../../blocks/post/SubPost';
+import { Post } from '../../../blocks/post/Post';
 
 export type MascotThread = { post: CommunityPost; children?: CommunityPost[] | null };
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../design/button';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { StarIcon } from './icons';
+import { StarIcon } from '../../../blocks/content/icons';
 
 type Props = { score: number; updateScore: (star: number) => void };
 

@@ -7,7 +7,7 @@ import type { PinItem } from '../../../api/community/types';
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { useSnackBar } from '../../../design/snackbar';
-import { PIN_MESSAGE } from '../../posts/communityMessages';
+import { PIN_MESSAGE } from '../../../blocks/post/communityMessages';
 
 // The reader's saved posts; signed out nothing is asked for, as there is no list to ask.
 export function usePinnedPosts() {

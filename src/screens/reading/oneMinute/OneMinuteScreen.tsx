@@ -11,7 +11,7 @@ import { ScreenContainer } from '../../../design/screen';
 import { Loading } from '../../../design/status';
 import { Fonts, makeThemedStyles, useThemeMode } from '../../../design/theme';
 import { useTouchSurface } from '../../../platform/touchSurface';
-import { BookmarkIcon } from '../blocks/icons';
+import { BookmarkIcon } from '../../../blocks/content/icons';
 import { useBookmark } from '../hooks/useBookmark';
 import { CLOSE_CANCEL_DX, CLOSE_RANGE_DIVISOR } from './oneMinute';
 

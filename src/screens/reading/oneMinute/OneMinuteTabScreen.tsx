@@ -13,7 +13,7 @@ import { useIsLandscape } from '../../../design/screen/layout';
 import { Error as ErrorView } from '../../../design/status';
 import { Fonts, makeThemedStyles, useThemeMode } from '../../../design/theme';
 import { useDailyOrangeGrant } from '../hooks/useDailyOrangeGrant';
-import { contentIdOf } from '../postContent';
+import { contentIdOf } from '../../../blocks/content/postContent';
 import { Segments } from './blocks/Segments';
 import { SwipeGuide } from './blocks/SwipeGuide';
 import { useOneMinuteFeed } from './hooks/useOneMinuteFeed';

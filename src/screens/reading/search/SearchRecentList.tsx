@@ -18,7 +18,9 @@ import { useRecentContents } from '../hooks/useRecentContents';
 
 // The sheet is fetched when first opened, as the account screens fetch it.
 const CategoryBottomSheet = lazyComponent(() =>
-  import('../../account/CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
+  import('../../../blocks/account/CategoryBottomSheet').then(
+    (module) => module.CategoryBottomSheet,
+  ),
 );
 
 type Props = {

@@ -10,9 +10,9 @@ import { TopAppBarCloseIcon } from '../../../design/icons';
 import { ModalWindow } from '../../../design/sheet/ModalWindow';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { describeError } from '../../../lib/redact';
-import { markPromotionClosed, promotionReaderOf } from '../promotion';
-import { usePromotionModal } from '../PromotionModalProvider';
-import { ALL_ORIENTATIONS } from '../modalOrientations';
+import { markPromotionClosed, promotionReaderOf } from '../../../blocks/reward/promotion';
+import { usePromotionModal } from '../../../blocks/reward/PromotionModalProvider';
+import { ALL_ORIENTATIONS } from '../../../blocks/reward/modalOrientations';
 
 const VARIANTS = {
   thanks: {

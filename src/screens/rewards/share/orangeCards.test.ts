@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import type { FeedDate } from '../../../api/content/types';
-import { addDays, monthOrangeCount } from '../orangeDays';
+import { addDays, monthOrangeCount } from '../../../blocks/calendar/orangeDays';
 import { buildOrangeCards, streakOf, type DayEntry } from './orangeCards';
 
 // A feed-date list as the server gives it, newest first: one feed a day (or `perDay`) for

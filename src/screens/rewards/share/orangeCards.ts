@@ -6,7 +6,7 @@ import {
   weekOf,
   type Day,
   type WeekdayName,
-} from '../orangeDays';
+} from '../../../blocks/calendar/orangeDays';
 
 // The week and month cards of the reading record: their days, streaks and titles.
 

@@ -13,7 +13,7 @@ import {
   useHardwareBackButton,
 } from '../../../design/screen';
 import { makeThemedStyles, typo } from '../../../design/theme';
-import { ArticleHtml } from '../../reading/html/ArticleHtml';
+import { ArticleHtml } from '../../../blocks/content/html/ArticleHtml';
 import { SurveyButtons } from './blocks/SurveyButtons';
 import { SurveyErrorPage } from './blocks/SurveyErrorPage';
 import { SurveyList } from './blocks/SurveyList';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectArrowIcon } from '../../../assets/drawings';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
-import { OptionSheet } from '../../account/blocks/OptionSheet';
+import { OptionSheet } from '../../../blocks/forms/OptionSheet';
 
 type Props = { dates: string[]; chosen: number; onChoose: (index: number) => void };
 

@@ -6,7 +6,7 @@ import { UserAPI } from '../../../api/user/UserAPI';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { describeError } from '../../../lib/redact';
-import { useOneAtATime } from '../../account/hooks/useOneAtATime';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
 import { savedChange } from './useMyInfo';
 import { useDialogs } from '../../../design/message';
 

@@ -6,7 +6,7 @@ import { UserAPI } from '../../../api/user/UserAPI';
 import { useAuthDispatch, useAuthState } from '../../../app/auth/AuthProvider';
 import { removeAccountRecords } from '../../../app/auth/accountRecords';
 import { describeError } from '../../../lib/redact';
-import { useOneAtATime } from '../../account/hooks/useOneAtATime';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
 import { useDialogs } from '../../../design/message';
 
 export const DELETE_ERROR_MESSAGE = '앗, 뭔가 문제가 있는 것 같아요. \n잠시 후 다시 시도해주세요.';

@@ -6,7 +6,7 @@ import { UserAPI } from '../../../api/user/UserAPI';
 import { useAuthDispatch, useAuthState } from '../../../app/auth/AuthProvider';
 import { useSnackBar } from '../../../design/snackbar';
 import { describeError } from '../../../lib/redact';
-import { useOneAtATime } from '../../account/hooks/useOneAtATime';
+import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
 import { useDialogs } from '../../../design/message';
 
 // The birth year as held: the server's own value, a chosen year, or "" for none.

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useOpenLink } from '../../../../app/links/useOpenLink';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { splitAddresses } from '../../../posts/textLinks';
+import { splitAddresses } from '../../../../blocks/post/textLinks';
 
 // A ground's description as written, its web addresses as links. Only http and https
 // addresses become links; they go through the app's one link opener.

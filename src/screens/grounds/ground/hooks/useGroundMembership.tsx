@@ -10,7 +10,7 @@ import { useAuthDispatch, useAuthState } from '../../../../app/auth/AuthProvider
 import { communityGuideNoticeStorage } from '../../../../app/storage';
 import { useDialogs } from '../../../../design/message';
 import { useSnackBar } from '../../../../design/snackbar';
-import { groundJoinNudgeOffer, useCommunityNudgeSheet } from '../../../notifications';
+import { groundJoinNudgeOffer, useCommunityNudgeSheet } from '../../../../blocks/notification';
 import type { GroundInfo } from '../groundInfo';
 
 export const GUIDE_CHECKED = 'CHECKED';

@@ -13,7 +13,7 @@ import {
 import { Dim } from '../../../../design/button';
 import { makeThemedStyles, typo } from '../../../../design/theme';
 import { processTextLinebreak } from '../../../../lib/formRules';
-import { New } from '../../../account/blocks/New';
+import { New } from '../../../../blocks/ground/New';
 import { ChannelBadge } from '../../ground/blocks/ChannelBadge';
 import { ChannelImage } from '../../ground/blocks/ChannelImage';
 import { itemLabel, type RecentItem, recentItems } from '../recentItems';

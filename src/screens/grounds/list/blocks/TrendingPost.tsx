@@ -9,8 +9,8 @@ import { Dim } from '../../../../design/button';
 import { LevelIcon, Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
 import { getPrettierDate } from '../../../../lib/dates';
-import { ChannelIcon } from '../../../posts/blocks/ChannelIcon';
-import type { PostNavigation } from '../../../posts/hooks/usePostPress';
+import { ChannelIcon } from '../../../../blocks/post/ChannelIcon';
+import type { PostNavigation } from '../../../../blocks/post/hooks/usePostPress';
 import { previewBody } from '../previewText';
 
 type Props = { item: CommunityPost; containerStyle?: StyleProp<ViewStyle> };

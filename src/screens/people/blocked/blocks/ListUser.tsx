@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPrettyUserName } from '../../../../api/community/emoji';
 import { Dim } from '../../../../design/button';
-import { LevelIcon, Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { LeaderBadge } from '../../../reading/blocks/icons';
+import { MeMark, UserRow } from '../../../../blocks/people/UserRow';
 
 type Props = {
   name?: string | null;
@@ -21,8 +19,7 @@ type Props = {
   testID?: string;
 };
 
-// A person as one row with an optional side button. The row's own press lies behind its
-// content, so that the side button is not inside it.
+// A person as one row with an optional side button.
 export function ListUser({
   name,
   photo,
@@ -37,45 +34,27 @@ export function ListUser({
   testID,
 }: Props) {
   const styles = useStyles();
-  const [pressed, setPressed] = useState(false);
   const displayName = getPrettyUserName(name);
   return (
-    <View testID={testID} style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${displayName} 프로필 보기`}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-      />
-      {pressed ? <Dim /> : null}
-      <View pointerEvents="none" style={styles.avatar}>
-        <Photo size={32} imageUrl={photo} name={displayName} levelValue={levelValue} />
-        {isLeader ? (
-          <View testID="leader-badge" style={styles.leader}>
-            <LeaderBadge size={12} />
-          </View>
-        ) : null}
-      </View>
-      <View pointerEvents="none" style={styles.texts}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {displayName}
-          </Text>
-          <LevelIcon value={levelValue} size={12} style={styles.level} />
-          {isMyself ? (
-            <View style={styles.me}>
-              <Text style={styles.meText}>나</Text>
-            </View>
-          ) : null}
-        </View>
-        {bio ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.bio}>
-            {bio}
-          </Text>
-        ) : null}
-      </View>
+    <UserRow
+      testID={testID}
+      name={displayName}
+      photo={photo}
+      levelValue={levelValue}
+      bio={bio}
+      isLeader={isLeader}
+      mark={isMyself ? <MeMark textStyle={styles.meText} /> : null}
+      pressRole="button"
+      pressLabel={`${displayName} 프로필 보기`}
+      onPress={onPress}
+      looks={{
+        row: [styles.row, style],
+        avatar: styles.avatar,
+        texts: styles.texts,
+        name: styles.name,
+        bio: styles.bio,
+      }}
+    >
       {subButtonText ? (
         <Pressable
           accessibilityRole="button"
@@ -91,25 +70,16 @@ export function ListUser({
           )}
         </Pressable>
       ) : null}
-    </View>
+    </UserRow>
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+    row: { padding: 16 },
     avatar: { marginRight: 8 },
-    leader: { position: 'absolute', right: -2, bottom: -2 },
     texts: { flex: 1 },
-    nameLine: { flexDirection: 'row', alignItems: 'center' },
     name: { ...typo.bodyLarge, color: theme.gray900, flexShrink: 1 },
-    level: { marginLeft: 2 },
-    me: {
-      marginLeft: 4,
-      paddingHorizontal: 6,
-      borderRadius: 12,
-      backgroundColor: theme.velloraGray800,
-    },
     meText: { ...typo.labelExtraSmall, color: '#FFFFFF' },
     bio: { ...typo.labelSmall, color: theme.gray600 },
     side: {

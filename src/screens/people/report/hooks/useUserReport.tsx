@@ -8,7 +8,7 @@ import { Button } from '../../../../design/button';
 import { MessageCategoryType, useMessage } from '../../../../design/message';
 import { useSnackBar } from '../../../../design/snackbar';
 import { describeError } from '../../../../lib/redact';
-import { REPORT_MESSAGE } from '../../../posts/communityMessages';
+import { REPORT_MESSAGE } from '../../../../blocks/post/communityMessages';
 import { reportOf, type ReportChoice } from '../reportReasons';
 
 type Target = { userIdOrHandle: number | string; userName?: string; goFeedAfterSubmit?: boolean };

@@ -9,7 +9,7 @@ import { PATH } from '../../../../app/analytics/path';
 import { useAuthState } from '../../../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { MessageCategoryType, useMessage } from '../../../../design/message';
-import { COMMON_MESSAGE } from '../../../posts/communityMessages';
+import { COMMON_MESSAGE } from '../../../../blocks/post/communityMessages';
 import { rootingDictionary } from '../rootingDictionary';
 
 // Sends the chosen card to the route's user; one card per press, and none while one is sent.

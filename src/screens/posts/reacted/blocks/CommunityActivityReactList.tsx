@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getEmoji } from '../../../../api/community/emoji';
 import { Dim } from '../../../../design/button';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { CircleEmoji } from '../../blocks/reactionDrawings';
+import { CircleEmoji } from '../../../../blocks/post/reactionDrawings';
 
 type Props = {
   title: string;

@@ -5,8 +5,8 @@ import type { DateData } from 'react-native-calendars';
 import { MissOrange } from '../../../../assets/drawings/MissOrange';
 import { TakeOrange } from '../../../../assets/drawings/TakeOrange';
 import { Fonts, Theme, typo } from '../../../../design/theme';
-import { Calendar } from '../../calendarViews';
-import { WeekdayRow } from '../../WeekdayRow';
+import { Calendar } from '../../../../blocks/calendar/calendarViews';
+import { WeekdayRow } from '../../../../blocks/calendar/WeekdayRow';
 import type { DayEntry } from '../orangeCards';
 
 const light = Theme.light;

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  ButtonOnKeyboard,
+  KeyboardAvoidingViewContainer,
+  ScreenContainer,
+} from '../../design/screen';
+
+type Props = {
+  children: ReactNode;
+  label: string;
+  buttonActive: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  // Content that starts right under a title of its own, without the usual top space.
+  flush?: boolean;
+};
+
+// A form screen of the sign-in family: its fields scroll above the bottom button, which docks
+// onto the keyboard.
+export function FormFrame({ children, label, buttonActive, disabled, onPress, flush }: Props) {
+  return (
+    <KeyboardAvoidingViewContainer>
+      <ScreenContainer>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, flush && styles.flush]}
+        >
+          {children}
+        </ScrollView>
+        <ButtonOnKeyboard
+          label={label}
+          buttonActive={buttonActive}
+          disabled={disabled}
+          onPress={onPress}
+        />
+      </ScreenContainer>
+    </KeyboardAvoidingViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 24 },
+  flush: { paddingTop: 0 },
+});
