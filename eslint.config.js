@@ -2,9 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const { readdirSync } = require('node:fs');
+const path = require('node:path');
 
-// Read from the project's root, where lint runs and the zones below are resolved.
-const screenFamilies = readdirSync('src/screens', { withFileTypes: true })
+const screenFamilies = readdirSync(path.dirname(require.resolve('./src/screens/registry.tsx')), {
+  withFileTypes: true,
+})
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 

@@ -62,7 +62,7 @@ describe('the password change', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyInfo']));
     expect(patches()).toEqual([`PATCH /users/v2/${user.id}`]);
     expect(
-      checkPassword('brand-new-pass', usersOf(api.server.store).get(user.id)!.passwordHash!),
+      await checkPassword('brand-new-pass', usersOf(api.server.store).get(user.id)!.passwordHash!),
     ).toBe(true);
   });
 
