@@ -24,3 +24,16 @@ Object.getPrototypeOf(probe.root).toJSON = function toJSON() {
   return `<${[type ?? 'Unknown', ...props].join(' ')}>`;
 };
 act(() => probe.unmount());
+
+/* global afterEach, afterAll */
+// A passing test prints nothing: a console call it did not declare with expectConsole fails it.
+{
+  const { installConsoleGuard, takeConsoleFaults } = require('./src/testing/console');
+  installConsoleGuard();
+  const check = () => {
+    const faults = takeConsoleFaults();
+    if (faults.length > 0) throw new Error(faults.join('\n\n'));
+  };
+  afterEach(check);
+  afterAll(check);
+}

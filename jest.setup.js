@@ -32,3 +32,11 @@ jest.mock(
     return undefined;
   });
 }
+// React Native warns once, when InteractionManager is first read, that it is deprecated; the
+// stack navigator reads it on import. The warning is read away here, before any test runs.
+{
+  const { warn } = console;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}

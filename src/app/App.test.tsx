@@ -19,6 +19,7 @@ import {
   usePromotionModal,
 } from '../screens/registry';
 import { ABTestProvider, useABTest } from './abtest/ABTestProvider';
+import { Notifications } from './push/Notifications';
 import { AppProviders, HeadlessCheck } from './App';
 import { AuthProvider, useAuthDispatch, useAuthState } from './auth/AuthProvider';
 import { deepLinkToUrl, onFirstAppearance } from './startup';
@@ -30,6 +31,8 @@ jest.mock('expo-splash-screen', () => ({
 
 describe('app-wide holders', () => {
   it('wrap the screens in their fixed order, outermost first', () => {
+    // The holders restore a signed-out start, whose push-token revoke has no server to reach.
+    jest.spyOn(Notifications, 'revokePushDeviceToken').mockResolvedValue();
     function Probe() {
       return <Text>probe</Text>;
     }

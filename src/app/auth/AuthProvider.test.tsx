@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { httpClient } from '../../api/httpClient';
+import { expectConsole } from '../../testing/console';
 import { bioInfoStorage, categoriesInfoStorage, readLogStorage } from '../storage';
 import { AuthProvider, useAuthDispatch, useAuthState, type AuthDispatch } from './AuthProvider';
 import { isSameUserId, type AuthState } from './authReducer';
@@ -29,6 +30,9 @@ async function restore(seed: { installed?: boolean; secure?: Record<string, stri
   await waitFor(() => expect(latest.status).not.toBe('idle'));
   await waitFor(() => expect(latest.loading).toBe(false));
 }
+
+// No server answers here: a sign-out's revoke of the push token fails, and says so.
+const revokeFails = () => expectConsole('warn', /^\[revokePushDeviceToken\] /);
 
 const user = { name: '아침독자', handle: 'morning_reader' };
 const signedIn = {
@@ -88,6 +92,7 @@ describe('restore of the sign-in state', () => {
       secureLeft: [],
     },
   ])('$name', async ({ seed, status, userId, user: expectedUser, secureLeft }) => {
+    if (status === 'signOut') revokeFails();
     await restore(seed);
     await waitFor(() => expect(latest.status).toBe(status));
     await waitFor(() => expect(latest.userId).toEqual(userId));
@@ -97,6 +102,7 @@ describe('restore of the sign-in state', () => {
   });
 
   it('puts the restored token on every request, and takes it off at sign-out', async () => {
+    revokeFails();
     await restore({ installed: true, secure: signedIn });
     await waitFor(() => expect(latest.userToken).toBe('token-abc'));
     const headers = httpClient.defaults.headers.common;
@@ -115,6 +121,7 @@ describe('restore of the sign-in state', () => {
   });
 
   it('ends signed out, with the record removed, when the stored user is not JSON', async () => {
+    revokeFails();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await restore({ installed: true, secure: { ...signedIn, USER: '{broken' } });
     await waitFor(() => expect(latest.status).toBe('signOut'));
@@ -123,6 +130,7 @@ describe('restore of the sign-in state', () => {
   });
 
   it('counts an unreadable token as no token', async () => {
+    revokeFails();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('locked'));
     await restore({ installed: true, secure: signedIn });
@@ -132,6 +140,7 @@ describe('restore of the sign-in state', () => {
 
 describe('sign-in actions', () => {
   it('claims the signed-out read log with the stored id when signing in', async () => {
+    revokeFails();
     const claim = jest.spyOn(readLogStorage, 'sendReadLogs');
     await restore({ installed: true });
     await act(async () => {
@@ -143,6 +152,7 @@ describe('sign-in actions', () => {
   });
 
   it('setToken stores the token without changing the status', async () => {
+    revokeFails();
     await restore({ installed: true });
     await act(() => actions.setToken('token-pending'));
     expect(latest).toMatchObject({ status: 'signOut', userToken: 'token-pending' });
@@ -169,6 +179,7 @@ describe('sign-in actions', () => {
   });
 
   it('drops a user record whose storing outlasts a sign-out', async () => {
+    revokeFails();
     await restore({ installed: true, secure: signedIn });
     const store = jest.requireActual<typeof SecureStore>('expo-secure-store');
     let release!: () => void;
@@ -189,6 +200,7 @@ describe('sign-in actions', () => {
   });
 
   it('signing out twice ends in the same state', async () => {
+    revokeFails();
     await restore({ installed: true, secure: signedIn });
     await act(() => actions.signOut());
     const once = latest;

@@ -20,6 +20,7 @@ import { linkingConfig } from './linking';
 import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
+import { expectConsole } from '../../testing/console';
 
 // The sign-in screens the stack shows take the sign-in operations; none runs here.
 jest.mock('../auth/AuthProvider', () => {
@@ -115,6 +116,7 @@ describe('route groups', () => {
   });
 
   it('drops the signed-out screens on sign-in and the signed-in screens on sign-out', async () => {
+    expectConsole('log', /^\[fetchContentStats\]/);
     setAuth('signOut');
     const view = await start();
     await emit('vellora://unknown-page');
@@ -169,6 +171,7 @@ describe('links into the stack', () => {
   });
 
   it('opens a short link by the app link it carries', async () => {
+    expectConsole('log', /^\[fetchOneMinFeed\]/);
     await start();
     await emit('https://vellora.onelink.example/s?af_ios_url=vellora%3A%2F%2Fone-minute%2F5%2F2');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OneMinuteTab'));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { armFeedNudge, openOneMinute } from './cardActions';
+import { expectConsole } from '../../testing/console';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,6 +73,9 @@ describe('the one-minute entry with a failing device store', () => {
     ['every write fails', () => failing('setItem', new Error('disk full'))],
     ['every read fails', () => failing('getItem', new Error('locked'))],
   ])('still opens the one-minute news when %s', async (_name, breakStore) => {
+    if (_name !== 'the visit record is missing') {
+      expectConsole('error', /^\[(setItem\] .*disk full|getItem\] .*locked)$/);
+    }
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const repair = breakStore();
     const navigate = jest.fn();

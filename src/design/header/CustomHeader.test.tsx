@@ -17,12 +17,13 @@ import {
 import { generateBoxShadowStyle } from './boxShadow';
 
 const Stack = createStackNavigator();
+const Blank = () => <View />;
 
 function renderHeader(props: CustomHeaderProps, top = 0, mode: 'light' | 'dark' = 'light') {
   return renderWithTheme(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ header: () => <CustomHeader {...props} /> }}>
-        <Stack.Screen name="Screen" component={() => <View />} />
+        <Stack.Screen name="Screen" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
     {

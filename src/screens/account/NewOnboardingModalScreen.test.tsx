@@ -14,6 +14,7 @@ import {
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { NewOnboardingModalScreen } from './NewOnboardingModalScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer({ firstRun: true });
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -139,6 +140,7 @@ describe('signed out', () => {
   });
 
   it('keeps the button off while the categories cannot load, and still lets the reader skip', async () => {
+    expectConsole('warn', /^\[revokePushDeviceToken\]/);
     const plug = api.unplug();
     await open();
     await screen.findByText('로그인 없이 시작하기');

@@ -12,6 +12,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { logReading } from '../../testing/readLog';
 import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
 import { NewSeriesScreen } from './NewSeriesScreen';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -101,6 +102,7 @@ describe('the chips and the header', () => {
   });
 
   it('falls back from a failed chip list to an error view whose button loads it again', async () => {
+    expectConsole('log', /^\[loadSeriesChips\]/);
     failNextRequests(api.server.store, 'GET /editor/series/');
     open();
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
@@ -108,6 +110,7 @@ describe('the chips and the header', () => {
   });
 
   it('shows the empty view for a failed product list, and the tab once its button loads it', async () => {
+    expectConsole('warn', /^\[getPremiumList\]/);
     failNextRequests(api.server.store, 'GET /subscription/products/');
     open();
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();

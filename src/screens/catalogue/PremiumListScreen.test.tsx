@@ -5,6 +5,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
 import { PremiumListScreen } from './PremiumListScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -55,6 +56,7 @@ describe('PremiumListScreen', () => {
   });
 
   it('shows the error view for a failed list and the groups once its button loads them', async () => {
+    expectConsole('warn', /^\[getPremiumList\]/);
     failNextRequests(api.server.store, 'GET /subscription/products/');
     open();
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));

@@ -8,6 +8,7 @@ import { Theme } from '../../design/theme';
 import { setUpHookServer } from '../../testing/devServer';
 import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductPackageScreen } from './ProductPackageScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -82,6 +83,7 @@ describe('ProductPackageScreen', () => {
   });
 
   it('shows a failed list as the error view, and the list once its button loads it', async () => {
+    expectConsole('warn', /^\[getSeriesList\]/);
     failNextRequests(api.server.store, 'GET /editor/series/');
     open(1);
     fireEvent.press(await until(() => screen.getByRole('button', { name: '다시 불러오기' })));

@@ -6,6 +6,7 @@ import { averageScore, productsOf, reviewsOf } from '../../../dev-server/model/p
 import { setUpHookServer } from '../../testing/devServer';
 import { renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductReviewScreen } from './ProductReviewScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -56,6 +57,7 @@ describe('ProductReviewScreen', () => {
   });
 
   it('tells of a failed page in the dialog, whose button closes the screen', async () => {
+    expectConsole('warn', /^\[getProductReview\]/);
     failNextRequests(api.server.store, 'GET /subscription/product-reviews/');
     const view = open();
     await until(() => expect(screen.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy());

@@ -12,6 +12,7 @@ import { shareSheet } from '../../platform/shareSheet';
 import { setUpHookServer } from '../../testing/devServer';
 import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductScreen } from './ProductScreen';
+import { expectConsole } from '../../testing/console';
 
 const mockSetUser = jest.fn();
 jest.mock('../../app/auth/AuthProvider', () => ({
@@ -193,6 +194,7 @@ describe('the review page', () => {
   });
 
   it('keeps the loaded reviews when a further page fails', async () => {
+    expectConsole('log', /^\[getMoreProductReview\]/);
     await openReviews();
     failNextRequests(api.server.store, 'GET /subscription/product-reviews/');
     fireEvent.press(screen.getByRole('button', { name: '더 보기' }));
@@ -215,6 +217,7 @@ describe('loading the product', () => {
   );
 
   it('shows a failed product as the error view with a retry, and goes home when first', async () => {
+    expectConsole('log', /^\[getProduct\]/);
     failNextRequests(api.server.store, 'GET /subscription/products/:id/');
     const view = renderStackScreen('Product', ProductScreen, {
       bare: true,

@@ -8,6 +8,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderStackScreen, until } from '../../testing/stackScreen';
 import { SeriesDetailScreen } from './SeriesDetailScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -102,6 +103,7 @@ describe('SeriesDetailScreen', () => {
   });
 
   it('keeps the rows of a failed further page, tells of it, and its button goes back', async () => {
+    expectConsole('warn', /^\[getMoreSeriesContents\]/);
     const view = open(9, ['Home']);
     await until(() => expect(rows()).toHaveLength(15));
     failNextRequests(api.server.store, 'GET /editor/content/expanded/');
@@ -114,6 +116,7 @@ describe('SeriesDetailScreen', () => {
   });
 
   it('goes home from a failed series opened first by its link', async () => {
+    expectConsole('warn', /^\[getSeriesDetail\]/);
     failNextRequests(api.server.store, 'GET /editor/series/:id/');
     const view = open('9');
     await until(() => expect(screen.getByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy());

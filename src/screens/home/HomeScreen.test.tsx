@@ -24,6 +24,7 @@ import { PromotionModalProvider } from '../../blocks/reward/PromotionModalProvid
 import { HomeScreen } from './HomeScreen';
 import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
 import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
+import { expectConsole } from '../../testing/console';
 
 // A fixed day for the app and the in-process dev-server alike; the clock still runs.
 fixDateOnly(new Date('2026-12-15T03:00:00Z'));
@@ -126,6 +127,7 @@ describe('the home feed', () => {
   });
 
   it('shows the error view when today’s feed fails, and loads it again from its button', async () => {
+    expectConsole('warn', /^\[revokePushDeviceToken\]/);
     const plug = server.unplug();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderApp();
@@ -272,6 +274,7 @@ describe('answers the home cannot use', () => {
   it.each<Fault>(['broken JSON', 'an HTML page', 'no answer'])(
     'end in the error view with its retry button: %s',
     async (fault) => {
+      expectConsole('warn', /^\[revokePushDeviceToken\]/);
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const faulty = await startFaultyServer(fault);
       const restore = pointClientAt(faulty.url);

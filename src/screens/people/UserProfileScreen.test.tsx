@@ -11,6 +11,7 @@ import { type CommunityServer, startCommunityServer } from '../../testing/devSer
 import { appHolders } from '../../testing/renderApp';
 import { menuOf } from './hooks/useProfileActions';
 import { threadItemsOf, UserProfileScreen } from './UserProfileScreen';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -90,6 +91,7 @@ describe('a signed-in reader', () => {
   beforeEach(() => as('signIn'));
 
   it('is told when the user was blocked elsewhere in the meantime', async () => {
+    expectConsole('log', /^\[useBlockUserMutation\]/);
     draw('dawn_runner');
     await header();
     server.community().blocks.push({ id: 900, userFromId: READER, userId: DAWN_RUNNER });

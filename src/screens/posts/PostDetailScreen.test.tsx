@@ -14,6 +14,7 @@ import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { PostDetailScreen } from './PostDetailScreen';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -223,6 +224,7 @@ describe('reacting on the post detail', () => {
   });
 
   it('puts the counts back when the server refuses the reaction', async () => {
+    expectConsole('log', /^\[usePostReactionQuery error\]/);
     const { post, bubble } = await openBubble(41);
     failNextRequests(server.store, 'POST /community/stamps');
     fireEvent.press(bubble.getByRole('button', { name: '도움돼요' }));
@@ -250,6 +252,7 @@ describe('reacting on the post detail', () => {
   });
 
   it('keeps a change pressed while the first reaction is out, also when that one fails', async () => {
+    expectConsole('log', /^\[usePostReactionQuery error\]/);
     const { post, bubble } = await openBubble(41);
     failNextRequests(server.store, 'POST /community/stamps');
     fireEvent.press(bubble.getByRole('button', { name: '궁금해요' }));

@@ -17,6 +17,7 @@ import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { PostDetailScreen } from './PostDetailScreen';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -212,6 +213,7 @@ describe('reporting and blocking', () => {
   });
 
   it('closes the report dialog and shows nothing more when the report fails', async () => {
+    expectConsole('log', /^\[useReportPostMutation\]/);
     await openDetail(41);
     await choose(43, '글 신고하기');
     failNextRequests(server.store, 'POST /community/reports');
@@ -253,6 +255,7 @@ describe('reporting and blocking', () => {
       '앗, 뭔가 문제가 있는 것 같아요',
     ],
   ])('tells why a block of an author %s did not happen', async (_case, arrange, title, message) => {
+    expectConsole('log', /^\[useBlockUserMutation\]/);
     await openDetail(41);
     await choose(43, '벨로러 차단하기');
     arrange();

@@ -11,6 +11,7 @@ import { linkChannel } from '../../../platform/linkChannel';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { BLOCKS_PER_FRAME, FIRST_BLOCKS } from './ArticleBlocks';
 import { CustomRenderHtml } from './CustomRenderHtml';
+import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -213,6 +214,7 @@ describe('pressing a link', () => {
     ['btn-cta only', 'btn-cta', 'https://news.test/a', [], []],
     ['an unknown class', 'fancy', '12', [], []],
   ])('with %s', async (_name, className, href, eventNames, actions) => {
+    if (href.startsWith('intent:')) expectConsole('warn', /ignored a link of the scheme intent$/);
     const classAttribute = className ? ` class="${className}"` : '';
     draw(`<p>앞 <a${classAttribute} href="${href}">링크</a></p>`);
     fireEvent.press(screen.getByText('링크'));

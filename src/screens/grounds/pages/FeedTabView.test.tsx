@@ -9,6 +9,7 @@ import { mmkvStorage, mmkvStorageKey, rootingTipStorage } from '../../../app/sto
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { appHolders } from '../../../testing/renderApp';
 import { FeedTabView } from './FeedTabView';
+import { expectConsole } from '../../../testing/console';
 
 // The page is tested here; its two feeds draw a frame each, with requests of their own elsewhere.
 jest.mock('../feed/RecentPostFeed', () => {
@@ -208,6 +209,7 @@ describe('the first-visit sheets', () => {
   });
 
   it('shows no sheet when the tip record cannot be read', async () => {
+    expectConsole('log', /^\[communityOnboarding\]/);
     await AsyncStorage.setItem('ROOTING_TIP', '{not json');
     draw();
     await checked();

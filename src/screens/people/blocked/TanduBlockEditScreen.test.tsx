@@ -5,6 +5,7 @@ import { type CommunityServer, startCommunityServer } from '../../../testing/dev
 import { renderScreenStack } from '../../../testing/screenStack';
 import { until } from '../../../testing/stackScreen';
 import { TanduBlockEditScreen } from './TanduBlockEditScreen';
+import { expectConsole } from '../../../testing/console';
 
 const READER = 1;
 let server: CommunityServer;
@@ -61,6 +62,7 @@ describe('the blocked users', () => {
   });
 
   it('keeps the block and says so when lifting it fails', async () => {
+    expectConsole('log', /^\[useUnBlockUserMutation\]/);
     failNextRequests(server.store, 'DELETE /community/blocks/:id');
     draw();
     await row('시끄러운이웃');

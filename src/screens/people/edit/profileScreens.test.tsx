@@ -17,6 +17,7 @@ import { ProfileEditScreen } from './ProfileEditScreen';
 import { ProfileOnboardingScreen } from './ProfileOnboardingScreen';
 import { getPostNudgeMessage, SELECT_LIST, toggleSentence } from './onboardingTexts';
 import { mergeAnswer, photoChoices } from './profileForm';
+import { expectConsole } from '../../../testing/console';
 
 const READER = 1;
 const SAVE = 'POST /users/:id';
@@ -124,6 +125,7 @@ describe('the profile editor', () => {
     ['a refusal body', () => refuseNextRequests(server.store, SAVE)],
     ['a server error', () => failNextRequests(server.store, SAVE)],
   ])('stays with the input after %s and keeps the held record', async (_case, fail) => {
+    expectConsole('log', /^\[updateUserInfoWithPhoto\]/);
     await draw();
     fireEvent.changeText(await screen.findByLabelText('소개'), '바뀐 소개');
     await waitFor(() => expect(done()).toBeEnabled());
@@ -141,6 +143,7 @@ describe('the profile editor', () => {
   });
 
   it('shows the error view with a way back when the record cannot be fetched', async () => {
+    expectConsole('log', /^\[fetchUser\]/);
     failNextRequests(server.store, 'GET /users/:id', 1);
     await draw();
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
@@ -164,6 +167,7 @@ describe('the profile set-up', () => {
     ['a server error', () => failNextRequests(server.store, SAVE), '앗, 뭔가 문제가 생겼어요'],
     ['a refusal body', () => refuseNextRequests(server.store, SAVE), '지금은 바꿀 수 없어요.'],
   ])('stays on the name step after %s, with its message', async (_case, fail, message) => {
+    expectConsole('log', /^\[updateUserInfoWithPhoto\]/);
     await draw();
     fireEvent.changeText(await screen.findByLabelText('닉네임'), '새이름');
     fail();

@@ -36,6 +36,7 @@ function Spy() {
 }
 
 const Stack = createStackNavigator();
+const Blank = () => null;
 function draw() {
   const { Holders, client } = appHolders();
   render(
@@ -44,7 +45,7 @@ function draw() {
         <Spy />
         <FollowBottomSheet />
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={() => null} />
+          <Stack.Screen name="Home" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
     </Holders>,

@@ -4,6 +4,7 @@ import { failNextRequests } from '../../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { UserReportScreen } from './UserReportScreen';
+import { expectConsole } from '../../../testing/console';
 
 const READER = 1;
 let server: CommunityServer;
@@ -83,6 +84,8 @@ describe('the report screen', () => {
   });
 
   it('stays with the choice and says so when the report fails', async () => {
+    expectConsole('log', /^\[useReportUserMutation\]/);
+    expectConsole('log', /^\[onPressUserReport\]/);
     failNextRequests(server.store, 'POST /community/reports');
     const { stack } = draw();
     fireEvent.press(screen.getByRole('radio', { name: '기타' }));

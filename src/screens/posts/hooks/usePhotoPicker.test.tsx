@@ -16,6 +16,7 @@ import { ImageSelector } from '../blocks/ImageSelector';
 import { SelectedPhotoPreview } from '../blocks/SelectedPhotoPreview';
 import { MEDIA_UPLOAD_ERROR, usePhotoPicker } from './usePhotoPicker';
 import { jpegSize } from '../../../../dev-server/http/images';
+import { expectConsole } from '../../../testing/console';
 
 let server: CommunityServer;
 beforeAll(async () => {
@@ -87,6 +88,7 @@ describe('the photo button', () => {
     ['the read rights are refused', { readPermission: false }],
     ['the library refuses access', { libraryDenied: true }],
   ])('shows the settings dialog each time when %s', async (_, options) => {
+    if ('libraryDenied' in options) expectConsole('log', /^\[takeStore getPhotos error occured\]/);
     const device = installMemoryPhotos({ library: [{ width: 10, height: 10 }], ...options });
     renderInApp(<Writer />);
     for (const round of [1, 2]) {
@@ -174,6 +176,8 @@ describe('scaling', () => {
     ['the camera is refused', 'camera', 'refuse', false, true],
     ['the album is refused', 'album', 'refuse', true, true],
   ] as const)('when %s', async (_, source, answer, sheetStays, dialog) => {
+    if (source === 'camera' && answer === 'cancel')
+      expectConsole('log', /^\[openCamera\]: +cancelled/);
     const device = installMemoryPhotos({ library: [{ width: 10, height: 10 }] });
     device[source] = answer;
     renderInApp(<Writer />);
@@ -187,6 +191,7 @@ describe('scaling', () => {
   });
 
   it('keeps the sheet and the earlier choice when scaling fails', async () => {
+    expectConsole('log', /^\[createResizedImage\]/);
     const device = installMemoryPhotos({
       library: [
         { width: 10, height: 10 },
@@ -224,6 +229,7 @@ describe('the upload', () => {
   });
 
   it('gives the failure marker and tells the writer when the upload is refused', async () => {
+    expectConsole('log', /^\[createPhoto\]/);
     installMemoryPhotos({ library: [{ width: 10, height: 10 }] });
     server.signIn();
     renderInApp(<Writer />);

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +23,7 @@ import { scriptedRemoteConfig } from '../../../platform/testing/remoteConfig';
 import { toast } from '../../../platform/toast';
 import { setUpHookServer } from '../../../testing/devServer';
 import { freshClient } from '../../../testing/queryClient';
+import { COMMIT_DELAY_MS } from './hooks/useQuizRun';
 import { QuizScreen } from './QuizScreen';
 
 const api = setUpHookServer();
@@ -100,9 +102,35 @@ const GROUP_1 = [
   ['1억 원', '5천만 원'],
 ] as const;
 
+// Presses the choices in turn and lets the pick's delay pass on a clock of the test's own.
+async function pick(...choices: string[]) {
+  jest.useFakeTimers({ doNotFake: ONLY_TIMEOUTS });
+  try {
+    choices.forEach(press);
+    await act(async () => jest.advanceTimersByTime(COMMIT_DELAY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+const ONLY_TIMEOUTS: Config.FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+];
+
 // Picks a choice and waits for its solution.
 async function answer(choice: string) {
-  press(choice);
+  await pick(choice);
   await screen.findByTestId('quiz-solution', undefined, { timeout: 2000 });
 }
 
@@ -165,8 +193,7 @@ describe('a plain quiz', () => {
   it('judges the first pick only, and tells a wrong pick from the right answer', async () => {
     await open(1);
     await screen.findByLabelText('예금금리');
-    press('예금금리');
-    press('기준금리');
+    await pick('예금금리', '기준금리');
     await screen.findByTestId('quiz-solution', undefined, { timeout: 2000 });
     expect(screen.getByText('아쉽지만 정답이 아니에요')).toBeTruthy();
     expect(screen.getByLabelText('정답 기준금리')).toBeTruthy();

@@ -1,0 +1,38 @@
+import { expectConsole, takeConsoleFaults } from './console';
+
+afterEach(() => {
+  takeConsoleFaults();
+});
+
+describe('the console guard', () => {
+  it.each(['error', 'warn', 'log'] as const)('reports an undeclared console.%s', (method) => {
+    console[method]('something', { went: 'wrong' });
+    expect(takeConsoleFaults()).toEqual([
+      expect.stringContaining(`unexpected console.${method}: something { went: 'wrong' }`),
+    ]);
+  });
+
+  it('names the line of the app that logged', () => {
+    console.error('from here');
+    expect(takeConsoleFaults()[0]).toMatch(/src\/testing\/console\.test\.ts:\d+/);
+  });
+
+  it('lets a declared call through and asserts that it came', () => {
+    expectConsole('warn', /^\[openLink\]/);
+    console.warn('[openLink]: ignored');
+    expect(takeConsoleFaults()).toEqual([]);
+
+    expectConsole('warn', /^\[openLink\]/);
+    console.error('[openLink]: ignored');
+    expect(takeConsoleFaults()).toEqual([
+      expect.stringMatching(/^unexpected console\.error: \[openLink\]/),
+      'expected console.warn matching /^\\[openLink\\]/, none came',
+    ]);
+  });
+
+  it('starts each check clean', () => {
+    console.log('once');
+    expect(takeConsoleFaults()).toHaveLength(1);
+    expect(takeConsoleFaults()).toEqual([]);
+  });
+});
