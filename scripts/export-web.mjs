@@ -9,13 +9,26 @@ import { hintEagerChunks } from './compileHints.mjs';
 import { writeWebFonts } from './fonts/webFonts.mjs';
 import { dropSourceMaps, splitEntryScript } from './splitEntry.mjs';
 
+// The steps after Expo's own, each on unless turned off: `cut` the entry into parts, `eager`
+// marks the parts of the start's modules to be compiled whole (only with the cut), `rendererHint`
+// marks the HTML renderer's chunk.
+export const ALL_STEPS = { cut: true, eager: true, rendererHint: true };
+
+export function arrangeBuild(built, steps = ALL_STEPS) {
+  const { cut, eager, rendererHint } = { ...ALL_STEPS, ...steps };
+  if (cut) splitEntryScript(built, eager ? {} : { startModules: [] });
+  dropSourceMaps(built);
+  if (rendererHint) hintEagerChunks(built);
+}
+
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
 // build goes, relative to it. The web fonts, the arranged entry script and the chunks compiled at
 // once are the project's own: another app is exported as Expo writes it. `arranged: false`
-// leaves the project's build as Expo writes it, with its source maps.
+// leaves the project's build as Expo writes it, with its source maps; `steps` turns off some of
+// the arranging.
 export function exportWeb(
   extraEnv = {},
-  { projectDir = '.', outputDir = 'dist', arranged = true } = {},
+  { projectDir = '.', outputDir = 'dist', arranged = true, steps = ALL_STEPS } = {},
 ) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
@@ -44,12 +57,7 @@ export function exportWeb(
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  if (ownApp && arranged) {
-    const built = path.resolve(projectDir, outputDir);
-    splitEntryScript(built);
-    dropSourceMaps(built);
-    hintEagerChunks(built);
-  }
+  if (ownApp && arranged) arrangeBuild(path.resolve(projectDir, outputDir), steps);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

@@ -1,12 +1,14 @@
 // Load benchmark of the web build against a bare react-native-web page (scripts/bench/bare/):
 // builds both, serves them and dev-server on ports of its own, and measures interleaved cold
 // loads in Debian's Chromium. Prints medians and the ratios to the bare page; it asserts
-// nothing. Usage: npm run bench [-- --runs 9 --no-build --app <dir> --against <dir>]
+// nothing. Usage: npm run bench [-- --runs 9 --no-build --app <dir> --against <dir> --steps]
 import {
+  cpSync,
   createReadStream,
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -18,7 +20,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { buildServer } from '../../dev-server/server';
 import { chromiumArgs, findChromium } from '../../playwright.config';
-import { exportWeb } from '../export-web.mjs';
+import { ALL_STEPS, arrangeBuild, exportWeb } from '../export-web.mjs';
 import { modulesOf, sourcesOfModules, START_MODULES, withoutMapComment } from '../splitEntry.mjs';
 import { initialJs } from './initialJs.mjs';
 
@@ -33,6 +35,9 @@ const RUNS = Number(option('runs', '9'));
 const OTHER_APP = option('app', '');
 const AGAINST = option('against', '');
 const BUILD = !argv.includes('--no-build') && OTHER_APP === '';
+// `--steps` measures the app's build beside builds that each leave out one of the export's steps
+// after Expo's own, all arranged from one export.
+const STEPS = argv.includes('--steps') && OTHER_APP === '';
 // `--write-start-modules` measures nothing: it writes the modules that the home and a linked
 // article run before they are drawn, which the export compiles on the parsing threads.
 const WRITE_START_MODULES = argv.includes('--write-start-modules');
@@ -54,6 +59,27 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8198);
 const AGAINST_PORT = Number(process.env.BENCH_AGAINST_PORT ?? 8199);
 const API = `http://127.0.0.1:${API_PORT}`;
 const LONG_ARTICLE_ID = 9001;
+
+type Variant = { label: string; name: string; steps: typeof ALL_STEPS };
+const VARIANTS: Variant[] = [
+  { label: 'without the entry cut', name: 'no-cut', steps: { ...ALL_STEPS, cut: false } },
+  {
+    label: "without the renderer chunk's hint",
+    name: 'no-renderer-hint',
+    steps: { ...ALL_STEPS, rendererHint: false },
+  },
+  {
+    label: 'without the start-module list',
+    name: 'no-start-modules',
+    steps: { ...ALL_STEPS, eager: false },
+  },
+  {
+    label: 'as Expo writes it',
+    name: 'as-expo',
+    steps: { cut: false, eager: false, rendererHint: false },
+  },
+];
+const variantDist = (variant: Variant) => path.join(work, 'steps', variant.name);
 const MANY_CARDS = 500;
 
 // ---- building and serving
@@ -63,9 +89,24 @@ const MANY_CARDS = 500;
 const BENCH_BUILD_ENV = { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_ENV: 'production' };
 
 function build() {
-  if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
+  if (BUILD && STEPS) buildSteps();
+  else if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
   if (BUILD || !isFile(path.join(bareDist, 'index.html'))) {
     exportWeb({}, { projectDir: path.join(root, 'scripts', 'bench', 'bare'), outputDir: bareDist });
+  }
+}
+
+// Metro writes the same build each time: one export, copied and arranged for each variant.
+function buildSteps() {
+  const written = path.join(work, 'as-written');
+  exportWeb(BENCH_BUILD_ENV, { outputDir: written, arranged: false });
+  for (const [dist, steps] of [
+    [appDist, ALL_STEPS],
+    ...VARIANTS.map((variant) => [variantDist(variant), variant.steps] as const),
+  ] as const) {
+    rmSync(dist, { recursive: true, force: true });
+    cpSync(written, dist, { recursive: true });
+    arrangeBuild(dist, steps);
   }
 }
 
@@ -322,7 +363,14 @@ const HOME_MARKS: Record<string, Mark> = {
   onScreen: { selector: CARD, absent: '[data-testid="skeleton-card-feed"]', onScreen: true },
 };
 
-type Build = { label: string; dist: string; url: string; loads: Record<string, Load[]> };
+// A variant of the steps is measured on its first screens only.
+type Build = {
+  label: string;
+  dist: string;
+  url: string;
+  loads: Record<string, Load[]>;
+  variant?: boolean;
+};
 
 // ---- the modules a first screen runs
 
@@ -449,6 +497,30 @@ function report(build: Build, bare: ReturnType<typeof loadFigures>): string[] {
   return lines;
 }
 
+// Each variant's first cards and linked article, and what the step it leaves out gains: the
+// time it adds as a share of the full build's.
+function stepsReport(full: Build, variants: Build[]): string[] {
+  const cards = (b: Build) => median(b.loads.home.map((l) => l.marks.visible));
+  const article = (b: Build) => median(b.loads.article.map((l) => l.marks.visible));
+  const share = (value: number, of: number) =>
+    `${(((value - of) / of) * 100).toFixed(1).padStart(5)} %`;
+  const row = (b: Build, gains: string, label = b.label) =>
+    `${label.padEnd(34)} ${ms(cards(b)).padStart(8)} ${ms(article(b)).padStart(9)}${gains}`;
+  return [
+    `Steps after Expo's export: medians of ${RUNS} interleaved cold loads of each build`,
+    `${'build'.padEnd(34)} ${'cards'.padStart(8)} ${'article'.padStart(9)}  gain of the step left out (cards, article)`,
+    row(full, '', 'full (every step)'),
+    ...variants.map((b) =>
+      row(
+        b,
+        `  ${share(cards(b), cards(full))}  ${share(article(b), article(full))}` +
+          `  (initial JS ${kb(initialJs(b.dist).gzip)} gzip)`,
+      ),
+    ),
+    '',
+  ];
+}
+
 async function main() {
   build();
   const empty = () => ({ home: [], article: [], long: [], many: [] });
@@ -459,10 +531,16 @@ async function main() {
     const url = `http://127.0.0.1:${AGAINST_PORT}`;
     builds.push({ label: 'against', dist: path.resolve(AGAINST), url, loads: empty() });
   }
+  if (STEPS) {
+    VARIANTS.forEach((variant, index) => {
+      const url = `http://127.0.0.1:${AGAINST_PORT + (AGAINST ? 1 : 0) + index}`;
+      const dist = variantDist(variant);
+      builds.push({ label: variant.label, dist, url, loads: empty(), variant: true });
+    });
+  }
   const servers = [
     await serveStatic(bareDist, BARE_PORT),
-    await serveStatic(appDist, APP_PORT),
-    ...(AGAINST ? [await serveStatic(path.resolve(AGAINST), AGAINST_PORT)] : []),
+    ...(await Promise.all(builds.map((b) => serveStatic(b.dist, Number(new URL(b.url).port))))),
   ];
   let api = await startApi();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -497,7 +575,7 @@ async function main() {
     writeLongFixtures();
     api = await startApi(longFixtures);
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
-      for (const b of builds) {
+      for (const b of builds.filter((one) => !one.variant)) {
         const long: Target = {
           name: 'long',
           url: `${b.url}/post/${LONG_ARTICLE_ID}`,
@@ -516,7 +594,13 @@ async function main() {
       `bare page         first text ${ms(bare.visible)} (FCP ${ms(bare.fcp)}, LCP ${ms(bare.lcp)});` +
         ` initial JS ${kb(initialJs(bareDist).gzip)} gzip`,
       '',
-      ...builds.flatMap((b) => report(b, bare)),
+      ...builds.filter((b) => !b.variant).flatMap((b) => report(b, bare)),
+      ...(STEPS
+        ? stepsReport(
+            builds[0],
+            builds.filter((b) => b.variant),
+          )
+        : []),
     ];
     console.log(lines.join('\n'));
   } finally {
