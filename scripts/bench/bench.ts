@@ -20,8 +20,8 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { buildServer } from '../../dev-server/server';
 import { chromiumArgs, findChromium } from '../../playwright.config';
-import { ALL_STEPS, arrangeBuild, exportWeb } from '../export-web.mjs';
-import { modulesOf, sourcesOfModules, START_MODULES, withoutMapComment } from '../splitEntry.mjs';
+import { exportWeb } from '../export-web.mjs';
+import { splitEntryScript } from '../splitEntry.mjs';
 import { initialJs } from './initialJs.mjs';
 
 const argv = process.argv.slice(2);
@@ -35,16 +35,14 @@ const RUNS = Number(option('runs', '9'));
 const OTHER_APP = option('app', '');
 const AGAINST = option('against', '');
 const BUILD = !argv.includes('--no-build') && OTHER_APP === '';
-// `--steps` measures the app's build beside builds that each leave out one of the export's steps
-// after Expo's own, all arranged from one export.
+// `--steps` measures the app's build beside the same export without the export's own step after
+// Expo's, the entry's cut, in the same interleaved loads.
 const STEPS = argv.includes('--steps') && OTHER_APP === '';
-// `--write-start-modules` measures nothing: it writes the modules that the home and a linked
-// article run before they are drawn, which the export compiles on the parsing threads.
-const WRITE_START_MODULES = argv.includes('--write-start-modules');
 
 const root = path.resolve(__dirname, '..', '..');
 const work = path.join(root, 'node_modules', '.cache', 'bench');
 const appDist = OTHER_APP ? path.resolve(OTHER_APP) : path.join(work, 'app');
+const uncutDist = path.join(work, 'uncut');
 const bareDist = path.join(work, 'bare');
 const longFixtures = path.join(work, 'fixtures');
 const probe = readFileSync(path.join(__dirname, 'pageProbe.js'), 'utf8');
@@ -59,27 +57,6 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8198);
 const AGAINST_PORT = Number(process.env.BENCH_AGAINST_PORT ?? 8199);
 const API = `http://127.0.0.1:${API_PORT}`;
 const LONG_ARTICLE_ID = 9001;
-
-type Variant = { label: string; name: string; steps: typeof ALL_STEPS };
-const VARIANTS: Variant[] = [
-  { label: 'without the entry cut', name: 'no-cut', steps: { ...ALL_STEPS, cut: false } },
-  {
-    label: "without the renderer chunk's hint",
-    name: 'no-renderer-hint',
-    steps: { ...ALL_STEPS, rendererHint: false },
-  },
-  {
-    label: 'without the start-module list',
-    name: 'no-start-modules',
-    steps: { ...ALL_STEPS, eager: false },
-  },
-  {
-    label: 'as Expo writes it',
-    name: 'as-expo',
-    steps: { cut: false, eager: false, rendererHint: false },
-  },
-];
-const variantDist = (variant: Variant) => path.join(work, 'steps', variant.name);
 const MANY_CARDS = 500;
 
 // ---- building and serving
@@ -89,24 +66,15 @@ const MANY_CARDS = 500;
 const BENCH_BUILD_ENV = { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_ENV: 'production' };
 
 function build() {
-  if (BUILD && STEPS) buildSteps();
-  else if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
+  if (BUILD && STEPS) {
+    // Metro writes the same build each time: one export, cut in a copy.
+    exportWeb(BENCH_BUILD_ENV, { outputDir: uncutDist, cut: false });
+    rmSync(appDist, { recursive: true, force: true });
+    cpSync(uncutDist, appDist, { recursive: true });
+    splitEntryScript(appDist);
+  } else if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
   if (BUILD || !isFile(path.join(bareDist, 'index.html'))) {
     exportWeb({}, { projectDir: path.join(root, 'scripts', 'bench', 'bare'), outputDir: bareDist });
-  }
-}
-
-// Metro writes the same build each time: one export, copied and arranged for each variant.
-function buildSteps() {
-  const written = path.join(work, 'as-written');
-  exportWeb(BENCH_BUILD_ENV, { outputDir: written, arranged: false });
-  for (const [dist, steps] of [
-    [appDist, ALL_STEPS],
-    ...VARIANTS.map((variant) => [variantDist(variant), variant.steps] as const),
-  ] as const) {
-    rmSync(dist, { recursive: true, force: true });
-    cpSync(written, dist, { recursive: true });
-    arrangeBuild(dist, steps);
   }
 }
 
@@ -363,7 +331,7 @@ const HOME_MARKS: Record<string, Mark> = {
   onScreen: { selector: CARD, absent: '[data-testid="skeleton-card-feed"]', onScreen: true },
 };
 
-// A variant of the steps is measured on its first screens only.
+// A build without a step is measured on its first screens only.
 type Build = {
   label: string;
   dist: string;
@@ -371,73 +339,6 @@ type Build = {
   loads: Record<string, Load[]>;
   variant?: boolean;
 };
-
-// ---- the modules a first screen runs
-
-// The entry's modules whose definition ran before the target's marks, by their position.
-async function modulesRun(browser: Browser, target: Target, entry: string, starts: number[]) {
-  const context = await browser.newContext(PAGE_CONTEXT);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({
-      content: `${probe}\nwindow.__benchWatch(${JSON.stringify(target.marks)}, ${JSON.stringify(DONE)});`,
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    const reached = page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith(DONE),
-      timeout: 30_000,
-    });
-    await page.goto(target.url);
-    await reached;
-    const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    const script = result.find((covered) => covered.url.endsWith(`/${entry}`));
-    if (!script) throw new Error(`${target.url}: ${entry} was not run`);
-    const ran = new Set(
-      script.functions.filter((fn) => fn.ranges[0].count > 0).map((fn) => fn.ranges[0].startOffset),
-    );
-    return starts.flatMap((start, index) => (ran.has(start) ? [index] : []));
-  } finally {
-    await context.close();
-  }
-}
-
-async function writeStartModules() {
-  const dist = path.join(work, 'as-written');
-  exportWeb(BENCH_BUILD_ENV, { outputDir: dist, arranged: false });
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${dist}/index.html names no entry script`);
-  const code = withoutMapComment(readFileSync(path.join(dist, src), 'utf8'));
-  const { modules } = modulesOf(code);
-  const sources = sourcesOfModules(
-    modules,
-    JSON.parse(readFileSync(path.join(dist, `${src}.map`), 'utf8')),
-    root,
-  );
-  // A definition's factory starts after its "__d(".
-  const starts = modules.map((module) => module.start + '__d('.length);
-  const server = await serveStatic(dist, APP_PORT);
-  const api = await startApi();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    const url = `http://127.0.0.1:${APP_PORT}`;
-    const run = new Set<string>();
-    for (const target of buildTargets({ label: 'app', dist, url, loads: {} })) {
-      for (const index of await modulesRun(browser, target, path.basename(src), starts)) {
-        if (sources[index]) run.add(sources[index]);
-      }
-    }
-    const list = [...run].sort();
-    writeFileSync(path.join(root, START_MODULES), `${JSON.stringify(list, null, 2)}\n`);
-    console.log(`${START_MODULES}: ${list.length} of the entry's ${modules.length} modules`);
-  } finally {
-    await browser.close();
-    await api.close();
-    server.close();
-  }
-}
 
 const buildTargets = (build: Build): Target[] => [
   { name: 'home', url: `${build.url}/`, marks: HOME_MARKS },
@@ -497,8 +398,8 @@ function report(build: Build, bare: ReturnType<typeof loadFigures>): string[] {
   return lines;
 }
 
-// Each variant's first cards and linked article, and what the step it leaves out gains: the
-// time it adds as a share of the full build's.
+// The first cards and the linked article of each build, and what the step a build leaves out
+// gains: the time it adds as a share of the full build's.
 function stepsReport(full: Build, variants: Build[]): string[] {
   const cards = (b: Build) => median(b.loads.home.map((l) => l.marks.visible));
   const article = (b: Build) => median(b.loads.article.map((l) => l.marks.visible));
@@ -507,7 +408,7 @@ function stepsReport(full: Build, variants: Build[]): string[] {
   const row = (b: Build, gains: string, label = b.label) =>
     `${label.padEnd(34)} ${ms(cards(b)).padStart(8)} ${ms(article(b)).padStart(9)}${gains}`;
   return [
-    `Steps after Expo's export: medians of ${RUNS} interleaved cold loads of each build`,
+    `The export's steps: medians of ${RUNS} interleaved cold loads of each build`,
     `${'build'.padEnd(34)} ${'cards'.padStart(8)} ${'article'.padStart(9)}  gain of the step left out (cards, article)`,
     row(full, '', 'full (every step)'),
     ...variants.map((b) =>
@@ -532,11 +433,9 @@ async function main() {
     builds.push({ label: 'against', dist: path.resolve(AGAINST), url, loads: empty() });
   }
   if (STEPS) {
-    VARIANTS.forEach((variant, index) => {
-      const url = `http://127.0.0.1:${AGAINST_PORT + (AGAINST ? 1 : 0) + index}`;
-      const dist = variantDist(variant);
-      builds.push({ label: variant.label, dist, url, loads: empty(), variant: true });
-    });
+    const url = `http://127.0.0.1:${AGAINST_PORT + (AGAINST ? 1 : 0)}`;
+    const label = 'without the entry cut';
+    builds.push({ label, dist: uncutDist, url, loads: empty(), variant: true });
   }
   const servers = [
     await serveStatic(bareDist, BARE_PORT),
@@ -610,7 +509,7 @@ async function main() {
   }
 }
 
-(WRITE_START_MODULES ? writeStartModules() : main()).catch((error) => {
+main().catch((error) => {
   console.error(error);
   process.exit(1);
 });
