@@ -5,29 +5,25 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { hintEagerChunks } from './compileHints.mjs';
 import { writeWebFonts } from './fonts/webFonts.mjs';
-import { dropSourceMaps, splitEntryScript } from './splitEntry.mjs';
+import { splitEntryScript } from './splitEntry.mjs';
 
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
-// build goes, relative to it. The web fonts, the arranged entry script and the chunks compiled at
-// once are the project's own: another app is exported as Expo writes it. `arranged: false`
-// leaves the project's build as Expo writes it, with its source maps.
+// build goes, relative to it. The web fonts and the cut entry script are the project's own:
+// another app is exported as Expo writes it, and so is the project with `cut: false`.
 export function exportWeb(
   extraEnv = {},
-  { projectDir = '.', outputDir = 'dist', arranged = true } = {},
+  { projectDir = '.', outputDir = 'dist', cut = true } = {},
 ) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
   const ownApp = path.resolve(projectDir) === path.resolve('.');
   if (ownApp) writeWebFonts(projectDir);
-  // The entry's source map tells its modules apart.
-  const maps = ownApp ? ['--source-maps'] : [];
   try {
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...maps],
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         stdio: 'inherit',
         cwd: projectDir,
@@ -44,12 +40,7 @@ export function exportWeb(
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  if (ownApp && arranged) {
-    const built = path.resolve(projectDir, outputDir);
-    splitEntryScript(built);
-    dropSourceMaps(built);
-    hintEagerChunks(built);
-  }
+  if (ownApp && cut) splitEntryScript(path.resolve(projectDir, outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

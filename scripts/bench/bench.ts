@@ -1,12 +1,14 @@
 // Load benchmark of the web build against a bare react-native-web page (scripts/bench/bare/):
 // builds both, serves them and dev-server on ports of its own, and measures interleaved cold
 // loads in Debian's Chromium. Prints medians and the ratios to the bare page; it asserts
-// nothing. Usage: npm run bench [-- --runs 9 --no-build --app <dir> --against <dir>]
+// nothing. Usage: npm run bench [-- --runs 9 --no-build --app <dir> --against <dir> --steps]
 import {
+  cpSync,
   createReadStream,
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -19,7 +21,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../../dev-server/server';
 import { chromiumArgs, findChromium } from '../../playwright.config';
 import { exportWeb } from '../export-web.mjs';
-import { modulesOf, sourcesOfModules, START_MODULES, withoutMapComment } from '../splitEntry.mjs';
+import { splitEntryScript } from '../splitEntry.mjs';
 import { initialJs } from './initialJs.mjs';
 
 const argv = process.argv.slice(2);
@@ -33,13 +35,14 @@ const RUNS = Number(option('runs', '9'));
 const OTHER_APP = option('app', '');
 const AGAINST = option('against', '');
 const BUILD = !argv.includes('--no-build') && OTHER_APP === '';
-// `--write-start-modules` measures nothing: it writes the modules that the home and a linked
-// article run before they are drawn, which the export compiles on the parsing threads.
-const WRITE_START_MODULES = argv.includes('--write-start-modules');
+// `--steps` measures the app's build beside the same export without the export's own step after
+// Expo's, the entry's cut, in the same interleaved loads.
+const STEPS = argv.includes('--steps') && OTHER_APP === '';
 
 const root = path.resolve(__dirname, '..', '..');
 const work = path.join(root, 'node_modules', '.cache', 'bench');
 const appDist = OTHER_APP ? path.resolve(OTHER_APP) : path.join(work, 'app');
+const uncutDist = path.join(work, 'uncut');
 const bareDist = path.join(work, 'bare');
 const longFixtures = path.join(work, 'fixtures');
 const probe = readFileSync(path.join(__dirname, 'pageProbe.js'), 'utf8');
@@ -63,7 +66,13 @@ const MANY_CARDS = 500;
 const BENCH_BUILD_ENV = { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_ENV: 'production' };
 
 function build() {
-  if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
+  if (BUILD && STEPS) {
+    // Metro writes the same build each time: one export, cut in a copy.
+    exportWeb(BENCH_BUILD_ENV, { outputDir: uncutDist, cut: false });
+    rmSync(appDist, { recursive: true, force: true });
+    cpSync(uncutDist, appDist, { recursive: true });
+    splitEntryScript(appDist);
+  } else if (BUILD) exportWeb(BENCH_BUILD_ENV, { outputDir: appDist });
   if (BUILD || !isFile(path.join(bareDist, 'index.html'))) {
     exportWeb({}, { projectDir: path.join(root, 'scripts', 'bench', 'bare'), outputDir: bareDist });
   }
@@ -322,74 +331,14 @@ const HOME_MARKS: Record<string, Mark> = {
   onScreen: { selector: CARD, absent: '[data-testid="skeleton-card-feed"]', onScreen: true },
 };
 
-type Build = { label: string; dist: string; url: string; loads: Record<string, Load[]> };
-
-// ---- the modules a first screen runs
-
-// The entry's modules whose definition ran before the target's marks, by their position.
-async function modulesRun(browser: Browser, target: Target, entry: string, starts: number[]) {
-  const context = await browser.newContext(PAGE_CONTEXT);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({
-      content: `${probe}\nwindow.__benchWatch(${JSON.stringify(target.marks)}, ${JSON.stringify(DONE)});`,
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    const reached = page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith(DONE),
-      timeout: 30_000,
-    });
-    await page.goto(target.url);
-    await reached;
-    const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    const script = result.find((covered) => covered.url.endsWith(`/${entry}`));
-    if (!script) throw new Error(`${target.url}: ${entry} was not run`);
-    const ran = new Set(
-      script.functions.filter((fn) => fn.ranges[0].count > 0).map((fn) => fn.ranges[0].startOffset),
-    );
-    return starts.flatMap((start, index) => (ran.has(start) ? [index] : []));
-  } finally {
-    await context.close();
-  }
-}
-
-async function writeStartModules() {
-  const dist = path.join(work, 'as-written');
-  exportWeb(BENCH_BUILD_ENV, { outputDir: dist, arranged: false });
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${dist}/index.html names no entry script`);
-  const code = withoutMapComment(readFileSync(path.join(dist, src), 'utf8'));
-  const { modules } = modulesOf(code);
-  const sources = sourcesOfModules(
-    modules,
-    JSON.parse(readFileSync(path.join(dist, `${src}.map`), 'utf8')),
-    root,
-  );
-  // A definition's factory starts after its "__d(".
-  const starts = modules.map((module) => module.start + '__d('.length);
-  const server = await serveStatic(dist, APP_PORT);
-  const api = await startApi();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    const url = `http://127.0.0.1:${APP_PORT}`;
-    const run = new Set<string>();
-    for (const target of buildTargets({ label: 'app', dist, url, loads: {} })) {
-      for (const index of await modulesRun(browser, target, path.basename(src), starts)) {
-        if (sources[index]) run.add(sources[index]);
-      }
-    }
-    const list = [...run].sort();
-    writeFileSync(path.join(root, START_MODULES), `${JSON.stringify(list, null, 2)}\n`);
-    console.log(`${START_MODULES}: ${list.length} of the entry's ${modules.length} modules`);
-  } finally {
-    await browser.close();
-    await api.close();
-    server.close();
-  }
-}
+// A build without a step is measured on its first screens only.
+type Build = {
+  label: string;
+  dist: string;
+  url: string;
+  loads: Record<string, Load[]>;
+  variant?: boolean;
+};
 
 const buildTargets = (build: Build): Target[] => [
   { name: 'home', url: `${build.url}/`, marks: HOME_MARKS },
@@ -449,6 +398,30 @@ function report(build: Build, bare: ReturnType<typeof loadFigures>): string[] {
   return lines;
 }
 
+// The first cards and the linked article of each build, and what the step a build leaves out
+// gains: the time it adds as a share of the full build's.
+function stepsReport(full: Build, variants: Build[]): string[] {
+  const cards = (b: Build) => median(b.loads.home.map((l) => l.marks.visible));
+  const article = (b: Build) => median(b.loads.article.map((l) => l.marks.visible));
+  const share = (value: number, of: number) =>
+    `${(((value - of) / of) * 100).toFixed(1).padStart(5)} %`;
+  const row = (b: Build, gains: string, label = b.label) =>
+    `${label.padEnd(34)} ${ms(cards(b)).padStart(8)} ${ms(article(b)).padStart(9)}${gains}`;
+  return [
+    `The export's steps: medians of ${RUNS} interleaved cold loads of each build`,
+    `${'build'.padEnd(34)} ${'cards'.padStart(8)} ${'article'.padStart(9)}  gain of the step left out (cards, article)`,
+    row(full, '', 'full (every step)'),
+    ...variants.map((b) =>
+      row(
+        b,
+        `  ${share(cards(b), cards(full))}  ${share(article(b), article(full))}` +
+          `  (initial JS ${kb(initialJs(b.dist).gzip)} gzip)`,
+      ),
+    ),
+    '',
+  ];
+}
+
 async function main() {
   build();
   const empty = () => ({ home: [], article: [], long: [], many: [] });
@@ -459,10 +432,14 @@ async function main() {
     const url = `http://127.0.0.1:${AGAINST_PORT}`;
     builds.push({ label: 'against', dist: path.resolve(AGAINST), url, loads: empty() });
   }
+  if (STEPS) {
+    const url = `http://127.0.0.1:${AGAINST_PORT + (AGAINST ? 1 : 0)}`;
+    const label = 'without the entry cut';
+    builds.push({ label, dist: uncutDist, url, loads: empty(), variant: true });
+  }
   const servers = [
     await serveStatic(bareDist, BARE_PORT),
-    await serveStatic(appDist, APP_PORT),
-    ...(AGAINST ? [await serveStatic(path.resolve(AGAINST), AGAINST_PORT)] : []),
+    ...(await Promise.all(builds.map((b) => serveStatic(b.dist, Number(new URL(b.url).port))))),
   ];
   let api = await startApi();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -497,7 +474,7 @@ async function main() {
     writeLongFixtures();
     api = await startApi(longFixtures);
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
-      for (const b of builds) {
+      for (const b of builds.filter((one) => !one.variant)) {
         const long: Target = {
           name: 'long',
           url: `${b.url}/post/${LONG_ARTICLE_ID}`,
@@ -516,7 +493,13 @@ async function main() {
       `bare page         first text ${ms(bare.visible)} (FCP ${ms(bare.fcp)}, LCP ${ms(bare.lcp)});` +
         ` initial JS ${kb(initialJs(bareDist).gzip)} gzip`,
       '',
-      ...builds.flatMap((b) => report(b, bare)),
+      ...builds.filter((b) => !b.variant).flatMap((b) => report(b, bare)),
+      ...(STEPS
+        ? stepsReport(
+            builds[0],
+            builds.filter((b) => b.variant),
+          )
+        : []),
     ];
     console.log(lines.join('\n'));
   } finally {
@@ -526,7 +509,7 @@ async function main() {
   }
 }
 
-(WRITE_START_MODULES ? writeStartModules() : main()).catch((error) => {
+main().catch((error) => {
   console.error(error);
   process.exit(1);
 });
