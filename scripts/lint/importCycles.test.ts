@@ -17,7 +17,7 @@ type Case = {
   cycle: string[] | null;
   // The files eslint-plugin-import's no-cycle rule reports: where it misses some, the check
   // still finds the whole cycle.
-  byRule: string[];
+  byRule: string[] | null;
 };
 
 const cases: Case[] = [
@@ -66,7 +66,8 @@ const cases: Case[] = [
       'b.ts': "import { a } from './a';\nexport type B = typeof a;\n",
     },
     cycle: ['a.ts', 'b.ts'],
-    byRule: ['a.ts'],
+    // The old rule reports a.ts or nothing here, depending on the order it reads the files.
+    byRule: null,
   },
   {
     name: 'a named type re-export back',
@@ -224,7 +225,7 @@ describe('the import cycle check', () => {
         .filter((file) => file.startsWith(folder))
         .map((file) => file.slice(folder.length))
         .sort();
-      expect(byTheRule).toEqual(byRule);
+      if (byRule !== null) expect(byTheRule).toEqual(byRule);
     },
   );
 
