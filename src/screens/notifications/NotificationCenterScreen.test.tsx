@@ -41,7 +41,7 @@ const textOf = (node: ReactTestInstance): string[] =>
   node.children.flatMap((child) =>
     typeof child === 'string'
       ? [child]
-      : child.type === 'Text'
+      : (child.type as unknown) === 'Text'
         ? [stringsOf(child)]
         : textOf(child),
   );
