@@ -18,6 +18,10 @@ const openLink = (page: Page, link: string) =>
     link,
   );
 
+// The home draws its cards under placeholder cards first; those leave once the cards are laid
+// out, moving the survey card up, so a press aimed at it before then lands elsewhere.
+const cardsSettled = (page: Page) => expect(page.getByTestId('skeleton-card-feed')).toHaveCount(0);
+
 const step = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a reader opens a survey by its form link, answers every page and is thanked', async ({
@@ -82,6 +86,7 @@ test('the home’s survey card opens the survey that is open now', async ({ page
   const card = page.getByRole('link', {
     name: new RegExp(`^${title}, 기간 \\d+월 \\d+일부터 \\d+월 \\d+일까지, 설문 참여하기,$`),
   });
+  await cardsSettled(page);
   await expect(card).toBeVisible();
   await expect(card.getByText('설문 참여하기')).toBeVisible();
   await card.screenshot({ path: 'e2e-artifacts/survey-card.png' });
@@ -108,6 +113,7 @@ test('closing a survey with answers asks first', async ({ page }) => {
 
 test('the browser’s back leaves a survey with answers without asking', async ({ page, record }) => {
   await page.goto('/');
+  await cardsSettled(page);
   await page.getByRole('link', { name: /^우리 동네 교통, 얼마나 편한가요\?, 기간 / }).click();
   await expect(page).toHaveURL(/\/zorbi-survey\/vellora-survey-1$/);
   await step(page, '다음').click();

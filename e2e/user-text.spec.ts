@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { API, consoleErrors, expect, test } from './fixtures';
-import { freshAccount } from './session';
+import { freshAccount, signInFresh } from './session';
 
 // The letters of a drawn text from left to right, as they lie on the page.
 function lettersLeftToRight(text: Locator) {
@@ -65,5 +65,26 @@ test('direction controls in a post and its reply reorder nothing that is drawn',
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   expect(JSON.stringify(await stored.json())).toContain(JSON.stringify(written).slice(1, -1));
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('a reply with direction controls reads as written in a notification, boxed off from the text beside it', async ({
+  page,
+  request,
+  record,
+}) => {
+  const reader = await signInFresh(page, request, record);
+  const postId = await writePost(request, reader.accessToken, '오늘 읽은 기사');
+  const mate = await request.post(`${API}/users/signin`, { data: await freshAccount(request) });
+  const { accessToken: mateToken } = (await mate.json()) as { accessToken: string };
+  record.issuedTokens.push(mateToken);
+  await writePost(request, mateToken, `사진 \u202e3pm.exe\u202c 받으세요`, postId);
+
+  await page.goto('/notification-center');
+  const row = page.getByRole('button', { name: /메이트가 내 포스트에 답글을 남겼어요/ });
+  await expect(row).toBeVisible();
+  const reply = row.getByText('사진 3pm.exe 받으세요', { exact: true });
+  expect(await lettersLeftToRight(reply)).toBe('사진 3pm.exe 받으세요');
+  expect(await reply.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
   expect(consoleErrors(record)).toEqual([]);
 });

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPrettyUserName } from '../../api/community/emoji';
 import type { CommunityPost } from '../../api/community/types';
 import { Dim } from '../../design/button';
-import { NextIcon } from '../../design/common';
+import { NextIcon, UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
+import { stripBidiControls } from '../../lib/bidi';
 import { getPrettierDate } from '../../lib/dates';
 import { ChannelIcon } from '../post/ChannelIcon';
 import { mentionRuns } from './searchText';
@@ -37,7 +38,7 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
     <View testID={`search-post-${item.id}`} style={styles.row}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${name}, ${item.text}, ${date} `}
+        accessibilityLabel={stripBidiControls(`${name}, ${item.text}, ${date} `)}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -47,14 +48,14 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
       {item.id && item.channel ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={item.channel.name}
+          accessibilityLabel={stripBidiControls(item.channel.name)}
           onPress={onPressChannelName}
           style={styles.ground}
         >
           {({ pressed: groundPressed }) => (
             <>
               <ChannelIcon />
-              <Text
+              <UserText
                 numberOfLines={1}
                 style={[
                   styles.groundName,
@@ -62,7 +63,7 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
                 ]}
               >
                 {item.channel!.name}
-              </Text>
+              </UserText>
               <NextIcon
                 theme={theme}
                 size={12}
@@ -81,22 +82,27 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
           imageUrl={item.user?.photo}
           levelValue={item.user?.badge}
           borderColor={colors.gray100}
-          accessibilityLabel={`${item.user?.name ?? ''} 프로필`}
+          accessibilityLabel={`${stripBidiControls(item.user?.name ?? '')} 프로필`}
         />
         <Pressable accessibilityRole="link" onPress={onPressProfile} style={styles.nameLine}>
-          <Text style={styles.name}>{name}</Text>
+          <UserText style={styles.name}>{name}</UserText>
           <LevelIcon value={item.user?.badge} size={12} />
         </Pressable>
         <Text style={styles.date}>{date}</Text>
       </View>
       <View style={styles.body} pointerEvents="none">
-        <Text testID="search-post-text" numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
+        <UserText
+          testID="search-post-text"
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={styles.text}
+        >
           {runs.map((run, index) => (
             <Text key={index} style={run.mention ? styles.mention : undefined}>
-              {run.text}
+              {stripBidiControls(run.text)}
             </Text>
           ))}
-        </Text>
+        </UserText>
         {thumbnail ? (
           <Image source={{ uri: thumbnail }} style={styles.thumbnail} accessible={false} alt="" />
         ) : null}

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dim } from '../../design/button';
+import { UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
+import { stripBidiControls } from '../../lib/bidi';
 import { bioOnOneLine, matesSummary } from './searchText';
 
 export type SearchFollowers = {
@@ -44,7 +46,7 @@ export function SearchUserList({
   const summary = common ? matesSummary(count, following) : '';
   const oneLineBio = bioOnOneLine(bio);
   const label = [name ?? '', handle ?? '', oneLineBio, ...(common ? [summary] : [])]
-    .map((part) => `${part}, `)
+    .map((part) => `${stripBidiControls(part)}, `)
     .join('');
   const centred = !common && oneLineBio === '';
 
@@ -67,14 +69,16 @@ export function SearchUserList({
           />
           <View style={[styles.column, centred && styles.centred]}>
             <View style={styles.nameLine}>
-              <Text style={styles.name}>{name ?? ''}</Text>
+              <UserText style={styles.name}>{name ?? ''}</UserText>
               <LevelIcon value={levelValue} size={12} />
-              <Text style={styles.handle}>{`@${handle ?? ''}`}</Text>
+              <Text style={styles.handle}>
+                @<UserText>{handle ?? ''}</UserText>
+              </Text>
             </View>
             {oneLineBio !== '' ? (
-              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.bio}>
+              <UserText numberOfLines={2} ellipsizeMode="tail" style={styles.bio}>
                 {oneLineBio}
-              </Text>
+              </UserText>
             ) : null}
             {common && !isMe ? (
               <View style={styles.mates} testID="search-user-mates">

@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import { Dim } from '../../design/button';
+import { UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles } from '../../design/theme';
+import { stripBidiControls } from '../../lib/bidi';
 import { LeaderBadge } from '../content/icons';
 
 type Props = {
@@ -63,7 +65,7 @@ export function UserRow({
     <View testID={testID} style={[styles.row, looks.row]}>
       <Pressable
         accessibilityRole={pressRole}
-        accessibilityLabel={pressLabel}
+        accessibilityLabel={stripBidiControls(pressLabel)}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -86,16 +88,16 @@ export function UserRow({
       </View>
       <View pointerEvents="none" style={looks.texts}>
         <View style={styles.nameLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
+          <UserText numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
             {name}
-          </Text>
+          </UserText>
           <LevelIcon value={levelValue} size={12} style={styles.level} />
           {mark}
         </View>
         {bio ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={looks.bio}>
+          <UserText numberOfLines={1} ellipsizeMode="tail" style={looks.bio}>
             {bio}
-          </Text>
+          </UserText>
         ) : null}
       </View>
       {children}

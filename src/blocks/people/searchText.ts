@@ -1,4 +1,5 @@
 import { getEllipsizeUserName } from '../../api/community/emoji';
+import { isolatedUserText, stripBidiControls } from '../../lib/bidi';
 
 export type TextRun = { text: string; mention: boolean };
 type MentionMark = { index: number; label: string };
@@ -64,7 +65,7 @@ export function matesSummary(
 ): string {
   const list = following ?? [];
   const named = countFollowing === 1 ? list[0]?.name : list[1]?.name;
-  const first = `${getEllipsizeUserName(named, 10)} 메이트`;
+  const first = `${isolatedUserText(getEllipsizeUserName(named && stripBidiControls(named), 10))} 메이트`;
   if (countFollowing === 1) return `${first}가 팔로우해요`;
   const others = countFollowing - 1;
   const second =

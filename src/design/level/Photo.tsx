@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { stripBidiControls } from '../../lib/bidi';
 import { Dim } from '../button/Dim';
 import { Decoration } from '../common/Decoration';
 import { makeThemedStyles } from '../theme/themedStyles';
@@ -47,8 +48,9 @@ export function Photo({
   const styles = useStyles();
   const level = LevelManager.getLevel(levelValue);
   const ring = imageUrl ? true : levelValue ? levelBorder : border;
-  const label =
-    accessibilityLabel ?? (pressable ? '프로필 이미지 수정' : `${name ?? ''}프로필 이미지`);
+  const label = stripBidiControls(
+    accessibilityLabel ?? (pressable ? '프로필 이미지 수정' : `${name ?? ''}프로필 이미지`),
+  );
 
   const face = (pressed: boolean) => (
     <>

@@ -13,6 +13,7 @@ import { events, track } from '../../app/analytics';
 import { PATH } from '../../app/analytics/path';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { UserText } from '../../design/common';
 import { ScreenContainer } from '../../design/screen';
 import { Empty, Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles, typo } from '../../design/theme';
@@ -173,9 +174,9 @@ function ChannelInfo({ id, navigation }: { id: number } & Pick<Props, 'navigatio
     <View>
       <View style={styles.intro}>
         <ChannelImage image={groundPicture(info)} title={info.name} containerStyle={styles.image} />
-        <Text accessibilityRole="header" style={styles.name}>
+        <UserText accessibilityRole="header" style={styles.name}>
           {info.name}
-        </Text>
+        </UserText>
         {topic ? <ChannelBadge text={topic} style={styles.badge} /> : null}
         <View style={styles.description}>
           <GroundDescription text={info.description ?? ''} />

@@ -34,8 +34,17 @@ const rows = () => screen.queryAllByTestId('notification-row');
 // The dot lies on the icon, which screen readers skip (the row says "새 알림" instead).
 const dots = () => screen.queryAllByTestId('notification-dot', { includeHiddenElements: true });
 // What a row shows, its texts joined by "|"; a new row starts with "새 알림, " for screen readers.
+// A text with texts inside (a name in a title) counts as one.
+const stringsOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : stringsOf(child))).join('');
 const textOf = (node: ReactTestInstance): string[] =>
-  node.children.flatMap((child) => (typeof child === 'string' ? [child] : textOf(child)));
+  node.children.flatMap((child) =>
+    typeof child === 'string'
+      ? [child]
+      : (child.type as unknown) === 'Text'
+        ? [stringsOf(child)]
+        : textOf(child),
+  );
 const labels = () => rows().map((row) => textOf(row).join('|'));
 const rowShowing = (start: string) =>
   rows().find((row) => textOf(row).join('|').replace('새 알림, |', '').startsWith(start));

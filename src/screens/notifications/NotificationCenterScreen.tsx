@@ -16,7 +16,7 @@ import {
   getLinkParam,
   getNotificationType,
   getRelatedUser,
-  makeTitleText,
+  makeTitleParts,
   type NotificationRecord,
 } from './notificationKinds';
 import { isReadBadge, type Cursor } from '../../blocks/notification/readDot';
@@ -29,7 +29,7 @@ function renderList(item: NotificationRecord, cursor: Cursor | undefined) {
       tag={item.tag ?? null}
       relatedUser={getRelatedUser(item, type)}
       readBadge={isReadBadge(item, cursor)}
-      title={makeTitleText(item, type)}
+      title={makeTitleParts(item, type)}
       contentMain={getContentMain(item, type)}
       contentSub={getContentSub(item, type)}
       relatedDate={getPrettierDate(item.createdAt)}

@@ -88,11 +88,19 @@ const PERSON_TITLES: Partial<Record<NotificationKind, (n: NotificationRecord) =>
 };
 
 // A person's action is told with their name; without a name to tell, the server's text.
-export function makeTitleText(n: NotificationRecord, kind: NotificationKind): string {
+// The name, when there is one, is the person's own text and is drawn apart from the rest.
+export type TitleParts = { name: string | null; rest: string };
+
+export function makeTitleParts(n: NotificationRecord, kind: NotificationKind): TitleParts {
   const rest = PERSON_TITLES[kind];
   const name = getRelatedUser(n, kind)?.name;
-  if (rest && name) return `${name}${rest(n)}`;
-  return n.text ?? '';
+  if (rest && name) return { name, rest: rest(n) };
+  return { name: null, rest: n.text ?? '' };
+}
+
+export function makeTitleText(n: NotificationRecord, kind: NotificationKind): string {
+  const { name, rest } = makeTitleParts(n, kind);
+  return `${name ?? ''}${rest}`;
 }
 
 const textOrNull = (text: string | null | undefined) => text ?? null;

@@ -5,13 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { Dim } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { makeThemedStyles, typo } from '../../../design/theme';
+import { stripBidiControls } from '../../../lib/bidi';
 import {
   clickPostProperties,
   getMentionText,
   rowTarget,
   type NotificationKind,
   type NotificationUser,
+  type TitleParts,
 } from '../notificationKinds';
 import { Img } from './NotificationIcon';
 
@@ -20,7 +23,7 @@ export type NotificationListItemProps = {
   tag: string | null;
   relatedUser: NotificationUser | null;
   readBadge: boolean;
-  title: string;
+  title: TitleParts;
   contentMain: string | null;
   contentSub: string | null;
   relatedDate: string;
@@ -68,26 +71,29 @@ export function NotificationListItem(props: NotificationListItemProps) {
           />
           <View style={styles.texts}>
             {dot.isDot ? <Text style={styles.unseen}>새 알림, </Text> : null}
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title}>
+              {title.name !== null ? <UserText>{title.name}</UserText> : null}
+              {title.rest}
+            </Text>
             {contentMain ? (
-              <Text
+              <UserText
                 style={[styles.main, contentSub ? styles.mainBeforeSub : styles.mainLast]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
                 {getMentionText(contentMain, user?.name).map(({ piece, mentioned }, index) => (
                   <Text key={index} style={mentioned ? styles.mention : undefined}>
-                    {index > 0 ? ` ${piece}` : piece}
+                    {stripBidiControls(index > 0 ? ` ${piece}` : piece)}
                   </Text>
                 ))}
-              </Text>
+              </UserText>
             ) : null}
             {contentSub ? (
               <View style={styles.subRow}>
                 <View style={styles.bar} />
-                <Text style={styles.sub} numberOfLines={1} ellipsizeMode="tail">
+                <UserText style={styles.sub} numberOfLines={1} ellipsizeMode="tail">
                   {contentSub}
-                </Text>
+                </UserText>
               </View>
             ) : null}
             <Text style={styles.date}>{relatedDate}</Text>

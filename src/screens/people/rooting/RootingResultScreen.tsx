@@ -8,7 +8,7 @@ import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { rootingResultPictures } from '../../../assets/images/rootingPictures';
 import { Button } from '../../../design/button';
-import { Decoration } from '../../../design/common';
+import { Decoration, UserText } from '../../../design/common';
 import { ScreenContainer } from '../../../design/screen';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { nativeDriver } from '../../../platform/animation';
@@ -54,7 +54,7 @@ export function RootingResultScreen({ navigation, route }: Props) {
     <ScreenContainer avoidTopIndicator>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
-          {`${toName}에게 응원 카드를 보냈어요!`}
+          <UserText>{toName}</UserText>에게 응원 카드를 보냈어요!
         </Text>
         <View style={styles.box}>
           <Animated.View
@@ -65,7 +65,9 @@ export function RootingResultScreen({ navigation, route }: Props) {
             ]}
           >
             <Text allowFontScaling={false} style={rootingCardStyles.line}>
-              {`Dear. ${entry.name} ${toName}에게.`}
+              {`Dear. ${entry.name} `}
+              <UserText>{toName}</UserText>
+              에게.
             </Text>
             <Decoration
               source={rootingPictureOf(kind)}
@@ -78,7 +80,7 @@ export function RootingResultScreen({ navigation, route }: Props) {
               </Text>
             </View>
             <Text style={rootingCardStyles.line}>
-              {`From. ${getPrettyUserName(user?.name)}(으)로부터.`}
+              From. <UserText>{getPrettyUserName(user?.name)}</UserText>(으)로부터.
             </Text>
             <Animated.View style={[styles.check, { opacity: check }]}>
               <Decoration source={rootingResultPictures.check[theme]} style={styles.checkPicture} />

@@ -38,6 +38,7 @@ import { ImageSelector } from './ImageSelector';
 import { MentionSuggestions } from './MentionSuggestions';
 import { PhotoIcon } from './photoIcons';
 import { SelectedPhotoPreview } from './SelectedPhotoPreview';
+import { isolatedUserText } from '../../../lib/bidi';
 
 type Props = {
   post: CommunityPost | null | undefined;
@@ -161,7 +162,9 @@ function Composer({
             maxLength={limit}
             editable={!covered && !busy}
             placeholder={
-              covered ? '답글을 남길 수 없어요' : `${post.user?.name ?? ''}에게 답글 남기기`
+              covered
+                ? '답글을 남길 수 없어요'
+                : `${isolatedUserText(post.user?.name ?? '')}에게 답글 남기기`
             }
             placeholderTextColor={Theme[theme][covered ? 'gray400' : 'gray500']}
             accessibilityLabel="답글 내용"

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dim } from '../../../design/button';
 import { typo } from '../../../design/theme/fonts';
@@ -6,6 +6,8 @@ import { makeThemedStyles } from '../../../design/theme/themedStyles';
 import { Theme, type ThemeMode } from '../../../design/theme/theme';
 import { chipText } from '../editor/editorMode';
 import { DownChevronIcon } from '../../../blocks/post/icons';
+import { stripBidiControls } from '../../../lib/bidi';
+import { UserText } from '../../../design/common/UserText';
 
 type Props = {
   theme: ThemeMode;
@@ -22,7 +24,7 @@ export function Category({ theme, label, active = false, style, onPress }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={active ? `${label}, 선택 됨` : label}
+      accessibilityLabel={stripBidiControls(active ? `${label}, 선택 됨` : label)}
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}
@@ -31,7 +33,7 @@ export function Category({ theme, label, active = false, style, onPress }: Props
       {({ pressed }) => (
         <>
           {pressed && <Dim rounded customRound={100} color={Theme[theme].stateLayerBlack012} />}
-          <Text style={[styles.text, { color }]}>{chipText(label)}</Text>
+          <UserText style={[styles.text, { color }]}>{chipText(stripBidiControls(label))}</UserText>
           <DownChevronIcon color={color} size={16} />
         </>
       )}

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { makeThemedStyles } from '../../../design/theme/themedStyles';
 import { keepsKeyboardUp } from '../../../platform/keyboard';
 import type { MentionTyping } from '../hooks/useMentionInput';
 import { filterCandidates } from '../mentions/markup';
+import { UserText } from '../../../design/common/UserText';
 
 type Props = {
   typing: MentionTyping | null;
@@ -66,14 +66,14 @@ export function MentionSuggestions({ typing, candidates, style }: Props) {
               </View>
               <View style={styles.names}>
                 <View style={styles.nameRow}>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <UserText style={styles.name} numberOfLines={1}>
                     {candidate.name}
-                  </Text>
+                  </UserText>
                   <LevelIcon value={candidate.badge} />
                 </View>
-                <Text style={styles.handle} numberOfLines={1}>
+                <UserText style={styles.handle} numberOfLines={1}>
                   {candidate.handle}
-                </Text>
+                </UserText>
               </View>
               {pressed ? <Dim /> : null}
             </>

@@ -10,6 +10,8 @@ import { Theme } from '../../../design/theme/theme';
 import { useThemeMode } from '../../../design/theme/ThemeProvider';
 import type { PostPlace } from '../editor/editorMode';
 import { CloseIcon } from './photoIcons';
+import { stripBidiControls } from '../../../lib/bidi';
+import { UserText } from '../../../design/common/UserText';
 
 type Props = {
   visible: boolean;
@@ -48,7 +50,7 @@ export function SelectListBottomsheet({
               <Pressable
                 key={String(place.id)}
                 accessibilityRole="radio"
-                accessibilityLabel={place.name}
+                accessibilityLabel={stripBidiControls(place.name)}
                 aria-checked={selected}
                 onPress={() => onPress(place)}
                 style={styles.row}
@@ -56,7 +58,9 @@ export function SelectListBottomsheet({
                 {({ pressed }) => (
                   <>
                     {pressed && <Dim />}
-                    <Text style={[styles.name, selected && styles.selected]}>{place.name}</Text>
+                    <UserText style={[styles.name, selected && styles.selected]}>
+                      {place.name}
+                    </UserText>
                     {selected ? (
                       <CheckIcon theme={theme} size={24} color={Theme[theme].primaryText} />
                     ) : null}

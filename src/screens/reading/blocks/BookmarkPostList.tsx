@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dim, IconButton } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo, useThemeMode } from '../../../design/theme';
 import { getPrettierDate } from '../../../lib/dates';
@@ -45,15 +46,15 @@ export function BookmarkPostList({
             {pressed ? <Dim rounded /> : null}
             <View style={styles.top}>
               <Photo size={16} imageUrl={photo} name={name} levelValue={levelValue} hideCamera />
-              <Text style={styles.name} numberOfLines={1}>
+              <UserText style={styles.name} numberOfLines={1}>
                 {name}
-              </Text>
+              </UserText>
               <LevelIcon value={levelValue} size={14} />
               {createAt ? <Text style={styles.time}>{getPrettierDate(createAt)}</Text> : null}
             </View>
-            <Text style={styles.text} numberOfLines={3}>
+            <UserText style={styles.text} numberOfLines={3}>
               {title}
-            </Text>
+            </UserText>
           </>
         )}
       </Pressable>

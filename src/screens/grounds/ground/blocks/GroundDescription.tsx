@@ -1,7 +1,9 @@
 import { Text } from 'react-native';
 
 import { useOpenLink } from '../../../../app/links/useOpenLink';
+import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { stripBidiControls } from '../../../../lib/bidi';
 import { splitAddresses } from '../../../../blocks/post/textLinks';
 
 // A ground's description as written, its web addresses as links. Only http and https
@@ -9,9 +11,9 @@ import { splitAddresses } from '../../../../blocks/post/textLinks';
 export function GroundDescription({ text }: { text: string }) {
   const styles = useStyles();
   const { openLink } = useOpenLink();
-  const pieces = text.split(/(\s+)/);
+  const pieces = stripBidiControls(text).split(/(\s+)/);
   return (
-    <Text testID="ground-description" style={styles.text}>
+    <UserText testID="ground-description" style={styles.text}>
       {pieces.map((piece, index) =>
         /^\s*$/.test(piece)
           ? piece
@@ -30,7 +32,7 @@ export function GroundDescription({ text }: { text: string }) {
               ),
             ),
       )}
-    </Text>
+    </UserText>
   );
 }
 

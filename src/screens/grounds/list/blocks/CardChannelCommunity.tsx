@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { Dim } from '../../../../design/button';
+import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { stripBidiControls } from '../../../../lib/bidi';
 import { processTextLinebreak } from '../../../../lib/formRules';
 import { New } from '../../../../blocks/ground/New';
 import { ChannelBadge } from '../../ground/blocks/ChannelBadge';
@@ -67,7 +69,7 @@ export function CardChannelCommunity({
   }
 
   const showRecent = !!isShowPrev && recent.length > 0;
-  const label = `${title}, 채널 멤버 ${number}명 ${tag ?? ''} ${showRecent ? '새 글 있음' : ''}`;
+  const label = `${stripBidiControls(title)}, 채널 멤버 ${number}명 ${tag ?? ''} ${showRecent ? '새 글 있음' : ''}`;
   const scale = PixelRatio.getFontScale();
 
   return (
@@ -84,7 +86,7 @@ export function CardChannelCommunity({
               <View style={styles.body}>
                 <View style={styles.texts}>
                   <View style={styles.nameLine}>
-                    <Text style={styles.name}>{title}</Text>
+                    <UserText style={styles.name}>{title}</UserText>
                     {isUpdate && recent.length > 0 ? (
                       <View
                         style={[
@@ -97,9 +99,9 @@ export function CardChannelCommunity({
                       </View>
                     ) : null}
                   </View>
-                  <Text numberOfLines={2} ellipsizeMode="tail" style={styles.desc}>
+                  <UserText numberOfLines={2} ellipsizeMode="tail" style={styles.desc}>
                     {processTextLinebreak(desc ?? '')}
-                  </Text>
+                  </UserText>
                 </View>
               </View>
               <View style={styles.bottom}>

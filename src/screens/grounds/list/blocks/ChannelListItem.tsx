@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Dim } from '../../../../design/button';
+import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { stripBidiControls } from '../../../../lib/bidi';
 
 // One recent item of a ground card, on one line.
 export function ChannelListItem({ label, onPress }: { label: string; onPress: () => void }) {
@@ -9,15 +11,15 @@ export function ChannelListItem({ label, onPress }: { label: string; onPress: ()
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`새 글, ${label}`}
+      accessibilityLabel={`새 글, ${stripBidiControls(label)}`}
       onPress={onPress}
       style={styles.line}
     >
       {({ pressed }) => (
         <>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          <UserText numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
             {label}
-          </Text>
+          </UserText>
           {pressed ? <Dim /> : null}
         </>
       )}

@@ -6,8 +6,10 @@ import type { CommunityPost } from '../../../../api/community/types';
 import { events, track } from '../../../../app/analytics';
 import { PATH } from '../../../../app/analytics/path';
 import { Dim } from '../../../../design/button';
+import { UserText } from '../../../../design/common';
 import { LevelIcon, Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { stripBidiControls } from '../../../../lib/bidi';
 import { getPrettierDate } from '../../../../lib/dates';
 import { ChannelIcon } from '../../../../blocks/post/ChannelIcon';
 import type { PostNavigation } from '../../../../blocks/post/hooks/usePostPress';
@@ -49,24 +51,24 @@ export function TrendingPost({ item, containerStyle }: Props) {
               levelValue={item.user?.badge}
               hideCamera
             />
-            <Text style={styles.name}>{name}</Text>
+            <UserText style={styles.name}>{name}</UserText>
             <LevelIcon value={item.user?.badge} size={12} style={styles.level} />
             <Text style={styles.date}>{getPrettierDate(item.createdAt)}</Text>
           </View>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.body}>
+          <UserText numberOfLines={2} ellipsizeMode="tail" style={styles.body}>
             {'cover' in body
               ? body.cover
               : body.spans.map((span, at) => (
                   <Text key={`${item.id}_${at}`} style={span.mention ? styles.mention : undefined}>
-                    {span.text}
+                    {stripBidiControls(span.text)}
                   </Text>
                 ))}
-          </Text>
+          </UserText>
           <View style={styles.ground}>
             <ChannelIcon />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groundName}>
+            <UserText numberOfLines={1} ellipsizeMode="tail" style={styles.groundName}>
               {ground}
-            </Text>
+            </UserText>
           </View>
           {pressed ? <Dim rounded /> : null}
         </>

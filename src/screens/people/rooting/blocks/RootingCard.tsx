@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Decoration } from '../../../../design/common';
+import { Decoration, UserText } from '../../../../design/common';
 import { Colors, typo } from '../../../../design/theme';
 import { rootingDictionary, rootingPictureOf } from '../rootingDictionary';
 
@@ -17,7 +17,9 @@ export function RootingCard({ toName, fromName, rootingType }: Props) {
       style={[styles.card, { width: width - 32, backgroundColor: entry.color }]}
     >
       <Text allowFontScaling={false} style={styles.line}>
-        {`Dear. ${entry.name} ${toName}에게.`}
+        {`Dear. ${entry.name} `}
+        <UserText>{toName}</UserText>
+        에게.
       </Text>
       <Decoration
         source={rootingPictureOf(rootingType)}
@@ -30,7 +32,7 @@ export function RootingCard({ toName, fromName, rootingType }: Props) {
         </Text>
       </View>
       <Text allowFontScaling={false} style={styles.line}>
-        {`From. ${fromName}(으)로부터.`}
+        From. <UserText>{fromName}</UserText>(으)로부터.
       </Text>
     </View>
   );

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootingItem } from '../../../../api/community/types';
 import { getPrettyUserName } from '../../../../api/community/emoji';
 import { Button, Dim } from '../../../../design/button';
+import { UserText } from '../../../../design/common';
 import { Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { stripBidiControls } from '../../../../lib/bidi';
 import { getZonedTime } from '../../../../lib/dates';
 import { rootingKindOf } from '../rootingDictionary';
 import { RootingCard } from './RootingCard';
@@ -32,7 +34,7 @@ export function RootingCardRow({ item, myName, received, onPressUser, onPressSen
       <View style={styles.meta}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${other} 프로필 보기`}
+          accessibilityLabel={`${stripBidiControls(other)} 프로필 보기`}
           onPress={onPressUser}
           style={styles.user}
         >
@@ -45,9 +47,9 @@ export function RootingCardRow({ item, myName, received, onPressUser, onPressSen
                 levelValue={item.user.badge}
                 name={other}
               />
-              <Text numberOfLines={1} style={styles.name}>
+              <UserText numberOfLines={1} style={styles.name}>
                 {other}
-              </Text>
+              </UserText>
             </>
           )}
         </Pressable>
