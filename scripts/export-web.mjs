@@ -12,16 +12,17 @@ import { dropSourceMaps, splitEntryScript } from './splitEntry.mjs';
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
 // build goes, relative to it. The web fonts, the arranged entry script and the chunks compiled at
 // once are the project's own: another app is exported as Expo writes it. `arranged: false`
-// leaves the project's build as Expo writes it, with its source maps.
+// leaves the project's build as Expo writes it, with its source maps. `fonts: false` leaves
+// public/fonts/ as it is, for exports side by side after one writing of them.
 export function exportWeb(
   extraEnv = {},
-  { projectDir = '.', outputDir = 'dist', arranged = true } = {},
+  { projectDir = '.', outputDir = 'dist', arranged = true, fonts = true } = {},
 ) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
   const ownApp = path.resolve(projectDir) === path.resolve('.');
-  if (ownApp) writeWebFonts(projectDir);
+  if (ownApp && fonts) writeWebFonts(projectDir);
   // The entry's source map tells its modules apart.
   const maps = ownApp ? ['--source-maps'] : [];
   try {
