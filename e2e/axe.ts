@@ -217,58 +217,55 @@ const schemeNow = (page: Page) =>
     matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
   );
 
-// The colours every drawn element of the checked part (the whole page when none is named)
-// shows now, as one string.
-const paint = (page: Page, include?: string) =>
-  page.evaluate((root) => {
-    const colours = (top: Element) =>
-      [top, ...Array.from(top.querySelectorAll('*'))]
-        .map((element) => {
-          const style = getComputedStyle(element);
-          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
-        })
-        .join(';');
-    return colours((root ? document.querySelector(root) : null) ?? document.body);
-  }, include);
+// The app takes a new colour scheme this long after the last change of it (ThemeProvider's
+// quiet time).
+const APPEARANCE_QUIET_TIME = 250;
 
-// Switches the emulated colour scheme and waits until the app has repainted in it and come to
-// rest (the app waits for the scheme to stay put a moment before it switches).
+// Switches the emulated colour scheme and waits until the app has taken it: the quiet time has
+// passed and an element of the checked part (the whole page when none is named) that was drawn
+// before the switch shows other colours. The app repaints the whole tree in one go, so one
+// element in new colours means all of them are.
 async function switchScheme(page: Page, scheme: Scheme, include?: string) {
-  if ((await schemeNow(page)) === scheme) {
-    await restingPaint(page, include, `the screen did not come to rest in ${scheme} mode`);
-    return;
-  }
-  const before = await restingPaint(
-    page,
-    include,
-    `the screen did not come to rest before ${scheme} mode`,
-  );
+  await page.evaluate((root) => {
+    const top = (root ? document.querySelector(root) : null) ?? document.body;
+    const elements = [top, ...Array.from(top.querySelectorAll('*'))];
+    const colours = (element: Element) => {
+      const style = getComputedStyle(element);
+      return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+    };
+    (window as unknown as { __schemeSwitch: unknown }).__schemeSwitch = {
+      elements,
+      before: elements.map(colours),
+      since: performance.now(),
+    };
+  }, include);
   await page.emulateMedia({ colorScheme: scheme });
-  await restingPaint(page, include, `the screen did not repaint in ${scheme} mode`, before);
-}
-
-// The colours once they stay put from one look to the next, and differ from `unlike` if given.
-// Taken at rest before a switch, so that a screen still fading or sliding in is not taken for
-// the new scheme's repaint. A checked part need not wait for what moves behind it.
-async function restingPaint(
-  page: Page,
-  include: string | undefined,
-  message: string,
-  unlike?: string,
-) {
-  let last: string | undefined;
-  await expect
-    .poll(
-      async () => {
-        const now = await paint(page, include);
-        const resting = now !== unlike && now === last;
-        last = now;
-        return resting;
+  await page
+    .waitForFunction(
+      (quiet) => {
+        const noted = (
+          window as unknown as {
+            __schemeSwitch: { elements: Element[]; before: string[]; since: number };
+          }
+        ).__schemeSwitch;
+        if (performance.now() - noted.since < quiet) return false;
+        return noted.elements.some((element, index) => {
+          if (!element.isConnected) return false;
+          const style = getComputedStyle(element);
+          return (
+            `${style.color}/${style.backgroundColor}/${style.borderColor}` !== noted.before[index]
+          );
+        });
       },
-      { message, intervals: [100], timeout: 20_000 },
+      APPEARANCE_QUIET_TIME,
+      { timeout: 20_000 },
     )
-    .toBe(true);
-  return last!;
+    .catch((error: unknown) => {
+      throw new Error(`the screen did not repaint in ${scheme} mode`, { cause: error });
+    });
+  await page.evaluate(() => {
+    delete (window as unknown as { __schemeSwitch?: unknown }).__schemeSwitch;
+  });
 }
 
 // Fades and slides end before colours are measured; endless animations (loading) are left.
@@ -335,7 +332,8 @@ function describe(violation: Result) {
 }
 
 // Checks the page as it stands with axe-core's WCAG 2.2 AA rules, in light and in dark mode:
-// no critical or serious violation may be found. The page is left in the mode it was in.
+// no critical or serious violation may be found. The page is checked in the mode it is in, then
+// switched once to the other and checked again, and left there.
 export async function expectAccessible(page: Page, options: AccessibleOptions) {
   for (const [rule, entry] of Object.entries(options.disabledRules ?? {}))
     expect(reasonOf(entry).trim(), `the reason rule ${rule} is disabled`).not.toBe('');
@@ -343,11 +341,10 @@ export async function expectAccessible(page: Page, options: AccessibleOptions) {
   const order: Scheme[] = start === 'dark' ? ['dark', 'light'] : ['light', 'dark'];
   const failures: string[] = [];
   for (const scheme of order) {
-    await switchScheme(page, scheme, options.include);
+    if (scheme !== start) await switchScheme(page, scheme, options.include);
     const violations = await scan(page, options);
     const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
     if (failing.length > 0) failures.push(`${scheme} mode:\n${failing.map(describe).join('\n')}`);
   }
-  await switchScheme(page, start, options.include);
   expect(failures, `accessibility of ${options.label}`).toEqual([]);
 }
