@@ -222,9 +222,9 @@ const schemeNow = (page: Page) =>
 const APPEARANCE_QUIET_TIME = 250;
 
 // Switches the emulated colour scheme and waits until the app has taken it: the quiet time has
-// passed and an element of the checked part (the whole page when none is named) that was drawn
-// before the switch shows other colours. The app repaints the whole tree in one go, so one
-// element in new colours means all of them are.
+// passed, an element of the checked part (the whole page when none is named) that was drawn
+// before the switch shows other colours, and the part's colours then stay the same over a few
+// frames (parts such as the tab bar take the new colours a render later).
 async function switchScheme(page: Page, scheme: Scheme, include?: string) {
   await page.evaluate((root) => {
     const top = (root ? document.querySelector(root) : null) ?? document.body;
@@ -234,30 +234,48 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
       return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
     };
     (window as unknown as { __schemeSwitch: unknown }).__schemeSwitch = {
+      root,
       elements,
       before: elements.map(colours),
       since: performance.now(),
+      changed: false,
+      last: '',
+      still: 0,
     };
   }, include);
   await page.emulateMedia({ colorScheme: scheme });
   await page
     .waitForFunction(
-      (quiet) => {
+      ({ quiet, frames }) => {
         const noted = (
           window as unknown as {
-            __schemeSwitch: { elements: Element[]; before: string[]; since: number };
+            __schemeSwitch: {
+              root?: string;
+              elements: Element[];
+              before: string[];
+              since: number;
+              changed: boolean;
+              last: string;
+              still: number;
+            };
           }
         ).__schemeSwitch;
         if (performance.now() - noted.since < quiet) return false;
-        return noted.elements.some((element, index) => {
-          if (!element.isConnected) return false;
+        const colours = (element: Element) => {
           const style = getComputedStyle(element);
-          return (
-            `${style.color}/${style.backgroundColor}/${style.borderColor}` !== noted.before[index]
-          );
-        });
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+        };
+        noted.changed ||= noted.elements.some(
+          (element, index) => element.isConnected && colours(element) !== noted.before[index],
+        );
+        if (!noted.changed) return false;
+        const top = (noted.root ? document.querySelector(noted.root) : null) ?? document.body;
+        const now = [top, ...Array.from(top.querySelectorAll('*'))].map(colours).join(';');
+        noted.still = now === noted.last ? noted.still + 1 : 0;
+        noted.last = now;
+        return noted.still >= frames;
       },
-      APPEARANCE_QUIET_TIME,
+      { quiet: APPEARANCE_QUIET_TIME, frames: 3 },
       { timeout: 20_000 },
     )
     .catch((error: unknown) => {
@@ -267,6 +285,31 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
     delete (window as unknown as { __schemeSwitch?: unknown }).__schemeSwitch;
   });
 }
+
+// Waits until the colours of the checked part stay the same over a few frames: a screen still
+// fading its colours in is not checked half-way.
+const restingColours = (page: Page, include?: string) =>
+  page.waitForFunction(
+    ({ root, frames }) => {
+      const top = (root ? document.querySelector(root) : null) ?? document.body;
+      const now = [top, ...Array.from(top.querySelectorAll('*'))]
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+        })
+        .join(';');
+      const rest = window as unknown as { __restingColours?: { last: string; still: number } };
+      const seen = rest.__restingColours ?? { last: '', still: 0 };
+      seen.still = now === seen.last ? seen.still + 1 : 0;
+      seen.last = now;
+      rest.__restingColours = seen;
+      if (seen.still < frames) return false;
+      delete rest.__restingColours;
+      return true;
+    },
+    { root: include, frames: 3 },
+    { timeout: 20_000 },
+  );
 
 // Fades and slides end before colours are measured; endless animations (loading) are left.
 const settled = (page: Page) =>
@@ -342,6 +385,7 @@ export async function expectAccessible(page: Page, options: AccessibleOptions) {
   const failures: string[] = [];
   for (const scheme of order) {
     if (scheme !== start) await switchScheme(page, scheme, options.include);
+    else await restingColours(page, options.include);
     const violations = await scan(page, options);
     const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
     if (failing.length > 0) failures.push(`${scheme} mode:\n${failing.map(describe).join('\n')}`);
