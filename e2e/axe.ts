@@ -225,59 +225,99 @@ const schemeNow = (page: Page) =>
     matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
   );
 
-// The colours every drawn element of the checked part (the whole page when none is named)
-// shows now, as one string.
-const paint = (page: Page, include?: string) =>
-  page.evaluate((root) => {
-    const colours = (top: Element) =>
-      [top, ...Array.from(top.querySelectorAll('*'))]
+// The app takes a new colour scheme this long after the last change of it (ThemeProvider's
+// quiet time).
+const APPEARANCE_QUIET_TIME = 250;
+
+// Switches the emulated colour scheme and waits until the app has taken it: the quiet time has
+// passed, an element of the checked part (the whole page when none is named) that was drawn
+// before the switch shows other colours, and the part's colours then stay the same over a few
+// frames (parts such as the tab bar take the new colours a render later).
+async function switchScheme(page: Page, scheme: Scheme, include?: string) {
+  await page.evaluate((root) => {
+    const top = (root ? document.querySelector(root) : null) ?? document.body;
+    const elements = [top, ...Array.from(top.querySelectorAll('*'))];
+    const colours = (element: Element) => {
+      const style = getComputedStyle(element);
+      return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+    };
+    (window as unknown as { __schemeSwitch: unknown }).__schemeSwitch = {
+      root,
+      elements,
+      before: elements.map(colours),
+      since: performance.now(),
+      changed: false,
+      last: '',
+      still: 0,
+    };
+  }, include);
+  await page.emulateMedia({ colorScheme: scheme });
+  await page
+    .waitForFunction(
+      ({ quiet, frames }) => {
+        const noted = (
+          window as unknown as {
+            __schemeSwitch: {
+              root?: string;
+              elements: Element[];
+              before: string[];
+              since: number;
+              changed: boolean;
+              last: string;
+              still: number;
+            };
+          }
+        ).__schemeSwitch;
+        if (performance.now() - noted.since < quiet) return false;
+        const colours = (element: Element) => {
+          const style = getComputedStyle(element);
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+        };
+        noted.changed ||= noted.elements.some(
+          (element, index) => element.isConnected && colours(element) !== noted.before[index],
+        );
+        if (!noted.changed) return false;
+        const top = (noted.root ? document.querySelector(noted.root) : null) ?? document.body;
+        const now = [top, ...Array.from(top.querySelectorAll('*'))].map(colours).join(';');
+        noted.still = now === noted.last ? noted.still + 1 : 0;
+        noted.last = now;
+        return noted.still >= frames;
+      },
+      { quiet: APPEARANCE_QUIET_TIME, frames: 3 },
+      { timeout: 20_000 },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`the screen did not repaint in ${scheme} mode`, { cause: error });
+    });
+  await page.evaluate(() => {
+    delete (window as unknown as { __schemeSwitch?: unknown }).__schemeSwitch;
+  });
+}
+
+// Waits until the colours of the checked part stay the same over a few frames: a screen still
+// fading its colours in is not checked half-way.
+const restingColours = (page: Page, include?: string) =>
+  page.waitForFunction(
+    ({ root, frames }) => {
+      const top = (root ? document.querySelector(root) : null) ?? document.body;
+      const now = [top, ...Array.from(top.querySelectorAll('*'))]
         .map((element) => {
           const style = getComputedStyle(element);
           return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
         })
         .join(';');
-    return colours((root ? document.querySelector(root) : null) ?? document.body);
-  }, include);
-
-// Switches the emulated colour scheme and waits until the app has repainted in it and come to
-// rest (the app waits for the scheme to stay put a moment before it switches).
-async function switchScheme(page: Page, scheme: Scheme, include?: string) {
-  if ((await schemeNow(page)) === scheme) {
-    await restingPaint(page, include, `the screen did not come to rest in ${scheme} mode`);
-    return;
-  }
-  const before = await restingPaint(
-    page,
-    include,
-    `the screen did not come to rest before ${scheme} mode`,
+      const rest = window as unknown as { __restingColours?: { last: string; still: number } };
+      const seen = rest.__restingColours ?? { last: '', still: 0 };
+      seen.still = now === seen.last ? seen.still + 1 : 0;
+      seen.last = now;
+      rest.__restingColours = seen;
+      if (seen.still < frames) return false;
+      delete rest.__restingColours;
+      return true;
+    },
+    { root: include, frames: 3 },
+    { timeout: 20_000 },
   );
-  await page.emulateMedia({ colorScheme: scheme });
-  await restingPaint(page, include, `the screen did not repaint in ${scheme} mode`, before);
-}
-
-// The colours once they stay put from one look to the next, and differ from `unlike` if given.
-// Taken at rest before a switch, so that a screen still fading or sliding in is not taken for
-// the new scheme's repaint. A checked part need not wait for what moves behind it.
-async function restingPaint(
-  page: Page,
-  include: string | undefined,
-  message: string,
-  unlike?: string,
-) {
-  let last: string | undefined;
-  await expect
-    .poll(
-      async () => {
-        const now = await paint(page, include);
-        const resting = now !== unlike && now === last;
-        last = now;
-        return resting;
-      },
-      { message, intervals: [100], timeout: 20_000 },
-    )
-    .toBe(true);
-  return last!;
-}
 
 // Fades and slides end before colours are measured; endless animations (loading) are left.
 const settled = (page: Page) =>
@@ -343,7 +383,8 @@ function describe(violation: Result) {
 }
 
 // Checks the page as it stands with axe-core's WCAG 2.2 AA rules, in light and in dark mode:
-// no critical or serious violation may be found. The page is left in the mode it was in.
+// no critical or serious violation may be found. The page is checked in the mode it is in, then
+// switched once to the other and checked again, and left there.
 export async function expectAccessible(page: Page, options: AccessibleOptions) {
   for (const [rule, entry] of Object.entries(options.disabledRules ?? {}))
     expect(reasonOf(entry).trim(), `the reason rule ${rule} is disabled`).not.toBe('');
@@ -351,11 +392,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions) {
   const order: Scheme[] = start === 'dark' ? ['dark', 'light'] : ['light', 'dark'];
   const failures: string[] = [];
   for (const scheme of order) {
-    await switchScheme(page, scheme, options.include);
+    if (scheme !== start) await switchScheme(page, scheme, options.include);
+    else await restingColours(page, options.include);
     const violations = await scan(page, options);
     const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
     if (failing.length > 0) failures.push(`${scheme} mode:\n${failing.map(describe).join('\n')}`);
   }
-  await switchScheme(page, start, options.include);
   expect(failures, `accessibility of ${options.label}`).toEqual([]);
 }

@@ -80,7 +80,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('gallery-sign-in-marks').locator('svg')).toHaveCount(2);
 
       await page.screenshot({ path: `e2e-artifacts/drawings-${colorScheme}.png` });
-      await expectAccessible(page, { label: 'the development gallery' });
       for (const id of [
         'gallery-logo',
         'gallery-sign-in-marks',
@@ -95,6 +94,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ]) {
         await page.getByTestId(id).screenshot({ path: `e2e-artifacts/${id}-${colorScheme}.png` });
       }
+      // Last of the gallery's own look: the check leaves the page in the other mode.
+      await expectAccessible(page, { label: 'the development gallery' });
 
       // the check waits on its blank first frame until asked, then reports its end
       await expect(page.getByText('check finished')).toHaveCount(0);

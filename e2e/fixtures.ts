@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+// The worker's own dev-server and web build (see playwright.config.ts).
+const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 4100) + worker}`;
+const WEB = `http://127.0.0.1:${Number(process.env.E2E_WEB_PORT ?? 8090) + worker}`;
 const API_ORIGIN = API;
 
 type FixtureUser = { email: string };
@@ -47,6 +50,9 @@ export const test = base.extend<{ record: PageRecord; page: Page } & Options>({
   firstRun: [false, { option: true }],
   versionNotice: [false, { option: true }],
   dailyNewsNudge: [false, { option: true }],
+  baseURL: async ({}, use) => {
+    await use(WEB);
+  },
   record: async ({}, use) => {
     await use({ consoleMessages: [], requests: [], issuedTokens: [] });
   },

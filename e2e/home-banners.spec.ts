@@ -32,6 +32,7 @@ test('one home visit logs the views of the sponsored cards it shows, while they 
   page,
   record,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('button', { name: '1분뉴스' })).toBeVisible();
   await expect(page.getByTestId('one-minute-dot')).toBeVisible();
@@ -39,22 +40,29 @@ test('one home visit logs the views of the sponsored cards it shows, while they 
 
   // Laid out below the header: the first card's view, then one per sponsored page that turns
   // into view (the second card has no advertising entry), round to the first again.
-  await expect.poll(() => adEvents(record, CARD_ADS, 0), TURN).toEqual([7101, 7103, 7101]);
+  await expect.poll(() => adEvents(record, CARD_ADS, 0)).toEqual([7101]);
+  // From here the cards turn only as the test moves the clock on.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  for (let turn = 0; turn < 3; turn += 1) await page.clock.runFor(3000);
+  await expect.poll(() => adEvents(record, CARD_ADS, 0)).toEqual([7101, 7103, 7101]);
   expect(record.requests.filter((r) => r.url.includes('/branded/ad/events')).length).toBe(3);
   // The strip at the foot stands below the window: no view of it yet.
   expect(adEvents(record, LABEL_ADS, 0)).toEqual([]);
 
   // Down at the foot the strip's turns log its pages, and the cards above the header nothing.
+  await page.clock.resume();
   await wheelTo(page, list(page), strip(page));
-  await expect.poll(() => adEvents(record, LABEL_ADS, 0).length, TURN).toBeGreaterThanOrEqual(2);
+  await page.clock.runFor(6000);
+  await expect.poll(() => adEvents(record, LABEL_ADS, 0).length).toBeGreaterThanOrEqual(2);
   const cardViews = adEvents(record, CARD_ADS, 0).length;
   const labelViews = adEvents(record, LABEL_ADS, 0);
   // Both label pages are sponsored: their views alternate.
   labelViews.forEach((entry, index) => {
     if (index > 0) expect(entry).not.toBe(labelViews[index - 1]);
   });
+  await page.clock.runFor(6000);
   await expect
-    .poll(() => adEvents(record, LABEL_ADS, 0).length, TURN)
+    .poll(() => adEvents(record, LABEL_ADS, 0).length)
     .toBeGreaterThanOrEqual(labelViews.length + 2);
   expect(adEvents(record, CARD_ADS, 0).length).toBe(cardViews);
   expect(consoleErrors(record)).toEqual([]);

@@ -11,15 +11,16 @@ import { splitEntryScript } from './splitEntry.mjs';
 // `projectDir` is the app to export (the project itself unless given), `outputDir` where the
 // build goes, relative to it. The web fonts and the cut entry script are the project's own:
 // another app is exported as Expo writes it, and so is the project with `cut: false`.
+// `fonts: false` leaves public/fonts/ as it is, for exports side by side after one writing of them.
 export function exportWeb(
   extraEnv = {},
-  { projectDir = '.', outputDir = 'dist', cut = true } = {},
+  { projectDir = '.', outputDir = 'dist', cut = true, fonts = true } = {},
 ) {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
   const tmp = mkdtempSync(path.join(parent, 'export-tmp-'));
   const ownApp = path.resolve(projectDir) === path.resolve('.');
-  if (ownApp) writeWebFonts(projectDir);
+  if (ownApp && fonts) writeWebFonts(projectDir);
   try {
     execFileSync(
       'npx',

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+type Mode = 'light' | 'dark';
+type Look = { text: string; back: string };
+
+const READABLE: Record<Mode, Look> = {
+  light: { text: '#111213', back: '#ffffff' },
+  dark: { text: '#eeeeee', back: '#111213' },
+};
+// Grey on grey: far below the contrast a paragraph needs.
+const FAINT: Look = { text: '#777777', back: '#888888' };
+
+// A page that, like the app, takes a new colour scheme some time after the browser's: later
+// than the app's own quiet time, as on a busy machine.
+async function themedPage(page: Page, start: Mode, looks: Record<Mode, Look>) {
+  await page.emulateMedia({ colorScheme: start });
+  const rule = (mode: Mode) =>
+    `body.${mode} p { color: ${looks[mode].text}; background: ${looks[mode].back}; }`;
+  await page.setContent(`<!doctype html>
+    <html lang="ko">
+      <head><title>색 확인</title><style>${rule('light')} ${rule('dark')}</style></head>
+      <body>
+        <main><p>오늘의 소식을 읽어요.</p></main>
+        <script>
+          const query = matchMedia('(prefers-color-scheme: dark)');
+          const apply = () => { document.body.className = query.matches ? 'dark' : 'light'; };
+          apply();
+          query.addEventListener('change', () => setTimeout(apply, 600));
+        </script>
+      </body>
+    </html>`);
+}
+
+const cases: { name: string; start: Mode; looks: Record<Mode, Look>; failsIn: Mode[] }[] = [
+  { name: 'readable in both modes', start: 'light', looks: READABLE, failsIn: [] },
+  {
+    name: 'faint in dark mode only',
+    start: 'light',
+    looks: { ...READABLE, dark: FAINT },
+    failsIn: ['dark'],
+  },
+  {
+    name: 'faint in light mode only',
+    start: 'light',
+    looks: { ...READABLE, light: FAINT },
+    failsIn: ['light'],
+  },
+  {
+    name: 'faint in light mode only, starting dark',
+    start: 'dark',
+    looks: { ...READABLE, light: FAINT },
+    failsIn: ['light'],
+  },
+];
+
+for (const { name, start, looks, failsIn } of cases) {
+  test(`the accessibility check finds a page ${name}`, async ({ page }) => {
+    await themedPage(page, start, looks);
+    const outcome = await expectAccessible(page, { label: name }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    for (const mode of ['light', 'dark'] as const)
+      expect(outcome.includes(`${mode} mode:`), `a failure in ${mode} mode`).toBe(
+        failsIn.includes(mode),
+      );
+  });
+}
