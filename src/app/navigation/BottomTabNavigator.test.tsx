@@ -18,6 +18,7 @@ import { useAuthState } from '../auth/AuthProvider';
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { Navigation } from './Navigation';
+import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -62,6 +63,7 @@ function ancestorWith(node: ReactTestInstance, has: (style: Record<string, unkno
 beforeEach(() => analyticsSinks.reset());
 
 describe('bottom tabs', () => {
+  unmountAfterEach();
   it('open on Feed and switch by their labels', async () => {
     await showApp();
     const shown = {
@@ -122,6 +124,7 @@ describe('bottom tabs', () => {
 });
 
 describe('tab headers', () => {
+  unmountAfterEach();
   // Opens a tab from the home; only what happens from there on is recorded.
   async function openTab(label: string) {
     await showApp();
@@ -167,6 +170,7 @@ describe('tab headers', () => {
 });
 
 describe('BottomTabHeader and HeaderButtons', () => {
+  unmountAfterEach();
   function renderInTabs(element: ReactElement) {
     return render(
       <SafeAreaProvider>

@@ -21,6 +21,7 @@ import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 import { expectConsole } from '../../testing/console';
+import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 // The sign-in screens the stack shows take the sign-in operations; none runs here.
 jest.mock('../auth/AuthProvider', () => {
@@ -91,6 +92,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('route groups', () => {
+  unmountAfterEach();
+
   it('hold 40, 12 and 8 routes', () => {
     expect([everybodyRoutes.length, signedInRoutes.length, signedOutRoutes.length]).toEqual([
       40, 12, 8,
@@ -141,6 +144,8 @@ describe('route groups', () => {
 });
 
 describe('links into the stack', () => {
+  unmountAfterEach();
+
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it.each([
@@ -184,8 +189,6 @@ describe('links into the stack', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Community'));
     expect(ref.getCurrentRoute()?.params).toEqual({ view: 'channel' });
     expect(stack()).toEqual(['Home']);
-    // the tab view settles its transition on a short timer
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('pushes a new profile for another id', async () => {
@@ -198,6 +201,8 @@ describe('links into the stack', () => {
 });
 
 describe('the home under a card a link opened', () => {
+  unmountAfterEach();
+
   const TODAY = 'GET /editor/feed/today';
   const ARTICLE = 'GET /editor/content/1/expanded/';
   const DATE_LIST = 'GET /editor/feed/date-list/?calendar=1';
@@ -254,6 +259,8 @@ describe('the home under a card a link opened', () => {
 });
 
 describe('the notification that started the app', () => {
+  unmountAfterEach();
+
   it.each([
     ['with a link', { messageId: 'm1', data: { link: 'vellora://post/77' } }, ['Home', 'Post'], 1],
     ['without a link', { messageId: 'm2', data: { kind: 'notice' } }, ['Home'], 0],
@@ -286,6 +293,8 @@ describe('the notification that started the app', () => {
 });
 
 describe('stack header', () => {
+  unmountAfterEach();
+
   async function open(url: string) {
     await emit(url);
     await waitFor(() => expect(stack()).toHaveLength(2));
@@ -337,6 +346,5 @@ describe('stack header', () => {
     await emit('vellora://tandu-feed');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Community'));
     expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -9,6 +9,7 @@ import { LinkButton } from './LinkButton';
 import { PostExpander } from './PostExpander';
 import { PostImage } from './PostImage';
 import { SubPost } from './SubPost';
+import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../../platform/animation', () => ({ nativeDriver: false }));
 
@@ -18,6 +19,7 @@ const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } })
 beforeEach(() => analyticsSinks.reset());
 
 describe('the reply row', () => {
+  unmountAfterEach();
   const reply = communityPost({
     id: 29,
     parentId: 28,
@@ -127,6 +129,7 @@ describe('the reply row', () => {
 });
 
 describe('the thread expander', () => {
+  unmountAfterEach();
   it.each([
     ['normal', '전체 보기'],
     ['dropdown', '답글 더 보기'],
@@ -146,6 +149,7 @@ describe('the thread expander', () => {
 });
 
 describe('the linked-content button', () => {
+  unmountAfterEach();
   it('names the whole title and opens with no argument', () => {
     const onPress = jest.fn();
     const title =
@@ -159,6 +163,7 @@ describe('the linked-content button', () => {
 });
 
 describe('the post photo', () => {
+  unmountAfterEach();
   const window = Dimensions.get('window');
   beforeEach(() => {
     Dimensions.set({ window: { ...window, width: 390 }, screen: { ...window, width: 390 } });

@@ -11,6 +11,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { New } from '../../blocks/ground/New';
 import { getOnlyDecimal, scrollPlace } from './intro';
 import { IntroScreen } from './IntroScreen';
+import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 const api = setUpHookServer({ firstRun: true });
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -46,6 +47,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('where the pager stands', () => {
+  unmountAfterEach();
   it.each([
     [0, { page: 0, pastMiddle: false }],
     [300, { page: 0, pastMiddle: false }],
@@ -67,6 +69,7 @@ describe('where the pager stands', () => {
 });
 
 describe('the pages', () => {
+  unmountAfterEach();
   it('change their texts, back control and skip with the page reached', async () => {
     await open();
     expect(analyticsSinks.product()).toEqual([{ name: 'view-onboarding', properties: undefined }]);
@@ -101,6 +104,7 @@ describe('the pages', () => {
 });
 
 describe('the end of the intro', () => {
+  unmountAfterEach();
   it.each([
     [
       '"로그인하기" signed out',
@@ -127,6 +131,7 @@ describe('the end of the intro', () => {
 });
 
 describe('the New badge', () => {
+  unmountAfterEach();
   const fill = () =>
     StyleSheet.flatten(screen.getByTestId('new-badge').props.style).backgroundColor;
 

@@ -1,6 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
@@ -18,6 +25,7 @@ import { type CommunityServer, startCommunityServer } from '../../testing/devSer
 import { appHolders } from '../../testing/renderApp';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
+import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -70,7 +78,8 @@ async function openDetail(id: number) {
   const { Holders, client } = appHolders();
   if (authState().status === 'idle')
     client.setQueryData(queryKeys.communityPostDetail(id), await CommunityAPI.fetchPostDetail(id));
-  render(
+  // A cached detail measures its pictures at once: they are in before the test goes on.
+  await renderAsync(
     <Holders>
       <NavigationContainer
         ref={ref}
@@ -112,6 +121,7 @@ async function choose(postId: number, option: string) {
 }
 
 describe("the more button's sheets", () => {
+  unmountAfterEach();
   it.each([
     [42, ['수정', '삭제', '닫기']],
     [43, ['글 신고하기', '벨로러 차단하기', '닫기']],
@@ -135,6 +145,7 @@ describe("the more button's sheets", () => {
 });
 
 describe('deleting one of my posts', () => {
+  unmountAfterEach();
   it('sends one delete however often it is confirmed, and covers a later post of a thread once it is gone', async () => {
     await openDetail(41);
     await choose(46, '삭제');
@@ -179,6 +190,7 @@ describe('deleting one of my posts', () => {
 });
 
 describe('reporting and blocking', () => {
+  unmountAfterEach();
   it('send a signed-out reader to the sign-in choice', async () => {
     as('signOut');
     await openDetail(41);
@@ -268,6 +280,7 @@ describe('reporting and blocking', () => {
 });
 
 describe('while the stored sign-in is still read', () => {
+  unmountAfterEach();
   beforeEach(() => as('idle'));
 
   it.each([
@@ -308,6 +321,7 @@ describe('while the stored sign-in is still read', () => {
 });
 
 describe('saving a post and following its author', () => {
+  unmountAfterEach();
   it('saves once while the save runs, then undoes it, each with its snackbar', async () => {
     await openDetail(41);
     const post = within(await screen.findByTestId('post-41'));
@@ -349,6 +363,7 @@ describe('saving a post and following its author', () => {
 });
 
 describe('the covers the server can answer', () => {
+  unmountAfterEach();
   it.each([
     ['blocked', 25, () => {}, '차단한 벨로러의 포스트예요'],
     ['resigned', 26, () => {}, '탈퇴한 벨로러의 포스트예요'],

@@ -13,6 +13,7 @@ import type { BannerRecord } from './banner';
 import { BannerPost } from './BannerPost';
 import { FeedRenderItem } from './FeedRenderItem';
 import { Thread } from '../../../blocks/post/Thread';
+import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 jest.mocked(useAuthState).mockReturnValue({
@@ -40,11 +41,14 @@ afterEach(async () => {
 });
 
 let client: ReturnType<typeof appHolders>['client'] | undefined;
-function drawIn(ui: React.ReactElement) {
+// Draws `ui` and waits until its pictures are measured.
+async function drawIn(ui: React.ReactElement) {
   const holders = appHolders();
   client = holders.client;
   const { Holders } = holders;
-  return draw(<Holders>{ui}</Holders>);
+  const view = draw(<Holders>{ui}</Holders>);
+  await waitFor(() => expect(screen.queryAllByTestId('post-image-loading').length).toBe(0));
+  return view;
 }
 
 // Which drawn posts carry a linking line, by id.
@@ -73,10 +77,11 @@ async function replyGroups(postId: number): Promise<CommunityPost[][]> {
 }
 
 describe('a feed row', () => {
+  unmountAfterEach();
   it('draws an entry of several posts with lines under all but the last', async () => {
     const entry = await feedEntry(1);
     expect(entry.posts.length).toBe(3);
-    drawIn(<FeedRenderItem item={entry} isViewable={false} />);
+    await drawIn(<FeedRenderItem item={entry} isViewable={false} />);
     expect(lined()).toEqual([
       [1, true],
       [28, true],
@@ -88,22 +93,23 @@ describe('a feed row', () => {
   it('draws an entry of one post with no line', async () => {
     const entry = await feedEntry(7);
     expect(entry.posts).toHaveLength(1);
-    drawIn(<FeedRenderItem item={entry} isViewable={false} />);
+    await drawIn(<FeedRenderItem item={entry} isViewable={false} />);
     expect(lined()).toEqual([[7, false]]);
   });
 
   it('opens the detail of a post pressed in the row', async () => {
-    drawIn(<FeedRenderItem item={await feedEntry(1)} isViewable={false} />);
+    await drawIn(<FeedRenderItem item={await feedEntry(1)} isViewable={false} />);
     fireEvent.press(screen.getByTestId('post-box-28'));
     expect(opened()).toEqual({ name: 'PostDetail', params: { id: 28 } });
   });
 });
 
 describe('a reply group on a detail page', () => {
+  unmountAfterEach();
   it('shows three of a long group and unfolds the rest with "답글 더 보기"', async () => {
     const [long] = await replyGroups(41);
     expect(long.map((post) => post.id)).toEqual([42, 43, 46, 47]);
-    drawIn(
+    await drawIn(
       <Thread type="2건 이상" posts={long.slice(0, 3)} detailPosts={long.slice(3)} mode="DETAIL" />,
     );
     expect(lined()).toEqual([
@@ -126,7 +132,7 @@ describe('a reply group on a detail page', () => {
 
   it('shows a group of three whole, without the expander', async () => {
     const [long] = await replyGroups(41);
-    drawIn(<Thread type="2건 이상" posts={long.slice(0, 3)} mode="DETAIL" />);
+    await drawIn(<Thread type="2건 이상" posts={long.slice(0, 3)} mode="DETAIL" />);
     expect(lined()).toEqual([
       [42, true],
       [43, true],
@@ -137,7 +143,7 @@ describe('a reply group on a detail page', () => {
 
   it('covers a deleted reply and keeps the answer under it on its line', async () => {
     const deleted = (await replyGroups(41)).find((group) => group[0].id === 44)!;
-    drawIn(<Thread type="2건 이상" posts={deleted} mode="DETAIL" />);
+    await drawIn(<Thread type="2건 이상" posts={deleted} mode="DETAIL" />);
     expect(within(screen.getByTestId('post-44')).getByText('삭제된 포스트예요')).toBeTruthy();
     expect(lined()).toEqual([
       [44, true],
@@ -149,7 +155,7 @@ describe('a reply group on a detail page', () => {
   it('shows the parent of the first post as a link above it', async () => {
     const [long] = await replyGroups(41);
     const parent = (await CommunityAPI.fetchPostDetail(41)).post;
-    drawIn(<Thread type="1건" posts={[long[0]]} basePostInfo={parent} />);
+    await drawIn(<Thread type="1건" posts={[long[0]]} basePostInfo={parent} />);
     fireEvent.press(screen.getByRole('link', { name: /^동네사진가, 골목 끝 작은 서점이/ }));
     expect(opened()).toEqual({ name: 'PostDetail', params: { id: 41 } });
   });
@@ -179,12 +185,13 @@ const sent = (name: string) =>
     .map((e) => e.properties);
 
 describe('a banner post', () => {
+  unmountAfterEach();
   beforeEach(() => {
     jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined as never);
   });
 
   it('counts as seen each time its row becomes the viewable one', async () => {
-    const { rerender } = drawIn(<BannerPost post={banner()} isViewable={false} />);
+    const { rerender } = await drawIn(<BannerPost post={banner()} isViewable={false} />);
     expect(sent('view-ad')).toEqual([]);
     const { Holders } = appHolders();
     const again = (isViewable: boolean) =>
@@ -204,7 +211,7 @@ describe('a banner post', () => {
   });
 
   it('logs the press, counts the advertisement and opens its link', async () => {
-    drawIn(<BannerPost post={banner()} isViewable={false} />);
+    await drawIn(<BannerPost post={banner()} isViewable={false} />);
     expect(screen.getByText('광고')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: '이벤트 보기' }));
     expect(sent('click-banner')).toEqual([
@@ -227,7 +234,7 @@ describe('a banner post', () => {
   });
 
   it('without an advertisement entry or a link only logs the press', async () => {
-    drawIn(
+    await drawIn(
       <BannerPost
         post={banner({ branded: false, brandedAdEntry: undefined, linkUrl: null })}
         isViewable
@@ -243,7 +250,7 @@ describe('a banner post', () => {
   });
 
   it('stands above its row, parted from the thread', async () => {
-    drawIn(<FeedRenderItem item={await feedEntry(7)} bannerPost={banner()} isViewable />);
+    await drawIn(<FeedRenderItem item={await feedEntry(7)} bannerPost={banner()} isViewable />);
     const row = screen.getByTestId('feed-row-7');
     expect(within(row).getByTestId('banner-post-8')).toBeTruthy();
     expect(within(row).getByTestId('post-separator')).toBeTruthy();

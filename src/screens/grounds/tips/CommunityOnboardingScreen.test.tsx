@@ -6,6 +6,7 @@ import { rootingTipStorage } from '../../../app/storage';
 import { authStateOf } from '../../../testing/authState';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { CommunityOnboardingScreen } from './CommunityOnboardingScreen';
+import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 const authState = jest.mocked(useAuthState);
@@ -43,6 +44,7 @@ async function walk(fromOnboarding: boolean | undefined, signedIn: boolean) {
 }
 
 describe('the community tips', () => {
+  unmountAfterEach();
   it('lists the three badge levels on the third step, the seed with its glyph', async () => {
     authState.mockReturnValue(authStateOf(null));
     renderScreenStack({ CommunityOnboarding: CommunityOnboardingScreen }, [
@@ -70,6 +72,8 @@ describe('the community tips', () => {
     const view = await walk(from, signedIn);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    // The tips' card is gone once it has slid away.
+    await waitFor(() => expect(screen.queryByRole('button', { name: '확인' })).toBeNull());
     expect(await profileOnboardingFlag()).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { PORTRAIT, setWindow } from '../../../testing/window';
 import { OneMinuteTabScreen } from './OneMinuteTabScreen';
+import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -63,6 +64,7 @@ function swipe(points: [number, number][]) {
 }
 
 describe('the one-minute news', () => {
+  unmountAfterEach();
   it.each([
     ['no index', undefined, [CARDS[0]], 0],
     ['index 0', 0, [CARDS[0]], 0],
@@ -160,6 +162,7 @@ describe('the one-minute news', () => {
 });
 
 describe('the swipe guide', () => {
+  unmountAfterEach();
   it('shows on the first opening and, once pressed, never again', async () => {
     await oneMinuteGuideCheckedStorage.remove();
     const first = open({ id: FEED });
@@ -177,6 +180,7 @@ describe('the swipe guide', () => {
 });
 
 describe('a card’s bookmark', () => {
+  unmountAfterEach();
   const bookmarkRequests = () => api.seen.filter((line) => line.includes('/editor/bookmark/'));
   const bookmarkEvents = () =>
     analyticsSinks
@@ -210,6 +214,7 @@ describe('a card’s bookmark', () => {
 });
 
 describe('a feed that fails to load', () => {
+  unmountAfterEach();
   it('keeps the header and offers a retry that brings the cards', async () => {
     const { failNextRequests } = await import('../../../../dev-server/failures');
     failNextRequests(api.server.store, 'GET /editor/feed/:id/');
