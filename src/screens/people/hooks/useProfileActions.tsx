@@ -177,17 +177,11 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
     dismissSendingTip();
   };
 
-  const editProfile = () => {
-    track(events.clickProfileEdit, { path: PATH });
-    navigation.navigate('ProfileEdit');
-  };
-
   return {
     follow,
     unfollow,
     unfollowing: remove.isPending,
     askUnblock,
-    editProfile,
     share,
     menu,
     openMenu: () => setMenu(menuOf(profile?.blockId !== null && profile?.blockId !== undefined)),
