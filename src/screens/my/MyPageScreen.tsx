@@ -22,7 +22,7 @@ import {
   useWritePostNudgeOnFocus,
 } from '../../blocks/notification';
 import { getPostNudgeMessage } from '../../blocks/people/postNudgeMessages';
-import { Profile } from '../../blocks/people/profile/Profile';
+import { EditProfileButton, personOf, ProfileHead } from '../../blocks/people/profile/ProfileHead';
 import { FloatingButton } from '../../blocks/post/FloatingButton';
 import { MyPageInvitation } from './blocks/MyPageInvitation';
 import { useCheeringCard } from './hooks/useCheeringCard';
@@ -104,38 +104,21 @@ function OwnProfile({ navigation, header }: OwnProps) {
     cheering.dismissTip();
   };
 
-  const count = profileQuery.data?.count;
   const head = (
-    <View>
-      <Profile
-        isMySelf
-        userId={userId}
-        name={user?.name}
-        handle={user?.handle}
-        imageUrl={user?.photo}
-        bio={user?.bio}
-        communityProfile={count}
-        levelValue={user?.badge}
-        onLayoutName={header.onLayoutName}
-        alarmBadge={cheering.badge}
-        rootingOnboarding={cheering.tip}
-        onPressRooting={onPressRooting}
-        onPressRootingCould={cheering.dismissTip}
-      >
-        <Button
-          type="outline2"
-          isMedium
-          label="프로필 편집"
-          onPress={() => {
-            track(events.clickProfileEdit, { path: 'my-page' });
-            navigation.navigate('ProfileEdit');
-          }}
-        />
-      </Profile>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {`작성한 포스트 ${count?.posts ?? 0}`}
-      </Text>
-    </View>
+    <ProfileHead
+      isMySelf
+      userId={userId}
+      {...personOf(user)}
+      communityProfile={profileQuery.data?.count}
+      levelValue={user?.badge}
+      onLayoutName={header.onLayoutName}
+      alarmBadge={cheering.badge}
+      rootingOnboarding={cheering.tip}
+      onPressRooting={onPressRooting}
+      onPressRootingCould={cheering.dismissTip}
+    >
+      <EditProfileButton path="my-page" />
+    </ProfileHead>
   );
 
   const empty = feed.isPending ? (
@@ -197,13 +180,6 @@ function OwnProfile({ navigation, header }: OwnProps) {
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    heading: {
-      ...typo.titleSmall,
-      color: theme.gray900,
-      paddingHorizontal: 16,
-      paddingTop: 16,
-      paddingBottom: 8,
-    },
     listLoading: { marginTop: 60 },
     empty: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 40 },
     mirvo: { width: 48, height: 48 },

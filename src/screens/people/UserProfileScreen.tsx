@@ -22,7 +22,12 @@ import { threadKindOf } from '../../blocks/post/threadPlaces';
 import { CommunityAlarmNudgeBottomSheet } from '../../blocks/notification';
 import { LetterIcon, MoreIcon } from '../../blocks/people/icons';
 import { useProfileActions } from './hooks/useProfileActions';
-import { Profile } from '../../blocks/people/profile/Profile';
+import {
+  EditProfileButton,
+  personOf,
+  PostsHeading,
+  ProfileHead,
+} from '../../blocks/people/profile/ProfileHead';
 import { profileIdOf } from './profile/profileId';
 import { coveredHeader } from '../../app/navigation/stackHeader';
 
@@ -75,9 +80,7 @@ function NotFound() {
         </Text>
         <Text style={styles.notFoundCounts}>팔로워 0 · 팔로잉 0</Text>
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        작성한 포스트
-      </Text>
+      <PostsHeading>작성한 포스트</PostsHeading>
       <Empty title={NOT_FOUND_TITLE} />
     </ScreenContainer>
   );
@@ -150,7 +153,7 @@ function ProfileContent({ id, navigation, goBack }: ContentProps) {
   const action = blocked ? (
     <Button type="secondary" isMedium label="차단해제" onPress={actions.askUnblock} />
   ) : own ? (
-    <Button type="outline2" isMedium label="프로필 편집" onPress={actions.editProfile} />
+    <EditProfileButton path="user-profile" />
   ) : following ? (
     <Button
       type="secondary"
@@ -166,23 +169,15 @@ function ProfileContent({ id, navigation, goBack }: ContentProps) {
   );
 
   const head = (
-    <View>
-      <Profile
-        isMySelf={own}
-        userId={target.userId}
-        handle={own ? user?.handle : target.handle}
-        name={own ? user?.name : target.name}
-        imageUrl={own ? user?.photo : target.photo}
-        bio={own ? user?.bio : target.bio}
-        communityProfile={profile.count}
-        levelValue={target.badge}
-      >
-        {action}
-      </Profile>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {`작성한 포스트 ${profile.count?.posts ?? 0}`}
-      </Text>
-    </View>
+    <ProfileHead
+      isMySelf={own}
+      userId={target.userId}
+      {...personOf(own ? user : target)}
+      communityProfile={profile.count}
+      levelValue={target.badge}
+    >
+      {action}
+    </ProfileHead>
   );
 
   return (
@@ -253,13 +248,6 @@ const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
     headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
     headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-    heading: {
-      ...typo.titleSmall,
-      color: theme.gray900,
-      paddingHorizontal: 16,
-      paddingTop: 16,
-      paddingBottom: 8,
-    },
     following: { backgroundColor: theme.velloraGray200 },
     followingText: { color: theme.velloraGray900 },
     notFoundHead: { paddingHorizontal: 16, paddingTop: 16 },

@@ -1,36 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useCreateFollowMutation } from '../../../api/community/followMutations';
-import {
-  useBlockUserMutation,
-  useDeletePostMutation,
-  useReportPostMutation,
-} from '../../../api/community/mutations';
+import { useDeletePostMutation, useReportPostMutation } from '../../../api/community/mutations';
 import { useCreatePin, useDeletePin } from '../../../api/community/pinMutations';
 import type { CommunityPost } from '../../../api/community/types';
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { Button } from '../../../design/button';
 import { MessageCategoryType, useMessage } from '../../../design/message';
 import { useSnackBar } from '../../../design/snackbar';
 import {
-  BLOCK_MESSAGE,
   COMMON_MESSAGE,
   DELETE_POST_MESSAGE,
   PIN_MESSAGE,
   REPORT_POST_MESSAGE,
 } from '../communityMessages';
 import type { PostNavigation } from './usePostPress';
+import { type ActionMenu, BLOCK_USER_OPTION, CLOSE_OPTION, useActionMenu } from './useActionMenu';
 
-export const MY_POST_OPTIONS = ['수정', '삭제', '닫기'] as const;
-export const OTHER_POST_OPTIONS = ['글 신고하기', '벨로러 차단하기', '닫기'] as const;
+const EDIT_OPTION = '수정';
+const DELETE_OPTION = '삭제';
+const REPORT_POST_OPTION = '글 신고하기';
+export const MY_POST_OPTIONS = [EDIT_OPTION, DELETE_OPTION, CLOSE_OPTION] as const;
+export const OTHER_POST_OPTIONS = [REPORT_POST_OPTION, BLOCK_USER_OPTION, CLOSE_OPTION] as const;
 
-export type PostSheet = {
-  options: readonly string[];
-  destructiveButtonIndex: number;
-  cancelButtonIndex: number;
-};
+export type PostSheet = ActionMenu & { destructiveButtonIndex: number };
 const MY_POST_SHEET: PostSheet = {
   options: MY_POST_OPTIONS,
   destructiveButtonIndex: 1,
@@ -53,9 +47,6 @@ export const isSignedInUser = (authorId: unknown, userId: string | number | null
   authorId !== null &&
   String(authorId) === String(userId);
 
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status;
-
 type Inputs = {
   item: CommunityPost;
   root?: Pick<CommunityPost, 'id'> | null;
@@ -74,21 +65,19 @@ export function usePostActions({ item, root, representPost, path }: Inputs) {
   const snackBar = useSnackBar();
   const deletePost = useDeletePostMutation();
   const reportPost = useReportPostMutation();
-  const blockUser = useBlockUserMutation();
   const createPin = useCreatePin();
   const deletePin = useDeletePin();
   const follow = useCreateFollowMutation();
-  const [sheet, setSheet] = useState<PostSheet | null>(null);
-
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  // One request per confirmed action, however often its button is pressed.
-  const running = useRef(false);
+  const {
+    menu: sheet,
+    open: setSheet,
+    choose,
+    shown,
+    confirmOnce,
+    showError,
+    askConfirm,
+    askBlock: askBlockUser,
+  } = useActionMenu<PostSheet>();
   const pinRunning = useRef(false);
 
   const author = item.user;
@@ -97,35 +86,6 @@ export function usePostActions({ item, root, representPost, path }: Inputs) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-
-  const confirmOnce = useCallback(
-    (label: string, send: () => Promise<void>) => (
-      <Button
-        type="primary"
-        label={label}
-        onPress={() => {
-          if (running.current) return;
-          running.current = true;
-          void send().finally(() => {
-            running.current = false;
-          });
-        }}
-      />
-    ),
-    [],
-  );
-
-  const showError = useCallback(
-    (message: string, title?: string) =>
-      setMessage({
-        isShow: true,
-        type: MessageCategoryType.error,
-        title: title ?? false,
-        message,
-        isBackgroundTouchable: false,
-      }),
-    [setMessage],
-  );
 
   const askDelete = useCallback(() => {
     const send = async () => {
@@ -146,7 +106,17 @@ export function usePostActions({ item, root, representPost, path }: Inputs) {
       isBackgroundTouchable: true,
       confirmComponent: confirmOnce('삭제', send),
     });
-  }, [deletePost, item.id, root?.id, showError, hideMessage, goBack, setMessage, confirmOnce]);
+  }, [
+    deletePost,
+    item.id,
+    root?.id,
+    shown,
+    showError,
+    hideMessage,
+    goBack,
+    setMessage,
+    confirmOnce,
+  ]);
 
   const askReport = useCallback(() => {
     const send = async () => {
@@ -161,100 +131,61 @@ export function usePostActions({ item, root, representPost, path }: Inputs) {
       snackBar.showSnackBar(REPORT_POST_MESSAGE.success);
       if (representPost && representPost.id === item.id) goBack();
     };
-    const { title, body } = REPORT_POST_MESSAGE.confirm(author?.name ?? '');
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.confirm,
-      title,
-      message: body,
-      isBackgroundTouchable: true,
-      confirmComponent: confirmOnce('확인', send),
-    });
+    askConfirm(REPORT_POST_MESSAGE.confirm(author?.name ?? ''), send);
   }, [
     reportPost,
     item.id,
     author?.name,
     representPost,
+    shown,
     hideMessage,
     snackBar,
     goBack,
-    setMessage,
-    confirmOnce,
+    askConfirm,
   ]);
 
   const askBlock = useCallback(() => {
     const target = author?.userId;
-    const name = author?.name ?? '';
-    const send = async () => {
-      try {
-        if (!isPositiveId(target)) throw new Error('not a user id');
-        await blockUser.mutateAsync({ userIdOrHandle: target });
-      } catch (error) {
-        if (!shown.current) return;
-        hideMessage();
-        if (statusOf(error) === 400)
-          showError(BLOCK_MESSAGE.duplicateError, BLOCK_MESSAGE.duplicateErrorTitle);
-        else showError(BLOCK_MESSAGE.error);
-        return;
-      }
-      if (!shown.current) return;
-      hideMessage();
-      snackBar.showSnackBar(BLOCK_MESSAGE.success(name));
-      if (representPost && representPost.user?.userId === target) goBack();
-    };
-    const { title, body } = BLOCK_MESSAGE.confirm(name);
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.confirm,
-      title,
-      message: body,
-      isBackgroundTouchable: true,
-      confirmComponent: confirmOnce('확인', send),
+    askBlockUser({
+      userIdOrHandle: isPositiveId(target) ? target : null,
+      name: author?.name ?? '',
+      onBlocked: () => {
+        if (representPost && representPost.user?.userId === target) goBack();
+      },
     });
-  }, [
-    author?.userId,
-    author?.name,
-    blockUser,
-    representPost,
-    hideMessage,
-    showError,
-    snackBar,
-    goBack,
-    setMessage,
-    confirmOnce,
-  ]);
+  }, [author?.userId, author?.name, askBlockUser, representPost, goBack]);
 
   const onPressMoreActions = useCallback(
     () => setSheet(isMine ? MY_POST_SHEET : OTHER_POST_SHEET),
-    [isMine],
+    [isMine, setSheet],
   );
 
   const onSelectAction = useCallback(
     (index: number) => {
-      const chosen = sheet;
-      setSheet(null);
+      const chosen = choose(index);
       if (!chosen) return;
-      if (chosen === MY_POST_SHEET) {
-        if (index === 0)
+      const { menu, option } = chosen;
+      if (menu === MY_POST_SHEET) {
+        if (option === EDIT_OPTION)
           navigation.navigate('PostEdit', {
             postId: item.id,
             treeId: item.treeId,
             channelId: item.channel?.id ?? undefined,
           });
-        else if (index === 1) askDelete();
+        else if (option === DELETE_OPTION) askDelete();
         return;
       }
-      if (index > 1) return;
+      if (option !== REPORT_POST_OPTION && option !== BLOCK_USER_OPTION) return;
       // A signed-out reader signs in first; while the stored sign-in is read, the dialog opens.
       if (status === 'signOut') {
         navigation.navigate('SelectSignIn');
         return;
       }
-      if (index === 0) askReport();
+      if (option === REPORT_POST_OPTION) askReport();
       else askBlock();
     },
     [
-      sheet,
+      choose,
       navigation,
       item.id,
       item.treeId,
@@ -314,6 +245,7 @@ export function usePostActions({ item, root, representPost, path }: Inputs) {
     navigation,
     deletePin,
     createPin,
+    shown,
     snackBar,
   ]);
 

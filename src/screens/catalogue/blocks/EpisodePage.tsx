@@ -10,21 +10,13 @@ import {
 
 import type { ProductEpisode } from '../../../api/product';
 import { logClickDetailEvent } from '../../../app/analytics';
-import { LinkCard, viewLabel } from './LinkCard';
+import { LinkCard, type LinkCardInputs, LinkCardPage, viewLabel } from './LinkCard';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { episodeClickPayload } from '../productMenu';
 
 type Navigate = { navigate: (name: 'Post', params: { id: number }) => void };
 
-type CardProps = {
-  title?: string | null;
-  content?: string | null;
-  thumbnail?: string | null;
-  cardWidth?: DimensionValue;
-  cardGap?: number;
-  accessibilityLabel?: string;
-  onPress?: () => void;
-};
+type CardProps = LinkCardInputs & { cardWidth?: DimensionValue };
 
 // One episode: its picture, title and description, in full.
 export function EpisodeContentsDetail({
@@ -62,12 +54,13 @@ type PageProps = {
 
 // The product's episodes in order; each opens as a content.
 export function Episode({ navigation, episodes, style }: PageProps) {
-  const styles = useStyles();
   return (
-    <View testID="episode-page" style={[styles.column, style]}>
-      {episodes.map((episode) => (
+    <LinkCardPage
+      testID="episode-page"
+      entries={episodes}
+      style={style}
+      card={(episode) => (
         <EpisodeContentsDetail
-          key={episode.id}
           cardWidth="100%"
           thumbnail={episode.image}
           title={episode.title}
@@ -78,14 +71,13 @@ export function Episode({ navigation, episodes, style }: PageProps) {
             navigation.navigate('Post', { id: episode.contentId });
           }}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    column: { alignItems: 'center' },
     picture: {
       width: '100%',
       height: 222,

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dim } from '../../../design/button';
 
@@ -35,3 +35,39 @@ export function LinkCard({
     </Pressable>
   );
 }
+
+// What every card of a product tab takes: its words and picture, its room below and its press.
+export type LinkCardInputs = {
+  title?: string | null;
+  content?: string | null;
+  thumbnail?: string | null;
+  cardGap?: number;
+  accessibilityLabel?: string;
+  onPress?: () => void;
+};
+
+type PageProps<T> = {
+  testID: string;
+  entries: readonly T[];
+  style?: StyleProp<ViewStyle>;
+  // The card of one entry, which opens what the entry names.
+  card: (entry: T) => ReactNode;
+};
+
+// A tab of a product page: its entries' cards in one centred column.
+export function LinkCardPage<T extends { id: number }>({
+  testID,
+  entries,
+  style,
+  card,
+}: PageProps<T>) {
+  return (
+    <View testID={testID} style={[styles.column, style]}>
+      {entries.map((entry) => (
+        <Fragment key={entry.id}>{card(entry)}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'center' } });

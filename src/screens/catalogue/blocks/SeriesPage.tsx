@@ -2,21 +2,13 @@ import { Decoration } from '../../../design/common/Decoration';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { events, track } from '../../../app/analytics';
-import { LinkCard, viewLabel } from './LinkCard';
+import { LinkCard, type LinkCardInputs, LinkCardPage, viewLabel } from './LinkCard';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { oneLineDescription, type ProductSeries } from '../productMenu';
 
 type Navigate = { navigate: (name: 'SeriesDetail', params: { id: number }) => void };
 
-type CardProps = {
-  title?: string | null;
-  content?: string | null;
-  thumbnail?: string | null;
-  seriesBackgroundColor?: string | null;
-  cardGap?: number;
-  accessibilityLabel?: string;
-  onPress?: () => void;
-};
+type CardProps = LinkCardInputs & { seriesBackgroundColor?: string | null };
 
 // One series of a package: name and one line of description, its picture at the right.
 export function PremiumSeriesContentsDetail({
@@ -58,12 +50,13 @@ type PageProps = {
 
 // The series of a package; each opens its series detail.
 export function Series({ navigation, series, style }: PageProps) {
-  const styles = useStyles();
   return (
-    <View testID="series-page" style={[styles.column, style]}>
-      {(series ?? []).map((entry) => (
+    <LinkCardPage
+      testID="series-page"
+      entries={series ?? []}
+      style={style}
+      card={(entry) => (
         <PremiumSeriesContentsDetail
-          key={entry.id}
           title={entry.name}
           content={entry.shortDescription}
           thumbnail={entry.contentDefaultAppThumbnail}
@@ -74,14 +67,13 @@ export function Series({ navigation, series, style }: PageProps) {
             navigation.navigate('SeriesDetail', { id: entry.id });
           }}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    column: { alignItems: 'center' },
     card: {
       width: '100%',
       flexDirection: 'row',

@@ -1,32 +1,20 @@
-import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThreadItem } from '../../../api/community/types';
-import { events, track } from '../../../app/analytics';
-import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
-import { getStatusBarHeight } from '../../../design/header/metrics';
-import { usePaddingWithFixedButton } from '../../../design/screen';
 import { Empty, Error as ErrorView, Loading } from '../../../design/status';
-import { makeThemedStyles, Theme, useThemeMode } from '../../../design/theme';
+import { Theme, useThemeMode } from '../../../design/theme';
 import { LinearGradientView } from '../../../platform/LinearGradientView';
 import { useHomeFeedScrollState } from '../../../blocks/feed/homeFeedScrollState';
-import { FloatingButton } from '../../../blocks/post/FloatingButton';
-import { SCROLL_EVENT_MS, useFeedExposure, useScrollDirection } from '../hooks/useFeedExposure';
+import { PostSeperator } from '../../../blocks/post/PostSeperator';
+import { useFeedExposure, useScrollDirection } from '../hooks/useFeedExposure';
 import { useRecentFeed } from '../hooks/useRecentFeed';
+import { CommunityFeedList, feedBars } from './CommunityFeedList';
 import { ContentQuestionPreview } from './ContentQuestionPreview';
 import { FeaturedFooter } from './FeaturedFooter';
 import { FeedRenderItem } from './FeedRenderItem';
-import { PostSeperator } from '../../../blocks/post/PostSeperator';
 import { ScrollableCommunityBanner } from './ScrollableCommunityBanner';
 import type { SubTabFeedProps } from './subTabFeedProps';
 import { UserRecommendList } from './UserRecommendList';
@@ -42,7 +30,6 @@ export function RecentPostFeed({
   setScrollDirectionAction,
   selected,
 }: SubTabFeedProps) {
-  const styles = useStyles();
   const { theme } = useThemeMode();
   const colors = Theme[theme];
   const insets = useSafeAreaInsets();
@@ -51,8 +38,6 @@ export function RecentPostFeed({
   const signedIn = status === 'signIn';
   const data = useRecentFeed();
   const { feed, rows, firstPage, topBanners, bannerPosts, questionGroups, trendingCount } = data;
-  const list = useRef<FlatList<ThreadItem>>(null);
-  useScrollToTop(list);
   const header = useRef<View>(null);
   const [, setScrollState] = useHomeFeedScrollState();
 
@@ -81,22 +66,7 @@ export function RecentPostFeed({
     return () => clearTimeout(timer);
   }, [lastVisible, lastRowIndex, feed.data, play]);
 
-  const tabBarHeight = insets.bottom !== 0 ? 86 : 64;
-  const statusBarHeight = getStatusBarHeight(insets.top);
-  const bottomSpace = usePaddingWithFixedButton() + 66;
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void data.refresh(() => exposure.send('pull-to-refresh')).finally(() => setRefreshing(false));
-  }, [data, exposure]);
-
-  const onWrite = () => {
-    if (signedIn) {
-      track(events.clickWritePost, { path: PATH.Community });
-      navigation.navigate('PostEdit');
-    } else navigation.navigate('SelectSignIn');
-  };
+  const { tabBarHeight, statusBarHeight } = feedBars(insets);
 
   const renderItem = useCallback(
     ({ item, index }: { item: ThreadItem; index: number }) => {
@@ -135,17 +105,15 @@ export function RecentPostFeed({
     return <Loading />;
   }
 
-  const ended = !feed.hasNextPage && !feed.isFetching;
   const hasTopBanners = (topBanners?.length ?? 0) > 0;
 
-  const footer = feed.isFetchingNextPage ? (
-    <Loading containerStyle={{ backgroundColor: colors.elevationContainerBasic }} />
-  ) : !feed.hasNextPage && !signedIn ? (
-    <>
-      <PostSeperator />
-      <FeaturedFooter play={play} />
-    </>
-  ) : null;
+  const footer =
+    !feed.hasNextPage && !signedIn ? (
+      <>
+        <PostSeperator />
+        <FeaturedFooter play={play} />
+      </>
+    ) : null;
 
   const empty = data.trendingLoading ? (
     <Loading />
@@ -154,58 +122,37 @@ export function RecentPostFeed({
   );
 
   return (
-    <View testID="recent-post-feed" style={styles.scene}>
-      {hasTopBanners ? (
-        <LinearGradientView
-          colors={colors.elevationContainerGradient}
-          locations={[0, 0.5]}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      <FlatList
-        ref={list}
-        testID="recent-post-list"
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        extraData={lastVisible}
-        ItemSeparatorComponent={PostSeperator}
-        ListHeaderComponent={
-          data.bannersLoading ? null : (
-            <View ref={header} collapsable={false}>
-              <ScrollableCommunityBanner data={topBanners} />
-            </View>
-          )
-        }
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        onViewableItemsChanged={exposure.onViewableItemsChanged}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_MS}
-        onEndReached={() => {
-          if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-        }}
-        onEndReachedThreshold={3}
-        windowSize={31}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        style={ended ? styles.listEnded : null}
-        contentContainerStyle={[
-          !hasTopBanners && styles.content,
-          rows.length > 0 && { paddingBottom: bottomSpace },
-          Platform.OS === 'ios' && { paddingTop: statusBarHeight - 2 },
-        ]}
-      />
-      {writeShown ? (
-        <FloatingButton onPress={onWrite} style={{ bottom: 16 + tabBarHeight }} />
-      ) : null}
-    </View>
+    <CommunityFeedList
+      navigation={navigation}
+      testID="recent-post-feed"
+      listTestID="recent-post-list"
+      rows={rows}
+      feed={feed}
+      refresh={data.refresh}
+      exposure={exposure}
+      backdrop={
+        hasTopBanners ? (
+          <LinearGradientView
+            colors={colors.elevationContainerGradient}
+            locations={[0, 0.5]}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null
+      }
+      renderItem={renderItem}
+      extraData={lastVisible}
+      header={
+        data.bannersLoading ? null : (
+          <View ref={header} collapsable={false}>
+            <ScrollableCommunityBanner data={topBanners} />
+          </View>
+        )
+      }
+      footer={footer}
+      empty={empty}
+      onScroll={onScroll}
+      windowSize={31}
+      writeShown={writeShown}
+    />
   );
 }
-
-const useStyles = makeThemedStyles((theme) =>
-  StyleSheet.create({
-    scene: { flex: 1, backgroundColor: theme.elevationContainerBasic },
-    content: { backgroundColor: theme.elevationContainerBasic },
-    listEnded: { backgroundColor: theme.containerBasic },
-  }),
-);

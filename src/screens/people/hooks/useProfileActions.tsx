@@ -1,40 +1,41 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   useCreateFollowMutation,
   useDeleteFollowMutation,
 } from '../../../api/community/followMutations';
 import { getPrettyUserName } from '../../../api/community/emoji';
-import { useBlockUserMutation, useUnBlockUserMutation } from '../../../api/community/mutations';
+import { useUnBlockUserMutation } from '../../../api/community/mutations';
 import type { CommunityProfile } from '../../../api/community/types';
 import { queryKeys } from '../../../api/queryKeys';
 import { events, track } from '../../../app/analytics';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { shareProfile } from '../../../app/share';
 import { rootingTipStorage } from '../../../app/storage';
-import { Button } from '../../../design/button';
 import { MessageCategoryType, useMessage } from '../../../design/message';
 import { useSnackBar } from '../../../design/snackbar';
 import { describeError } from '../../../lib/redact';
 import { followNudgeOffer, useCommunityNudgeSheet } from '../../../blocks/notification';
-import { BLOCK_MESSAGE, UNBLOCK_MESSAGE } from '../../../blocks/post/communityMessages';
+import { UNBLOCK_MESSAGE } from '../../../blocks/post/communityMessages';
+import {
+  BLOCK_USER_OPTION,
+  CLOSE_OPTION,
+  useActionMenu,
+} from '../../../blocks/post/hooks/useActionMenu';
 
 const PATH = 'user-profile';
 
 export const MENU_REPORT = '벨로러 신고하기';
-export const MENU_BLOCK = '벨로러 차단하기';
-export const MENU_CLOSE = '닫기';
+export const MENU_BLOCK = BLOCK_USER_OPTION;
+export const MENU_CLOSE = CLOSE_OPTION;
 
 export type ProfileMenu = { options: string[]; cancelButtonIndex: number };
 export const menuOf = (blocked: boolean): ProfileMenu =>
   blocked
     ? { options: [MENU_REPORT, MENU_CLOSE], cancelButtonIndex: 1 }
     : { options: [MENU_REPORT, MENU_BLOCK, MENU_CLOSE], cancelButtonIndex: 2 };
-
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status;
 
 // What the buttons of a user's profile do: follow and unfollow with the follow nudge, the more
 // menu's report and block, unblock, share and the cheering card. `id` is the id or handle the
@@ -48,21 +49,18 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
   const { showSnackBar } = useSnackBar();
   const create = useCreateFollowMutation();
   const remove = useDeleteFollowMutation();
-  const block = useBlockUserMutation();
   const unblock = useUnBlockUserMutation();
   const nudge = useCommunityNudgeSheet('userProfile');
-  const [menu, setMenu] = useState<ProfileMenu | null>(null);
+  const {
+    menu,
+    open: setMenu,
+    choose,
+    shown,
+    confirmOnce: once,
+    showError,
+    askBlock: askBlockUser,
+  } = useActionMenu<ProfileMenu>();
   const [sendingTip, setSendingTip] = useState(false);
-
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  // One request per confirmed dialog, however often its button is pressed.
-  const running = useRef(false);
 
   useEffect(() => {
     track(events.viewProfile, { path: PATH });
@@ -72,7 +70,7 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
       },
       () => undefined,
     );
-  }, []);
+  }, [shown]);
 
   const target = profile?.user;
   const name = target?.name ?? '';
@@ -90,7 +88,7 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
     if (!offer || !shown.current) return;
     if (offer.sheet) nudge.show();
     else if (offer.snackbar) showSnackBar(offer.snackbar);
-  }, [user, nudge, showSnackBar]);
+  }, [user, nudge, showSnackBar, shown]);
 
   const follow = () => {
     if (!signedIn) {
@@ -114,53 +112,7 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
     remove.mutate({ ...variables(), followId: target.followIdByMe });
   };
 
-  const showError = (message: string, title?: string) =>
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.error,
-      title: title ?? false,
-      message,
-      isBackgroundTouchable: false,
-    });
-
-  const once = (label: string, send: () => Promise<void>) => (
-    <Button
-      type="primary"
-      label={label}
-      onPress={() => {
-        if (running.current) return;
-        running.current = true;
-        void send().finally(() => {
-          running.current = false;
-        });
-      }}
-    />
-  );
-
-  const askBlock = () => {
-    const send = async () => {
-      hideMessage();
-      try {
-        await block.mutateAsync({ userIdOrHandle: id });
-      } catch (error) {
-        if (!shown.current) return;
-        if (statusOf(error) === 400)
-          showError(BLOCK_MESSAGE.duplicateError, BLOCK_MESSAGE.duplicateErrorTitle);
-        else showError(BLOCK_MESSAGE.error);
-        return;
-      }
-      if (shown.current) showSnackBar(BLOCK_MESSAGE.success(shownName));
-    };
-    const { title, body } = BLOCK_MESSAGE.confirm(shownName);
-    setMessage({
-      isShow: true,
-      type: MessageCategoryType.confirm,
-      title,
-      message: body,
-      isBackgroundTouchable: true,
-      confirmComponent: once('확인', send),
-    });
-  };
+  const askBlock = () => askBlockUser({ userIdOrHandle: id, name: shownName, closeFirst: true });
 
   const askUnblock = () => {
     const blockId = profile?.blockId;
@@ -190,8 +142,7 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
   };
 
   const onSelectMenu = (index: number) => {
-    const chosen = menu?.options[index];
-    setMenu(null);
+    const chosen = choose(index)?.option;
     if (chosen === MENU_REPORT)
       navigation.navigate('UserReport', { userIdOrHandle: id, userName: name });
     else if (chosen === MENU_BLOCK) askBlock();
@@ -226,17 +177,11 @@ export function useProfileActions(id: number | string, profile: CommunityProfile
     dismissSendingTip();
   };
 
-  const editProfile = () => {
-    track(events.clickProfileEdit, { path: PATH });
-    navigation.navigate('ProfileEdit');
-  };
-
   return {
     follow,
     unfollow,
     unfollowing: remove.isPending,
     askUnblock,
-    editProfile,
     share,
     menu,
     openMenu: () => setMenu(menuOf(profile?.blockId !== null && profile?.blockId !== undefined)),
