@@ -119,7 +119,10 @@ test.describe('on a touch screen', () => {
   test('the sub-tabs turn by a drag of the mouse and by a swipe', async ({ page, record }) => {
     await page.goto('/tandu-feed');
     await closeCommunityIntro(page);
-    await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+    // Presses and drags go through the hint at the tips button.
+    await expect(
+      page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }),
+    ).toBeVisible();
     const recent = page.getByTestId('recent-post-list');
     const banner = recent.getByTestId('community-banner');
     await expect(banner).toBeVisible();

@@ -60,9 +60,10 @@ test('a reader sends a cheering card from a profile and finds it in the card hol
     await expect(page.getByTestId(`rooting-card-${kind + 1}`)).not.toBeInViewport();
   }
   // The row tells its choice once it has come to rest, as the chip shows.
+  // (The chosen chip's colour in the light and the dark scheme.)
   await expect(chips.getByRole('button', { name: '도전하며 성장하는' })).toHaveCSS(
     'background-color',
-    'rgb(74, 73, 68)',
+    /^rgb\((74, 73, 68|203, 202, 196)\)$/,
   );
   const send = page.getByRole('button', { name: '응원 카드 보내기' });
   await send.dblclick();
@@ -305,10 +306,12 @@ test('a block from a post takes the mate’s posts off the ground page at once, 
   const POPULAR = '주말에 된장찌개를 끓였는데 애호박이 제철이라 달았어요.';
   const { accessToken } = await signInFresh(page, request, record);
   await joinBehind(request, accessToken, 4);
-  // The community's first-visit sheets and hint are put away first.
+  // The community's first-visit sheets are put away first; presses go through the hint.
   await page.goto('/tandu-feed/channel');
   await closeCommunityIntro(page);
-  await page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }).click();
+  await expect(
+    page.getByRole('button', { name: '커뮤니티 소개 글은 여기에서 볼 수 있어요' }),
+  ).toBeVisible();
   await page.reload();
   await closeProfileSetUp(page);
   const groundPage = page.getByTestId('ground-list');

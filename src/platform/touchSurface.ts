@@ -32,8 +32,9 @@ export function useDragGuard(): DragGuard {
 
 const NO_GUARD: DragGuard = { guardRef: () => undefined, dragged: () => undefined };
 
-// Whether a press at this target starts in a view of the page that scrolls sideways by itself.
-// On phones the scroll view takes its own drags first.
-export function inSidewaysScroller(_target: unknown): boolean {
+// Whether a press at this target starts in a view that scrolls sideways by itself, inside
+// `within` (the view that follows the press) when given. On phones the scroll view takes its own
+// drags first.
+export function inSidewaysScroller(_target: unknown, _within?: unknown): boolean {
   return false;
 }

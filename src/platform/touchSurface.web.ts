@@ -74,7 +74,7 @@ export function useDragGuard(): DragGuard {
       swallow.current = false;
       const first = (event as TouchEvent).touches[0];
       if (!first) return;
-      const free = !inSidewaysScroller(event.target);
+      const free = !inSidewaysScroller(event.target, event.currentTarget);
       touch.current = { x: first.clientX, y: first.clientY, free, sideways: null };
     };
     const onTouchMove = (event: Event) => {
@@ -121,8 +121,12 @@ export function useDragGuard(): DragGuard {
 
 // The browser scrolls a sideways list under a finger by itself: a drag that starts in one is
 // left to it.
-export function inSidewaysScroller(target: unknown): boolean {
-  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+export function inSidewaysScroller(target: unknown, within?: unknown): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== within;
+    node = node.parentElement
+  ) {
     if (node.scrollWidth <= node.clientWidth) continue;
     const { overflowX } = getComputedStyle(node);
     if (overflowX === 'auto' || overflowX === 'scroll') return true;

@@ -126,6 +126,7 @@ export function SwipePager({
   }, [position, index, animated, glide]);
 
   const drag = useRef({ startX: 0, startY: 0, lastX: 0, lastAt: 0, vx: 0, free: true });
+  const frame = useRef<View | null>(null);
   const handlers = useMemo(() => {
     const settle = (dx: number, vx: number) => {
       const { index: at, width: pageWidth, count: pages, onIndexChange: change } = latest.current;
@@ -142,7 +143,7 @@ export function SwipePager({
       // Every press is followed from where it starts, without taking it from the pages.
       onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
         const { pageX, pageY } = event.nativeEvent;
-        const free = !inSidewaysScroller(event.target);
+        const free = !inSidewaysScroller(event.target, frame.current);
         drag.current = {
           startX: pageX,
           startY: pageY,
@@ -188,7 +189,6 @@ export function SwipePager({
 
   // Keyboard readers turn the pages with the arrow keys; the focus stays on the frame, as the
   // page it was in leaves the screen.
-  const frame = useRef<View | null>(null);
   const holdFrame = useCallback(
     (node: View | null) => {
       frame.current = node;
