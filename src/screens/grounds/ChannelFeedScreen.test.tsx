@@ -4,8 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthDispatch, useAuthState } from '../../app/auth/AuthProvider';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { pointClientAt, startFaultyProxy, type PathFault } from '../../testing/faultyServer';
-import { listsDrawn } from '../../testing/lists';
-import { cacheSettled } from '../../testing/queryClient';
+import { settled } from '../../testing/lists';
 import { renderScreenStack } from '../../testing/screenStack';
 import { ChannelFeedScreen } from './ChannelFeedScreen';
 
@@ -83,8 +82,7 @@ describe('the bottom of a ground', () => {
           screen.queryAllByText(expected[bottom]).length,
       ).toBeGreaterThan(0),
     );
-    await cacheSettled(view.client);
-    await listsDrawn();
+    await settled(view.client);
     for (const other of Object.values(expected).filter((text) => text !== expected[bottom])) {
       expect(screen.queryAllByLabelText(other)).toHaveLength(0);
       expect(screen.queryAllByText(other)).toHaveLength(0);
@@ -105,8 +103,7 @@ describe('the bottom of a ground', () => {
       expect(server.requests).toContain('GET /community/members?channel=2&page=1'),
     );
     // The answer is drawn: a non-member would now get the join button.
-    await cacheSettled(view.client);
-    await listsDrawn();
+    await settled(view.client);
     expect(screen.queryAllByLabelText('그라운드 참여하기')).toHaveLength(0);
     expect(screen.queryAllByLabelText('포스트 등록')).toHaveLength(0);
   });
