@@ -41,6 +41,15 @@ export function authActions(): AuthDispatch {
   return latestActions;
 }
 
+// The routes whose card has come fully in; the stack brings a card in a frame after it is
+// pushed.
+const cardsIn = new Set<string>();
+
+// Waits until the card of the route on top has come fully in.
+export async function topCardIn() {
+  await waitFor(() => expect(cardsIn.has(accountRef.getCurrentRoute()?.key ?? '')).toBe(true));
+}
+
 // Every route without a screen under test shows its name and parameters.
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -53,7 +62,15 @@ function AccountStack({ screens }: { screens: Screens }) {
   latestAuth = state;
   latestActions = useAuthDispatch();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenListeners={({ route }) => ({
+        transitionEnd: ({ data }) => {
+          if (data.closing) cardsIn.delete(route.key);
+          else cardsIn.add(route.key);
+        },
+      })}
+    >
       {routesFor(state).map(({ name }) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? Named} />
       ))}

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -36,4 +36,14 @@ export async function readToEnd(view: { result: { current: Paged } }) {
       await view.result.current.fetchNextPage();
     });
   }
+}
+
+// Waits until the cache fetches and sends nothing more and has told every component what came
+// (it tells them a moment later, on a timer of its own).
+export async function cacheSettled(client: QueryClient) {
+  const busy = () => client.isFetching() + client.isMutating();
+  do {
+    await waitFor(() => expect(busy()).toBe(0));
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+  } while (busy() > 0);
 }

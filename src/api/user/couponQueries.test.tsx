@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { setUpHookServer } from '../../testing/devServer';
-import { renderWithClient } from '../../testing/queryClient';
+import { cacheSettled, renderWithClient } from '../../testing/queryClient';
 import { useEventCouponMutate } from './couponQueries';
 
 const api = setUpHookServer();
@@ -19,6 +19,7 @@ describe('useEventCouponMutate', () => {
     await act(async () => {
       result = await view.result.current.mutateAsync({ eventId, tag }).catch((error) => error);
     });
+    await cacheSettled(view.client);
     return { result, client: view.client };
   }
 

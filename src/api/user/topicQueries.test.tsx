@@ -6,7 +6,7 @@ import { queryKeys } from '../queryKeys';
 import { TopicSubscriptionInfoType } from './records';
 import { UserAPI } from './UserAPI';
 import { atRequest } from '../../testing/recordRequests';
-import { freshClient, renderWithClient } from '../../testing/queryClient';
+import { cacheSettled, freshClient, renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 import {
   useSubscribeTopicMutation,
@@ -56,6 +56,7 @@ async function renderTopics(deviceId: string, client = freshClient()) {
     });
     stop();
     await waitFor(() => expect(view.result.current.info.isFetching).toBe(false));
+    await cacheSettled(view.client);
     return { ahead, failure };
   }
   return { view, key, entry, run };

@@ -10,6 +10,7 @@ import {
   currentRouteName,
   renderAccountStack,
   stackNames,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
@@ -71,6 +72,7 @@ describe('opening', () => {
     await screen.findByRole('button', { name: '로그인' });
     press('로그인');
     await waitFor(() => expect(currentRouteName()).toBe('SelectSignIn'));
+    await topCardIn();
     expect(events()).toEqual([{ name: 'click-select-signin', properties: { path: 'onboarding' } }]);
   });
 });

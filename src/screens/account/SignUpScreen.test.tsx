@@ -94,7 +94,7 @@ describe('the steps', () => {
     expect(accountRef.getCurrentRoute()?.params).toEqual({ email: 'reader@vellora.example' });
     act(() => accountRef.goBack());
 
-    type('이메일', 'reader2@vellora.example');
+    await act(async () => type('이메일', 'reader2@vellora.example'));
     expect(screen.queryByRole('link', { name: '비밀번호 찾기' })).toBeNull();
   });
 

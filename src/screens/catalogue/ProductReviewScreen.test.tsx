@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { averageScore, productsOf, reviewsOf } from '../../../dev-server/model/products';
 import { setUpHookServer } from '../../testing/devServer';
+import { listsDrawn } from '../../testing/lists';
 import { renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductReviewScreen } from './ProductReviewScreen';
 import { expectConsole } from '../../testing/console';
@@ -54,6 +55,7 @@ describe('ProductReviewScreen', () => {
     reachEnd();
     await until(() => expect(cards()).toHaveLength(10));
     expect(screen.getByText('벨로러')).toBeTruthy();
+    await listsDrawn();
   });
 
   it('tells of a failed page in the dialog, whose button closes the screen', async () => {

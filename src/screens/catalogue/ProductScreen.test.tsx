@@ -10,6 +10,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { dynamicLinksRecorder } from '../../platform/dynamicLinks';
 import { shareSheet } from '../../platform/shareSheet';
 import { setUpHookServer } from '../../testing/devServer';
+import { listsDrawn } from '../../testing/lists';
 import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductScreen } from './ProductScreen';
 import { expectConsole } from '../../testing/console';
@@ -243,6 +244,7 @@ describe('loading the product', () => {
     expect(screen.queryAllByText('깊이 읽는 세계사')).toHaveLength(1);
     scrollTo(517);
     expect(screen.getAllByText('깊이 읽는 세계사')).toHaveLength(2);
+    await listsDrawn();
   });
 });
 

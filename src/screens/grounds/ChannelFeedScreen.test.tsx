@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthDispatch, useAuthState } from '../../app/auth/AuthProvider';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { pointClientAt, startFaultyProxy, type PathFault } from '../../testing/faultyServer';
+import { settled } from '../../testing/lists';
 import { renderScreenStack } from '../../testing/screenStack';
 import { ChannelFeedScreen } from './ChannelFeedScreen';
 
@@ -68,7 +69,7 @@ describe('the bottom of a ground', () => {
     if (max !== null) limit(ground, max);
     if (channels) signedIn(channels);
     else signedOut();
-    open(ground);
+    const view = open(ground);
     expect(await screen.findByText(count)).toBeTruthy();
     const expected: Record<string, string> = {
       join: '그라운드 참여하기',
@@ -81,6 +82,7 @@ describe('the bottom of a ground', () => {
           screen.queryAllByText(expected[bottom]).length,
       ).toBeGreaterThan(0),
     );
+    await settled(view.client);
     for (const other of Object.values(expected).filter((text) => text !== expected[bottom])) {
       expect(screen.queryAllByLabelText(other)).toHaveLength(0);
       expect(screen.queryAllByText(other)).toHaveLength(0);
@@ -95,13 +97,13 @@ describe('the bottom of a ground', () => {
       userId: READER,
       user: null,
     });
-    open(2);
+    const view = open(2);
     expect(await screen.findByText('4명')).toBeTruthy();
     await waitFor(() =>
       expect(server.requests).toContain('GET /community/members?channel=2&page=1'),
     );
     // The answer is drawn: a non-member would now get the join button.
-    await act(async () => undefined);
+    await settled(view.client);
     expect(screen.queryAllByLabelText('그라운드 참여하기')).toHaveLength(0);
     expect(screen.queryAllByLabelText('포스트 등록')).toHaveLength(0);
   });

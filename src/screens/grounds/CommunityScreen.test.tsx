@@ -8,6 +8,7 @@ import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { cacheSettled } from '../../testing/queryClient';
 import { appHolders } from '../../testing/renderApp';
 import { CommunityScreen } from './CommunityScreen';
 
@@ -56,7 +57,7 @@ function Watched() {
 }
 
 function draw(params?: object) {
-  const { Holders } = appHolders();
+  const { Holders, client } = appHolders();
   const view = render(
     <Holders>
       <Watched />
@@ -73,7 +74,7 @@ function draw(params?: object) {
       </NavigationContainer>
     </Holders>,
   );
-  return view;
+  return { ...view, client };
 }
 
 const selected = (name: string) => screen.findByRole('button', { name: `선택됨 ${name} 탭` });
@@ -94,12 +95,13 @@ describe('the community tab', () => {
     ['somewhere', '피드'],
     ['', '피드'],
   ])('opened with the view %j shows %s', async (view, name) => {
-    draw({ view });
+    const { client } = draw({ view });
     expect(await selected(name)).toBeTruthy();
+    await cacheSettled(client);
   });
 
   it('follows a later link to its view and keeps the tab for a link without one', async () => {
-    draw();
+    const { client } = draw();
     await selected('피드');
     act(() => ref.setParams({ view: 'channel' }));
     await selected('그라운드');
@@ -107,6 +109,7 @@ describe('the community tab', () => {
     await selected('그라운드');
     act(() => ref.setParams({ view: 'feed' }));
     await selected('피드');
+    await cacheSettled(client);
   });
 
   it.each([
@@ -116,7 +119,7 @@ describe('the community tab', () => {
     '%s, sends the tab events in order and sets the joined grounds only when signed in',
     async (_name, status, joined) => {
       as(status);
-      draw();
+      const { client } = draw();
       await selected('피드');
       fireEvent.press(tabButton('그라운드'));
       await selected('그라운드');
@@ -140,6 +143,7 @@ describe('the community tab', () => {
       expect([...new Set(properties.map((p) => JSON.stringify(p.joinChannels)))]).toEqual(
         joined.map((list) => JSON.stringify(list)),
       );
+      await cacheSettled(client);
     },
   );
 
@@ -159,7 +163,7 @@ describe('the community tab', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CommunityOnboarding'));
     second.unmount();
 
-    draw();
+    const { client } = draw();
     await selected('피드');
     await waitFor(async () =>
       expect(
@@ -167,20 +171,22 @@ describe('the community tab', () => {
       ).toBe(true),
     );
     expect(screen.queryByTestId('community-info-cloud')).toBeNull();
+    await cacheSettled(client);
   });
 
   it('keeps the hint hidden when the tip record cannot be read', async () => {
     await AsyncStorage.setItem('ROOTING_TIP', '{not json');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    draw();
+    const { client } = draw();
     await selected('피드');
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(screen.queryByTestId('community-info-cloud')).toBeNull();
+    await cacheSettled(client);
     log.mockRestore();
   });
 
   it('reads the community again on a new sign-in token and the grounds again on a tab change', async () => {
-    draw();
+    const { client } = draw();
     await selected('피드');
     await waitFor(() => expect(fetches.community).toBeGreaterThanOrEqual(1));
     const community = fetches.community;
@@ -195,5 +201,6 @@ describe('the community tab', () => {
     as('signIn', 'token-2');
     fireEvent.press(tabButton('피드'));
     await waitFor(() => expect(fetches.community).toBeGreaterThan(community));
+    await cacheSettled(client);
   });
 });

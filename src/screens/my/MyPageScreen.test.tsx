@@ -7,6 +7,7 @@ import { mmkvStorage, userObjStorage } from '../../app/storage';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
+import { settled } from '../../testing/lists';
 import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
 import { getPostNudgeMessage } from '../../blocks/people/postNudgeMessages';
 import { MyPageScreen } from './MyPageScreen';
@@ -39,20 +40,21 @@ async function signIn(userId: number) {
 }
 
 it('invites a signed-out reader to sign in, with only the more-menu button above', async () => {
-  open();
+  const view = open();
   expect(await screen.findByText('내 프로필을 만들고\n매일 새로운 지식을 만나보세요')).toBeTruthy();
   expect(screen.getByLabelText('내 활동으로 이동')).toBeTruthy();
   expect(screen.queryByLabelText('공유하기')).toBeNull();
   fireEvent.press(screen.getByText('로그인'));
   expect(await openedScreen('SelectSignIn')).toBeTruthy();
   expect(api.seen.filter((line) => line.startsWith('GET /community'))).toEqual([]);
+  await settled(view.client);
 });
 
 describe('a reader with threads and an unseen cheering card', () => {
   beforeEach(() => signIn(1));
 
   it('shows the own profile, the threads and the write button', async () => {
-    open();
+    const view = open();
     const head = await screen.findByTestId('profile-header');
     expect(within(head).getByText('아침독자')).toBeTruthy();
     expect(await screen.findByText(/^작성한 포스트 [1-9]/)).toBeTruthy();
@@ -64,6 +66,7 @@ describe('a reader with threads and an unseen cheering card', () => {
       name: 'click-write-post',
       properties: { path: 'my-page' },
     });
+    await settled(view.client);
   });
 
   it('lights the badge, shows the first-card tip once both tips were seen, and hides it for good', async () => {
@@ -71,7 +74,7 @@ describe('a reader with threads and an unseen cheering card', () => {
       'ROOTING_TIP',
       JSON.stringify({ communityOnboarding: true, profileOnboarding: true, badgeCloud: true }),
     );
-    open();
+    const view = open();
     const tip = await screen.findByText('메이트에게서 첫 응원카드가 도착했어요!');
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('ROOTING_ALARM'))!)).toMatchObject({
@@ -89,6 +92,7 @@ describe('a reader with threads and an unseen cheering card', () => {
     fireEvent.press(screen.getByLabelText('응원하기'));
     expect(await openedScreen('RootingCardHolder')).toBeTruthy();
     expect(analyticsSinks.eventNames()).toContain('click-rooting-archive');
+    await settled(view.client);
   });
 
   it('keeps the badge off once the newest card was seen, and shows no tip', async () => {
@@ -101,7 +105,7 @@ describe('a reader with threads and an unseen cheering card', () => {
       'ROOTING_TIP',
       JSON.stringify({ communityOnboarding: true, profileOnboarding: true, badgeCloud: true }),
     );
-    open();
+    const view = open();
     await screen.findByTestId('profile-header');
     await waitFor(() =>
       expect(api.seen).toContain('GET /message/notifications/latest?item=rooting'),
@@ -110,6 +114,7 @@ describe('a reader with threads and an unseen cheering card', () => {
     expect(JSON.parse((await AsyncStorage.getItem('ROOTING_ALARM'))!)).toMatchObject({
       isBadgeActive: false,
     });
+    await settled(view.client);
   });
 });
 
@@ -117,7 +122,7 @@ describe('a reader with no posts yet', () => {
   beforeEach(() => signIn(4));
 
   it('offers one of the later prompts and opens the editor with it', async () => {
-    open();
+    const view = open();
     const empty = await screen.findByTestId('my-page-empty');
     const prompts = getPostNudgeMessage('구글독자');
     const shown = prompts.slice(1).find((prompt) => within(empty).queryByText(prompt.trim()));
@@ -133,11 +138,12 @@ describe('a reader with no posts yet', () => {
       name: 'click-write-post',
       properties: { path: 'my-page', button_label: shown },
     });
+    await settled(view.client);
   });
 
   it('offers the notification sheet after a first post; closing it leaves the never-again flag unset', async () => {
     mmkvStorage.set(HAND_OFF, 'READY');
-    open();
+    const view = open();
     expect(
       await screen.findByText('내 포스트에 대한 반응을 알려드릴게요', {}, { timeout: 5000 }),
     ).toBeTruthy();
@@ -148,17 +154,19 @@ describe('a reader with no posts yet', () => {
       name: 'click-close-bottom-sheet',
       properties: { bottomsheet_type: '커뮤니티 알림설정 권유' },
     });
+    await settled(view.client);
   });
 
   it('offers no sheet when the notification permission cannot be read', async () => {
     jest.spyOn(pushMessaging, 'hasPermission').mockRejectedValue(new Error('no answer'));
     mmkvStorage.set(HAND_OFF, 'READY');
-    open();
+    const view = open();
     await screen.findByTestId('my-page-empty');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('[writePostNudge]', 'no answer'), {
       timeout: 4000,
     });
     expect(screen.queryByText('내 포스트에 대한 반응을 알려드릴게요')).toBeNull();
     expect(mmkvStorage.getString(HAND_OFF)).toBe('READY');
+    await settled(view.client);
   });
 });

@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { failNextRequests } from '../../../dev-server/failures';
@@ -16,6 +17,7 @@ import { userObjStorage } from '../../app/storage';
 import { Theme } from '../../design/theme';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
+import { listsDrawn } from '../../testing/lists';
 import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
 
@@ -64,10 +66,22 @@ async function openCentre(userId?: number) {
   return view;
 }
 
-// Scrolls the list to its bottom as a reader would: the list draws more rows and, at its end,
-// asks for the next page. Repeats until no page is left.
-async function pageToEnd() {
-  for (let turn = 0, still = 0; turn < 40 && still < 4; turn += 1) {
+// The notifications the screen holds, of every page it has read.
+const held = (client: QueryClient) =>
+  client
+    .getQueriesData<InfiniteData<{ items?: unknown[] }>>({ queryKey: ['notification'] })
+    .flatMap(([, data]) => data?.pages ?? [])
+    .reduce((count, page) => count + (page.items?.length ?? 0), 0);
+
+// Scrolls the list to its bottom as a reader would: at its end, the list asks for the next
+// page. Each time, waits for every row held to be drawn first; ends on a scroll that asks for
+// nothing more.
+async function pageToEnd({ client }: { client: QueryClient }) {
+  for (;;) {
+    await waitFor(() => {
+      expect(client.isFetching()).toBe(0);
+      expect(rows()).toHaveLength(held(client));
+    });
     const asked = listRequests().length;
     const list = screen.getByTestId('notification-list');
     const height = rows().length * 100;
@@ -84,9 +98,9 @@ async function pageToEnd() {
         },
       });
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    still = listRequests().length === asked ? still + 1 : 0;
+    if (client.isFetching() === 0 && listRequests().length === asked) break;
   }
+  await listsDrawn();
 }
 
 const pressRow = (start: string) =>
@@ -109,8 +123,8 @@ afterEach(() => {
 
 describe('paging', () => {
   it('pages the reader’s notifications by cursor to the end and saves the newest id', async () => {
-    await openCentre(1);
-    await pageToEnd();
+    const view = await openCentre(1);
+    await pageToEnd(view);
     expect(listRequests()).toEqual([
       'GET /message/notifications?type=all&cursor=',
       'GET /message/notifications?type=all&cursor=19',
@@ -219,7 +233,7 @@ describe('tapping a row', () => {
     ['골목산책자 메이트가 나를 팔로우했어요', 'FOLLOW', 'UserProfile', { id: '101' }, null],
   ])('"%s" (%s) opens %s %p', async (title, kind, route, params, clickPost) => {
     const view = await openCentre(1);
-    await pageToEnd();
+    await pageToEnd(view);
     await pressRow(title);
     await waitFor(() => expect(view.stack().at(-1)).toBe(route));
     expect(screen.getByText(`screen ${route} ${JSON.stringify(params)}`)).toBeTruthy();
@@ -243,7 +257,7 @@ describe('tapping a row', () => {
     ['오늘 밤 2시부터 30분 동안 서비스를 점검해요.', 'UNKNOWN'],
   ])('"%s" about something gone or unknown (%s) leads nowhere', async (title, kind) => {
     const view = await openCentre(1);
-    await pageToEnd();
+    await pageToEnd(view);
     await pressRow(title);
     expect(view.stack()).toEqual(['Home', 'NotificationCenter']);
     expect(analyticsSinks.product()).toContainEqual({
@@ -269,11 +283,11 @@ describe('read dots', () => {
     first.unmount();
 
     await act2(4, () => CommunityAPI.createFollow({ targetUserId: 1 }));
-    await openCentre(1);
+    const view = await openCentre(1);
     await waitFor(() => expect(dots()).toHaveLength(1));
     expect(labels()[0]).toBe('새 알림, |구글독자 메이트가 나를 팔로우했어요|방금 전');
 
-    await pageToEnd();
+    await pageToEnd(view);
     await waitFor(() => expect(dots()).toHaveLength(0));
   });
 
@@ -290,6 +304,13 @@ describe('read dots', () => {
     expect(screen.getByText('screen RootingCardHolder {"key":"take"}')).toBeTruthy();
     await act(async () => view.ref.goBack());
     expect(view.stack()).toEqual(['Home', 'NotificationCenter']);
+    await waitFor(() =>
+      expect(
+        screen.queryByText('screen RootingCardHolder {"key":"take"}', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull(),
+    );
     expect(labels().slice(0, 2)).toEqual([
       "새 알림, |동네기자 메이트가 '🤔궁금해요'를 남겼어요.|산책하다가 동네 도서관이 밤 열 시까지 연다는 걸 알았어요.|방금 전",
       '새싹 메이트가 응원을 보냈어요|방금 전',

@@ -5,6 +5,7 @@ import { fetchSearchContents, SEARCH_SORT } from '../../api/content';
 import { httpClient } from '../../api/httpClient';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
+import { settled } from '../../testing/lists';
 import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
 import { SEARCH_PLACEHOLDER } from './blocks/SearchInput';
 import { SearchScreen } from './SearchScreen';
@@ -28,10 +29,12 @@ async function openSearch() {
   return view;
 }
 
-function search(text: string) {
-  fireEvent.changeText(field(), text);
-  fireEvent(field(), 'submitEditing');
-}
+// Types and submits; the form hands the keyword over once its check is done.
+const search = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(field(), text);
+    fireEvent(field(), 'submitEditing');
+  });
 
 // Holds the first request whose address holds `marker` (or is it, given `exactly`) until
 // released; `held` tells whether it is held, `answered` once its answer has reached the client.
@@ -79,33 +82,33 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('search screen', () => {
   it.each([
-    ['an earlier keyword', 'search-expanded', false, async () => search('금리')],
+    ['an earlier keyword', 'search-expanded', false, () => search('금리')],
     [
       'an earlier keyword in the order chosen before',
       'relevant=1',
       true,
       async () => {
-        search('금리');
+        await search('금리');
         fireEvent.press(await screen.findByRole('button', { name: '관련도 순 검색 결과' }));
       },
     ],
   ])(
     'never lets a slow answer for %s replace the current one',
     async (_case, marker, relevant, first) => {
-      await openSearch();
+      const view = await openSearch();
       const hold = holdFirst(marker);
       try {
         await first();
         await waitFor(() => expect(hold.held()).toBe(true));
-        search('반도체');
         const current = await fetchSearchContents({
           keyword: '반도체',
           additionalParameter: relevant ? SEARCH_SORT.relevant : SEARCH_SORT.latest,
         });
+        await search('반도체');
         await screen.findByText(`검색 결과 ${current.count}건`);
         hold.release();
         await hold.answered;
-        await act(async () => {});
+        await settled(view.client);
         expect(screen.getByText(`검색 결과 ${current.count}건`)).toBeTruthy();
         const links = screen.getAllByRole('link', { name: startOf(current.results[0].title) });
         expect(links.length).toBeGreaterThan(0);
@@ -121,17 +124,17 @@ describe('search screen', () => {
 
   it('ignores an empty field, applies spaces as typed and sends the same keyword once', async () => {
     await openSearch();
-    search('');
+    await search('');
     // The form checks the field in a few steps of its own.
     await act(async () => {});
     expect(analyticsSinks.eventNames()).not.toContain('search');
     expect(screen.queryByRole('tab', { name: '콘텐츠' })).toBeNull();
 
-    search('  ');
+    await search('  ');
     await screen.findByRole('tab', { name: '콘텐츠' });
     await screen.findByText('검색 결과 0건');
     const asked = api.seen.filter((line) => line.includes('search-expanded')).length;
-    search('  ');
+    await search('  ');
     await waitFor(() =>
       expect(analyticsSinks.product().filter((event) => event.name === 'search')).toEqual([
         { name: 'search', properties: { keyword: '  ' } },
@@ -146,7 +149,7 @@ describe('search screen', () => {
 
   it('sends a keyword holding & # + = ? and spaces as one query value', async () => {
     await openSearch();
-    search('a&b=c #d+e?');
+    await search('a&b=c #d+e?');
     await screen.findByText('검색 결과 0건');
     expect(api.seen).toContain(
       'GET /editor/content/search-expanded/?q=a%26b%3Dc%20%23d%2Be%3F&limit=15&offset=0',
@@ -155,7 +158,7 @@ describe('search screen', () => {
 
   it.each(['.', '..'])('searches %s like any word, on every tab', async (keyword) => {
     await openSearch();
-    search(keyword);
+    await search(keyword);
     await screen.findByText(/^검색 결과 \d+건$/);
     expect(api.seen).toContain(
       `GET /editor/content/search-expanded/?q=${keyword}&limit=15&offset=0`,
@@ -177,7 +180,7 @@ describe('search screen', () => {
     failNextRequests(api.server.store, 'GET /editor/content/search-expanded/');
     failNextRequests(api.server.store, 'GET /community/posts/search', 2);
     await openSearch();
-    search(keyword);
+    await search(keyword);
     await screen.findByText('원하는 콘텐츠를 찾지 못했어요.');
     fireEvent.press(screen.getByRole('tab', { name: '포스트' }));
     await screen.findByText('다시 불러오기');

@@ -12,6 +12,7 @@ import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
+import { settled } from '../../../testing/lists';
 import { appHolders } from '../../../testing/renderApp';
 import {
   directionReport,
@@ -196,10 +197,11 @@ describe('the recommend feed', () => {
     recentList().props.onEndReached?.({ distanceFromEnd: 0 });
     expect(feedRequests()).toHaveLength(asked);
     expect(screen.getByText('추천 포스트를 모두 확인했어요')).toBeTruthy();
+    await settled(client);
   });
 
   it('places today’s question above row 1 and the banner post with nth 2 at row 1', async () => {
-    draw();
+    const client = draw();
     await screen.findByTestId('recent-post-list');
     const secondRow = (recentList().props.data as ThreadItem[])[1];
     const row = await screen.findByTestId(`feed-row-${secondRow.id}`);
@@ -207,19 +209,21 @@ describe('the recommend feed', () => {
     expect(await screen.findByText('오늘 소식에 대한 생각')).toBeTruthy();
     // Signed out, the second group waits for a sign-in.
     expect(screen.getAllByText('오늘 소식에 대한 생각')).toHaveLength(1);
+    await settled(client);
   });
 
   it('shows the error with a retry when its first page fails, then loads on retry', async () => {
     failNextRequests(server.store, 'GET /community/feed/now', 1);
-    draw();
+    const client = draw();
     const retry = await screen.findByRole('button', { name: '다시 불러오기' });
     expect(screen.queryByText('새로운 글이 없어요')).toBeNull();
     fireEvent.press(retry);
     expect(await screen.findByTestId('recent-post-list')).toBeTruthy();
+    await settled(client);
   });
 
   it('counts the rows seen while shown, sent when the reader leaves the sub-tab', async () => {
-    draw();
+    const client = draw();
     await screen.findByTestId('recent-post-list');
     report(recentList(), [0, 1, 2]);
     report(recentList(), [2, 3]);
@@ -230,10 +234,11 @@ describe('the recommend feed', () => {
       { count: 4, mode: 'focus-out', tab: '추천' },
       { count: 0, mode: 'focus-out', tab: '팔로잉' },
     ]);
+    await settled(client);
   });
 
   it('sends the count first on a pull to refresh, then loads again from the first page', async () => {
-    draw();
+    const client = draw();
     await screen.findByTestId('recent-post-list');
     report(recentList(), [0, 1]);
     const asked = feedRequests().length;
@@ -248,6 +253,7 @@ describe('the recommend feed', () => {
     // The next count starts afresh.
     act(() => ref.navigate('Home', { screen: 'Feed' }));
     expect(exposures().at(-1)?.properties).toEqual({ count: 0, mode: 'focus-out', tab: '추천' });
+    await settled(client);
   });
 });
 
@@ -262,7 +268,7 @@ describe('the scroll direction', () => {
     });
 
   it('goes DOWN and hides the write button after a step down, even when the rest is reported again', async () => {
-    draw();
+    const client = draw();
     await screen.findByTestId('recent-post-list');
     direction.mockClear();
     scrollTo(400);
@@ -274,14 +280,16 @@ describe('the scroll direction', () => {
     scrollTo(300);
     await waitFor(() => expect(direction).toHaveBeenLastCalledWith('UP'));
     expect(recent().getByRole('button', { name: '포스트 등록' })).toBeTruthy();
+    await settled(client);
   });
 });
 
 describe('the following feed', () => {
   it('asks nothing of a signed-out reader and suggests mates instead', async () => {
-    draw();
+    const client = draw();
     const list = await screen.findByTestId('following-post-list');
     expect(await within(list).findByText('지식을 나눌 메이트를 팔로우 해보세요')).toBeTruthy();
+    await settled(client);
     expect(server.requests.filter((line) => line.includes('/community/feed/following'))).toEqual(
       [],
     );
@@ -290,12 +298,13 @@ describe('the following feed', () => {
   it('suggests mates when the reader follows nobody, and its refresh reloads the recommend feed', async () => {
     as('signIn');
     server.community().follows.splice(0);
-    draw();
+    const client = draw();
     const list = await screen.findByTestId('following-post-list');
     expect(await within(list).findByText('지식을 나눌 메이트를 팔로우 해보세요')).toBeTruthy();
     await screen.findByTestId('recent-post-list');
     const asked = feedRequests().length;
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(feedRequests().length).toBeGreaterThan(asked));
+    await settled(client);
   });
 });

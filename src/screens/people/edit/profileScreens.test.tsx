@@ -93,7 +93,7 @@ describe('the profile editor', () => {
   // The editor is a signed-in route: it is opened once the restored sign-in is in.
   const draw = async () => {
     await renderAccountStack({ ProfileEdit: ProfileEditScreen }, [{ name: 'Home' }]);
-    act(() => accountRef.navigate('ProfileEdit'));
+    await act(async () => accountRef.navigate('ProfileEdit'));
   };
   const done = () => screen.getByRole('button', { name: '완료' });
 
