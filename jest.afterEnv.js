@@ -29,11 +29,17 @@ act(() => probe.unmount());
 // A passing test prints nothing: a console call it did not declare with expectConsole fails it.
 {
   const { installConsoleGuard, takeConsoleFaults } = require('./src/testing/console');
+  const { cleanupAsync } = require('@testing-library/react-native');
   installConsoleGuard();
   const check = () => {
     const faults = takeConsoleFaults();
     if (faults.length > 0) throw new Error(faults.join('\n\n'));
   };
-  afterEach(check);
+  // What a test drew is taken down as it ends, inside act: late answers (queries, measured
+  // pictures, list batches) land in the test, not after it.
+  afterEach(async () => {
+    await cleanupAsync();
+    check();
+  });
   afterAll(check);
 }
