@@ -41,8 +41,9 @@ test('one home visit logs the views of the sponsored cards it shows, while they 
   // Laid out below the header: the first card's view, then one per sponsored page that turns
   // into view (the second card has no advertising entry), round to the first again.
   await expect.poll(() => adEvents(record, CARD_ADS, 0)).toEqual([7101]);
-  // From here the cards turn only as the test moves the clock on.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // From here the cards turn only as the test moves the clock on. (The page's clock goes on
+  // between reading it and pausing it: the pause is set a little ahead, well before a turn.)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   for (let turn = 0; turn < 3; turn += 1) await page.clock.runFor(3000);
   await expect.poll(() => adEvents(record, CARD_ADS, 0)).toEqual([7101, 7103, 7101]);
   expect(record.requests.filter((r) => r.url.includes('/branded/ad/events')).length).toBe(3);
