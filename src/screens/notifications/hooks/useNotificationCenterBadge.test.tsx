@@ -159,5 +159,6 @@ describe('the home bell badge', () => {
     expect(await screen.findByText('배지 있음')).toBeTruthy();
     expect(latestRequests()).toHaveLength(2);
     expect((await record())[0]).toMatchObject({ notificationCenterBadge: true });
+    await view.topCardIn();
   });
 });
