@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, StackView } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as StateRoot } from 'jotai';
@@ -147,4 +147,19 @@ export async function until<T>(check: () => T, timeout = 10000): Promise<T> {
       if (Date.now() > end) throw error;
     }
   }
+}
+
+// Waits until no stack on screen has a card still sliding in or out (it tells its state only
+// when the slide ends).
+export async function stacksAtRest() {
+  const moving = () =>
+    screen
+      .UNSAFE_queryAllByType(StackView)
+      .map((stack) => stack.instance as StackView | null)
+      .filter(
+        (stack) =>
+          stack !== null &&
+          stack.state.openingRouteKeys.length + stack.state.closingRouteKeys.length > 0,
+      );
+  await waitFor(() => expect(moving()).toHaveLength(0));
 }
