@@ -10,8 +10,8 @@ import { renderWithTheme } from './renderDesign';
 // The whole app from its navigation root, inside the holders the home and its prompts use,
 // with a fresh cache and state root; the sign-in is restored from the stores.
 export function renderHomeApp() {
-  const { Holders } = homeHolders();
-  return renderWithTheme(
+  const { Holders, client } = homeHolders();
+  const view = renderWithTheme(
     <Holders>
       <ABTestProvider>
         <AuthProvider>
@@ -26,4 +26,5 @@ export function renderHomeApp() {
       </ABTestProvider>
     </Holders>,
   );
+  return { ...view, client };
 }

@@ -3,8 +3,8 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createStackNavigator, StackView } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ComponentType } from 'react';
@@ -68,6 +68,8 @@ export function renderStackScreen<Name extends RootRouteName>(
   const { client } = freshClient();
   const store = createStore();
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // The routes whose card has come fully in.
+  const cardsIn = new Set<string>();
   const Stack = createStackNavigator<RootStackParamList>();
   const initialState = {
     routes: [...below.map((route) => ({ name: route })), { name, params }],
@@ -77,7 +79,16 @@ export function renderStackScreen<Name extends RootRouteName>(
   ].filter((route) => route !== name);
   const navigator = (
     <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({
+          transitionStart: () => void cardsIn.delete(route.key),
+          transitionEnd: ({ data }) => {
+            if (data.closing) cardsIn.delete(route.key);
+            else cardsIn.add(route.key);
+          },
+        })}
+      >
         <Stack.Screen
           name={name}
           component={restored ? afterRestore(component) : component}
@@ -111,7 +122,10 @@ export function renderStackScreen<Name extends RootRouteName>(
   );
   const routes = () => (ref.getRootState() as NavigationState).routes;
   const stack = () => routes().map((route) => route.name);
-  return { ...view, client, store, ref, routes, stack };
+  // Waits until the card of the route on top has come fully in (a frame after it is shown).
+  const topCardIn = () =>
+    waitFor(() => expect(cardsIn.has(ref.getCurrentRoute()?.key ?? '')).toBe(true));
+  return { ...view, client, store, ref, routes, stack, topCardIn };
 }
 
 // The sign-in record as the app keeps it, so that the sign-in state restores it at start.
@@ -133,4 +147,19 @@ export async function until<T>(check: () => T, timeout = 10000): Promise<T> {
       if (Date.now() > end) throw error;
     }
   }
+}
+
+// Waits until no stack on screen has a card still sliding in or out (it tells its state only
+// when the slide ends).
+export async function stacksAtRest() {
+  const moving = () =>
+    screen
+      .UNSAFE_queryAllByType(StackView)
+      .map((stack) => stack.instance as StackView | null)
+      .filter(
+        (stack) =>
+          stack !== null &&
+          stack.state.openingRouteKeys.length + stack.state.closingRouteKeys.length > 0,
+      );
+  await waitFor(() => expect(moving()).toHaveLength(0));
 }

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { extrasOf } from '../../../dev-server/model/contentExtras';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderWithClient } from '../../testing/queryClient';
+import { cacheSettled, renderWithClient } from '../../testing/queryClient';
 import { useQuiz } from './quizQueries';
 
 const api = setUpHookServer();
@@ -54,6 +54,7 @@ describe('usePostCampaignUserInfo', () => {
       view.result.current.mutate(values, { onSuccess, onError });
     });
     await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1));
+    await cacheSettled(view.client);
     return { onSuccess, onError };
   };
 

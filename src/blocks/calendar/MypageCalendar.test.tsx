@@ -153,6 +153,7 @@ describe("the orange calendar of one's own profile", () => {
     fireEvent.press(screen.getByLabelText('닫기'));
     await openSheet();
     expect(screen.getByText(TOOLTIP_TEXT)).toBeTruthy();
+    await waitFor(() => expect(panelOffset()).toBe(0));
   });
 
   it.each([

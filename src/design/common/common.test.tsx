@@ -313,7 +313,8 @@ describe('CheckBox', () => {
       const outer = screen.toJSON() as { props: { style?: unknown } };
       expect(flat(outer.props.style).marginBottom).toBe(gap);
     } finally {
-      Dimensions.set({ window });
+      // The drawn row hears the change back.
+      act(() => Dimensions.set({ window }));
     }
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../theme/theme';
@@ -142,9 +142,11 @@ describe('Fixed', () => {
     bottom | expected
     ${0}   | ${20}
     ${34}  | ${38}
-  `('has bottom padding $expected with an inset of $bottom', ({ bottom, expected }) => {
+  `('has bottom padding $expected with an inset of $bottom', async ({ bottom, expected }) => {
     renderWithTheme(<Fixed label="다음" state="enabled" />, { metrics: metricsWith({ bottom }) });
     expect(styleOf('fixed')).toMatchObject({ paddingTop: 12, paddingBottom: expected });
+    // The first label fades in as well.
+    await waitFor(() => expect(styleOf('fixed-label').opacity).toBe(1));
   });
 
   it('fades a changed label in from transparent over 250 ms', () => {
@@ -192,6 +194,7 @@ describe('Fixed', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(button.props.style)).toEqual(enabledLook);
     expect(enabledLook).toMatchObject({ backgroundColor: light.primaryBasic, borderRadius: 8 });
+    await waitFor(() => expect(styleOf('fixed-label').opacity).toBe(1));
   });
 });
 

@@ -101,6 +101,8 @@ describe('a product of one series', () => {
     act(() => view.ref.goBack());
     expect(await screen.findByRole('button', { name: '에피소드 4화 이어보기' })).toBeTruthy();
     expect(mockSetUser).toHaveBeenCalledWith(expect.objectContaining({ name: expect.any(String) }));
+    await waitFor(() => expect(screen.queryByText(/^screen Post /)).toBeNull());
+    await view.topCardIn();
   });
 
   it('opens an episode of its page as a content', async () => {
@@ -124,6 +126,7 @@ describe('a product of one series', () => {
     expect(box().height).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: '소개 접기' }));
     expect(box()).toMatchObject({ height: 1200 });
+    await listsDrawn();
   });
 });
 
@@ -189,6 +192,7 @@ describe('the review page', () => {
       await openReviews();
       expect(reviewCards()).toHaveLength(5);
       expect(screen.queryByRole('button', { name: '더 보기' })).toBeNull();
+      await listsDrawn();
     } finally {
       httpClient.interceptors.response.eject(id);
     }
@@ -213,6 +217,9 @@ describe('loading the product', () => {
       const view = open(id, ['Home']);
       fireEvent.press(screen.getByText('뒤로 가기'));
       await waitFor(() => expect(view.stack()).toEqual(['Home']));
+      // Gone once its card has slid away.
+      await waitFor(() => expect(screen.queryByText('뒤로 가기')).toBeNull());
+      await view.topCardIn();
       expect(requestsOf('/subscription/')).toEqual([]);
     },
   );

@@ -17,7 +17,8 @@ import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderHomeApp } from '../../testing/homeApp';
-import { storeSignIn, until } from '../../testing/stackScreen';
+import { settled } from '../../testing/lists';
+import { stacksAtRest, storeSignIn, until } from '../../testing/stackScreen';
 
 const server = setUpHookServer();
 
@@ -208,7 +209,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
 
   it('the confirmation’s "보기" opens the notification settings at their end', async () => {
     pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
-    await showSheet();
+    const view = await showSheet();
     await pressGetNotified();
     await until(() => expect(toastTexts()).toContain(CONFIRMED));
     const confirmation = toast.shown().find((shown) => shown.text1 === CONFIRMED)!;
@@ -219,6 +220,8 @@ describe('the daily-news sheet’s "알림 받기"', () => {
       properties: { path: 'home' },
     });
     expect(await screen.findByText('알림 설정', undefined, { timeout: 8000 })).toBeTruthy();
+    await settled(view.client);
+    await stacksAtRest();
   });
 
   it('closing retires the sheet for good', async () => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ThreadItem } from '../../api/community/types';
 import { useAuthState } from '../../app/auth/AuthProvider';
@@ -79,7 +79,7 @@ describe('a signed-out viewer', () => {
     fireEvent.press(within(head).getByText('팔로우'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectSignIn'));
     expect(server.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
-    ref.goBack();
+    act(() => ref.goBack());
 
     fireEvent.press(await screen.findByLabelText('응원 카드 보내기'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectSignIn'));

@@ -95,19 +95,20 @@ describe('search screen', () => {
   ])(
     'never lets a slow answer for %s replace the current one',
     async (_case, marker, relevant, first) => {
+      // Asked before the screen is drawn, so that nothing on it changes meanwhile.
+      const current = await fetchSearchContents({
+        keyword: '반도체',
+        additionalParameter: relevant ? SEARCH_SORT.relevant : SEARCH_SORT.latest,
+      });
       const view = await openSearch();
       const hold = holdFirst(marker);
       try {
         await first();
         await waitFor(() => expect(hold.held()).toBe(true));
-        const current = await fetchSearchContents({
-          keyword: '반도체',
-          additionalParameter: relevant ? SEARCH_SORT.relevant : SEARCH_SORT.latest,
-        });
         await search('반도체');
         await screen.findByText(`검색 결과 ${current.count}건`);
         hold.release();
-        await hold.answered;
+        await act(() => hold.answered);
         await settled(view.client);
         expect(screen.getByText(`검색 결과 ${current.count}건`)).toBeTruthy();
         const links = screen.getAllByRole('link', { name: startOf(current.results[0].title) });
@@ -205,7 +206,10 @@ describe('the before-search page', () => {
     const categories = holdFirst('/editor/menu-tag');
     const firstUser = holdFirst('/users/1', true);
     try {
-      renderStackScreen('Search', SearchScreen, { others: [...OTHERS], restored: true });
+      const view = renderStackScreen('Search', SearchScreen, {
+        others: [...OTHERS],
+        restored: true,
+      });
       await waitFor(() => {
         expect(categories.held()).toBe(true);
         expect(firstUser.held()).toBe(true);
@@ -214,10 +218,11 @@ describe('the before-search page', () => {
       const chips = ['정치 최신 콘텐츠 보기', '사회 최신 콘텐츠 보기'];
       for (const name of chips) await screen.findByRole('button', { name });
       firstUser.release();
-      await firstUser.answered;
+      await act(() => firstUser.answered);
       // What the answer sets off runs on promises (the stores included): it has all run once
       // the next turn of the event loop comes.
       await act(() => new Promise((resolve) => setImmediate(resolve)));
+      await settled(view.client);
       for (const name of chips) expect(screen.getByRole('button', { name })).toBeTruthy();
     } finally {
       categories.stop();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { mmkvStorage } from '../../../app/storage';
@@ -105,7 +105,7 @@ describe('the ground list', () => {
         path: 'ground-list',
       },
     });
-    second.ref.goBack();
+    act(() => second.ref.goBack());
     expect(await tile('출근길 경제')).toBeTruthy();
     second.unmount();
 
@@ -138,7 +138,7 @@ describe('the ground list', () => {
     fireEvent.press(screen.getByLabelText('출근길 경제, 채널 멤버 5명 경제 '));
     await waitFor(() => expect(view.route()?.name).toBe('ChannelFeed'));
     expect(analyticsSinks.product().at(-1)?.properties).toMatchObject({ is_member: false });
-    view.ref.goBack();
+    act(() => view.ref.goBack());
     fireEvent.press(await screen.findByRole('button', { name: '포스트 등록' }));
     await waitFor(() => expect(view.route()?.name).toBe('SelectSignIn'));
   });

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { CommunityAPI } from '../../../api/community/CommunityAPI';
 import { httpClient } from '../../../api/httpClient';
 import { setUpHookServer } from '../../../testing/devServer';
+import { cacheSettled } from '../../../testing/queryClient';
 import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
 import { useNotificationCenterBadge } from '../../../blocks/notification/hooks/useNotificationCenterBadge';
@@ -146,6 +147,9 @@ describe('the home bell badge', () => {
       expect(latestRequests()).toHaveLength(1);
       expect(view.client.isFetching()).toBe(0);
     });
+    await cacheSettled(view.client);
+    // The centre's card is gone once it has slid away.
+    await waitFor(() => expect(screen.queryByTestId('notification-list')).toBeNull());
 
     api.server.signIn(3);
     await CommunityAPI.createRooting({ userId: 1, type: 1 });
@@ -155,5 +159,6 @@ describe('the home bell badge', () => {
     expect(await screen.findByText('배지 있음')).toBeTruthy();
     expect(latestRequests()).toHaveLength(2);
     expect((await record())[0]).toMatchObject({ notificationCenterBadge: true });
+    await view.topCardIn();
   });
 });
