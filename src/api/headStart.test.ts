@@ -52,7 +52,6 @@ describe('a request sent ahead', () => {
   });
 
   it('hands its failure to the request that takes it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     sendAhead(postContentPath(999999));
     await expect(fetchPostContent(999999)).rejects.toMatchObject({ response: { status: 404 } });
     expect(api.seen.filter((request) => request.url?.startsWith('/editor/content/'))).toHaveLength(
@@ -80,7 +79,6 @@ describe('an early answer that has come', () => {
   });
 
   it('is not shown when it failed', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await sendAhead(postContentPath(999999)).catch(() => undefined);
     expect(peekArrived(postContentPath(999999))).toBeUndefined();
   });

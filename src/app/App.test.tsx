@@ -76,7 +76,6 @@ describe('app-wide holders', () => {
     ['useFollowSheet', useFollowSheet, 'Cannot find Profile Provider'],
     ['usePromotionModal', usePromotionModal, 'Cannot find Promotion Provider'],
   ])('%s outside its holder throws "%s"', (_name, hook, text) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => hook())).toThrow(text);
   });
 

@@ -121,9 +121,6 @@ describe('the app’s cache against a faulty server', () => {
     restore = pointClientAt(server.url, TIMEOUT);
   };
 
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
   afterEach(async () => {
     restore();
     jest.restoreAllMocks();

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazy';
+import { expectConsole } from '../testing/console';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{name}님 안녕하세요</Text>;
@@ -54,7 +55,7 @@ describe('a lazily fetched component', () => {
       return Greeting;
     });
     const LazyGreeting = lazyComponent(load, options);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /the code of a component could not be fetched/);
     await expect(LazyGreeting.preload()).resolves.toBeUndefined();
     render(<LazyGreeting name="민지" />);
     expect(await screen.findByText('다시 불러오기')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('a lazily fetched component', () => {
         return this.state.message ? <Text>{this.state.message}</Text> : this.props.children;
       }
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /Error: broken screen/);
     const LazyBroken = lazyComponent(async () => Broken, options);
     render(
       <Outer>

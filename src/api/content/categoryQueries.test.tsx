@@ -6,8 +6,6 @@ import { queryKeys } from '../queryKeys';
 import { useCategoriesQuery } from './categoryQueries';
 
 const api = setUpHookServer();
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('useCategoriesQuery', () => {

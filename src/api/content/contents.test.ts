@@ -26,9 +26,6 @@ import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 // Series 9 has 31 episodes, series 10 exactly 15; series 12 is premium.

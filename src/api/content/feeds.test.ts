@@ -20,7 +20,6 @@ const todayDashed = () => getZonedTime(new Date(), 'yyyy-MM-dd');
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,9 +10,6 @@ import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('content search', () => {

@@ -6,9 +6,6 @@ import { useInfiniteSearchPostQuery, useInfiniteSearchUserQuery } from './search
 
 const api = setUpHookServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('search hooks', () => {

@@ -5,9 +5,6 @@ import { useInfiniteSeriesContentsListQuery } from './seriesQueries';
 
 const api = setUpHookServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('useInfiniteSeriesContentsListQuery', () => {

@@ -15,8 +15,6 @@ const formParts = (index = 0) => [...(api.bodies[index] as FormData).entries()];
 const membersKey = (groundId?: number | null) => ({
   queryKey: queryKeys.groundMemberInfo(groundId),
 });
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // Points the client at a port nobody listens on for one call.
@@ -149,7 +147,6 @@ describe('joining a ground', () => {
   });
 
   it('still rejects when no answer came', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(withoutServer(() => TanduAPI.signInChannel({ channelId: 1 }))).rejects.toBe(
       NETWORK_ERROR_TEXT,
     );

@@ -12,9 +12,6 @@ import { setUpHookServer } from '../../testing/devServer';
 
 const api = setUpHookServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('useInfiniteNotificationListQuery', () => {

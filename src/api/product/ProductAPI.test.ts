@@ -4,8 +4,6 @@ import { setUpContentServer } from '../../testing/devServer';
 import { ProductAPI } from './ProductAPI';
 
 const api = setUpContentServer();
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProductAPI requests', () => {

@@ -8,9 +8,6 @@ import { useOngoingZorbiSurvey } from './queries';
 
 const api = setUpHookServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('useOngoingZorbiSurvey', () => {

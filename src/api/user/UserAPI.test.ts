@@ -22,9 +22,6 @@ function signInAs(server: Server, userId: number) {
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } }).response?.status;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-up check', () => {

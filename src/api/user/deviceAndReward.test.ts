@@ -32,7 +32,6 @@ beforeEach(async () => {
   secureValues.clear();
   HeaderToken.set();
   setPushDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -23,7 +23,6 @@ const dashed = (day: string) => `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.sli
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   orangeDaysOf(api.server.store).get(1)?.delete(dashed(today()));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -30,7 +30,6 @@ afterAll(() => app.close());
 beforeEach(() => {
   seen = [];
   answer = { status: 200, body: { ok: true } };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -23,6 +23,7 @@ import {
   trackException,
   trackScreen,
 } from './index';
+import { expectConsole } from '../../testing/console';
 
 beforeEach(() => analyticsSinks.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -222,7 +223,7 @@ describe('syncUser', () => {
   });
 
   it('returns quietly when a service fails', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /^\[rumManager\.setUser\] .*message: 'down'/);
     jest.spyOn(monitoring, 'setUser').mockRejectedValue(new Error('down'));
     expect(() => syncUser(3)).not.toThrow();
     expect(analyticsSinks.userIds().attribution).toBe('3');

@@ -131,7 +131,8 @@ describe('restore of the sign-in state', () => {
 
   it('counts an unreadable token as no token', async () => {
     revokeFails();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^\[getItem\] .*locked/);
+    expectConsole('error', /^\[removeItem\] .*locked/);
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('locked'));
     await restore({ installed: true, secure: signedIn });
     expect(latest.status).toBe('signOut');

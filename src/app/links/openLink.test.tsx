@@ -47,7 +47,6 @@ beforeEach(() => {
   removeListener = linkChannel.subscribe(({ url }) => emitted.push(url));
   showFailure = jest.fn();
   removePresenter = setLinkFailurePresenter(showFailure);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -18,6 +18,7 @@ import { useAuthState } from '../auth/AuthProvider';
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { Navigation } from './Navigation';
+import { expectConsole } from '../../testing/console';
 import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../auth/AuthProvider', () => ({
@@ -213,7 +214,7 @@ describe('BottomTabHeader and HeaderButtons', () => {
 
   it('sends the search event without a path when the row has none', () => {
     renderInTabs(<HeaderButtons />);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /The 'navigation' object hasn't been initialized yet/);
     fireEvent.press(screen.getByLabelText('검색으로 이동'));
     expect(analyticsSinks.product()).toEqual([{ name: 'click-search', properties: undefined }]);
   });

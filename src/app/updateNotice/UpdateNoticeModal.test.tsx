@@ -7,6 +7,7 @@ import { Theme } from '../../design/theme/theme';
 import { STORE_VELLORA, systemLinks, WEB_STORE_VELLORA } from './links';
 import { UpdateNoticeModal } from './UpdateNoticeModal';
 import type { UpdateNoticeContent } from './updateNotice';
+import { expectConsole } from '../../testing/console';
 
 const mockOpenLink = jest.fn();
 jest.mock('./links', () => ({
@@ -120,10 +121,15 @@ describe('UpdateNoticeModal', () => {
 
   it.each([
     ['the store cannot be asked', () => canOpen.mockRejectedValue(new Error('no'))],
-    ['opening the page fails', () => openURL.mockRejectedValue(new Error('refused'))],
+    [
+      'opening the page fails',
+      () => {
+        openURL.mockRejectedValue(new Error('refused'));
+        expectConsole('log', /^\[UpdateNoticeModal\] /);
+      },
+    ],
   ])('still marks and closes the notice when %s', async (_case, fail) => {
     fail();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const setVisible = show(false);
     await userEvent.press(mainButton());
     expect(await stored()).toBe(SEEN);

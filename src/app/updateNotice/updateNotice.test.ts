@@ -22,7 +22,6 @@ beforeEach(async () => {
   Object.assign(fixture(), original);
   httpClient.defaults.baseURL = server.url;
   storeVersion.setPublishedVersion(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,8 +8,6 @@ setUpHookServer();
 
 const tokenWith = (payload: unknown) =>
   `header.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.signature`;
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Google steps against the server', () => {

@@ -42,8 +42,6 @@ async function open(signedIn = false) {
   await renderAccountStack({ Intro: IntroScreen }, [{ name: 'Home' }, { name: 'Intro' }]);
   await screen.findByText('어려운 뉴스도 쉽고 재미있게 읽을 수 있어요.');
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('where the pager stands', () => {

@@ -27,8 +27,6 @@ async function open() {
   api.seen.length = 0;
   return account;
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the nickname rules', () => {

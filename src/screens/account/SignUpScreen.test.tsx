@@ -66,8 +66,6 @@ async function toAgreements(email = NEW_EMAIL) {
   press('확인');
   await screen.findByTestId('bottom-sheet');
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the steps', () => {

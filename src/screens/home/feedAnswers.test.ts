@@ -41,9 +41,6 @@ const pictureType = (url: string) =>
 const contentsOf = (feed: CardFeed) => feed.contents.map((entry) => entry.content);
 const byId = (contents: ContentJson[], id: number) => contents.find((c) => c.id === id)!;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('card pictures and dates', () => {

@@ -41,7 +41,6 @@ beforeEach(() => {
   mmkvStorage.clearAll();
   analyticsSinks.reset();
   scriptedRemoteConfig.reset({ EnablePostPromotion: true, EnablePostPromotionReward: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

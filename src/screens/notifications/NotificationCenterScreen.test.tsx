@@ -111,7 +111,6 @@ const pressRow = (start: string) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   analyticsSinks.reset();
 });
 let ejectAfter = () => undefined as void;

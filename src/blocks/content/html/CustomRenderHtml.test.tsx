@@ -38,7 +38,6 @@ beforeEach(() => {
   emitted.length = 0;
   unsubscribe = linkChannel.subscribe(({ url }) => emitted.push(url));
   analyticsSinks.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

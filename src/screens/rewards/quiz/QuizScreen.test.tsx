@@ -144,7 +144,6 @@ async function answerAll(picks: readonly string[]) {
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   analyticsSinks.reset();
   entries().length = 0;
 });
