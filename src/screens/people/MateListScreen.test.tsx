@@ -169,12 +169,10 @@ describe('the mate list', () => {
 
   it('shows its frame alone when the first page fails', async () => {
     failNextRequests(server.store, 'GET /community/profiles/more');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     draw();
     await screen.findByTestId('mate-list');
     expect(screen.queryByText('팔로우할 메이트를 찾아보세요')).toBeNull();
     expect(screen.queryAllByTestId(/^mate-\d+$/)).toHaveLength(0);
-    log.mockRestore();
   });
 });
 

@@ -16,6 +16,7 @@ import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { PostEditScreen } from './PostEditScreen';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -35,7 +36,6 @@ beforeEach(async () => {
     userId: READER,
     user: { name: '아침독자', handle: 'morning_reader' } as never,
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   removeMemoryPhotos();
@@ -112,6 +112,7 @@ describe('a new post', () => {
   });
 
   it('keeps the text and the photo when the post fails, and uploads the photo again on the next press', async () => {
+    expectConsole('log', /^\[createPost\]/);
     openEditor();
     await type('사진과 함께');
     await choosePhoto();
@@ -135,6 +136,7 @@ describe('a new post', () => {
   });
 
   it('sends no post when the upload fails', async () => {
+    expectConsole('log', /^\[createPhoto\]/);
     openEditor();
     await type('사진 올리기');
     await choosePhoto();
@@ -186,6 +188,7 @@ describe('the guide box', () => {
 });
 
 it('congratulates the first post written from the empty-feed prompt, without an action', async () => {
+  expectConsole('log', /^\[setsMyChannels\]/);
   openEditor({ emptyNudge: true });
   await type('첫 포스트예요');
   await press('포스트 남기기');
@@ -259,6 +262,8 @@ describe('the location', () => {
   });
 
   it('tells the writer when the list cannot be loaded, and still offers the chip', async () => {
+    expectConsole('log', /^\[getMyChannelId\]/);
+    expectConsole('log', /^\[setsMyChannels\]/);
     failNextRequests(server.store, 'GET /users/:id', 2);
     openEditor();
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();

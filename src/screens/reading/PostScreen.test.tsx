@@ -29,6 +29,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { PostScreen } from './PostScreen';
 import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -124,9 +125,6 @@ function scrollTo(y: number, contentHeight = 3000, viewHeight = 800) {
 
 beforeEach(() => {
   setAuth('signOut');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 640, height: 360 });
   mmkvStorage.delete('MMKV_READ_LOG');
   mmkvOrangeStorage.clear();
@@ -197,6 +195,8 @@ describe('opening a content', () => {
   });
 
   it('shows the error view with a retry when the load fails, and loads on retry', async () => {
+    expectConsole('log', /^\[fetchPostContent\]/);
+    expectConsole('log', /^\[sortedPostQuery\]/);
     const plugBack = api.unplug();
     open({ id: 3 });
     await screen.findByTestId('error-view');
@@ -284,6 +284,9 @@ describe('the bookmark button', () => {
   });
 
   it('shows no toast when the server refuses the bookmark', async () => {
+    expectConsole('log', /^\[useCreateOrangeMutation\]/);
+    expectConsole('log', /^\[useCreateOrangeQuery\.mutate\]/);
+    expectConsole('warn', /^\[onPressBookmarkOn\]/);
     setAuth('signIn', 'not-a-token', 1);
     open({ id: 1 }, 'Home');
     fireEvent.press(await screen.findByLabelText('북마크 켜기'));
@@ -420,6 +423,7 @@ describe('sharing', () => {
   });
 
   it('shares a paid content as a link at once, and shows the dialog when the link fails', async () => {
+    expectConsole('log', /^\[onPressShare\]/);
     await signIn(1);
     const sheet = share();
     shortLinkApi.script(new Error('offline'));
@@ -459,6 +463,8 @@ describe('answers the content screen cannot use', () => {
   it.each<Fault>(['broken JSON', 'an HTML page', 'no answer'])(
     'end in the error view with its retry button: %s',
     async (fault) => {
+      expectConsole('log', /^\[fetchPostContent\]/);
+      expectConsole('log', /^\[sortedPostQuery\]/);
       const faulty = await startFaultyServer(fault);
       const restore = pointClientAt(faulty.url);
       try {

@@ -5,13 +5,9 @@ import { setUpHookServer } from '../../testing/devServer';
 import { renderStackScreen } from '../../testing/stackScreen';
 import { MenuTagContentsScreen } from './MenuTagContentsScreen';
 import { TagsContentListScreen } from './TagsContentListScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
@@ -33,8 +29,9 @@ describe.each([
       }),
     route: 'GET /editor/content/tags-contents-list/',
   },
-])('the contents of $list', ({ open, route }) => {
+])('the contents of $list', ({ list, open, route }) => {
   it('show an error view when the first page fails, and its button asks again', async () => {
+    if (list === 'a category') expectConsole('warn', /^\[getSuggestions\]/);
     failNextRequests(api.server.store, route);
     open();
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));

@@ -15,6 +15,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { signedInAccount } from '../../testing/signedInAccount';
 import { MyInfoScreen } from './MyInfoScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -45,12 +46,11 @@ async function save() {
   fireEvent.press(saveButton());
   await settle(600);
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading', () => {
   it('keeps the header and its back arrow while loading, and offers a retry after a failure', async () => {
+    expectConsole('log', /^\[fetchUser\]/);
     const user = await signedInAccount(api, { gender: 'W', birthYear: 1988 });
     failNextRequests(api.server.store, 'GET /users/:id');
     await openMyInfo();
@@ -87,6 +87,7 @@ describe('saving gender and birth year', () => {
     ['refused in its body', () => refuseNextRequests],
     ['failed', () => failNextRequests],
   ])('keeps the choice and the held record when the save is %s', async (_case, switchOf) => {
+    if (_case === 'failed') expectConsole('log', /^\[updateUser\]/);
     const user = await open({ gender: 'W', birthYear: 1988 });
     switchOf()(api.server.store, 'PATCH /users/v2/:id');
     fireEvent.press(chip('남성'));

@@ -10,6 +10,7 @@ import { MyInfoScreen } from './MyInfoScreen';
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateNicknameScreen } from './UpdateNicknameScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -39,8 +40,6 @@ async function open(route: keyof RootStackParamList, values: Record<string, unkn
   api.seen.length = 0;
   return user;
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the password change', () => {
@@ -83,6 +82,7 @@ describe('the password change', () => {
   });
 
   it('stays on the second step with the error dialog when the change fails', async () => {
+    expectConsole('log', /^\[updatePassword\]/);
     await open('UpdatePassword');
     failNextRequests(api.server.store, 'PATCH /users/v2/:id');
     await toConfirmStep();
@@ -127,6 +127,7 @@ describe('the nickname change', () => {
     ['refused in its body', refuseNextRequests],
     ['failed', failNextRequests],
   ])('shows the error and keeps the held name when the change is %s', async (_case, switchOf) => {
+    if (_case === 'failed') expectConsole('log', /^\[updateNickname\]/);
     await open('UpdateNickname', { name: '아침' });
     switchOf(api.server.store, 'PATCH /users/v2/:id');
     type('새로운 닉네임', '저녁');

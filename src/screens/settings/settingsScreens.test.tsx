@@ -16,6 +16,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { signedInAccount } from '../../testing/signedInAccount';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -57,8 +58,6 @@ async function confirmDeletion() {
   expect(deletions()).toEqual([]);
   fireEvent.press(screen.getAllByRole('button', { name: '탈퇴' }).at(-1)!);
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the settings cards', () => {
@@ -171,6 +170,7 @@ describe('deleting the account', () => {
   );
 
   it('still deletes after the survey failed, and the outcome replaces its dialog', async () => {
+    expectConsole('log', /^\[submitSurvey\]/);
     await open('DeleteAccount');
     failNextRequests(api.server.store, 'POST /surveys/');
     await confirmDeletion();
@@ -186,6 +186,7 @@ describe('deleting the account', () => {
     ],
     ['a failed request shows the default message', 'failure', '잠시 후 다시 시도해주세요.'],
   ])('%s and stays signed in', async (_case, kind, message) => {
+    if (kind === 'failure') expectConsole('log', /^\[deleteAccount\]/);
     const user = await open('DeleteAccount');
     if (kind === 'leader') {
       communityOf(api.server.store).members.push({

@@ -6,6 +6,7 @@ import { renderAccountStack } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { ServiceTermsScreen } from './ServiceTermsScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -15,7 +16,6 @@ const fixtures = () => api.server.store.fixtures as { terms: Terms };
 
 let kept: Terms;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   kept = fixtures().terms;
 });
 afterEach(() => {
@@ -55,6 +55,10 @@ describe('the terms screens', () => {
     ],
     ['ServiceTerms', 'GET /terms/serviceTerms/', '제1조 목적'],
   ] as const)('%s shows the failure with a retry that loads it', async (name, route, shown) => {
+    expectConsole(
+      'log',
+      name === 'PrivacyPolicy' ? /^\[getPrivacyPolicyList\]/ : /^\[getServiceTerms\]/,
+    );
     failNextRequests(api.server.store, route);
     await open(name);
     fireEvent.press(await screen.findByText('다시 불러오기'));

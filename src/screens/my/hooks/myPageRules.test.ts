@@ -2,9 +2,9 @@ import { getPostNudgeMessage } from '../../../blocks/people/postNudgeMessages';
 import { drawPromptIndex } from '../MyPageScreen';
 import { isNewCard, rootingIdOf } from './useCheeringCard';
 import { runRefresh } from './useMyPageRefresh';
+import { expectConsole } from '../../../testing/console';
 
 describe('the refresh', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('runs its steps one after the other and clears the indicator after the last', async () => {
@@ -20,6 +20,7 @@ describe('the refresh', () => {
   });
 
   it('clears the indicator when a step fails', async () => {
+    expectConsole('log', /^\[onRefresh\]/);
     const refreshing: boolean[] = [];
     const later = jest.fn();
     await runRefresh([() => Promise.reject(new Error('offline')), later], (on) =>

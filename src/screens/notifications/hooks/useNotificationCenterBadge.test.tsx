@@ -54,8 +54,6 @@ function answerNoLatest() {
   });
   ejectAfter = () => httpClient.interceptors.response.eject(id);
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   ejectAfter();
   ejectAfter = () => undefined;

@@ -5,12 +5,11 @@ import { contentStateOf } from '../../../../dev-server/model/content';
 import { setUpHookServer } from '../../../testing/devServer';
 import { MessageProvider, useMessage } from '../../../design/message';
 import { BOOKMARK_ERROR_MESSAGE, useBookmark } from './useBookmark';
+import { expectConsole } from '../../../testing/console';
 
 const api = setUpHookServer();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   contentStateOf(api.server.store).bookmarks.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -81,6 +80,7 @@ describe('the content bookmark switch', () => {
   });
 
   it('deletes by the number a text id spells', async () => {
+    expectConsole('warn', /^\[onPressBookmarkOff\]/);
     await api.signIn(1);
     const view = mount({ contentId: 3, bookmarkId: '42' });
     await act(async () => {
@@ -93,6 +93,7 @@ describe('the content bookmark switch', () => {
     ['on', { contentId: 999999 }, false],
     ['off', { contentId: 3, bookmarkId: 999999 }, true],
   ])('shows the dialog and keeps the switch when "%s" fails', async (which, given, stays) => {
+    expectConsole('warn', which === 'on' ? /^\[onPressBookmarkOn\]/ : /^\[onPressBookmarkOff\]/);
     await api.signIn(1);
     const view = mount(given);
     let result = true;

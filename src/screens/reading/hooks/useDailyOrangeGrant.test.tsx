@@ -19,6 +19,7 @@ import {
   ORANGE_HINT_TEXT,
   useDailyOrangeGrant,
 } from './useDailyOrangeGrant';
+import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -34,8 +35,6 @@ function auth({ status, userId, userToken }: Auth): AuthState {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mmkvOrangeStorage.clear();
   analyticsSinks.reset();
   for (const userId of [1, 2]) orangeDaysOf(api.server.store).get(userId)?.delete(seoulDateOf());
@@ -88,6 +87,7 @@ describe('the signed-out hint', () => {
   });
 
   it('sends the sign-in press with the screen path', async () => {
+    expectConsole('error', /The 'navigation' object hasn't been initialized yet/);
     await AsyncStorage.setItem('LOGIN_FOR_ORANGE', 'unchecked');
     mountScreen(signedOut, 'one-minute-tab');
     await wait(650);
@@ -146,6 +146,8 @@ describe('the daily grant', () => {
   });
 
   it('writes no guard entry and shows nothing when the grant fails', async () => {
+    expectConsole('log', /^\[useCreateOrangeMutation\]/);
+    expectConsole('log', /^\[useCreateOrangeQuery\.mutate\]/);
     const token = await api.signIn(1);
     orangeDaysOf(api.server.store).get(1)?.add(seoulDateOf());
     mountScreen({ status: 'signIn', userId: 1, userToken: token });

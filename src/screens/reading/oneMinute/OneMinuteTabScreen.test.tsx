@@ -12,6 +12,7 @@ import { renderScreenStack } from '../../../testing/screenStack';
 import { PORTRAIT, setWindow } from '../../../testing/window';
 import { OneMinuteTabScreen } from './OneMinuteTabScreen';
 import { unmountAfterEach } from '../../../testing/unmountAfterEach';
+import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -29,7 +30,6 @@ beforeEach(async () => {
   // A threshold of 65 for the closing swipe.
   setWindow(PORTRAIT.width, PORTRAIT.height);
   jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await oneMinuteGuideCheckedStorage.set('checked');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -216,6 +216,7 @@ describe('a card’s bookmark', () => {
 describe('a feed that fails to load', () => {
   unmountAfterEach();
   it('keeps the header and offers a retry that brings the cards', async () => {
+    expectConsole('log', /^\[fetchOneMinFeed\]/);
     const { failNextRequests } = await import('../../../../dev-server/failures');
     failNextRequests(api.server.store, 'GET /editor/feed/:id/');
     open({ id: FEED });

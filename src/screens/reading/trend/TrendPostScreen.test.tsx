@@ -19,6 +19,7 @@ import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { TrendPostScreen } from './TrendPostScreen';
+import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -36,7 +37,6 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   oldFeed().contentIds = feedContents.slice(0, 1);
   mmkvStorage.delete(mmkvStorageKey.trendNewsAlarmNudge);
   // Each test is another device, subscribed to nothing yet.
@@ -99,6 +99,7 @@ describe('the trend news screen', () => {
   });
 
   it('shows an error with a retry when the content fails, and records nothing until it shows', async () => {
+    expectConsole('log', /^\[getPostContent\]/);
     failNextRequests(api.server.store, 'GET /editor/content/:id/expanded/');
     open(ITEM);
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
@@ -151,6 +152,7 @@ describe('the trending-topic alarm bar', () => {
   });
 
   it('tells a failed subscription instead of confirming it, and registers nothing', async () => {
+    expectConsole('log', /^\[useSubscribeTopicMutation\]/);
     open(ITEM);
     const button = await screen.findByRole('button', { name: BAR });
     failNextRequests(api.server.store, 'POST /message/subscriptions');

@@ -7,6 +7,7 @@ import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { EventScreen } from './EventScreen';
+import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -18,8 +19,6 @@ beforeEach(() => {
   jest.spyOn(clipboard, 'setText').mockImplementation(async (text) => {
     copied.push(text);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,6 +103,7 @@ describe('the partner event screen', () => {
     ['a query', '21&tag=other'],
     ['nothing', ''],
   ])('shows the error view for an event id with %s and asks for nothing', async (_, id) => {
+    expectConsole('log', /^\[useEventCouponMutate\]/);
     await signedIn();
     const view = open(id);
     expect(await screen.findByTestId('error-view')).toBeTruthy();
@@ -113,6 +113,7 @@ describe('the partner event screen', () => {
   });
 
   it('shows the error view with a close control when the server refuses', async () => {
+    expectConsole('log', /^\[useEventCouponMutate\]/);
     await signedIn();
     const view = open('99');
     expect(await screen.findByTestId('error-view')).toBeTruthy();

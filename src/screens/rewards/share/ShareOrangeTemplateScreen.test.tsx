@@ -13,6 +13,7 @@ import { seoulDayBefore } from '../../../testing/homeHolders';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { pageOf } from './hooks/useOrangePager';
 import { ShareOrangeTemplateScreen } from './ShareOrangeTemplateScreen';
+import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -123,9 +124,9 @@ describe('the reading record share screen', () => {
   it.each([
     ['dismissed', () => Promise.resolve({ shared: false })],
     ['failing', () => Promise.reject(new Error('no sheet'))],
-  ])('sends no event for a share sheet %s', async (_, answer) => {
+  ])('sends no event for a share sheet %s', async (kind, answer) => {
+    if (kind === 'failing') expectConsole('log', /^\[shareOrangeImage\]/);
     await openSignedIn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const openFile = jest.spyOn(shareSheet, 'openFile').mockImplementation(answer);
     fireEvent.press(screen.getByRole('button', { name: '공유' }));
     await waitFor(() => expect(openFile).toHaveBeenCalled());
@@ -161,8 +162,8 @@ describe('the reading record share screen', () => {
   });
 
   it('ends a failed save without a message', async () => {
+    expectConsole('log', /^\[saveOrangeImage\]/);
     await openSignedIn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const saveImage = jest.spyOn(mediaLibrary, 'saveImage').mockRejectedValue(new Error('full'));
     fireEvent.press(screen.getByRole('button', { name: '이미지 저장' }));
     await waitFor(() => expect(saveImage).toHaveBeenCalled());

@@ -8,6 +8,7 @@ import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { ZorbiStationSurveyScreen } from './ZorbiStationSurveyScreen';
+import { expectConsole } from '../../../testing/console';
 
 // The description's renderer reads the sign-in state; the survey is the same for everyone.
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
@@ -16,8 +17,6 @@ const server = setUpHookServer();
 
 beforeEach(() => {
   jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -158,6 +157,7 @@ describe('the survey screen', () => {
   });
 
   it('keeps the answers after a failed submission and sends them once per press', async () => {
+    expectConsole('error', /^insertSurveyAnswer error:/);
     await openFirstSurvey();
     await answerFirstSurvey();
     const plug = server.unplug();
@@ -261,6 +261,7 @@ describe('the survey screen', () => {
   });
 
   it('shows the error page for a survey the server does not know; opened alone, it leaves for the home', async () => {
+    expectConsole('log', /^\[fetchSurveyInfo\]/);
     const view = open('no-such-survey', false);
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요!')).toBeTruthy();
     expect(surveyRequests()).toEqual(['GET /editor/v2/zorbi-survey/no-such-survey']);
