@@ -93,7 +93,6 @@ function reseedUsers() {
 beforeEach(() => {
   reseedUsers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Every test is a fresh device the server does not know yet, whose push permission is given.
   mmkvStorage.delete('DEVICE_UNIQUE_ID');
   mmkvStorage.delete(mmkvStorageKey.communityNudgeFromPostEdit);
