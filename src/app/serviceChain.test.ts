@@ -2,13 +2,13 @@ import { attribution } from '../platform/attribution';
 import { monitoring } from '../platform/monitoring';
 import { remoteConfig } from '../platform/remoteConfig';
 import { scriptedRemoteConfig } from '../platform/testing/remoteConfig';
+import { expectConsole } from '../testing/console';
 import { addSecret, forgetSecret } from '../lib/redact';
 import { onFirstAppearance, runServiceChain } from './startup';
 
 beforeEach(() => {
   scriptedRemoteConfig.reset({ EnableHomeFeedPost: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,6 +45,7 @@ describe('the start-up service chain', () => {
   });
 
   it('does not wait for attribution, nor stop when it fails', async () => {
+    expectConsole('error', /^\[afManager\.init\] .*bad key/s);
     const spy = spies();
     spy.attribution.mockReturnValue(new Promise(() => {}));
     await runServiceChain();

@@ -11,6 +11,7 @@ import {
 } from '../../testing/seededCache';
 import { CommunityAPI } from './CommunityAPI';
 import { useCreateFollowMutation, useDeleteFollowMutation } from './followMutations';
+import { expectConsole } from '../../testing/console';
 import { freshClient } from '../../testing/queryClient';
 import { RecordIdUnknown } from './pendingIds';
 import { useCreatePin, useDeletePin } from './pinMutations';
@@ -64,6 +65,20 @@ const kinds: [string, Hook, unknown, Hook, unknown, string][] = [
     'POST /community/pins',
   ],
 ];
+
+// What each kind logs when its create request fails and when its delete is refused.
+const failureLogs: Record<string, { create: RegExp; refused?: RegExp }> = {
+  'an unfollow': {
+    create: /^\[useCreateFollowMutation\]: /,
+    refused: /^\[useDeleteFollowMutation\]: /,
+  },
+  'a cancelled reaction': { create: /^\[usePostReactionQuery error\]: / },
+  'an unpin': { create: /^에러입니다: /, refused: /^\[useDeletePin\]: / },
+};
+const expectRefusalLog = (kind: string) => {
+  const { refused } = failureLogs[kind];
+  if (refused) expectConsole('log', refused);
+};
 
 const writes = () => server.requests.filter((request) => !request.startsWith('GET '));
 
@@ -127,23 +142,23 @@ describe('a delete pressed before the record id came sends no request without an
 
   it.each(kinds)(
     '%s with no id on its way is refused before any write',
-    async (_kind, _useCreate, _created, useDelete, deleted) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    async (kind, _useCreate, _created, useDelete, deleted) => {
+      expectRefusalLog(kind);
       const { client, wrapper, seed } = await seeded();
       server.requests.length = 0;
       const { error } = await runMutation(client, wrapper, useDelete, deleted as never);
       expect(error).toBeInstanceOf(RecordIdUnknown);
       expect(writes()).toEqual([]);
       for (const name of names) expect(client.getQueryData(seed[name].key)).toBe(seed[name].data);
-      log.mockRestore();
       client.clear();
     },
   );
 
   it.each(kinds)(
     '%s is refused when the request it waits for fails',
-    async (_kind, useCreate, created, useDelete, deleted, createRoute) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    async (kind, useCreate, created, useDelete, deleted, createRoute) => {
+      expectConsole('log', failureLogs[kind].create);
+      expectRefusalLog(kind);
       const { client, wrapper, seed } = await seeded();
       server.requests.length = 0;
       failNextRequests(server.store, createRoute);
@@ -154,7 +169,6 @@ describe('a delete pressed before the record id came sends no request without an
       expect(names.map((name) => [name, client.getQueryData(seed[name].key)])).toStrictEqual(
         names.map((name) => [name, seed[name].data]),
       );
-      log.mockRestore();
       client.clear();
     },
   );

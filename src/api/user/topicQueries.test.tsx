@@ -6,6 +6,7 @@ import { queryKeys } from '../queryKeys';
 import { TopicSubscriptionInfoType } from './records';
 import { UserAPI } from './UserAPI';
 import { atRequest } from '../../testing/recordRequests';
+import { expectConsole } from '../../testing/console';
 import { cacheSettled, freshClient, renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 import {
@@ -17,7 +18,6 @@ import {
 const api = setUpHookServer();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.setItem('PUSH_DEVICE_TOKEN', '"fcm-token-topics"');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -133,6 +133,7 @@ describe('subscribe and unsubscribe', () => {
   });
 
   it('puts the entry back when the request fails, before fetching it again', async () => {
+    expectConsole('log', /^\[useUnsubscribeTopicMutation\]: .*status code 404/s);
     const topics = await renderTopics('device-g');
     await topics.run((hooks) =>
       hooks.subscribe.mutateAsync({ deviceUniqueId: 'device-g', topicSlug: 'news-daily' }),
@@ -151,6 +152,7 @@ describe('subscribe and unsubscribe', () => {
   });
 
   it('gives an unsubscribe started before the refetch no subscription id, and sends nothing', async () => {
+    expectConsole('log', /^\[useUnsubscribeTopicMutation\]: .*subscriptionId must be given/s);
     const topics = await renderTopics('device-h');
     const { ahead } = await topics.run((hooks) =>
       hooks.subscribe.mutateAsync({ deviceUniqueId: 'device-h', topicSlug: 'news-daily' }),
@@ -170,6 +172,7 @@ describe('subscribe and unsubscribe', () => {
   });
 
   it('leaves the entry alone for a slug the cached topics do not list, and still asks', async () => {
+    expectConsole('log', /^\[useSubscribeTopicMutation\]: .*status code 400/s);
     const topics = await renderTopics('device-i');
     const before = topics.entry();
     const { ahead, failure } = await topics.run((hooks) =>

@@ -20,6 +20,7 @@ import { monitoringRecorder } from '../../platform/monitoring';
 import { otaUpdates, otaUpdatesRecorder, type DownloadProgress } from '../../platform/otaUpdates';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { expectConsole } from '../../testing/console';
 import { tracking, trackingRecorder, type TrackingStatus } from '../../platform/tracking';
 import { startTestServer } from '../../testing/devServer';
 import { AppProviders } from '../App';
@@ -78,7 +79,6 @@ beforeEach(async () => {
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -317,6 +317,7 @@ describe('current screen record', () => {
   });
 
   it('shows the app error when an address can be opened neither in the browser nor by the system', async () => {
+    expectConsole('warn', /^\[openBrowser\] no browser$/);
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     await start();
@@ -445,6 +446,7 @@ describe('over-the-air updates', () => {
   });
 
   it('FORCED: a failed download hides the overlay and the next return offers the update again', async () => {
+    expectConsole('warn', /^\[forcedUpdate\] .*offline/s);
     const alert = jest.spyOn(Alert, 'alert');
     otaUpdates.setScriptedResult('FORCED');
     otaUpdates.setScriptedFailures({ download: new Error('offline') });

@@ -146,17 +146,22 @@ describe('route groups', () => {
 describe('links into the stack', () => {
   unmountAfterEach();
 
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-
+  // The last column names the screen the stack does not hold and so refuses to open.
   it.each([
-    ['idle', 'vellora://my-reaction-post', ['Home']],
-    ['signOut', 'vellora://my-reaction-post', ['Home']],
-    ['signIn', 'vellora://my-reaction-post', ['Home', 'MyReaction']],
-    ['signOut', 'vellora://no/such/page', ['Home', 'SelectSignIn']],
-    ['idle', 'https://vellora.example/no-such-page', ['Home', 'SelectSignIn']],
-    ['signIn', 'vellora://no/such/page', ['Home']],
-    ['signOut', 'https://elsewhere.test/post/1', ['Home']],
-  ] as const)('while %s, %s leaves the stack at %j', async (status, url, expected) => {
+    ['idle', 'vellora://my-reaction-post', ['Home'], 'MyReaction'],
+    ['signOut', 'vellora://my-reaction-post', ['Home'], 'MyReaction'],
+    ['signIn', 'vellora://my-reaction-post', ['Home', 'MyReaction'], null],
+    ['signOut', 'vellora://no/such/page', ['Home', 'SelectSignIn'], null],
+    ['idle', 'https://vellora.example/no-such-page', ['Home', 'SelectSignIn'], null],
+    ['signIn', 'vellora://no/such/page', ['Home'], 'SelectSignIn'],
+    ['signOut', 'https://elsewhere.test/post/1', ['Home'], null],
+  ] as const)('while %s, %s leaves the stack at %j', async (status, url, expected, refused) => {
+    if (refused) {
+      const action = new RegExp(
+        `^The action 'NAVIGATE' with payload \\{"name":"${refused}".*was not handled`,
+      );
+      expectConsole('error', action);
+    }
     setAuth(status);
     await start();
     await emit(url);

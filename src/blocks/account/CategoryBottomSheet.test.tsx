@@ -7,6 +7,7 @@ import { usersOf } from '../../../dev-server/model/users';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { renderAccountStack } from '../../testing/accountStack';
+import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { CategoryBottomSheet } from './CategoryBottomSheet';
@@ -43,7 +44,6 @@ async function open(categories: number[] | null) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   onClose.mockClear();
   endSelect.mockClear();
 });
@@ -86,6 +86,7 @@ describe('the choice', () => {
   });
 
   it('tells of a failed save, keeps the choice and stays open', async () => {
+    expectConsole('log', /^\[saveCategories\] .*status: 500/s);
     await open([1, 3]);
     fireEvent.press(tile('테크'));
     failNextRequests(api.server.store, 'PATCH /users/v2/:id');

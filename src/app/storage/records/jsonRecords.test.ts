@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { HeaderToken, httpClient } from '../../../api/httpClient';
+import { expectConsole } from '../../../testing/console';
 import { startTestServer } from '../../../testing/devServer';
 import {
   bioInfoStorage,
@@ -18,7 +19,6 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,7 +43,7 @@ describe('a record that cannot be read', () => {
       const setItem = jest.spyOn(AsyncStorage, 'setItem');
       setItem.mockClear();
       await expect(run()).rejects.toThrow(SyntaxError);
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsole('error', /^\[getItem\] undefined disk$/);
       jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
       await expect(run()).rejects.toThrow(`Could not read "${key}"`);
       expect(setItem).not.toHaveBeenCalled();

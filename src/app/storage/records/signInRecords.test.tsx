@@ -49,7 +49,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
   await AsyncStorage.setItem('APP_INSTALLED', '"2026-12-01T00:00:00.000Z"');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
