@@ -155,8 +155,20 @@ describe('the ground editor', () => {
   });
 
   it.each([
-    ['the upload', 'POST /tandu/media', '일시적인 오류예요.', 0, /^\[createPhoto\] :\s+AxiosError: .* 500$/],
-    ['the edit', 'PATCH /community/channels/:id', '일시적인 오류예요.', 1, /^\[editChannelInfo\]:\s+AxiosError: .* 500$/],
+    [
+      'the upload',
+      'POST /tandu/media',
+      '일시적인 오류예요.',
+      0,
+      /^\[createPhoto\] :\s+AxiosError: .* 500$/,
+    ],
+    [
+      'the edit',
+      'PATCH /community/channels/:id',
+      '일시적인 오류예요.',
+      1,
+      /^\[editChannelInfo\]:\s+AxiosError: .* 500$/,
+    ],
   ])(
     'keeps the screen and the edits when %s fails, and shows why',
     async (_case, route, text, sent, failure) => {

@@ -88,9 +88,23 @@ describe('ChannelImage in edit mode', () => {
   });
 
   it.each([
-    ['a refused camera', 'camera', 'refuse', false, 1, /^\[openCamera\]:\s+PhotoPermissionError: E_NO_CAMERA_PERMISSION/],
+    [
+      'a refused camera',
+      'camera',
+      'refuse',
+      false,
+      1,
+      /^\[openCamera\]:\s+PhotoPermissionError: E_NO_CAMERA_PERMISSION/,
+    ],
     ['a cancelled camera', 'camera', 'cancel', false, 0, null],
-    ['a photo that cannot be scaled', 'album', { width: 10, height: 10 }, true, 1, /^\[onPressAlbum\] : Error: The photo could not be read/],
+    [
+      'a photo that cannot be scaled',
+      'album',
+      { width: 10, height: 10 },
+      true,
+      1,
+      /^\[onPressAlbum\] : Error: The photo could not be read/,
+    ],
   ] as const)('%s keeps the picture', async (_case, from, answer, failScaling, toasts, failure) => {
     if (failure) expectConsole('log', failure);
     const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
