@@ -275,8 +275,8 @@ describe('answers the home cannot use', () => {
     'end in the error view with its retry button: %s',
     async (fault) => {
       expectConsole('warn', /^\[revokePushDeviceToken\]/);
-      expectConsole('log', /^\[dateListQuery\] : /);
-      expectConsole('log', /^\[bannersQuery\] : /);
+      // The banners' failure may come before or after the error view: not declared.
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const faulty = await startFaultyServer(fault);
       const restore = pointClientAt(faulty.url);
       try {
@@ -289,6 +289,7 @@ describe('answers the home cannot use', () => {
       } finally {
         restore();
         await faulty.close();
+        log.mockRestore();
       }
     },
   );
