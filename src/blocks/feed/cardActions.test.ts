@@ -76,14 +76,13 @@ describe('the one-minute entry with a failing device store', () => {
     if (_name !== 'the visit record is missing') {
       expectConsole('error', /^\[(setItem\] .*disk full|getItem\] .*locked)$/);
     }
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (_name === 'every read fails') expectConsole('log', /^\[visitOneMinBanner\] /);
     const repair = breakStore();
     const navigate = jest.fn();
     try {
       await expect(openOneMinute({ id: 516, publishDt: null }, navigate)).resolves.toBeUndefined();
     } finally {
       repair();
-      log.mockRestore();
     }
     expect(navigate).toHaveBeenCalledWith('OneMinuteTab', { id: 516 });
     expect(analyticsSinks.eventNames()).toEqual(['click-detail']);

@@ -92,7 +92,6 @@ const press = (label: string) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const key of KEYS) mmkvStorage.delete(key);
   for (const user of api.server.store.fixtures.users as { id: number }[])
     Object.assign(usersOf(api.server.store).get(user.id)!, user);
@@ -224,6 +223,7 @@ describe('"알림 받기"', () => {
     mmkvStorage.set(HAND_OFF, 'READY');
     await openHost('communityFeed');
     inject(api.server.store, 'PATCH /users/v2/:id');
+    if (!dialog) jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await press('알림 받기');
     if (dialog) {
       fireEvent.press(await screen.findByText('확인'));

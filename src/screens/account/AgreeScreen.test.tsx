@@ -14,6 +14,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { AgreeScreen } from './AgreeScreen';
 import { holdIdentityToken, identityTokenOf } from '../../blocks/account/signUpHolder';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -55,7 +56,6 @@ const apple = (): RootStackParamList['Agree'] => ({
 
 // The server lives for the whole file: each case starts with the newcomers unknown.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const users = usersOf(api.server.store);
   for (const [id, user] of users) {
     if (sameEmail(user.email, GOOGLE.email) || sameEmail(user.email, APPLE.email)) users.delete(id);
@@ -134,6 +134,7 @@ describe('the social sign-up', () => {
   );
 
   it('offers to sign in an e-mail that has an account after all, with the same token', async () => {
+    expectConsole('log', /^\[signUp\] 이미 가입된 이메일이에요/);
     await open(google('gid.google-reader.8b2e71', 'google.reader@vellora.example'));
     fireEvent.press(checkbox('전체 동의'));
     fireEvent.press(confirm());
@@ -178,6 +179,7 @@ describe('the social sign-up', () => {
   });
 
   it('stays usable after a request that failed outright', async () => {
+    expectConsole('log', /^\[onPressToSignUp\] /);
     await open(google('gid.made-up'));
     fireEvent.press(checkbox('전체 동의'));
     fireEvent.press(confirm());

@@ -11,6 +11,7 @@ import {
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { EmailSignInScreen } from './EmailSignInScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
@@ -39,7 +40,6 @@ async function toPasswordStep(email = 'reader@vellora.example') {
   await screen.findByPlaceholderText('비밀번호');
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the e-mail step', () => {
@@ -129,6 +129,7 @@ describe('the password step', () => {
   });
 
   it('can be pressed again after the server failed', async () => {
+    expectConsole('log', /^\[onPressSubmit\] /);
     await toPasswordStep();
     type('비밀번호', 'morning-pass-1');
     await settle();

@@ -56,7 +56,6 @@ async function toCategories() {
   await screen.findByRole('button', { name: '기타' });
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('opening', () => {
@@ -191,6 +190,8 @@ describe('signed in', () => {
   });
 
   it('keeps an answer the server did not take on the device for a later upload', async () => {
+    expectConsole('log', /^\[onPressCategoryComplete\]: /);
+    expectConsole('log', /^\[onPressBioStepComplete\]: /);
     usersOf(api.server.store).get(1)!.categories = [1, 2, 3];
     await open({ signedInAs: 1 });
     await screen.findByRole('button', { name: '기타' });

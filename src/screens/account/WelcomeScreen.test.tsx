@@ -16,6 +16,7 @@ import {
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { WelcomeScreen } from './WelcomeScreen';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -37,7 +38,6 @@ async function openWelcome() {
   return account;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the welcome step', () => {
@@ -68,6 +68,7 @@ describe('the welcome step', () => {
   });
 
   it('comes back with an error and a retry when the record cannot be fetched', async () => {
+    expectConsole('log', /^\[onPressToStart\] /);
     const { id } = await openWelcome();
     failNextRequests(api.server.store, 'GET /users/:id');
 

@@ -257,6 +257,7 @@ describe('loading the product', () => {
 
 describe('sharing', () => {
   it('shares the product link, and says so in the dialog when it fails', async () => {
+    expectConsole('log', /^\[onPressShare\] /);
     const sheet = jest.spyOn(shareSheet, 'open').mockResolvedValue({ shared: true });
     open(2);
     fireEvent.press(await screen.findByRole('button', { name: '콘텐츠 공유' }));
@@ -269,7 +270,6 @@ describe('sharing', () => {
     });
 
     sheet.mockRejectedValueOnce(new Error('no sheet'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: '콘텐츠 공유' }));
     expect(
       await screen.findByText('앗, 뭔가 문제가 있는 것 같아요. \n잠시 후 다시 시도해주세요.'),

@@ -21,7 +21,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   server = await startCommunityServer();
   jest.mocked(useAuthDispatch).mockReturnValue({ setUser: jest.fn() } as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -6,6 +6,7 @@ import { useAuthState } from '../../app/auth/AuthProvider';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { expectConsole } from '../../testing/console';
 import { renderScreenStack } from '../../testing/screenStack';
 import { ChannelInfoEditScreen } from './ChannelInfoEditScreen';
 
@@ -24,7 +25,6 @@ let server: CommunityServer;
 
 beforeEach(async () => {
   server = await startCommunityServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   removeMemoryPhotos();
@@ -155,11 +155,24 @@ describe('the ground editor', () => {
   });
 
   it.each([
-    ['the upload', 'POST /tandu/media', '일시적인 오류예요.', 0],
-    ['the edit', 'PATCH /community/channels/:id', '일시적인 오류예요.', 1],
+    [
+      'the upload',
+      'POST /tandu/media',
+      '일시적인 오류예요.',
+      0,
+      /^\[createPhoto\] :\s+AxiosError: .* 500$/,
+    ],
+    [
+      'the edit',
+      'PATCH /community/channels/:id',
+      '일시적인 오류예요.',
+      1,
+      /^\[editChannelInfo\]:\s+AxiosError: .* 500$/,
+    ],
   ])(
     'keeps the screen and the edits when %s fails, and shows why',
-    async (_case, route, text, sent) => {
+    async (_case, route, text, sent, failure) => {
+      expectConsole('log', failure);
       signIn(WRITER);
       const view = await openedWithAlbumPicture();
       fireEvent.changeText(nameInput(), '새벽 필사 클럽');

@@ -215,7 +215,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
   });
 
   it('leave the list when the day’s own feed of today fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /^\[fetchCardFeed\]: /);
     failNextRequests(server.server.store, 'GET /editor/feed/by_date/');
     renderApp();
     await until(() => screen.getByLabelText(label(0)));
@@ -262,7 +262,7 @@ describe('a feed date from the tab’s parameters', () => {
   });
 
   it('falls back to today’s feed when the day has no feed', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /^\[fetchCardFeed\]: /);
     renderWithParams({ feedDate: '2001-02-03' });
     await showTodayOnScreen();
     expect(server.seen).toContain('GET /editor/feed/by_date/?year=2001&month=02&day=03');
@@ -275,6 +275,7 @@ describe('answers the home cannot use', () => {
     'end in the error view with its retry button: %s',
     async (fault) => {
       expectConsole('warn', /^\[revokePushDeviceToken\]/);
+      // The banners' failure may come before or after the error view: not declared.
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const faulty = await startFaultyServer(fault);
       const restore = pointClientAt(faulty.url);

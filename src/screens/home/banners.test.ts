@@ -5,6 +5,7 @@ import { productsOf } from '../../../dev-server/model/products';
 import { intergratedOpenLink } from '../../app/links';
 import { linkChannel } from '../../platform/linkChannel';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
 import {
   isBannerLink,
@@ -87,13 +88,12 @@ describe('a press on a banner', () => {
     ['plain http', 'http://example.com/'],
     ['no link', null],
   ])('with %s opens nothing, but the press is still counted', async (_name, linkUrl) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^\[pressBanner\]: ignored a banner link that is not https/);
     const openLink = jest.fn(() => Promise.resolve());
     pressBanner({ ...sponsored, linkUrl }, openLink, { dispatch: jest.fn() });
     expect(openLink).not.toHaveBeenCalled();
     expect(analyticsSinks.eventNames()).toEqual(['click-notice', 'click-ad']);
     await waitFor(() => expect(adLog()).toEqual([[7201, 1]]));
-    warn.mockRestore();
   });
 
   it('of a banner without an entry sends the notice alone', () => {

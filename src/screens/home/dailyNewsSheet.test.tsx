@@ -19,6 +19,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { renderHomeApp } from '../../testing/homeApp';
 import { settled } from '../../testing/lists';
 import { stacksAtRest, storeSignIn, until } from '../../testing/stackScreen';
+import { expectConsole } from '../../testing/console';
 
 const server = setUpHookServer();
 
@@ -71,7 +72,6 @@ beforeEach(() => {
   scriptedRemoteConfig.reset();
   pushMessaging.reset();
   notificationSettings.setPermissionModel('messaging');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   notificationSettings.setPermissionModel();
@@ -181,6 +181,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
   });
 
   it('a failed subscription is told, keeps the nudge armed and offers the sheet at the next focus', async () => {
+    expectConsole('log', /^\[useSubscribeTopicMutation\]: /);
     pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
     failNextRequests(server.server.store, 'POST /message/subscriptions');
     await showSheet();

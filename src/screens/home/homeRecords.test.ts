@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { armMyPageNudge, markLatestFeedRead, rearmOrangeHint } from './homeRecords';
+import { expectConsole } from '../../testing/console';
 
 const NUDGE = 'NOTIFICATION_SETTING_NUDGE_2024';
 const stored = async (key: string) => {
@@ -24,11 +25,10 @@ describe('the my-page nudge', () => {
   });
 
   it('is left alone, and nothing throws, when the record is not JSON', async () => {
+    expectConsole('log', /^\[armMyPageNudge\] /);
     await AsyncStorage.setItem(NUDGE, '{broken');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(armMyPageNudge()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(NUDGE)).toBe('{broken');
-    log.mockRestore();
   });
 });
 

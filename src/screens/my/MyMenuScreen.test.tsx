@@ -14,7 +14,6 @@ const api = setUpHookServer();
 const STATS = 'GET /editor/content-read-log/';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storeVersion.setPublishedVersion(null);
   otaUpdates.setRunningUpdate(null);
   analyticsSinks.reset();
@@ -88,6 +87,7 @@ describe('signed in', () => {
   });
 
   it('keeps the plain taste title when the statistics fail', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     failNextRequests(api.server.store, STATS);
     open();
     await waitFor(() =>

@@ -18,7 +18,6 @@ const NEVER_AGAIN = 'COMMUNITY_ALARM_NUDGE_DENIED_FOR_WRITE_POST';
 const OTHERS = ['SelectSignIn', 'PostEdit', 'RootingCardHolder', 'ProfileEdit', 'MyMenu'] as const;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   analyticsSinks.reset();
   mmkvStorage.delete(HAND_OFF);
   mmkvStorage.delete(NEVER_AGAIN);
@@ -158,6 +157,7 @@ describe('a reader with no posts yet', () => {
   });
 
   it('offers no sheet when the notification permission cannot be read', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(pushMessaging, 'hasPermission').mockRejectedValue(new Error('no answer'));
     mmkvStorage.set(HAND_OFF, 'READY');
     const view = open();

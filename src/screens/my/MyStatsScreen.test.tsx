@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { setUpHookServer } from '../../testing/devServer';
+import { expectConsole } from '../../testing/console';
 import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
 import { MyStatsScreen, STATS_EMPTY_TITLE } from './MyStatsScreen';
 
 const api = setUpHookServer();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function open(userId: number) {
@@ -39,7 +39,10 @@ it.each([
   [
     'cannot get the statistics',
     1,
-    () => failNextRequests(api.server.store, 'GET /editor/content-read-log/'),
+    () => {
+      failNextRequests(api.server.store, 'GET /editor/content-read-log/');
+      expectConsole('log', /^\[fetchContentStats\] /);
+    },
   ],
 ])('sends a reader who %s to the feed', async (_, userId, before) => {
   before();

@@ -19,7 +19,6 @@ let server: CommunityServer;
 beforeEach(async () => {
   mmkvStorage.clearAll();
   server = await startCommunityServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

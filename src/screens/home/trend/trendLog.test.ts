@@ -6,6 +6,7 @@ import {
   upkeepTrendLog,
   type TrendFlags,
 } from './trendLog';
+import { expectConsole } from '../../../testing/console';
 
 const KEY = 'TREND_LOG';
 const TODAY = 516;
@@ -25,7 +26,6 @@ const record = (fields: object) => ({ ...recreated, ...fields });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,7 +122,8 @@ describe('bringing the visit record to today’s feed', () => {
   });
 
   it('leaves record and flags alone when the store cannot be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('log', /^\[trendNewsStorage\] /);
+    expectConsole('error', /^\[getItem\] undefined disk$/);
     const before = JSON.stringify(record({ feedId: 515 }));
     await AsyncStorage.setItem(KEY, before);
     const disk = new Error('disk');
@@ -159,6 +160,7 @@ describe('the bubble’s visit', () => {
   });
 
   it('never throws, even over a record that is not JSON', async () => {
+    expectConsole('log', /^\[trendNewsStorage\] /);
     await AsyncStorage.setItem(KEY, '{broken');
     await expect(rememberBubbleVisit(FIRST)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(KEY)).toBe('{broken');

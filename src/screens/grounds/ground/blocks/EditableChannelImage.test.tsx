@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { installMemoryPhotos, removeMemoryPhotos } from '../../../../platform/testing/photos';
 import { toast } from '../../../../platform/toast';
+import { expectConsole } from '../../../../testing/console';
 import { renderInApp } from '../../../../testing/renderApp';
 import type { PickedChannelImage } from './ChannelImage';
 import { EditableChannelImage, pictureChoices } from './EditableChannelImage';
@@ -34,7 +35,6 @@ const offered = () =>
     .getAllByRole('menuitem')
     .map((item) => within(item).queryAllByText(/.+/)[0]?.props.children);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   removeMemoryPhotos();
   jest.restoreAllMocks();
@@ -88,10 +88,25 @@ describe('ChannelImage in edit mode', () => {
   });
 
   it.each([
-    ['a refused camera', 'camera', 'refuse', false, 1],
-    ['a cancelled camera', 'camera', 'cancel', false, 0],
-    ['a photo that cannot be scaled', 'album', { width: 10, height: 10 }, true, 1],
-  ] as const)('%s keeps the picture', async (_case, from, answer, failScaling, toasts) => {
+    [
+      'a refused camera',
+      'camera',
+      'refuse',
+      false,
+      1,
+      /^\[openCamera\]:\s+PhotoPermissionError: E_NO_CAMERA_PERMISSION/,
+    ],
+    ['a cancelled camera', 'camera', 'cancel', false, 0, null],
+    [
+      'a photo that cannot be scaled',
+      'album',
+      { width: 10, height: 10 },
+      true,
+      1,
+      /^\[onPressAlbum\] : Error: The photo could not be read/,
+    ],
+  ] as const)('%s keeps the picture', async (_case, from, answer, failScaling, toasts, failure) => {
+    if (failure) expectConsole('log', failure);
     const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
     const device = installMemoryPhotos();
     device[from] = answer;

@@ -9,6 +9,7 @@ import { Message } from '../../../../design/message';
 import { type CommunityServer, startCommunityServer } from '../../../../testing/devServer';
 import { appHolders } from '../../../../testing/renderApp';
 import { GENERIC_FAILURE, useGroundMembership } from './useGroundMembership';
+import { expectConsole } from '../../../../testing/console';
 
 jest.mock('../../../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -34,7 +35,6 @@ beforeEach(async () => {
     user: { name: '아침독자', community: { channels: [1, 2] } } as never,
   });
   jest.mocked(useAuthDispatch).mockReturnValue({ setUser } as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -105,6 +105,7 @@ describe('joining', () => {
 
 describe('leaving', () => {
   it('keeps the membership when the server fails the leave, and leaves on a later try', async () => {
+    expectConsole('log', /^\[exitChannelAction\]:\s+AxiosError: .* 500$/);
     open(2);
     await screen.findByText('member true known true');
     failNextRequests(server.store, 'PATCH /community/members/:id');
@@ -126,6 +127,7 @@ describe('leaving', () => {
   });
 
   it('sends no leave before the membership is looked up', async () => {
+    expectConsole('log', /^\[findChannelMemberId\]:\s+AxiosError: .* 500$/);
     failNextRequests(server.store, 'GET /community/profiles/my');
     open(2);
     await waitFor(() => expect(server.requests).toContain('GET /community/profiles/my'));
