@@ -120,6 +120,8 @@ describe('a ground whose feed the server cannot give', () => {
     'shows the error view with its retry under the ground, not an empty feed: %s',
     async (fault) => {
       signedOut();
+      // The members list may be asked through the proxy as it closes, and log its failure, or not.
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const proxy = await startFaultyProxy(server.url, '/community/feed/channel/', fault);
       const restore = pointClientAt(proxy.url);
       try {
