@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { openRoute } from './devHooks';
@@ -10,6 +10,15 @@ const BOOKMARKS = `${API}/editor/bookmark/`;
 const PINS = `${API}/community/pins`;
 const MY_PINS = `${API}/community/pins/my?cursor=`;
 const HISTORY = `${API}/editor/content-read-log/recent-read-more/?page=1`;
+
+// Saves a post for the reader through the service, as another device of theirs would.
+async function savePost(request: APIRequestContext, accessToken: string, postId: number) {
+  const saved = await request.post(PINS, {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: { post_id: postId },
+  });
+  expect(saved.status()).toBe(201);
+}
 
 test('a reader bookmarks an article, finds it in the bookmarks and removes it there', async ({
   page,
@@ -59,11 +68,7 @@ test('saved posts list under the posts tab and can be removed and saved again', 
   record,
 }) => {
   const { accessToken } = await signInFresh(page, request, record);
-  const saved = await request.post(PINS, {
-    headers: { authorization: `Bearer ${accessToken}` },
-    data: { post_id: 2 },
-  });
-  expect(saved.status()).toBe(201);
+  await savePost(request, accessToken, 2);
 
   await page.goto('/bookmark/pin');
   const text = page.getByText('오늘 아침 골목 끝 빵집에 새 간판이 달렸어요.');
@@ -194,11 +199,7 @@ test.describe('on a touch screen', () => {
     record,
   }) => {
     const { accessToken } = await signInFresh(page, request, record);
-    const saved = await request.post(PINS, {
-      headers: { authorization: `Bearer ${accessToken}` },
-      data: { post_id: 2 },
-    });
-    expect(saved.status()).toBe(201);
+    await savePost(request, accessToken, 2);
     await page.goto('/bookmark');
     const selected = (name: string) =>
       expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');

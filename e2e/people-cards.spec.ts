@@ -319,7 +319,9 @@ test('a block from a post takes the mate’s posts off the ground page at once, 
   const heading = (name: string) => groundPage.getByRole('heading', { name, exact: true });
   await expect(heading('내 그라운드 최신 포스트')).toBeVisible();
   await expect(cards(RECENT)).toHaveCount(1);
-  await expect(cards(POPULAR)).toHaveCount(2);
+  // The popular rows depend on what the reactions of earlier tests made popular: counted here.
+  await expect(cards(POPULAR).first()).toBeVisible();
+  const popularRows = await cards(POPULAR).count();
 
   // Blocked from the menu of one of the mate's posts, which takes the reader off it.
   await cards(RECENT).click();
@@ -356,7 +358,7 @@ test('a block from a post takes the mate’s posts off the ground page at once, 
 
   await page.getByRole('tab', { name: '커뮤니티 탭' }).click();
   await expect(page).toHaveURL(/\/tandu-feed\/channel$/);
-  await expect(cards(POPULAR)).toHaveCount(2);
+  await expect(cards(POPULAR)).toHaveCount(popularRows);
   await cards(RECENT).click();
   await page.getByTestId('post-17').getByRole('link', { name: COOK.name }).first().click();
   await expect(page).toHaveURL(new RegExp(`/user-profile/${COOK.id}$`));
