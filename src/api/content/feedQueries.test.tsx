@@ -14,13 +14,10 @@ import {
 import { todayFeedPath } from './feeds';
 import { renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const seoulToday = () => getZonedTime(new Date(), 'yyyyMMdd');
@@ -92,6 +89,7 @@ describe('feed queries', () => {
   ])(
     '%s fails, caches nothing and runs the caller’s handler when no value comes',
     async (_, hook) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const onError = jest.fn();
       const replug = api.unplug();
       const view = renderWithClient(() => hook(new Date('2024-03-05T03:00:00Z'), { onError }));
@@ -105,6 +103,7 @@ describe('feed queries', () => {
   );
 
   it('fails the day feed of a day the server has no feed for', async () => {
+    expectConsole('error', /^\[fetchCardFeed\]: .*status code 404/s);
     const onError = jest.fn();
     const view = renderWithClient(() => useDateFeed('2020-01-01T12:00:00+09:00', { onError }));
     expect((await settled(view)).isError).toBe(true);

@@ -13,15 +13,12 @@ import {
   InvalidRequestValue,
 } from './index';
 import { setUpContentServer } from '../../testing/devServer';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpContentServer();
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');
 const todayDashed = () => getZonedTime(new Date(), 'yyyy-MM-dd');
 
-let errorSpy: jest.SpyInstance;
-beforeEach(() => {
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('feed requests', () => {
@@ -51,7 +48,9 @@ describe('feed requests', () => {
       '/editor/issue-tag/?year=2024&month=11&day=09',
       () => fetchIssueTag('20241109'),
     ],
-  ])('%s sends GET %s', async (_, url, call) => {
+  ])('%s sends GET %s', async (name, url, call) => {
+    // Dev-server has no feed for that date.
+    if (name === 'fetchCardFeed') expectConsole('error', /^\[fetchCardFeed\]: .*status code 404/s);
     await call();
     expect(api.seen).toEqual([{ method: 'GET', url }]);
   });
@@ -89,6 +88,7 @@ describe('feed results', () => {
   });
 
   it('resolves with nothing and logs when the feed of a date is missing', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(fetchCardFeed('20240305')).resolves.toBeUndefined();
     expect(errorSpy).toHaveBeenCalledWith(
       '[fetchCardFeed]: ',
@@ -101,6 +101,7 @@ describe('feed results', () => {
     ['fetchCardFeed', fetchCardFeed, '[fetchCardFeed]: '],
     ['fetchIssueTag', fetchIssueTag, '[fetchIssueTag]: '],
   ])('%s refuses a date that is not eight digits, sending nothing', async (_, call, line) => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const date of ['2024-03-05', '202435', '2024030a', '']) {
       await expect(call(date)).resolves.toBeUndefined();
     }
@@ -112,6 +113,7 @@ describe('feed results', () => {
   });
 
   it('shows the network toast and resolves with nothing when offline', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const plugIn = await api.unplug();
     try {
       await expect(fetchCardFeed(today())).resolves.toBeUndefined();

@@ -7,9 +7,7 @@ import { useQuiz } from './quizQueries';
 
 const api = setUpHookServer();
 
-let logs: jest.SpyInstance;
 beforeEach(() => {
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   extrasOf(api.server.store).campaignEntries.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -73,6 +71,7 @@ describe('usePostCampaignUserInfo', () => {
   });
 
   it('hands a refused form to the caller, and no log line holds the name or the number', async () => {
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { onSuccess, onError } = await send({ name: '박벨로', phoneNumber: '0102345678901' });
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),

@@ -16,12 +16,6 @@ import { setUpContentServer } from '../../testing/devServer';
 
 const api = setUpContentServer();
 
-let errorSpy: jest.SpyInstance;
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the reader’s records', () => {
@@ -111,6 +105,7 @@ describe('quizzes, surveys and the campaign form', () => {
   });
 
   it('sends the campaign form with the phone field and never logs it', async () => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(
       postCampaignUserInfo({ name: '김하늘', phoneNumber: '010-2345-6789' }),
     ).resolves.toEqual({
@@ -141,6 +136,7 @@ describe('notices and the advertisement', () => {
   });
 
   it('resolves the advertisement with nothing when it cannot be fetched', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const plugIn = await api.unplug();
     try {
       await expect(advertisement()).resolves.toBeUndefined();

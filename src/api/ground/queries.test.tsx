@@ -13,10 +13,6 @@ import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 const api = setUpHookServer();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ground hooks', () => {
@@ -46,6 +42,7 @@ describe('ground hooks', () => {
   });
 
   it('logs a failure of the members list in place of the caller’s handler', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onError = jest.fn();
     const view = renderWithClient(() => useInfiniteChannelMembersQuery(99, { onError }));
     await waitFor(() => expect(view.result.current.isError).toBe(true));

@@ -3,13 +3,10 @@ import { act } from '@testing-library/react-native';
 import { setUpHookServer } from '../../testing/devServer';
 import { cacheSettled, renderWithClient } from '../../testing/queryClient';
 import { useEventCouponMutate } from './couponQueries';
+import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('useEventCouponMutate', () => {
@@ -50,6 +47,7 @@ describe('useEventCouponMutate', () => {
   });
 
   it('encodes the tag, and logs a refusal under its name', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.signIn(1);
     const { result } = await issue('21', '#1 쿠폰');
     expect(api.seen).toEqual(['POST /branded/coupons?event_id=21&tag=%231%20%EC%BF%A0%ED%8F%B0']);
@@ -58,6 +56,7 @@ describe('useEventCouponMutate', () => {
   });
 
   it('is refused signed out', async () => {
+    expectConsole('log', /^\[useEventCouponMutate\]: .*status code 401/s);
     const { result } = await issue('21');
     expect(result).toMatchObject({ response: { status: 401 } });
   });
@@ -65,6 +64,7 @@ describe('useEventCouponMutate', () => {
   it.each([['a&tag=x'], ['21/..'], [''], ['-1'], [1.5], ['٢١']])(
     'refuses the event id %p before any request',
     async (eventId) => {
+      expectConsole('log', /^\[useEventCouponMutate\]: .*eventId must be digits only/s);
       const { result } = await issue(eventId);
       expect(result).toBeInstanceOf(TypeError);
       expect(api.seen).toEqual([]);
