@@ -74,10 +74,6 @@ function holdFirst(marker: string, exactly = false) {
 
 const startOf = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('search screen', () => {
@@ -177,6 +173,8 @@ describe('search screen', () => {
   });
 
   it('keeps the keyword out of every log when the searches fail', async () => {
+    for (const method of ['log', 'warn'] as const)
+      jest.spyOn(console, method).mockImplementation(() => undefined);
     const keyword = '비밀스러운검색어';
     failNextRequests(api.server.store, 'GET /editor/content/search-expanded/');
     failNextRequests(api.server.store, 'GET /community/posts/search', 2);

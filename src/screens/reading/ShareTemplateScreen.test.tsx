@@ -6,6 +6,7 @@ import { shortLinkApi, shortLinkRecorder, type ShortLinkRequest } from '../../pl
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { viewCaptureRecorder } from '../../platform/viewCapture';
 import { renderStackScreen } from '../../testing/stackScreen';
+import { expectConsole } from '../../testing/console';
 import { SHARE_PAUSE_MS } from './hooks/useShareSequence';
 import { ShareTemplateScreen } from './ShareTemplateScreen';
 
@@ -35,10 +36,8 @@ const shared = jest.mocked(Sharing.shareAsync);
 const viewCaptured = jest.mocked(captureRef);
 const screenCaptured = jest.mocked(captureScreen);
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   viewCaptureRecorder.clear();
   analyticsSinks.reset();
   shortLinkApi.reset();
@@ -97,6 +96,7 @@ it.each([
   ['the short link', () => shortLinkApi.script(new Error('no link service'))],
   ['the share sheet', () => shared.mockRejectedValueOnce(new Error('no share sheet'))],
 ])('goes back without a word or an event when %s fails', async (_, fail) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fail();
   open();
   await warmUpAndPause();
@@ -106,9 +106,18 @@ it.each([
 });
 
 it.each([
-  ['the warm-up capture of the card', () => viewCaptured.mockRejectedValueOnce(new Error('x'))],
-  ['the capture of the screen', () => screenCaptured.mockRejectedValueOnce(new Error('x'))],
-])('stays and shares nothing when %s fails', async (_, fail) => {
+  [
+    'the warm-up capture of the card',
+    () => viewCaptured.mockRejectedValueOnce(new Error('x')),
+    /^\[captureView error\] : /,
+  ],
+  [
+    'the capture of the screen',
+    () => screenCaptured.mockRejectedValueOnce(new Error('x')),
+    /^snapshot failed /,
+  ],
+])('stays and shares nothing when %s fails', async (_, fail, logged) => {
+  expectConsole('log', logged);
   fail();
   open();
   await warmUpAndPause();

@@ -30,10 +30,6 @@ function renderList(fetchPage: typeof fetchBookmarkContents) {
   });
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const pagesAsked = () => api.seen.filter((r) => r.method === 'GET').map((r) => r.url);
@@ -62,6 +58,7 @@ describe.each([
   });
 
   it('keeps the list and shows the error dialog when a load fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.signIn(1);
     const view = renderList(fetchPage);
     await act(() => view.result.current.list.loadFirst());
