@@ -21,12 +21,17 @@ import { analyticsSinks } from '../../../platform/testing/analytics';
 import { scriptHardwareBack } from '../../../platform/testing/hardwareBack';
 import { scriptedRemoteConfig } from '../../../platform/testing/remoteConfig';
 import { toast } from '../../../platform/toast';
+import { expectConsole } from '../../../testing/console';
 import { setUpHookServer } from '../../../testing/devServer';
 import { freshClient } from '../../../testing/queryClient';
 import { COMMIT_DELAY_MS } from './hooks/useQuizRun';
 import { QuizScreen } from './QuizScreen';
 
 const api = setUpHookServer();
+const campaignRead = (reason: string) =>
+  new RegExp(`^Error fetching remote config data: ${reason}`);
+// A quiz opened with no campaign among the values logs that it read none.
+const readNoCampaign = () => expectConsole('log', campaignRead('Unexpected end of JSON input$'));
 const ref = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -141,15 +146,15 @@ async function answerAll(picks: readonly string[]) {
   }
 }
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   analyticsSinks.reset();
   entries().length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a plain quiz', () => {
+  beforeEach(readNoCampaign);
+
   it.each([
     ['all right', [0, 0, 0], 'perfect', '3개 중 3개 다 맞혔어요!', '👍🥳👻👏'],
     ['two right', [0, 0, 1], 'good', '3개 중 2개나 맞혔어요!', '만점도 금방 가능하겠어요.'],
@@ -222,6 +227,8 @@ describe('a plain quiz', () => {
 });
 
 describe('closing', () => {
+  beforeEach(readNoCampaign);
+
   it.each([
     ['the first question before the pick is committed', async () => undefined, false],
     ['the first question’s solution', () => answer('기준금리'), true],
@@ -272,6 +279,7 @@ describe('closing', () => {
   });
 
   it('leaves at once while the quiz has not loaded, and reloads it after a failure', async () => {
+    expectConsole('log', /^Request failed with status code 500$/);
     failNextRequests(api.server.store, 'GET /editor/quiz-group/:id/');
     await open(1);
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeTruthy();
@@ -308,12 +316,21 @@ describe('the campaign quiz', () => {
   });
 
   it.each([
-    ['not running', { ...CAMPAIGN, isProgress: false }],
-    ['of another group', { ...CAMPAIGN, id: 3 }],
-    ['without its share pictures', { ...CAMPAIGN, sharedImage: undefined }],
-    ['a list', [CAMPAIGN]],
-    ['not JSON', '{"id": 2,'],
-  ])('that is %s runs as a plain quiz', async (_, campaign) => {
+    ['not running', { ...CAMPAIGN, isProgress: false }, undefined],
+    ['of another group', { ...CAMPAIGN, id: 3 }, undefined],
+    [
+      'without its share pictures',
+      { ...CAMPAIGN, sharedImage: undefined },
+      campaignRead('QuizCampaignData does not fit its form: sharedImage$'),
+    ],
+    [
+      'a list',
+      [CAMPAIGN],
+      campaignRead('QuizCampaignData does not fit its form: \\(not an object\\)$'),
+    ],
+    ['not JSON', '{"id": 2,', campaignRead('.*\\bJSON\\b')],
+  ])('that is %s runs as a plain quiz', async (_, campaign, logged) => {
+    if (logged) expectConsole('log', logged);
     await open(2, campaign);
     expect(await screen.findByLabelText('문제 2개 중 1번째 문제')).toBeTruthy();
     expect(screen.getByText('벨로라 퀴즈')).toBeTruthy();
@@ -347,6 +364,7 @@ describe('the campaign quiz', () => {
   });
 
   it('sends one entry for two quick presses, goes on to the share step and thanks on leaving', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await reachForm();
     type('이름', '김벨로');
     type('전화번호', '01023456789');

@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import { viewCaptureRecorder } from '../../../platform/viewCapture';
+import { expectConsole } from '../../../testing/console';
 import { renderStackScreen } from '../../../testing/stackScreen';
 import { CAPTURE_DELAY_MS, ShareQuizScreen } from './ShareQuizScreen';
 
@@ -22,10 +23,8 @@ function open() {
 const shared = jest.mocked(Sharing.shareAsync);
 const captured = jest.mocked(captureRef);
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   viewCaptureRecorder.clear();
   shared.mockClear();
   captured.mockClear();
@@ -60,6 +59,7 @@ it('captures the picture a second after opening, hands the PNG to the share shee
 });
 
 it('closes all the same when the share sheet fails, and says why', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   shared.mockRejectedValueOnce(new Error('no share sheet'));
   open();
   await waitForCapture();
@@ -71,6 +71,7 @@ it('closes all the same when the share sheet fails, and says why', async () => {
 });
 
 it('stays with the picture when it cannot be captured', async () => {
+  expectConsole('log', /^\[captureView error\] : .*view not found/s);
   captured.mockRejectedValueOnce(new Error('view not found'));
   open();
   await waitForCapture();
