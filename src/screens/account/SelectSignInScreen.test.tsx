@@ -42,9 +42,7 @@ async function openOverHome() {
   await screen.findByText('로그인하고 맞춤 소식을 받아보세요!');
 }
 
-let logs: jest.SpyInstance;
 beforeEach(() => {
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   googleAuth.setScriptedAccount(null);
   googleAuth.setPlayServices(true);
   appleAuth.setSupported(true);
@@ -118,6 +116,7 @@ describe('Google sign-in', () => {
   ])(
     'ends quietly when %s, logging name, status and message only',
     async (_case, account, play) => {
+      const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       googleAuth.setScriptedAccount(account);
       googleAuth.setPlayServices(play);
       await openOverHome();

@@ -18,6 +18,7 @@ import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging
 import { pushMessagingRecorder } from '../../platform/testing';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
+import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -92,7 +93,6 @@ function reseedUsers() {
 
 beforeEach(() => {
   reseedUsers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Every test is a fresh device the server does not know yet, whose push permission is given.
   mmkvStorage.delete('DEVICE_UNIQUE_ID');
   mmkvStorage.delete(mmkvStorageKey.communityNudgeFromPostEdit);
@@ -155,11 +155,18 @@ describe('news topics', () => {
   });
 
   it.each([
-    ['turning on', 'POST /message/subscriptions', false, null],
-    ['turning off', 'DELETE /message/subscriptions/:id', true, 'true'],
+    ['turning on', 'POST /message/subscriptions', false, null, /^\[useSubscribeTopicMutation\]: /],
+    [
+      'turning off',
+      'DELETE /message/subscriptions/:id',
+      true,
+      'true',
+      /^\[useUnsubscribeTopicMutation\]: /,
+    ],
   ])(
     '%s rolls the switch back when the server fails, and the flag keeps its value',
-    async (_, route, before, flag) => {
+    async (_, route, before, flag, logged) => {
+      expectConsole('log', logged);
       await openSignedOut();
       if (before) {
         await toggle(TRENDING);
@@ -254,6 +261,8 @@ describe('community switches and the marketing consent', () => {
   ] as const)(
     '"%s" saves %s, and a failed or refused save puts the row back',
     async (row, field, event) => {
+      // The failed save logs; the refused one answers and does not.
+      expectConsole('log', new RegExp(`^\\[updateUserInfo ${field}\\] `));
       await openSignedIn(3);
       const saved = () => usersOf(api.server.store).get(3)?.[field];
 
@@ -283,6 +292,7 @@ describe('community switches and the marketing consent', () => {
     ['turned off and failed', false, 'fail'],
     ['turned on and failed', true, 'fail'],
   ] as const)('"내 활동" %s ends the write-post hand-off', async (_, wanted, failure) => {
+    if (failure) expectConsole('log', /^\[updateUserInfo tanduAgree\] /);
     usersOf(api.server.store).get(3)!.tanduAgree = !wanted;
     await openSignedIn(3);
     mmkvStorage.set(mmkvStorageKey.communityNudgeFromPostEdit, 'READY');
@@ -316,6 +326,7 @@ describe('community switches and the marketing consent', () => {
   });
 
   it('a marketing save that succeeded stays on when only the user refresh fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openSignedIn(3);
     expect(screen.getByText('마케팅 정보 수신 해제 ')).toBeTruthy();
     failNextRequests(api.server.store, 'GET /users/:id');
@@ -335,6 +346,7 @@ describe('community switches and the marketing consent', () => {
   });
 
   it('shows the loading view, not an empty group, while the signed-in record is not held', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await storeSignIn(await api.signIn(3), 3);
     failNextRequests(api.server.store, 'GET /users/:id');
     open();
