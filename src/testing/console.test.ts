@@ -30,6 +30,20 @@ describe('the console guard', () => {
     ]);
   });
 
+  it('asserts a log declared twice came twice, and lets more of it through', () => {
+    expectConsole('log', /^\[capture\]/);
+    expectConsole('log', /^\[capture\]/);
+    console.log('[capture] first');
+    expect(takeConsoleFaults()).toEqual([
+      'expected console.log matching /^\\[capture\\]/, none came',
+    ]);
+
+    expectConsole('log', /^\[capture\]/);
+    expectConsole('log', /^\[capture\]/);
+    for (const time of ['first', 'second', 'third']) console.log(`[capture] ${time}`);
+    expect(takeConsoleFaults()).toEqual([]);
+  });
+
   it('starts each check clean', () => {
     console.log('once');
     expect(takeConsoleFaults()).toHaveLength(1);

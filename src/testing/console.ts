@@ -53,9 +53,11 @@ function guard(): Guard {
         original(...args);
         return;
       }
-      const expectation = state.expected.find(
+      const matching = state.expected.filter(
         (entry) => entry.method === method && entry.pattern.test(text),
       );
+      // A log declared twice is expected twice; more calls of it are let through.
+      const expectation = matching.find((entry) => !entry.met) ?? matching[0];
       if (expectation) expectation.met = true;
       else state.calls.push({ method, text, frame });
     };
