@@ -78,12 +78,8 @@ async function closedPortUrl() {
 
 const reports = () => errorReportingRecorder.named('captureException');
 
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  resetPlatformRecorders();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logSpy.mockRestore());
+beforeEach(() => resetPlatformRecorders());
+afterEach(() => jest.restoreAllMocks());
 
 describe('httpClient against dev-server', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -245,6 +241,7 @@ describe('httpClient against a recording server', () => {
   });
 
   it('reports and logs a failure by method, masked path, status and server code only', async () => {
+    const logSpy = jest.spyOn(console, 'log');
     HeaderToken.set('secret-token-3');
     const path = apiPath`/status/404/${'me@vellora.example'}?q=${'비밀 검색어'}&page=${2}`;
     await httpClient

@@ -15,7 +15,8 @@ describe('cache logs', () => {
   let logs: jest.SpyInstance;
   beforeEach(() => {
     addSecret(token);
-    logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Records the cache's lines as they reach the console: every test here reads them.
+    logs = jest.spyOn(console, 'log');
   });
   afterEach(() => logs.mockRestore());
 

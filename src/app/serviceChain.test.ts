@@ -6,10 +6,7 @@ import { expectConsole } from '../testing/console';
 import { addSecret, forgetSecret } from '../lib/redact';
 import { onFirstAppearance, runServiceChain } from './startup';
 
-beforeEach(() => {
-  scriptedRemoteConfig.reset({ EnableHomeFeedPost: true });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => scriptedRemoteConfig.reset({ EnableHomeFeedPost: true }));
 afterEach(() => jest.restoreAllMocks());
 
 function spies() {
@@ -64,6 +61,7 @@ describe('the start-up service chain', () => {
   });
 
   it('catches that failure when the root first appears', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const spy = spies();
     scriptedRemoteConfig.failFetches(new Error('backend unreachable'));
     const cleanup = onFirstAppearance();
@@ -77,6 +75,7 @@ describe('the start-up service chain', () => {
   });
 
   it('logs a failed start without the credentials it may carry', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     addSecret('pub0123456789abcdef0123456789abcdef');
     jest
       .spyOn(monitoring, 'initialize')

@@ -1,13 +1,10 @@
 import { surveyStateOf } from '../../../dev-server/model/surveys';
 import { setUpContentServer } from '../../testing/devServer';
+import { expectConsole } from '../../testing/console';
 import { fetchOngoingSurvey, fetchSurveyInfo, insertSurveyAnswer } from './survey';
 
 const api = setUpContentServer();
 
-let errorSpy: jest.SpyInstance;
-beforeEach(() => {
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const answers = () => surveyStateOf(api.server.store).answers;
@@ -69,6 +66,7 @@ describe('sending the answers', () => {
   });
 
   it('encodes the form id as one path segment', async () => {
+    expectConsole('error', /^insertSurveyAnswer error: .*status: 400/s);
     await insertSurveyAnswer('a/b?c', []);
     expect(api.seen[0].url).toBe('/editor/zorbi-survey/a%2Fb%3Fc');
   });
@@ -85,6 +83,7 @@ describe('sending the answers', () => {
     ],
     ['an unknown question', 'vellora-survey-1', [...valid, { question: '9', answer: '?' }]],
   ])('resolves with nothing and logs when dev-server refuses %s', async (_, formId, data) => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = answers().length;
     await expect(insertSurveyAnswer(formId, data)).resolves.toBeUndefined();
     expect(errorSpy).toHaveBeenCalledWith(

@@ -21,6 +21,7 @@ import {
   openBrowser,
 } from './openLink';
 import { useOpenLink } from './useOpenLink';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -35,7 +36,6 @@ let emitted: string[];
 let removeListener: () => void;
 let showFailure: jest.Mock;
 let removePresenter: () => void;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   analyticsSinks.reset();
@@ -47,7 +47,6 @@ beforeEach(() => {
   removeListener = linkChannel.subscribe(({ url }) => emitted.push(url));
   showFailure = jest.fn();
   removePresenter = setLinkFailurePresenter(showFailure);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -75,39 +74,45 @@ function opened(navigator?: { dispatch: jest.Mock }) {
 const nothing = { dispatched: [], emitted: [], browser: [], system: [] };
 const ID_64 = 'a1_-'.repeat(16);
 
+// The warnings of links that are dropped or not taken as what they look like.
+const SCHEME_IGNORED = /^\[openLink\]: ignored a link of the scheme [a-z]+$/;
+const NOT_A_SURVEY = /^\[surveyId\]: not a survey id$/;
+const NOT_WEB = /^\[openBrowser\]: ignored an address that is not http or https$/;
+
 describe('intergratedOpenLink', () => {
   it.each`
-    kind                                        | target                                                      | withNavigator | event                 | linkType      | expected
-    ${'a content id'}                           | ${'12345'}                                                  | ${true}       | ${'click-inner-link'} | ${'external'} | ${{ ...nothing, dispatched: [StackActions.push('Post', { id: '12345' })] }}
-    ${'an http address'}                        | ${'http://news.example.com/a'}                              | ${true}       | ${'click-inner-link'} | ${'external'} | ${nothing}
-    ${'an intent address'}                      | ${'intent://scan/#Intent;scheme=zxing;end'}                 | ${true}       | ${'click-inner-link'} | ${'external'} | ${nothing}
-    ${'a script address with a navigator'}      | ${'javascript:alert(1)'}                                    | ${true}       | ${'click-inner-link'} | ${'external'} | ${nothing}
-    ${'an app-scheme link'}                     | ${'vellora://post/9'}                                       | ${true}       | ${'click-inner-link'} | ${'external'} | ${{ ...nothing, emitted: ['vellora://post/9'] }}
-    ${'an app-scheme link, no navigator'}       | ${'vellora://post/9'}                                       | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, emitted: ['vellora://post/9'] }}
-    ${'a content id, no navigator'}             | ${'12345'}                                                  | ${false}      | ${'click-link'}       | ${'external'} | ${nothing}
-    ${'a survey form'}                          | ${'https://form.vellora.example/to/a?u=1&surveyId=abc_1'}   | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, emitted: ['https://vellora.example/zorbi-survey/abc_1'] }}
-    ${'a survey form with a bad id'}            | ${'https://form.vellora.example/to/a?surveyId=..%2Fx'}      | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://form.vellora.example/to/a?surveyId=..%2Fx'] }}
-    ${'a survey id of 64 characters'}           | ${`https://form.vellora.example/to/a?surveyId=${ID_64}`}    | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, emitted: [`https://vellora.example/zorbi-survey/${ID_64}`] }}
-    ${'a survey id of 65 characters'}           | ${`https://form.vellora.example/to/a?surveyId=${ID_64}x`}   | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: [`https://form.vellora.example/to/a?surveyId=${ID_64}x`] }}
-    ${'an empty survey id'}                     | ${'https://form.vellora.example/to/a?surveyId=&u=1'}        | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://form.vellora.example/to/a?surveyId=&u=1'] }}
-    ${'a survey form without a query'}          | ${'https://form.vellora.example/surveyId'}                  | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://form.vellora.example/surveyId'] }}
-    ${'a survey id on another host'}            | ${'https://evil.example.com/?surveyId=abc'}                 | ${false}      | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://evil.example.com/?surveyId=abc'] }}
-    ${'the community feed'}                     | ${'https://vellora.example/tandu-feed'}                     | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, dispatched: [CommonActions.navigate('Home', { screen: 'Community', params: { scrollToTop: true } })] }}
-    ${'the community feed with "/"'}            | ${'https://vellora.example/tandu-feed/'}                    | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, emitted: ['https://vellora.example/tandu-feed/'] }}
-    ${'the community feed, no navigator'}       | ${'https://vellora.example/tandu-feed'}                     | ${false}      | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, emitted: ['https://vellora.example/tandu-feed'] }}
-    ${'a product'}                              | ${'https://vellora.example/product/12'}                     | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, dispatched: [CommonActions.navigate('Product', { id: 12, scrollToTop: true })] }}
-    ${'a product with a query'}                 | ${'https://vellora.example/product/12?from=a'}              | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, dispatched: [CommonActions.navigate('Product', { id: 12, scrollToTop: true })] }}
-    ${'a product without a number'}             | ${'https://vellora.example/product/best'}                   | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, emitted: ['https://vellora.example/product/best'] }}
-    ${'the help page'}                          | ${'https://vellora.example/help'}                           | ${false}      | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, browser: ['https://vellora.example/help'] }}
-    ${'the web app'}                            | ${'https://app.vellora.example/event/3'}                    | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, browser: ['https://app.vellora.example/event/3'] }}
-    ${'another path of the web host'}           | ${'https://vellora.example/series/3'}                       | ${true}       | ${'click-link'}       | ${'vellora'}  | ${{ ...nothing, emitted: ['https://vellora.example/series/3'] }}
-    ${'an outside address'}                     | ${'https://news.example.com/a'}                             | ${true}       | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://news.example.com/a'] }}
-    ${'a short link'}                           | ${'https://vellora.onelink.example/abc'}                    | ${false}      | ${'click-link'}       | ${'onelink'}  | ${{ ...nothing, browser: ['https://vellora.onelink.example/abc'] }}
-    ${'an outside address naming the web host'} | ${'https://evil.example.com/?to=https://vellora.example/x'} | ${true}       | ${'click-link'}       | ${'external'} | ${{ ...nothing, browser: ['https://evil.example.com/?to=https://vellora.example/x'] }}
-    ${'a script address'}                       | ${'javascript:alert(1)'}                                    | ${false}      | ${'click-link'}       | ${'external'} | ${nothing}
+    kind                                        | target                                                      | withNavigator | event                 | linkType      | warns             | expected
+    ${'a content id'}                           | ${'12345'}                                                  | ${true}       | ${'click-inner-link'} | ${'external'} | ${undefined}      | ${{ ...nothing, dispatched: [StackActions.push('Post', { id: '12345' })] }}
+    ${'an http address'}                        | ${'http://news.example.com/a'}                              | ${true}       | ${'click-inner-link'} | ${'external'} | ${SCHEME_IGNORED} | ${nothing}
+    ${'an intent address'}                      | ${'intent://scan/#Intent;scheme=zxing;end'}                 | ${true}       | ${'click-inner-link'} | ${'external'} | ${SCHEME_IGNORED} | ${nothing}
+    ${'a script address with a navigator'}      | ${'javascript:alert(1)'}                                    | ${true}       | ${'click-inner-link'} | ${'external'} | ${SCHEME_IGNORED} | ${nothing}
+    ${'an app-scheme link'}                     | ${'vellora://post/9'}                                       | ${true}       | ${'click-inner-link'} | ${'external'} | ${undefined}      | ${{ ...nothing, emitted: ['vellora://post/9'] }}
+    ${'an app-scheme link, no navigator'}       | ${'vellora://post/9'}                                       | ${false}      | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, emitted: ['vellora://post/9'] }}
+    ${'a content id, no navigator'}             | ${'12345'}                                                  | ${false}      | ${'click-link'}       | ${'external'} | ${NOT_WEB}        | ${nothing}
+    ${'a survey form'}                          | ${'https://form.vellora.example/to/a?u=1&surveyId=abc_1'}   | ${false}      | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, emitted: ['https://vellora.example/zorbi-survey/abc_1'] }}
+    ${'a survey form with a bad id'}            | ${'https://form.vellora.example/to/a?surveyId=..%2Fx'}      | ${false}      | ${'click-link'}       | ${'external'} | ${NOT_A_SURVEY}   | ${{ ...nothing, browser: ['https://form.vellora.example/to/a?surveyId=..%2Fx'] }}
+    ${'a survey id of 64 characters'}           | ${`https://form.vellora.example/to/a?surveyId=${ID_64}`}    | ${false}      | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, emitted: [`https://vellora.example/zorbi-survey/${ID_64}`] }}
+    ${'a survey id of 65 characters'}           | ${`https://form.vellora.example/to/a?surveyId=${ID_64}x`}   | ${false}      | ${'click-link'}       | ${'external'} | ${NOT_A_SURVEY}   | ${{ ...nothing, browser: [`https://form.vellora.example/to/a?surveyId=${ID_64}x`] }}
+    ${'an empty survey id'}                     | ${'https://form.vellora.example/to/a?surveyId=&u=1'}        | ${false}      | ${'click-link'}       | ${'external'} | ${NOT_A_SURVEY}   | ${{ ...nothing, browser: ['https://form.vellora.example/to/a?surveyId=&u=1'] }}
+    ${'a survey form without a query'}          | ${'https://form.vellora.example/surveyId'}                  | ${false}      | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, browser: ['https://form.vellora.example/surveyId'] }}
+    ${'a survey id on another host'}            | ${'https://evil.example.com/?surveyId=abc'}                 | ${false}      | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, browser: ['https://evil.example.com/?surveyId=abc'] }}
+    ${'the community feed'}                     | ${'https://vellora.example/tandu-feed'}                     | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, dispatched: [CommonActions.navigate('Home', { screen: 'Community', params: { scrollToTop: true } })] }}
+    ${'the community feed with "/"'}            | ${'https://vellora.example/tandu-feed/'}                    | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, emitted: ['https://vellora.example/tandu-feed/'] }}
+    ${'the community feed, no navigator'}       | ${'https://vellora.example/tandu-feed'}                     | ${false}      | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, emitted: ['https://vellora.example/tandu-feed'] }}
+    ${'a product'}                              | ${'https://vellora.example/product/12'}                     | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, dispatched: [CommonActions.navigate('Product', { id: 12, scrollToTop: true })] }}
+    ${'a product with a query'}                 | ${'https://vellora.example/product/12?from=a'}              | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, dispatched: [CommonActions.navigate('Product', { id: 12, scrollToTop: true })] }}
+    ${'a product without a number'}             | ${'https://vellora.example/product/best'}                   | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, emitted: ['https://vellora.example/product/best'] }}
+    ${'the help page'}                          | ${'https://vellora.example/help'}                           | ${false}      | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, browser: ['https://vellora.example/help'] }}
+    ${'the web app'}                            | ${'https://app.vellora.example/event/3'}                    | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, browser: ['https://app.vellora.example/event/3'] }}
+    ${'another path of the web host'}           | ${'https://vellora.example/series/3'}                       | ${true}       | ${'click-link'}       | ${'vellora'}  | ${undefined}      | ${{ ...nothing, emitted: ['https://vellora.example/series/3'] }}
+    ${'an outside address'}                     | ${'https://news.example.com/a'}                             | ${true}       | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, browser: ['https://news.example.com/a'] }}
+    ${'a short link'}                           | ${'https://vellora.onelink.example/abc'}                    | ${false}      | ${'click-link'}       | ${'onelink'}  | ${undefined}      | ${{ ...nothing, browser: ['https://vellora.onelink.example/abc'] }}
+    ${'an outside address naming the web host'} | ${'https://evil.example.com/?to=https://vellora.example/x'} | ${true}       | ${'click-link'}       | ${'external'} | ${undefined}      | ${{ ...nothing, browser: ['https://evil.example.com/?to=https://vellora.example/x'] }}
+    ${'a script address'}                       | ${'javascript:alert(1)'}                                    | ${false}      | ${'click-link'}       | ${'external'} | ${NOT_WEB}        | ${nothing}
   `(
     '$kind: $event, then the link takes its path',
-    async ({ target, withNavigator, event, linkType, expected }) => {
+    async ({ target, withNavigator, event, linkType, warns, expected }) => {
+      if (warns) expectConsole('warn', warns);
       const navigator = withNavigator ? makeNavigator() : undefined;
       await intergratedOpenLink(target, navigator, navState);
       expect(analyticsSinks.product()).toEqual([
@@ -123,6 +128,7 @@ describe('intergratedOpenLink', () => {
     [' JavaScript:alert(1)', 'JavaScript'],
     ['VELLORA://post/1', 'VELLORA'],
   ])('with a navigator, ignores %s and logs its scheme', async (target, scheme) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigator = makeNavigator();
     await intergratedOpenLink(target, navigator, navState);
     expect(opened(navigator)).toEqual(nothing);
@@ -204,6 +210,7 @@ describe('intergratedOpenLink', () => {
     });
 
     it('logs a link the service cannot resolve and opens nothing', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(
         intergratedOpenLink('https://vellora.page.example/gone'),
       ).resolves.toBeUndefined();
@@ -212,6 +219,7 @@ describe('intergratedOpenLink', () => {
     });
 
     it('stops a chain of dynamic links that leads back to itself', async () => {
+      expectConsole('warn', /^\[resolveLink\]: too many dynamic links in a row$/);
       dynamicLinkResolver.setResolution(
         'https://vellora.page.example/loop',
         'https://vellora.page.example/loop',
@@ -232,6 +240,7 @@ describe('openBrowser', () => {
   });
 
   it('opens the address through the system when the in-app browser fails and the system can', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await openBrowser('https://news.example.com/a');
     expect(warn).toHaveBeenCalledWith('[openBrowser]', 'no browser');
@@ -245,11 +254,13 @@ describe('openBrowser', () => {
   });
 
   it.each`
-    when                            | prepare
-    ${'the system cannot open it'}  | ${() => canOpenURL.mockResolvedValue(false)}
-    ${'the system open fails'}      | ${() => openURL.mockRejectedValue(new Error('refused'))}
-    ${'the system cannot be asked'} | ${() => canOpenURL.mockRejectedValue(new Error('no answer'))}
-  `('shows the app error when $when', async ({ prepare }) => {
+    when                            | prepare                                                       | failures
+    ${'the system cannot open it'}  | ${() => canOpenURL.mockResolvedValue(false)}                  | ${['no browser']}
+    ${'the system open fails'}      | ${() => openURL.mockRejectedValue(new Error('refused'))}      | ${['no browser', 'refused']}
+    ${'the system cannot be asked'} | ${() => canOpenURL.mockRejectedValue(new Error('no answer'))} | ${['no browser', 'no answer']}
+  `('shows the app error when $when', async ({ prepare, failures }) => {
+    for (const failure of failures)
+      expectConsole('warn', new RegExp(`^\\[openBrowser\\] ${failure}$`));
     prepare();
     openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await openBrowser('https://news.example.com/a');
@@ -260,6 +271,7 @@ describe('openBrowser', () => {
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', '12345'])(
     'ignores %s and logs it',
     async (address) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openBrowser(address);
       expect(opened()).toEqual(nothing);
       expect(canOpenURL).not.toHaveBeenCalled();

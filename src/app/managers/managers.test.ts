@@ -3,6 +3,7 @@ import { attribution, attributionRecorder } from '../../platform/attribution';
 import { monitoring, monitoringRecorder } from '../../platform/monitoring';
 import { AFManager, afManager, attributionOptions } from './afManager';
 import { RumManager, monitoringConfig, rumManager } from './rumManager';
+import { expectConsole } from '../../testing/console';
 
 // Recorded when the modules loaded, before any test cleared the recorders.
 const startedOnLoad = {
@@ -13,8 +14,6 @@ const startedOnLoad = {
 beforeEach(() => {
   attributionRecorder.clear();
   monitoringRecorder.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,6 +62,7 @@ describe('afManager', () => {
   });
 
   it('writes a success line when started', async () => {
+    jest.spyOn(console, 'log');
     await afManager.init();
     expect(attributionRecorder.named('initSdk')).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith('[afManager.init] attribution client started');
@@ -77,6 +77,7 @@ describe('afManager', () => {
       },
     ],
   ])('only writes an error line when the start %s', async (_label, failure) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(attribution, 'initSdk').mockImplementation(failure as never);
     await expect(afManager.init()).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
@@ -86,6 +87,7 @@ describe('afManager', () => {
   });
 
   it('sets the customer user id and logs events without waiting or failing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(attribution, 'logEvent').mockRejectedValue(new Error('offline'));
     await afManager.setUser('12');
     expect(() => afManager.logEvent('view_home', undefined)).not.toThrow();
@@ -145,6 +147,7 @@ describe('rumManager', () => {
   });
 
   it('does not wait for the service or fail when it does', async () => {
+    expectConsole('error', /^\[rumManager\.setUser\] .*message: 'down'/);
     jest.spyOn(monitoring, 'setUser').mockReturnValue(new Promise(() => {}));
     await expect(rumManager.setUser('7')).resolves.toBeUndefined();
     jest.spyOn(monitoring, 'setUser').mockRejectedValue(new Error('down'));
@@ -152,6 +155,7 @@ describe('rumManager', () => {
   });
 
   it('does not let a failed start on load escape', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.isolateModules(() => {
       const { monitoring: fresh } = require('../../platform/monitoring');
       jest.spyOn(fresh, 'initialize').mockRejectedValue(new Error('down'));

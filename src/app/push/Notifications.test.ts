@@ -23,9 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
 beforeEach(async () => {
   httpClient.defaults.baseURL = server.url;
   HeaderToken.set();
@@ -35,8 +32,6 @@ beforeEach(async () => {
   analyticsSinks.reset();
   devicesOf(server.store).clear();
   registrationsOf(server.store).length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,6 +96,7 @@ describe('device registration', () => {
     ${'the token cannot be issued'} | ${() => pushMessaging.setTokenError(new Error('no token'))}
     ${'the server refuses'}         | ${() => pushMessaging.setToken('x'.repeat(600))}
   `('a sign-out registration logs the failure when $failure', async ({ prepare }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     prepare();
     await expect(Notifications.revokePushDeviceToken()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('[revokePushDeviceToken]', expect.anything());
@@ -276,6 +272,7 @@ describe('opening a push', () => {
     ${'foreground'} | ${() => Notifications.onPushMessage()}                                      | ${() => pushMessaging.deliverForegroundMessage(message)} | ${'[onPushMessage]'}
     ${'background'} | ${() => (Notifications.setBackgroundPushMessageHandler(), () => undefined)} | ${() => pushMessaging.deliverBackgroundMessage(message)} | ${'[setBackgroundPushMessageHandler]'}
   `('$kind messages are only logged', async ({ install, deliver, tag }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const remove = install();
     await deliver();
     remove();
@@ -303,12 +300,14 @@ describe('topics', () => {
   });
 
   it('answers null and keeps the choice when a subscription fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(Notifications.subscribeTopicFromSlug('no-such-topic')).resolves.toBeNull();
     expect(log).toHaveBeenCalledWith('subscribe error', expect.anything());
     await expect(AsyncStorage.getItem('PUSH_DAILY_STATE')).resolves.toBeNull();
   });
 
   it('logs a failed unsubscription and keeps the choice', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.setItem('PUSH_DAILY_STATE', 'true');
     await expect(
       Notifications.unsubscribeTopic(999, getUniqueId(), 'news-daily'),

@@ -13,7 +13,6 @@ const T0 = Date.parse('2024-03-05T03:00:00Z');
 beforeEach(() => {
   scriptedRemoteConfig.reset();
   jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -33,6 +32,7 @@ describe('with no value set in the service', () => {
 
 describe('init', () => {
   it('sets the one-second interval, fetches and activates', async () => {
+    jest.spyOn(console, 'log');
     scriptedRemoteConfig.deliver({
       EnableHomeFeedPost: true,
       HomePostSectionTitle: '오늘의 이야기',
@@ -47,6 +47,7 @@ describe('init', () => {
   });
 
   it('answers calls within a second from the values already fetched', async () => {
+    jest.spyOn(console, 'log');
     scriptedRemoteConfig.deliver({ EnableHomeFeedPost: true });
     await RemoteConfig.init();
     scriptedRemoteConfig.deliver({ EnableHomeFeedPost: false });

@@ -18,11 +18,7 @@ const campaign = {
   sharedImage: ['https://x/s1.png', 'https://x/s2.png'],
 };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  scriptedRemoteConfig.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => scriptedRemoteConfig.reset());
 afterEach(() => jest.restoreAllMocks());
 
 async function delivered(value: unknown) {
@@ -54,6 +50,7 @@ describe('readQuizCampaign', () => {
     ['a picture list holding a number', { ...campaign, sharedImage: ['https://x/s1.png', 3] }],
     ['an onboarding picture missing', { ...campaign, onboarding: { title: '', description: '' } }],
   ])('keeps the defaults for %s, and says so', async (_, value) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await delivered(value)).toBe(defaultQuizCampaign);
     expect(log).toHaveBeenCalledWith('Error fetching remote config data:', expect.any(String));
   });

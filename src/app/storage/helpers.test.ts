@@ -29,11 +29,7 @@ const backends: Backend[] = [
 ];
 
 describe.each(backends)('$name helper', (backend) => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
 
   it('reads back what it wrote, and absence as null', async () => {
@@ -65,6 +61,7 @@ describe.each(backends)('$name helper', (backend) => {
     ['set', '[setItem]', (h: AsyncStorageHelper) => h.set('x'), 'setItem'],
     ['remove', '[removeItem]', (h: AsyncStorageHelper) => h.remove(), 'getItem'],
   ] as const)('logs a failing %s with %s and swallows it', async (_op, tag, run, failing) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = Object.assign(new Error('disk full'), { code: 'E_STORE' });
     backend[failing]().mockRejectedValue(failure);
     const result = await run(backend.make('FAILING'));
