@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createElement, type ReactNode } from 'react';
@@ -98,9 +98,15 @@ describe('cache logs', () => {
 // A short time-out stands in for the client's 30 seconds; the request takes the real path.
 const TIMEOUT = 400;
 
+// The caches a test made: cleared as it ends, so that no garbage-collection timer of theirs
+// keeps the test worker alive.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 // One query of today's feed with the app's own cache settings, retries included.
 function fetchToday() {
   const client = createQueryClient();
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(QueryClientProvider, { client }, children);
   return renderHook(
