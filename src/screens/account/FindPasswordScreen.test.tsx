@@ -11,6 +11,7 @@ import {
   currentRouteName,
   renderAccountStack,
   stackNames,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { EmailSignInScreen } from './EmailSignInScreen';
@@ -97,6 +98,7 @@ describe('leaving the reset request', () => {
     expect(stackNames()).toEqual(['Home', 'SelectSignIn', 'EmailSignIn']);
     expect(mailAppRecorder.named('openInbox')).toHaveLength(1);
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:');
+    await topCardIn();
   });
 
   it('opens e-mail sign-in when it is not below, and tells why a mail app did not open', async () => {
@@ -110,6 +112,7 @@ describe('leaving the reset request', () => {
     await waitFor(() => expect(currentRouteName()).toBe('EmailSignIn'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][1]).toBe('메일 앱을 열 수 없어요');
+    await topCardIn();
   });
 
   it('clears the held user record and opens sign-up without an e-mail', async () => {
@@ -122,5 +125,6 @@ describe('leaving the reset request', () => {
     expect(accountRef.getCurrentRoute()?.params).toBeUndefined();
     await waitFor(() => expect(secureValues.get('USER')).toBe('null'));
     expect(authNow().user).toBeNull();
+    await topCardIn();
   });
 });

@@ -10,6 +10,7 @@ import {
   currentRouteName,
   renderAccountStack,
   stackNames,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
@@ -74,6 +75,7 @@ describe('Google sign-in', () => {
         'GET /users/4',
       ]),
     );
+    await topCardIn();
   });
 
   it.each([
@@ -103,6 +105,7 @@ describe('Google sign-in', () => {
       'start-signup',
       'click-leave-select-signin',
     ]);
+    await topCardIn();
   });
 
   it.each([
@@ -150,6 +153,8 @@ describe('Apple sign-in', () => {
       requests.seen.find(({ url }) => url === '/users/social/sign-in-with-apple/')?.data,
     ).toEqual({ appleUser: WRITER_APPLE.user, identityToken: WRITER_APPLE.identityToken });
     expect(eventsSent().at(-1)).toEqual({ name: 'complete-signin', properties: { type: 'apple' } });
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    await topCardIn();
   });
 
   it('sends a new e-mail to the agreements, taken from the token when Apple sends none', async () => {
@@ -172,6 +177,7 @@ describe('Apple sign-in', () => {
       signUpRef: expect.any(String),
     });
     expect(identityTokenOf(agreeParams().signUpRef as string)).toBe(`header.${payload}.signature`);
+    await topCardIn();
   });
 
   it('shows the failure dialog when the server does not sign the Apple user in', async () => {
@@ -224,6 +230,7 @@ describe('the choice screen', () => {
       'click-leave-select-signin',
       'click-leave-select-signin',
     ]);
+    await topCardIn();
   });
 
   it.each([
@@ -261,6 +268,7 @@ describe('the choice screen', () => {
 
       fireEvent.press(screen.getByLabelText('닫기'));
       await waitFor(() => expect(stackNames()).toEqual(after));
+      await topCardIn();
     },
   );
 });

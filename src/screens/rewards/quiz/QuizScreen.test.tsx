@@ -24,6 +24,7 @@ import { toast } from '../../../platform/toast';
 import { expectConsole } from '../../../testing/console';
 import { setUpHookServer } from '../../../testing/devServer';
 import { freshClient } from '../../../testing/queryClient';
+import { stacksAtRest } from '../../../testing/stackScreen';
 import { COMMIT_DELAY_MS } from './hooks/useQuizRun';
 import { QuizScreen } from './QuizScreen';
 
@@ -80,6 +81,7 @@ async function open(id: number, campaign?: unknown) {
   );
   // Opened from the home, as its quiz banner does.
   act(() => ref.navigate('Quiz', { id }));
+  await stacksAtRest();
 }
 
 // Ends the campaign's onboarding.
@@ -192,6 +194,7 @@ describe('a plain quiz', () => {
       { name: 'click-complete-quiz', properties: { quiz_id: 1 } },
     ]);
     expect(toast.shown()).toEqual([]);
+    await stacksAtRest();
   });
 
   it('judges the first pick only, and tells a wrong pick from the right answer', async () => {
@@ -223,6 +226,7 @@ describe('a plain quiz', () => {
     act(() => ref.goBack());
     expect(screen.getByTestId('quiz-solution')).toBeTruthy();
     expect(screen.getByLabelText('정답 기준금리')).toBeTruthy();
+    await stacksAtRest();
   });
 });
 
@@ -249,6 +253,7 @@ describe('closing', () => {
     if (!asks) {
       expect(stack()).toEqual(['Home']);
       expect(toast.shown()).toEqual([]);
+      await stacksAtRest();
       return;
     }
     expect(screen.getByText('퀴즈를 끝내시겠어요?')).toBeTruthy();
@@ -258,6 +263,7 @@ describe('closing', () => {
     await close();
     press('확인');
     expect(stack()).toEqual(['Home']);
+    await stacksAtRest();
   });
 
   it('asks on the hardware back button in the middle of a quiz, and leaves only on "확인"', async () => {
@@ -273,6 +279,7 @@ describe('closing', () => {
       expect(routeNow()).toBe('Quiz');
       press('확인');
       expect(stack()).toEqual(['Home']);
+      await stacksAtRest();
     } finally {
       back.restore();
     }
@@ -292,6 +299,7 @@ describe('closing', () => {
     await screen.findByText('앗, 뭔가 문제가 있는 것 같아요.');
     await close();
     expect(stack()).toEqual(['Home']);
+    await stacksAtRest();
   });
 });
 
@@ -305,6 +313,7 @@ describe('the campaign quiz', () => {
     expect(screen.getByText('가을 뉴스 퀴즈')).toBeTruthy();
     await close();
     expect(stack()).toEqual(['Home']);
+    await stacksAtRest();
 
     await open(2, campaign);
     await start();
@@ -385,6 +394,7 @@ describe('the campaign quiz', () => {
     press('확인');
     expect(stack()).toEqual(['Home']);
     expect(snackbars()).toEqual([['가을 뉴스 캠페인에 함께 해줘서 고마워요! 🧡', 100]]);
+    await stacksAtRest();
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).not.toContain('01023456789');
     expect(logged).not.toContain('김벨로');
@@ -420,6 +430,7 @@ describe('the campaign quiz', () => {
     press('확인');
     expect(stack()).toEqual(['Home']);
     expect(snackbars()).toEqual([['가을 뉴스 캠페인에 함께 해줘서 고마워요! 🧡', 100]]);
+    await stacksAtRest();
   });
 
   it('goes from the onboarding straight to a result of 0 of 0 for a group without questions', async () => {
@@ -458,6 +469,7 @@ describe('the share step', () => {
     expect(analyticsSinks.product().slice(-1)).toEqual([
       { name: 'share-campaign-quiz', properties: { quiz_id: 2, share_type: 'image' } },
     ]);
+    await stacksAtRest();
   });
 
   it('offers nothing to share without pictures', async () => {
