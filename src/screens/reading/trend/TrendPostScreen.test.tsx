@@ -18,12 +18,15 @@ import { toast } from '../../../platform/toast';
 import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
+import { stacksAtRest } from '../../../testing/stackScreen';
+import { trackRequests } from '../../../testing/answersTaken';
 import { TrendPostScreen } from './TrendPostScreen';
 import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
+const { answersTaken } = trackRequests();
 // The oldest feed of dev-server trends only its own contents; the tests keep one or two.
 const OLD_FEED = 501;
 const ITEM = 48;
@@ -64,7 +67,7 @@ describe('the trend news screen', () => {
     await notificationSettingNudgeStorage.set(
       JSON.stringify({ notificationSettingState: false, onFeed: 0, onMyPage: 0, onPost: 0 }),
     );
-    open('48');
+    const view = open('48');
     expect(await screen.findByText(/기준금리는 동결됐어요/)).toBeTruthy();
     await waitFor(async () => expect(await trendNewsStorage.getContnetIds()).toEqual(['48']));
     await waitFor(async () =>
@@ -81,6 +84,7 @@ describe('the trend news screen', () => {
         },
       },
     ]);
+    await answersTaken(view.client);
   });
 
   it('keeps one visit entry when the item is opened again, and a retired nudge stays retired', async () => {
@@ -91,9 +95,10 @@ describe('the trend news screen', () => {
     await screen.findByText(/기준금리는 동결됐어요/);
     await waitFor(async () => expect(await trendNewsStorage.getContnetIds()).toEqual([ITEM]));
     first.unmount();
-    open(ITEM);
+    const second = open(ITEM);
     await screen.findByText(/기준금리는 동결됐어요/);
     await waitFor(() => expect(requests(/trending\?feed=501/).length).toBeGreaterThan(1));
+    await answersTaken(second.client);
     expect(await trendNewsStorage.getContnetIds()).toEqual([ITEM]);
     expect((await notificationSettingNudgeStorage.getConvertData())?.onFeed).toBe(2);
   });
@@ -101,17 +106,19 @@ describe('the trend news screen', () => {
   it('shows an error with a retry when the content fails, and records nothing until it shows', async () => {
     expectConsole('log', /^\[getPostContent\]/);
     failNextRequests(api.server.store, 'GET /editor/content/:id/expanded/');
-    open(ITEM);
+    const view = open(ITEM);
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
     expect(await trendNewsStorage.getContnetIds()).toEqual([]);
     expect(await screen.findByText(/기준금리는 동결됐어요/)).toBeTruthy();
     await waitFor(async () => expect(await trendNewsStorage.getContnetIds()).toEqual([ITEM]));
+    await answersTaken(view.client);
   });
 
   it.each(['12abc', '-4', '0'])('refuses the id %s without asking the server', async (id) => {
     const view = open(id);
     fireEvent.press(await screen.findByRole('button', { name: '뒤로 가기' }));
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await stacksAtRest();
     expect(requests(/\/editor\/content\//)).toEqual([]);
   });
 });
