@@ -136,12 +136,12 @@ describe('the trending-topic alarm bar', () => {
     await screen.findByText(/기준금리는 동결됐어요/);
     // Every answer the bar waits for is in.
     await waitFor(() => expect(requests(/GET \/message\/subscriptions/).length).toBeGreaterThan(0));
-    await waitFor(() => expect(view.client.isFetching()).toBe(0));
+    await answersTaken(view.client);
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
   });
 
   it('subscribes, and only then confirms, registers the device and stores the push state', async () => {
-    open(ITEM);
+    const view = open(ITEM);
     const button = await screen.findByRole('button', { name: BAR });
     fireEvent(screen.getByTestId('trend-alarm-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
@@ -156,11 +156,12 @@ describe('the trending-topic alarm bar', () => {
     expect(analyticsSinks.product().map((e) => e.name)).toEqual(
       expect.arrayContaining(['view-trend-post-alarm-nudge', 'set-mypg-daily-noti']),
     );
+    await answersTaken(view.client);
   });
 
   it('tells a failed subscription instead of confirming it, and registers nothing', async () => {
     expectConsole('log', /^\[useSubscribeTopicMutation\]/);
-    open(ITEM);
+    const view = open(ITEM);
     const button = await screen.findByRole('button', { name: BAR });
     failNextRequests(api.server.store, 'POST /message/subscriptions');
     const registered = requests(/POST \/users\/device\/v2/).length;
@@ -170,13 +171,15 @@ describe('the trending-topic alarm bar', () => {
     expect(requests(/POST \/users\/device\/v2/)).toHaveLength(registered);
     expect(await pushStateStorage.get()).toBeFalsy();
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
+    await answersTaken(view.client);
   });
 
   it('sends a reader who refused notifications to the system settings, subscribing nothing', async () => {
     pushMessaging.setPermission(AuthorizationStatus.DENIED);
-    open(ITEM);
+    const view = open(ITEM);
     fireEvent.press(await screen.findByRole('button', { name: BAR }));
     await waitFor(() => expect(screen.queryByRole('button', { name: BAR })).toBeNull());
+    await answersTaken(view.client);
     expect(requests(/POST \/message\/subscriptions/)).toEqual([]);
   });
 
@@ -186,8 +189,9 @@ describe('the trending-topic alarm bar', () => {
     expect(toastTexts()).toContain('마이페이지 > 더 보기에서 설정할 수 있어요');
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
     view.unmount();
-    open(ITEM);
+    const again = open(ITEM);
     await screen.findByText(/기준금리는 동결됐어요/);
+    await answersTaken(again.client);
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
     expect(requests(/POST \/message\/subscriptions/)).toEqual([]);
   });
