@@ -30,7 +30,6 @@ export function trackRequests() {
     httpClient.interceptors.response.eject(ids.response);
   });
 
-  const inFlight = () => open;
   // Waits until every request has its answer and the screen took each in (the code that waited
   // on it runs a moment later, inside act here), the cache's too, again while answers bring
   // new requests.
@@ -42,5 +41,5 @@ export function trackRequests() {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     } while (busy() > 0);
   }
-  return { inFlight, answersTaken };
+  return { answersTaken };
 }
