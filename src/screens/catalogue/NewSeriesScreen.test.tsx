@@ -13,10 +13,12 @@ import { logReading } from '../../testing/readLog';
 import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
 import { NewSeriesScreen } from './NewSeriesScreen';
 import { expectConsole } from '../../testing/console';
+import { trackRequests } from '../../testing/answersTaken';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
+const { answersTaken } = trackRequests();
 const authState = jest.mocked(useAuthState);
 
 function setAuth(status: AuthState['status'], userId: number | null = null) {
@@ -36,11 +38,18 @@ const seriesContents = (seriesId: number) =>
   [...state().contents.values()].filter((c) => c.series === seriesId);
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+let view: ReturnType<typeof renderStackScreen>;
 function open() {
-  return renderStackScreen('Home', NewSeriesScreen, {
+  view = renderStackScreen('Home', NewSeriesScreen, {
     bare: true,
     others: ['Post', 'Product'],
   });
+  return view;
+}
+// The card on top fully in and every answer the screens asked for taken in.
+async function atRest() {
+  await view.topCardIn();
+  await answersTaken(view.client);
 }
 
 // Scrolls the tab to an offset, with the list as tall as it is drawn in a 800-point window.
@@ -77,6 +86,7 @@ describe('the chips and the header', () => {
     expect(screen.getByRole('heading', { name: BRIEFING })).toBeTruthy();
     expect(screen.getByText(`총 ${seriesContents(1).length}개의 소식이 있어요`)).toBeTruthy();
     expect(analyticsSinks.eventNames()).toContain('view-series');
+    await atRest();
   });
 
   it('dots the chips whose series has an unread content in today feed', async () => {
@@ -99,6 +109,7 @@ describe('the chips and the header', () => {
     expect(
       await screen.findByText(`총 ${seriesContents(9).length}개의 소식이 있어요`),
     ).toBeTruthy();
+    await atRest();
   });
 
   it('falls back from a failed chip list to an error view whose button loads it again', async () => {
@@ -107,6 +118,7 @@ describe('the chips and the header', () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
     expect(await findChip(BRIEFING)).toBeTruthy();
+    await atRest();
   });
 
   it('shows the empty view for a failed product list, and the tab once its button loads it', async () => {
@@ -117,6 +129,7 @@ describe('the chips and the header', () => {
     expect(screen.queryByRole('button', { name: `${BRIEFING} 콘텐츠 보기` })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
     expect(await findChip(BRIEFING)).toBeTruthy();
+    await atRest();
   });
 });
 
@@ -138,6 +151,7 @@ describe('a free series', () => {
     scrollToEnd();
     await settle(100);
     expect(offsetsAsked(1)).toEqual([0, 15, 30, 45]);
+    await atRest();
   });
 
   it('asks nothing when the scroll stands at the top or short of the end', async () => {
@@ -148,6 +162,7 @@ describe('a free series', () => {
     scrollTo(1000);
     await settle(100);
     expect(offsetsAsked(1)).toEqual([0]);
+    await atRest();
   });
 
   it('passes over empty pages without a scroll while the server says more follow', async () => {
@@ -165,6 +180,7 @@ describe('a free series', () => {
       expect(await screen.findAllByRole('link')).toHaveLength(seriesContents(9).length - 30);
       await settle(100);
       expect(offsetsAsked(9)).toEqual([0, 15, 30]);
+      await atRest();
     } finally {
       httpClient.interceptors.response.eject(id);
     }
@@ -184,6 +200,7 @@ describe('a free series', () => {
       await settle(100);
       expect(offsetsAsked(9)).toEqual([0, 15, 30]);
       expect(screen.queryAllByRole('link')).toEqual([]);
+      await atRest();
     } finally {
       httpClient.interceptors.response.eject(id);
     }
@@ -199,6 +216,7 @@ describe('a free series', () => {
     await waitFor(() => expect(offsetsAsked(1)).toEqual([0, 15, 15]));
     await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(30));
     expect(screen.queryByRole('button', { name: '다시 불러오기' })).toBeNull();
+    await atRest();
   });
 
   it('opens a pick card as a content', async () => {
@@ -208,6 +226,7 @@ describe('a free series', () => {
     fireEvent.press(first);
     const latest = seriesContents(1).sort((a, b) => b.publishDt.localeCompare(a.publishDt))[0];
     expect(await openedScreen('Post', { id: latest.id, isFromFeed: false })).toBeTruthy();
+    await atRest();
   });
 });
 
@@ -234,6 +253,7 @@ describe('the premium chip', () => {
       properties: { product_id: '8', product_name: '월급 지키는 세금 공부', path: 'series-main' },
     });
     expect(await openedScreen('Product', { id: 8 })).toBeTruthy();
+    await atRest();
   });
 
   it('shows the premium episodes a signed-in reader read last, each opening its content', async () => {
@@ -247,6 +267,7 @@ describe('the premium chip', () => {
     expect(screen.getByRole('link', { name: /^반도체 전쟁, 3부/ })).toBeTruthy();
     fireEvent.press(card);
     expect(await openedScreen('Post', { id: 131 })).toBeTruthy();
+    await atRest();
   });
 });
 
@@ -270,6 +291,7 @@ describe('pulling the tab down', () => {
     expect(chip(STUDY).props.accessibilityState).toMatchObject({ selected: true });
     expect(api.seen.filter((line) => line.includes('/subscription/products/'))).toEqual([]);
     await waitFor(() => expect(spinner().props.refreshing).toBe(false), { timeout: 3000 });
+    await atRest();
   });
 });
 
@@ -288,5 +310,6 @@ describe('the top button', () => {
     expect(screen.getByRole('button', { name: '맨 위로 이동' })).toBeTruthy();
     scrollTo(0);
     expect(screen.queryByRole('button', { name: '맨 위로 이동' })).toBeNull();
+    await atRest();
   });
 });

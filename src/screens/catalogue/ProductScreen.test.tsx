@@ -14,6 +14,7 @@ import { listsDrawn } from '../../testing/lists';
 import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductScreen } from './ProductScreen';
 import { expectConsole } from '../../testing/console';
+import { trackRequests } from '../../testing/answersTaken';
 
 const mockSetUser = jest.fn();
 jest.mock('../../app/auth/AuthProvider', () => ({
@@ -22,6 +23,7 @@ jest.mock('../../app/auth/AuthProvider', () => ({
 }));
 
 const api = setUpHookServer();
+const { answersTaken } = trackRequests();
 const authState = jest.mocked(useAuthState);
 
 function setAuth(status: AuthState['status'], userId: number | null = null) {
@@ -33,19 +35,28 @@ async function signIn(userId = 1) {
   setAuth('signIn', userId);
 }
 
-const open = (id: number | string, below: ('Home' | 'PremiumList')[] = ['PremiumList']) =>
-  renderStackScreen('Product', ProductScreen, {
+let drawn: ReturnType<typeof renderStackScreen>;
+function open(id: number | string, below: ('Home' | 'PremiumList')[] = ['PremiumList']) {
+  drawn = renderStackScreen('Product', ProductScreen, {
     bare: true,
     params: { id },
     below,
     others: ['Post', 'SeriesDetail', 'Home'],
   });
+  return drawn;
+}
+
+// The card on top fully in, every answer taken in and every list drawn.
+async function atRest() {
+  await drawn.topCardIn();
+  await answersTaken(drawn.client);
+  await listsDrawn();
+}
 
 const tabs = () => screen.getAllByRole('tab');
 const tabNames = () => tabs().map((tab) => tab.props.accessibilityLabel);
 const selectedTab = () =>
   tabs().find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const reads = () => contentStateOf(api.server.store).reads;
 const readNow = (userId: number, contentId: number) =>
   reads().push({ userId, contentId, readAt: new Date().toISOString() });
@@ -74,6 +85,7 @@ describe('a product of one series', () => {
     expect(screen.getByLabelText('총 5개 에피소드')).toBeTruthy();
     expect(screen.getByText('📚 총 5개 에피소드')).toBeTruthy();
     expect(within(screen.getByTestId('episode-page')).getAllByRole('link')).toHaveLength(5);
+    await atRest();
   });
 
   it('offers the first episode to a signed-out reader, asking nothing of a read log', async () => {
@@ -85,6 +97,7 @@ describe('a product of one series', () => {
       properties: expect.objectContaining({ episode_id: '1011', id: 140, path: 'product' }),
     });
     expect(requestsOf('recent-read')).toEqual([]);
+    await atRest();
   });
 
   it('continues the episode the read log points to, and follows it on coming back', async () => {
@@ -102,7 +115,7 @@ describe('a product of one series', () => {
     expect(await screen.findByRole('button', { name: '에피소드 4화 이어보기' })).toBeTruthy();
     expect(mockSetUser).toHaveBeenCalledWith(expect.objectContaining({ name: expect.any(String) }));
     await waitFor(() => expect(screen.queryByText(/^screen Post /)).toBeNull());
-    await view.topCardIn();
+    await atRest();
   });
 
   it('opens an episode of its page as a content', async () => {
@@ -114,6 +127,7 @@ describe('a product of one series', () => {
       name: 'click-detail',
       properties: { episode_id: '1012', episode_title: '2부. 석유 파동의 기억', id: 141 },
     });
+    await atRest();
   });
 
   it('folds the introduction at 1200 points until the reader unfolds it', async () => {
@@ -126,18 +140,18 @@ describe('a product of one series', () => {
     expect(box().height).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: '소개 접기' }));
     expect(box()).toMatchObject({ height: 1200 });
-    await listsDrawn();
+    await atRest();
   });
 });
 
 describe('a package of series', () => {
   it('lists its series first and shows no bottom button', async () => {
-    open(1);
+    const view = open(1);
     await waitFor(() => expect(tabNames()[0]).toBe('시리즈 2개'));
     expect(screen.getByText('패키지')).toBeTruthy();
     expect(screen.getByText('📚 총 2개 시리즈')).toBeTruthy();
     expect(screen.getByLabelText('총 10개 에피소드')).toBeTruthy();
-    await settle();
+    await answersTaken(view.client);
     expect(screen.queryByRole('button', { name: /첫 회 보기|이어보기/ })).toBeNull();
     const series = within(screen.getByTestId('series-page')).getAllByRole('link');
     expect(series.map((card) => card.props.accessibilityLabel)).toEqual([
@@ -155,14 +169,16 @@ describe('a package of series', () => {
       name: 'click-series-detail',
       properties: { series_id: 12, path: 'product' },
     });
+    await atRest();
   });
 });
 
 describe('the review page', () => {
   const openReviews = async () => {
-    open(1);
+    const view = open(1);
     fireEvent.press(await screen.findByRole('tab', { name: '벨로러의 찐 후기' }));
     await waitFor(() => expect(selectedTab()).toBe('벨로러의 찐 후기'));
+    return view;
   };
   const reviewCards = () => within(screen.getByTestId('review-page')).getAllByText(/벨로러$/);
 
@@ -180,6 +196,7 @@ describe('the review page', () => {
       'GET /subscription/product-reviews/?product=1&page=2',
     ]);
     expect(screen.queryByRole('button', { name: '더 보기' })).toBeNull();
+    await atRest();
   });
 
   it('hides "더 보기" when the page names no next page, whatever the count says', async () => {
@@ -192,7 +209,7 @@ describe('the review page', () => {
       await openReviews();
       expect(reviewCards()).toHaveLength(5);
       expect(screen.queryByRole('button', { name: '더 보기' })).toBeNull();
-      await listsDrawn();
+      await atRest();
     } finally {
       httpClient.interceptors.response.eject(id);
     }
@@ -200,13 +217,17 @@ describe('the review page', () => {
 
   it('keeps the loaded reviews when a further page fails', async () => {
     expectConsole('log', /^\[getMoreProductReview\]/);
-    await openReviews();
+    const view = await openReviews();
     failNextRequests(api.server.store, 'GET /subscription/product-reviews/');
     fireEvent.press(screen.getByRole('button', { name: '더 보기' }));
-    await settle(100);
+    await waitFor(() =>
+      expect(api.seen).toContain('GET /subscription/product-reviews/?product=1&page=2'),
+    );
+    await answersTaken(view.client);
     expect(reviewCards()).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: '더 보기' }));
     await until(() => expect(reviewCards()).toHaveLength(7));
+    await atRest();
   });
 });
 
@@ -219,7 +240,7 @@ describe('loading the product', () => {
       await waitFor(() => expect(view.stack()).toEqual(['Home']));
       // Gone once its card has slid away.
       await waitFor(() => expect(screen.queryByText('뒤로 가기')).toBeNull());
-      await view.topCardIn();
+      await atRest();
       expect(requestsOf('/subscription/')).toEqual([]);
     },
   );
@@ -232,10 +253,12 @@ describe('loading the product', () => {
       params: { id: '2' },
       others: ['Home'],
     });
+    drawn = view;
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
     expect(await screen.findByRole('heading', { name: '깊이 읽는 세계사' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await atRest();
   });
 
   it('shows the product name in the header once the menu bar is passed', async () => {
@@ -251,7 +274,7 @@ describe('loading the product', () => {
     expect(screen.queryAllByText('깊이 읽는 세계사')).toHaveLength(1);
     scrollTo(517);
     expect(screen.getAllByText('깊이 읽는 세계사')).toHaveLength(2);
-    await listsDrawn();
+    await atRest();
   });
 });
 
@@ -274,6 +297,7 @@ describe('sharing', () => {
     expect(
       await screen.findByText('앗, 뭔가 문제가 있는 것 같아요. \n잠시 후 다시 시도해주세요.'),
     ).toBeTruthy();
+    await atRest();
     sheet.mockRestore();
   });
 });

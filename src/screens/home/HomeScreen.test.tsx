@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -25,11 +33,15 @@ import { HomeScreen } from './HomeScreen';
 import { homeHolders, seoulDayBefore } from '../../testing/homeHolders';
 import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
 import { expectConsole } from '../../testing/console';
+import { trackRequests } from '../../testing/answersTaken';
+import { listsDrawn } from '../../testing/lists';
+import { stacksAtRest } from '../../testing/stackScreen';
 
 // A fixed day for the app and the in-process dev-server alike; the clock still runs.
 fixDateOnly(new Date('2026-12-15T03:00:00Z'));
 
 const server = setUpHookServer();
+const { answersTaken } = trackRequests();
 
 const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
 const YESTERDAY_TITLE = '항구 파업 여파, 택배 도착이 늦어진다';
@@ -52,9 +64,21 @@ async function until<T>(find: () => T, timeout = 4000): Promise<T> {
   }
 }
 
+// The cache of the app drawn last.
+let client: QueryClient;
+
+// Every answer taken in, every list drawn and every stack still.
+async function atRest() {
+  await answersTaken(client);
+  await listsDrawn();
+  await stacksAtRest();
+}
+
 // The app's holders around the screens, with a fresh cache and state root.
 function appHolders() {
-  const { Holders } = homeHolders();
+  const holders = homeHolders();
+  const { Holders } = holders;
+  client = holders.client;
   return function AppHolders({ children }: { children: ReactNode }) {
     return (
       <Holders>
@@ -124,6 +148,7 @@ describe('the home feed', () => {
         expect.stringMatching(/^GET \/editor\/issue-tag\/\?year=/),
       ]),
     );
+    await atRest();
   });
 
   it('shows the error view when today’s feed fails, and loads it again from its button', async () => {
@@ -139,6 +164,7 @@ describe('the home feed', () => {
     fireEvent.press(screen.getByText('다시 불러오기'));
     await showTodayOnScreen();
     expect(screen.queryByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeNull();
+    await atRest();
     log.mockRestore();
   });
 
@@ -160,6 +186,7 @@ describe('the home feed', () => {
       }),
     );
     expect(await AsyncStorage.getItem('ONBOARDING_INFO')).toBe('CHECKED');
+    await atRest();
   });
 
   it('switches to the day picked in the calendar and back to today on pull-to-refresh', async () => {
@@ -174,6 +201,7 @@ describe('the home feed', () => {
     act(() => refresh.props.onRefresh());
     await until(() => screen.getByLabelText(label(0)));
     expect(await until(() => screen.getByRole('button', { name: TODAY_TITLE }))).toBeTruthy();
+    await atRest();
   });
 
   it('catches and logs a failed remote-configuration fetch on focus', async () => {
@@ -184,6 +212,7 @@ describe('the home feed', () => {
       '[RemoteConfig.init] ',
       expect.objectContaining({ message: 'remote config offline' }),
     );
+    await atRest();
     log.mockRestore();
   });
 });
@@ -209,6 +238,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
       await until(() => expect(dayRequests()).toHaveLength(1));
       await settle(50);
       expect(screen.getByRole('button', { name: TODAY_TITLE })).toBeTruthy();
+      await atRest();
     } finally {
       httpClient.interceptors.request.eject(gate);
     }
@@ -222,6 +252,7 @@ describe('today’s cards while the day’s own feed is on its way', () => {
     await until(() => expect(dayRequests()).toHaveLength(1));
     await until(() => expect(screen.queryByRole('button', { name: TODAY_TITLE })).toBeNull());
     expect(screen.queryByTestId('home-last-row')).toBeNull();
+    await atRest();
     jest.restoreAllMocks();
   });
 });
@@ -259,6 +290,7 @@ describe('a feed date from the tab’s parameters', () => {
     const days = server.seen.filter((line) => line.startsWith('GET /editor/feed/by_date/'));
     const [y, m, d] = seoulDayBefore(1).split('-');
     expect(days).toContain(`GET /editor/feed/by_date/?year=${y}&month=${m}&day=${d}`);
+    await atRest();
   });
 
   it('falls back to today’s feed when the day has no feed', async () => {
@@ -266,6 +298,7 @@ describe('a feed date from the tab’s parameters', () => {
     renderWithParams({ feedDate: '2001-02-03' });
     await showTodayOnScreen();
     expect(server.seen).toContain('GET /editor/feed/by_date/?year=2001&month=02&day=03');
+    await atRest();
     jest.restoreAllMocks();
   });
 });
@@ -287,6 +320,8 @@ describe('answers the home cannot use', () => {
         expect(screen.getByText('다시 불러오기')).toBeTruthy();
         expect(faulty.requests).toContain('GET /editor/feed/today');
       } finally {
+        // Taken down first: closing the server fails the requests the screen still waits on.
+        await cleanupAsync();
         restore();
         await faulty.close();
         log.mockRestore();

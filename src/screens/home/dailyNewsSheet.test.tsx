@@ -17,11 +17,13 @@ import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderHomeApp } from '../../testing/homeApp';
-import { settled } from '../../testing/lists';
+import { listsDrawn, settled } from '../../testing/lists';
+import { trackRequests } from '../../testing/answersTaken';
 import { stacksAtRest, storeSignIn, until } from '../../testing/stackScreen';
 import { expectConsole } from '../../testing/console';
 
 const server = setUpHookServer();
+const { answersTaken } = trackRequests();
 
 const TITLE = '매일 새 소식을 알려드릴게요!';
 const CONFIRMED = '새로운 뉴스 알림을 설정했어요';
@@ -58,6 +60,13 @@ async function showSheet() {
   });
   expect(await screen.findByText(TITLE, undefined, { timeout: 8000 })).toBeTruthy();
   return view;
+}
+
+// Every answer taken in, every list drawn and every stack still.
+async function atRest({ client }: Awaited<ReturnType<typeof showSheet>>) {
+  await answersTaken(client);
+  await listsDrawn();
+  await stacksAtRest();
 }
 
 async function pressGetNotified() {
@@ -138,7 +147,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
   it.each(roads)('$name', async ({ model, arrange, ends, asked }) => {
     notificationSettings.setPermissionModel(model);
     arrange();
-    await showSheet();
+    const view = await showSheet();
     await pressGetNotified();
 
     if (ends === 'settings') {
@@ -167,24 +176,26 @@ describe('the daily-news sheet’s "알림 받기"', () => {
       name: 'set-mypg-daily-noti',
       properties: { path: 'home', topic_slug: 'news-all', is_on: true },
     });
+    await atRest(view);
   });
 
   it('asks nothing of Android 13 before the first run has ended, and retires', async () => {
     notificationSettings.setPermissionModel('runtime');
     pushMessaging.setAndroidPermission(false, 'granted');
-    await showSheet();
+    const view = await showSheet();
     await AsyncStorage.removeItem('RE_ONBOARDING_CHECKED');
     await pressGetNotified();
     await waitFor(async () => expect(await onFeed()).toBe(2));
     expect(permissionAlerts()).toHaveLength(0);
     expect(subscribedSlugs()).toEqual([]);
+    await atRest(view);
   });
 
   it('a failed subscription is told, keeps the nudge armed and offers the sheet at the next focus', async () => {
     expectConsole('log', /^\[useSubscribeTopicMutation\]: /);
     pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
     failNextRequests(server.server.store, 'POST /message/subscriptions');
-    await showSheet();
+    const view = await showSheet();
     await pressGetNotified();
 
     await until(() => expect(toastTexts()).toContain(FAILED));
@@ -206,6 +217,7 @@ describe('the daily-news sheet’s "알림 받기"', () => {
     await until(() => expect(toastTexts()).toContain(CONFIRMED));
     expect(subscribedSlugs()).toEqual(['news-daily', 'news-trending']);
     await waitFor(async () => expect(await onFeed()).toBe(2));
+    await atRest(view);
   });
 
   it('the confirmation’s "보기" opens the notification settings at their end', async () => {
@@ -226,9 +238,10 @@ describe('the daily-news sheet’s "알림 받기"', () => {
   });
 
   it('closing retires the sheet for good', async () => {
-    await showSheet();
+    const view = await showSheet();
     fireEvent.press(screen.getByLabelText('닫기'));
     await until(() => expect(screen.queryByText(TITLE)).toBeNull());
     await waitFor(async () => expect(await onFeed()).toBe(2));
+    await atRest(view);
   });
 });

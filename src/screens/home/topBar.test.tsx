@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { watchCards } from '../../testing/cardsIn';
 import { renderWithTheme } from '../../testing/renderDesign';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { BubbleNotice } from './blocks/BubbleNotice';
@@ -11,12 +12,17 @@ import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 
 const Stack = createStackNavigator();
+const ref = createNavigationContainerRef();
+const cards = watchCards(ref);
 
 // The top bar's buttons open stack routes, so it is drawn on a stack screen.
 function renderOnStack(ui: ReactElement) {
   renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={cards.screenListeners}
+      >
         <Stack.Screen name="Feed">{() => ui}</Stack.Screen>
         <Stack.Screen name="Search">{() => <Text>검색 화면</Text>}</Stack.Screen>
         <Stack.Screen name="NotificationCenter">{() => <Text>알림 화면</Text>}</Stack.Screen>
@@ -25,15 +31,13 @@ function renderOnStack(ui: ReactElement) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => analyticsSinks.reset());
 
 describe('the home top bar', () => {
   it('shows the feed date as "M월 d일" in Seoul and opens the calendar from it', async () => {
     const onPress = jest.fn();
     renderOnStack(<CardFeedStackHeader feedDate="2026-12-14T16:30:00Z" onPress={onPress} />);
-    await settle();
+    await cards.topCardIn();
     expect(screen.getByText('12월 15일')).toHaveProp('allowFontScaling', false);
     fireEvent.press(screen.getByLabelText('12월 15일 뉴스, 날짜 선택하기'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -41,7 +45,7 @@ describe('the home top bar', () => {
 
   it('has no date button without a feed date, only search and the bell', async () => {
     renderOnStack(<CardFeedStackHeader feedDate="" />);
-    await settle();
+    await cards.topCardIn();
     expect(screen.queryByLabelText(/날짜 선택하기$/)).toBeNull();
     expect(screen.getByLabelText('검색으로 이동')).toBeTruthy();
     expect(screen.getByLabelText('알림 목록으로 이동')).toBeTruthy();
@@ -52,7 +56,7 @@ describe('the home top bar', () => {
     [false, 0],
   ])('draws the bell badge when alarmBadge is %p', async (alarmBadge, badges) => {
     renderOnStack(<CardFeedStackHeader feedDate="" alarmBadge={alarmBadge} />);
-    await settle();
+    await cards.topCardIn();
     expect(screen.queryAllByTestId('notification-badge')).toHaveLength(badges);
   });
 
@@ -61,10 +65,10 @@ describe('the home top bar', () => {
     ['알림 목록으로 이동', '알림 화면', 'click-notifications-center'],
   ])('%s opens its screen and sends %s', async (button, shown, event) => {
     renderOnStack(<CardFeedStackHeader feedDate="2026-12-15" />);
-    await settle();
+    await cards.topCardIn();
     fireEvent.press(screen.getByLabelText(button));
     expect(await screen.findByText(shown)).toBeTruthy();
-    await settle();
+    await cards.topCardIn();
     expect(analyticsSinks.product()).toEqual([{ name: event, properties: undefined }]);
   });
 });

@@ -12,6 +12,8 @@ import { appHolders } from '../../testing/renderApp';
 import { menuOf } from './hooks/useProfileActions';
 import { threadItemsOf, UserProfileScreen } from './UserProfileScreen';
 import { expectConsole } from '../../testing/console';
+import { trackRequests } from '../../testing/answersTaken';
+import { watchCards } from '../../testing/cardsIn';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -25,7 +27,10 @@ const Opened = () => null;
 const READER = 1;
 const DAWN_RUNNER = 106;
 
+const cards = watchCards(ref);
+const { answersTaken } = trackRequests();
 let server: CommunityServer;
+let client: ReturnType<typeof appHolders>['client'];
 
 function as(status: AuthState['status']) {
   const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
@@ -45,11 +50,13 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function draw(id: unknown) {
-  const { Holders } = appHolders();
+  const holders = appHolders();
+  const { Holders } = holders;
+  client = holders.client;
   render(
     <Holders>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="UserProfile">
+        <Stack.Navigator initialRouteName="UserProfile" screenListeners={cards.screenListeners}>
           <Stack.Screen
             name="UserProfile"
             component={UserProfileScreen as never}
@@ -65,6 +72,12 @@ function draw(id: unknown) {
 }
 
 const header = () => screen.findByTestId('profile-header');
+
+// The card on top fully in and every answer the profile asked for taken in.
+async function atRest() {
+  await cards.topCardIn();
+  await answersTaken(client);
+}
 
 describe('a signed-out viewer', () => {
   beforeEach(() => as('signOut'));
@@ -84,6 +97,7 @@ describe('a signed-out viewer', () => {
     fireEvent.press(await screen.findByLabelText('응원 카드 보내기'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectSignIn'));
     expect(analyticsSinks.eventNames()).toEqual(['view-profile', 'click-rooting']);
+    await atRest();
   });
 });
 
@@ -102,6 +116,7 @@ describe('a signed-in reader', () => {
     expect(
       screen.getByText('차단 해제는 마이페이지 [더 보기 > 차단한 벨로러 관리]에서 할 수 있어요'),
     ).toBeTruthy();
+    await atRest();
   });
 
   it('opens the cheering card with the user’s id and name', async () => {
@@ -110,11 +125,13 @@ describe('a signed-in reader', () => {
     fireEvent.press(screen.getByLabelText('응원 카드 보내기'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Rooting'));
     expect(ref.getCurrentRoute()?.params).toEqual({ userId: DAWN_RUNNER, name: '새벽러너' });
+    await atRest();
   });
 
   it('shows the not-found view for a handle nobody has', async () => {
     draw('no_such_mate');
     expect(await screen.findByText('찾을 수 없는 벨로러예요')).toBeTruthy();
+    await atRest();
   });
 });
 

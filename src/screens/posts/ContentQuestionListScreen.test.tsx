@@ -8,6 +8,9 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { authStateOf } from '../../testing/authState';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
+import { trackRequests } from '../../testing/answersTaken';
+import { watchCards } from '../../testing/cardsIn';
+import { listsDrawn } from '../../testing/lists';
 import { ContentQuestionListScreen } from './ContentQuestionListScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
@@ -17,7 +20,10 @@ const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
 const Opened = () => null;
 
+const cards = watchCards(ref);
+const { answersTaken } = trackRequests();
 let server: CommunityServer;
+let client: ReturnType<typeof appHolders>['client'];
 beforeEach(async () => {
   server = await startCommunityServer();
   analyticsSinks.reset();
@@ -30,11 +36,16 @@ afterEach(async () => {
 });
 
 function open(params: object) {
-  const { Holders } = appHolders();
+  const holders = appHolders();
+  const { Holders } = holders;
+  client = holders.client;
   render(
     <Holders>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={cards.screenListeners}
+        >
           <Stack.Screen
             name="ContentQuestionList"
             component={ContentQuestionListScreen as never}
@@ -53,6 +64,12 @@ const current = () => ({
   name: ref.getCurrentRoute()?.name,
   params: ref.getCurrentRoute()?.params,
 });
+// The card on top fully in, every answer taken in and every list drawn.
+async function atRest() {
+  await cards.topCardIn();
+  await answersTaken(client);
+  await listsDrawn();
+}
 const postRequests = () => server.requests.filter((line) => line.includes('/posts'));
 
 describe('the posts about a content', () => {
@@ -76,24 +93,28 @@ describe('the posts about a content', () => {
       name: 'view-posts-by-news',
       properties: { content_id: 16, content_title: '동네 서점이 다시 늘고 있다' },
     });
+    await atRest();
   });
 
   it('shows the title and the label it was opened with', async () => {
     open({ id: 16, title: '서점 이야기', tagName: '생활' });
     expect(await screen.findByRole('header', { name: '서점 이야기' })).toBeTruthy();
     expect(screen.getByText('생활')).toBeTruthy();
+    await atRest();
   });
 
   it('says so when nobody wrote about the content', async () => {
     open({ id: 2 });
     expect(await screen.findByText('새로운 포스트가 없어요.')).toBeTruthy();
+    await atRest();
   });
 
   it.each([['1%2F..%2Fusers'], ['16/../../users'], ['-4']])(
     'asks nothing for the link id %p',
-    (id) => {
+    async (id) => {
       open({ id });
       expect(screen.getByText('새로운 포스트가 없어요.')).toBeTruthy();
+      await atRest();
       expect(server.requests).toEqual([]);
     },
   );
@@ -107,5 +128,6 @@ describe('the posts about a content', () => {
     fireEvent.press(await screen.findByRole('button', { name: '포스트 등록' }));
     expect(current()).toEqual(route);
     expect(analyticsSinks.eventNames().includes('click-write-post')).toBe(token !== null);
+    await atRest();
   });
 });

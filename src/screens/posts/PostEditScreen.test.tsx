@@ -17,13 +17,18 @@ import { type CommunityServer, startCommunityServer } from '../../testing/devSer
 import { appHolders } from '../../testing/renderApp';
 import { PostEditScreen } from './PostEditScreen';
 import { expectConsole } from '../../testing/console';
+import { trackRequests } from '../../testing/answersTaken';
+import { watchCards } from '../../testing/cardsIn';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const READER = 1;
 const ref = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
+const cards = watchCards(ref);
+const { answersTaken } = trackRequests();
 let server: CommunityServer;
+let client: ReturnType<typeof appHolders>['client'];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,7 +54,9 @@ function Named({ route }: { route: { name: string } }) {
 
 // The editor above a feed, as its openers leave it.
 function openEditor(params: RootStackParamList['PostEdit'] = {}) {
-  const { Holders } = appHolders();
+  const holders = appHolders();
+  const { Holders } = holders;
+  client = holders.client;
   render(
     <Holders>
       <NavigationContainer
@@ -58,7 +65,10 @@ function openEditor(params: RootStackParamList['PostEdit'] = {}) {
           { index: 1, routes: [{ name: 'Home' }, { name: 'PostEdit', params }] } as never
         }
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={cards.screenListeners}
+        >
           <Stack.Screen name="Home" component={Named} />
           <Stack.Screen name="PostEdit" component={PostEditScreen} />
           <Stack.Screen name="PostDetail" component={Named} />
@@ -67,6 +77,12 @@ function openEditor(params: RootStackParamList['PostEdit'] = {}) {
       <Message />
     </Holders>,
   );
+}
+
+// The card on top fully in and every answer the editor asked for taken in.
+async function atRest() {
+  await cards.topCardIn();
+  await answersTaken(client);
 }
 
 const input = () => screen.getByLabelText('포스트 내용');
@@ -109,6 +125,7 @@ describe('a new post', () => {
       userId: READER,
     });
     expect(toast.shown().at(-1)).toMatchObject({ text1: '포스트를 등록했어요', text2: '보기' });
+    await atRest();
   });
 
   it('keeps the text and the photo when the post fails, and uploads the photo again on the next press', async () => {
@@ -133,6 +150,7 @@ describe('a new post', () => {
       'POST /community/posts',
     ]);
     expect(latestPost().mediaIds).toHaveLength(1);
+    await atRest();
   });
 
   it('sends no post when the upload fails', async () => {
@@ -147,6 +165,7 @@ describe('a new post', () => {
     );
     expect(writes()).toEqual(['POST /community/media']);
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await atRest();
   });
 
   it('ends on the community feed when written about a content, and forgets only that text', async () => {
@@ -166,6 +185,7 @@ describe('a new post', () => {
     expect(latestPost().contentId).toBe(16);
     expect(await communityTempStorage.getTempQuestion('content', 16)).toBeNull();
     expect(await communityTempStorage.getTempQuestion('tandu', null)).toBe('피드에 쓰던 글');
+    await atRest();
   });
 });
 
@@ -176,6 +196,7 @@ describe('the guide box', () => {
     await press('닫기');
     expect(screen.queryByText('커뮤니티 가이드')).toBeNull();
     expect(await communityGuideStorage.get()).toBe('CHECKED');
+    await atRest();
   });
 
   it('is not shown when the flag is already stored', async () => {
@@ -184,17 +205,18 @@ describe('the guide box', () => {
     await waitFor(() => expect(input().props.editable).toBe(true));
     await act(() => communityGuideStorage.get());
     expect(screen.queryByText('커뮤니티 가이드')).toBeNull();
+    await atRest();
   });
 });
 
 it('congratulates the first post written from the empty-feed prompt, without an action', async () => {
-  expectConsole('log', /^\[setsMyChannels\]/);
   openEditor({ emptyNudge: true });
   await type('첫 포스트예요');
   await press('포스트 남기기');
   await waitFor(() => expect(currentRoute()).toBe('Home'));
   expect(toast.shown().at(-1)).toMatchObject({ text1: '첫 포스트 작성을 축하해요! 🎉' });
   expect(toast.shown().at(-1)?.text2).toBeUndefined();
+  await atRest();
 });
 
 describe('the location', () => {
@@ -245,6 +267,7 @@ describe('the location', () => {
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(latestPost()).toMatchObject({ channelId: 1 });
     expect(latestPost().text).toHaveLength(500);
+    await atRest();
   });
 
   it('offers a ground joined since, from the next opening', async () => {
@@ -259,6 +282,7 @@ describe('the location', () => {
           .map((row) => row.props.accessibilityLabel),
       ).toEqual(['피드', '출근길 경제', '동네 산책', '주말 요리']),
     );
+    await atRest();
   });
 
   it('tells the writer when the list cannot be loaded, and still offers the chip', async () => {
@@ -272,6 +296,7 @@ describe('the location', () => {
     expect(
       within(await screen.findByTestId('post-location-sheet')).queryAllByRole('radio'),
     ).toEqual([]);
+    await atRest();
   });
 });
 
@@ -293,6 +318,7 @@ describe('editing', () => {
     expect(screen.getByLabelText('피드').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    await atRest();
   });
 
   it.each([
@@ -314,6 +340,7 @@ describe('editing', () => {
       text: '고친 글이에요',
       mediaIds: photo && !remove ? [1] : [],
     });
+    await atRest();
   });
 
   it.each([
@@ -331,12 +358,14 @@ describe('editing', () => {
       await pressText('확인');
     }
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await atRest();
   });
 
   it('goes back without a word when the post cannot be loaded', async () => {
     openEditor({ postId: 99999 });
     await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 5000 });
     expect(screen.queryByText('앗, 뭔가 문제가 있는 것 같아요.')).toBeNull();
+    await atRest();
   });
 });
 

@@ -5,8 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Share, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contentStateOf } from '../../../dev-server/model/content';
@@ -30,13 +37,17 @@ import { toast } from '../../platform/toast';
 import { PostScreen } from './PostScreen';
 import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
 import { expectConsole } from '../../testing/console';
+import { trackRequests } from '../../testing/answersTaken';
+import { watchCards } from '../../testing/cardsIn';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
+const { answersTaken } = trackRequests();
 const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
+const cards = watchCards(ref);
 
 function setAuth(status: AuthState['status'], token: string | null = null, userId = 1) {
   authState.mockReturnValue({
@@ -69,8 +80,11 @@ const OTHER_ROUTES = [
   'ShareScreen',
 ] as const;
 
+// The cache of the screen drawn last.
+let client: ReturnType<typeof freshClient>;
+
 function open(params: RootStackParamList['Post'], below: 'Home' | null = null) {
-  const client = freshClient();
+  client = freshClient();
   const initialState = {
     routes: [...(below ? [{ name: below }] : []), { name: 'Post', params }],
   } as never;
@@ -81,7 +95,10 @@ function open(params: RootStackParamList['Post'], below: 'Home' | null = null) {
           <QueryClientProvider client={client.client}>
             <TapOutsideProvider>
               <NavigationContainer ref={ref} initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  screenListeners={cards.screenListeners}
+                >
                   <Stack.Screen name="Post" component={PostScreen} />
                   {OTHER_ROUTES.map((name) => (
                     <Stack.Screen key={name} name={name} component={Named} />
@@ -111,6 +128,11 @@ const contentRequests = () => api.seen.filter((line) => line.includes('/editor/c
 const currentRoute = () => ref.getCurrentRoute();
 const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The card on top fully in and every answer the screens asked for taken in.
+async function atRest() {
+  await cards.topCardIn();
+  await answersTaken(client.client);
+}
 const titleOf = (id: number) => contentStateOf(api.server.store).contents.get(id)!.title;
 
 function scrollTo(y: number, contentHeight = 3000, viewHeight = 800) {
@@ -139,7 +161,7 @@ describe('opening a content', () => {
     'shows the error view and asks nothing for the id %p',
     async (id) => {
       open({ id });
-      await settle();
+      await atRest();
       expect(screen.getByTestId('error-view')).toBeTruthy();
       expect(contentRequests()).toEqual([]);
     },
@@ -166,6 +188,7 @@ describe('opening a content', () => {
     expect(mmkvReadLogStorage.getContentList()).toEqual([
       expect.objectContaining({ contentId: 1, feedDate: null, userId: null, sendYN: 'N' }),
     ]);
+    await atRest();
   });
 
   it('draws a content sent ahead from its first drawing, and asks for it and logs it once', async () => {
@@ -184,6 +207,7 @@ describe('opening a content', () => {
     const names = analyticsSinks.eventNames();
     expect(once(names, 'view-detail')).toHaveLength(1);
     expect(once(names, 'view-ad-contents')).toHaveLength(1);
+    await atRest();
     expect(mmkvReadLogStorage.getContentList()).toHaveLength(1);
   });
 
@@ -192,6 +216,7 @@ describe('opening a content', () => {
     await screen.findByLabelText('콘텐츠 공유');
     expect(screen.queryByLabelText('오늘의 브리핑 코너')).toBeNull();
     expect(mmkvReadLogStorage.getContentList()).toEqual([]);
+    await atRest();
   });
 
   it('shows the error view with a retry when the load fails, and loads on retry', async () => {
@@ -203,6 +228,7 @@ describe('opening a content', () => {
     plugBack();
     fireEvent.press(screen.getByText('다시 불러오기'));
     await screen.findByLabelText(titleOf(3));
+    await atRest();
   });
 
   it('goes back to the home when it was opened first', async () => {
@@ -210,6 +236,7 @@ describe('opening a content', () => {
     await screen.findByLabelText('콘텐츠 공유');
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
+    await atRest();
   });
 
   it('starts afresh when another content is opened onto the shown route', async () => {
@@ -226,6 +253,7 @@ describe('opening a content', () => {
     await screen.findByLabelText(titleOf(2));
     expect(screen.getByLabelText('북마크 켜기')).toBeTruthy();
     expect(stack()).toEqual(['Post']);
+    await atRest();
   });
 
   it('grants the daily reward to a signed-in reader once', async () => {
@@ -236,6 +264,7 @@ describe('opening a content', () => {
         '소식을 읽고 오늘의 오렌지를 받았어요!',
       ),
     );
+    await atRest();
     expect(
       api.seen.filter((line) => line.startsWith('POST /editor/daily-orange-log/')),
     ).toHaveLength(1);
@@ -249,6 +278,7 @@ describe('the bookmark button', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectSignIn'));
     expect(analyticsSinks.eventNames()).not.toContain('save-bookmark');
     expect(api.seen.filter((line) => line.includes('/editor/bookmark/'))).toEqual([]);
+    await atRest();
   });
 
   it('switches and shows its toasts only after the server took the change', async () => {
@@ -281,6 +311,7 @@ describe('the bookmark button', () => {
         ?.onPress?.(),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe('History'));
+    await atRest();
   });
 
   it('shows no toast when the server refuses the bookmark', async () => {
@@ -293,7 +324,7 @@ describe('the bookmark button', () => {
     await waitFor(() =>
       expect(api.seen.filter((line) => line.includes('/editor/bookmark/'))).toHaveLength(1),
     );
-    await settle(100);
+    await atRest();
     expect(screen.getByLabelText('북마크 켜기')).toBeTruthy();
     expect(toast.shown().map((shown) => shown.text1)).not.toContain('콘텐츠를 저장했어요');
   });
@@ -312,12 +343,12 @@ describe('the rating', () => {
     const scores = contentStateOf(api.server.store).scores;
     fireEvent.press(await screen.findByLabelText('콘텐츠 만족도 평가 별 3개'));
     await waitFor(() => expect(scores.get('1:4')).toBe(3));
-    await settle();
+    await atRest();
     expect(screen.getAllByTestId('star-on')).toHaveLength(3);
 
     fireEvent.press(screen.getByLabelText('콘텐츠 만족도 평가 별 3개'));
     await waitFor(() => expect(scores.has('1:4')).toBe(false));
-    await settle();
+    await atRest();
     expect(screen.queryAllByTestId('star-on')).toHaveLength(0);
     expect(toast.shown().map((shown) => shown.text1)).toEqual(
       expect.arrayContaining(['소중한 의견 감사해요', '별점을 취소했어요']),
@@ -331,6 +362,7 @@ describe('the rating', () => {
       { content_id: 4, score: 3 },
       { content_id: 4, score: 0 },
     ]);
+    await atRest();
   });
 
   it('sends a signed-out reader to sign in', async () => {
@@ -338,6 +370,7 @@ describe('the rating', () => {
     fireEvent.press(await screen.findByLabelText('콘텐츠 만족도 평가 별 5개'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectSignIn'));
     expect(api.seen.filter((line) => line.includes('content-score'))).toEqual([]);
+    await atRest();
   });
 });
 
@@ -360,7 +393,7 @@ describe('the episodes of a paid series', () => {
       await waitFor(() =>
         expect(api.seen).toContain('GET /editor/content/expanded/?series=12&limit=100&offset=0'),
       );
-      await settle();
+      await atRest();
       showBar();
       const bar = await screen.findByTestId('episode-bar');
       expect(bar).toBeTruthy();
@@ -374,6 +407,9 @@ describe('the episodes of a paid series', () => {
       fireEvent.press(screen.getByLabelText(next ? '다음 화로 가기' : '이전 화로 가기'));
       await waitFor(() => expect(currentRoute()?.params).toEqual({ id: Number(target) }));
       expect(stack()).toEqual(['Post']);
+      await cards.topCardIn();
+      showBar();
+      expect(await screen.findByText(`반도체 전쟁 : ${titleOf(Number(target))}`)).toBeTruthy();
     },
   );
 });
@@ -399,6 +435,7 @@ describe('sharing', () => {
       af_ios_url: 'vellora://post/1',
       af_og_title: titleOf(1),
     });
+    await atRest();
   });
 
   it('sends no click-share when the reader closes the sheet', async () => {
@@ -408,6 +445,7 @@ describe('sharing', () => {
     fireEvent.press(screen.getByText('링크 공유하기'));
     await settle(100);
     expect(shares()).toEqual([]);
+    await atRest();
   });
 
   it('opens the image share with the content and does nothing on "닫기"', async () => {
@@ -420,6 +458,7 @@ describe('sharing', () => {
     fireEvent.press(screen.getByText('이미지 공유하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ShareScreen'));
     expect(currentRoute()?.params).toMatchObject({ data: expect.objectContaining({ id: 1 }) });
+    await atRest();
   });
 
   it('shares a paid content as a link at once, and shows the dialog when the link fails', async () => {
@@ -433,6 +472,7 @@ describe('sharing', () => {
     expect(screen.queryByText('링크 공유하기')).toBeNull();
     expect(sheet).not.toHaveBeenCalled();
     expect(shares()).toEqual([]);
+    await atRest();
   });
 });
 
@@ -448,6 +488,13 @@ describe('scrolling the article', () => {
     scrollTo(2600);
     const sent = analyticsSinks.eventNames().filter((name) => name === 'scroll-post');
     expect(sent).toHaveLength(2);
+    // The bar fills to its end, and no further.
+    const fill = () => {
+      const bar = screen.getByTestId('post-progress');
+      return bar.find((node) => node !== bar && typeof node.type === 'string');
+    };
+    await waitFor(() => expect(StyleSheet.flatten(fill().props.style).width).toBe('100%'));
+    await atRest();
   });
 
   it('never shows the progress of an article that fits the view', async () => {
@@ -456,6 +503,7 @@ describe('scrolling the article', () => {
     scrollTo(0, 600, 800);
     scrollTo(40, 600, 800);
     expect(screen.queryByTestId('post-progress')).toBeNull();
+    await atRest();
   });
 });
 
@@ -473,6 +521,8 @@ describe('answers the content screen cannot use', () => {
         expect(screen.getByText('다시 불러오기')).toBeTruthy();
         expect(faulty.requests).toContain('GET /editor/content/3/expanded/');
       } finally {
+        // Taken down first: closing the server fails the requests the screen still waits on.
+        await cleanupAsync();
         restore();
         await faulty.close();
       }

@@ -80,13 +80,15 @@ function Tabs() {
   );
 }
 
-function draw() {
+// The page in the home's tabs; a test that never leaves it may draw it on the stack alone, as
+// the tab bar settles on a timer of its own after it is drawn.
+function draw({ inTabs = true } = {}) {
   const { Holders } = appHolders();
   const ui = (
     <Holders>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Tabs} />
+          <Stack.Screen name="Home" component={(inTabs ? Tabs : Community) as never} />
           {['CommunityOnboarding', 'ProfileOnboarding', 'PostEdit'].map((name) => (
             <Stack.Screen key={name} name={name} component={Opened} />
           ))}
@@ -129,7 +131,7 @@ beforeEach(async () => {
 
 describe('the feed sub-tabs', () => {
   it('start on 추천 and switch by press, sending the press and the view', async () => {
-    draw();
+    draw({ inTabs: false });
     expect(await screen.findByRole('tab', { name: '선택됨 추천' })).toBeTruthy();
     expect(events()).toEqual(['view-recommend-tab']);
     expect(screen.getByTestId('recent-post-feed')).toBeTruthy();

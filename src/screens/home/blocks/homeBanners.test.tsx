@@ -8,6 +8,7 @@ import { mmkvStorage } from '../../../app/storage';
 import { imageSize } from '../../../platform/imageSize';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { setUpHookServer } from '../../../testing/devServer';
+import { cacheSettled } from '../../../testing/queryClient';
 import { openedScreen, renderStackScreen } from '../../../testing/stackScreen';
 import type { HomeBanner } from '../banners';
 import CardBanner from './CardBanner';
@@ -134,7 +135,7 @@ describe('the issue tags', () => {
   });
 
   it('heads each tag with its quoted name run into its description, over its pick cards', async () => {
-    showOnHome(() => (
+    const view = showOnHome(() => (
       <IssueTagSection
         feedDate="2026-12-15T07:00:00+09:00"
         issueTagData={[
@@ -162,6 +163,8 @@ describe('the issue tags', () => {
     ]);
     fireEvent.press(picks[1]);
     expect(await openedScreen('Post', { id: 3, isFromFeed: true })).toBeTruthy();
+    await view.topCardIn();
+    await cacheSettled(view.client);
   });
 });
 

@@ -18,12 +18,15 @@ import { toast } from '../../../platform/toast';
 import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
+import { stacksAtRest } from '../../../testing/stackScreen';
+import { trackRequests } from '../../../testing/answersTaken';
 import { TrendPostScreen } from './TrendPostScreen';
 import { expectConsole } from '../../../testing/console';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
+const { answersTaken } = trackRequests();
 // The oldest feed of dev-server trends only its own contents; the tests keep one or two.
 const OLD_FEED = 501;
 const ITEM = 48;
@@ -64,7 +67,7 @@ describe('the trend news screen', () => {
     await notificationSettingNudgeStorage.set(
       JSON.stringify({ notificationSettingState: false, onFeed: 0, onMyPage: 0, onPost: 0 }),
     );
-    open('48');
+    const view = open('48');
     expect(await screen.findByText(/기준금리는 동결됐어요/)).toBeTruthy();
     await waitFor(async () => expect(await trendNewsStorage.getContnetIds()).toEqual(['48']));
     await waitFor(async () =>
@@ -81,6 +84,7 @@ describe('the trend news screen', () => {
         },
       },
     ]);
+    await answersTaken(view.client);
   });
 
   it('keeps one visit entry when the item is opened again, and a retired nudge stays retired', async () => {
@@ -91,9 +95,10 @@ describe('the trend news screen', () => {
     await screen.findByText(/기준금리는 동결됐어요/);
     await waitFor(async () => expect(await trendNewsStorage.getContnetIds()).toEqual([ITEM]));
     first.unmount();
-    open(ITEM);
+    const second = open(ITEM);
     await screen.findByText(/기준금리는 동결됐어요/);
     await waitFor(() => expect(requests(/trending\?feed=501/).length).toBeGreaterThan(1));
+    await answersTaken(second.client);
     expect(await trendNewsStorage.getContnetIds()).toEqual([ITEM]);
     expect((await notificationSettingNudgeStorage.getConvertData())?.onFeed).toBe(2);
   });
@@ -101,17 +106,19 @@ describe('the trend news screen', () => {
   it('shows an error with a retry when the content fails, and records nothing until it shows', async () => {
     expectConsole('log', /^\[getPostContent\]/);
     failNextRequests(api.server.store, 'GET /editor/content/:id/expanded/');
-    open(ITEM);
+    const view = open(ITEM);
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));
     expect(await trendNewsStorage.getContnetIds()).toEqual([]);
     expect(await screen.findByText(/기준금리는 동결됐어요/)).toBeTruthy();
     await waitFor(async () => expect(await trendNewsStorage.getContnetIds()).toEqual([ITEM]));
+    await answersTaken(view.client);
   });
 
   it.each(['12abc', '-4', '0'])('refuses the id %s without asking the server', async (id) => {
     const view = open(id);
     fireEvent.press(await screen.findByRole('button', { name: '뒤로 가기' }));
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await stacksAtRest();
     expect(requests(/\/editor\/content\//)).toEqual([]);
   });
 });
@@ -129,12 +136,12 @@ describe('the trending-topic alarm bar', () => {
     await screen.findByText(/기준금리는 동결됐어요/);
     // Every answer the bar waits for is in.
     await waitFor(() => expect(requests(/GET \/message\/subscriptions/).length).toBeGreaterThan(0));
-    await waitFor(() => expect(view.client.isFetching()).toBe(0));
+    await answersTaken(view.client);
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
   });
 
   it('subscribes, and only then confirms, registers the device and stores the push state', async () => {
-    open(ITEM);
+    const view = open(ITEM);
     const button = await screen.findByRole('button', { name: BAR });
     fireEvent(screen.getByTestId('trend-alarm-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
@@ -149,11 +156,12 @@ describe('the trending-topic alarm bar', () => {
     expect(analyticsSinks.product().map((e) => e.name)).toEqual(
       expect.arrayContaining(['view-trend-post-alarm-nudge', 'set-mypg-daily-noti']),
     );
+    await answersTaken(view.client);
   });
 
   it('tells a failed subscription instead of confirming it, and registers nothing', async () => {
     expectConsole('log', /^\[useSubscribeTopicMutation\]/);
-    open(ITEM);
+    const view = open(ITEM);
     const button = await screen.findByRole('button', { name: BAR });
     failNextRequests(api.server.store, 'POST /message/subscriptions');
     const registered = requests(/POST \/users\/device\/v2/).length;
@@ -163,13 +171,15 @@ describe('the trending-topic alarm bar', () => {
     expect(requests(/POST \/users\/device\/v2/)).toHaveLength(registered);
     expect(await pushStateStorage.get()).toBeFalsy();
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
+    await answersTaken(view.client);
   });
 
   it('sends a reader who refused notifications to the system settings, subscribing nothing', async () => {
     pushMessaging.setPermission(AuthorizationStatus.DENIED);
-    open(ITEM);
+    const view = open(ITEM);
     fireEvent.press(await screen.findByRole('button', { name: BAR }));
     await waitFor(() => expect(screen.queryByRole('button', { name: BAR })).toBeNull());
+    await answersTaken(view.client);
     expect(requests(/POST \/message\/subscriptions/)).toEqual([]);
   });
 
@@ -179,8 +189,9 @@ describe('the trending-topic alarm bar', () => {
     expect(toastTexts()).toContain('마이페이지 > 더 보기에서 설정할 수 있어요');
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
     view.unmount();
-    open(ITEM);
+    const again = open(ITEM);
     await screen.findByText(/기준금리는 동결됐어요/);
+    await answersTaken(again.client);
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
     expect(requests(/POST \/message\/subscriptions/)).toEqual([]);
   });
