@@ -73,16 +73,30 @@ const held = (client: QueryClient) =>
     .flatMap(([, data]) => data?.pages ?? [])
     .reduce((count, page) => count + (page.items?.length ?? 0), 0);
 
+// The reader's notifications have a page after the last one read.
+const morePages = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey: ['notification'] })
+    .some((query) =>
+      query.observers.some(
+        (observer) => (observer.getCurrentResult() as { hasNextPage?: boolean }).hasNextPage,
+      ),
+    );
+
 // Scrolls the list to its bottom as a reader would: at its end, the list asks for the next
-// page. Each time, waits for every row held to be drawn first; ends on a scroll that asks for
-// nothing more.
+// page. Each time, waits for every row held to be drawn first; once no page is left, a last
+// scroll to the bottom.
 async function pageToEnd({ client }: { client: QueryClient }) {
   for (;;) {
     await waitFor(() => {
       expect(client.isFetching()).toBe(0);
       expect(rows()).toHaveLength(held(client));
     });
+    // The list reaches its end only once it has put the new rows in its window.
+    await listsDrawn();
     const asked = listRequests().length;
+    const last = !morePages(client);
     const list = screen.getByTestId('notification-list');
     const height = rows().length * 100;
     await act(async () => {
@@ -98,7 +112,8 @@ async function pageToEnd({ client }: { client: QueryClient }) {
         },
       });
     });
-    if (client.isFetching() === 0 && listRequests().length === asked) break;
+    if (last) break;
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(asked));
   }
   await listsDrawn();
 }

@@ -127,7 +127,6 @@ function withContentFields(extra: Record<string, unknown>) {
 const contentRequests = () => api.seen.filter((line) => line.includes('/editor/content/'));
 const currentRoute = () => ref.getCurrentRoute();
 const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // The card on top fully in and every answer the screens asked for taken in.
 async function atRest() {
   await cards.topCardIn();
@@ -439,11 +438,13 @@ describe('sharing', () => {
   });
 
   it('sends no click-share when the reader closes the sheet', async () => {
-    share().mockResolvedValue({ action: Share.dismissedAction });
+    const sheet = share().mockResolvedValue({ action: Share.dismissedAction });
     open({ id: 1 });
     fireEvent.press(await screen.findByLabelText('콘텐츠 공유'));
     fireEvent.press(screen.getByText('링크 공유하기'));
-    await settle(100);
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    // What the screen does with the closed sheet's answer runs before the next turn of events.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(shares()).toEqual([]);
     await atRest();
   });
@@ -452,7 +453,7 @@ describe('sharing', () => {
     open({ id: 1 });
     fireEvent.press(await screen.findByLabelText('콘텐츠 공유'));
     fireEvent.press(screen.getByText('닫기'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('이미지 공유하기')).toBeNull());
     expect(currentRoute()?.name).toBe('Post');
     fireEvent.press(screen.getByLabelText('콘텐츠 공유'));
     fireEvent.press(screen.getByText('이미지 공유하기'));
