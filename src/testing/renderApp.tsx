@@ -1,9 +1,11 @@
-import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { freshClient } from './queryClient';
+import { settled } from './lists';
 import { setUpHookServer } from './devServer';
 import { AppProviders } from '../app/App';
 import { imageSize } from '../platform/imageSize';
@@ -50,10 +52,10 @@ export function renderInApp(
 export const todayFeedButtonLabel = () =>
   `${formatFeedDate(new Date(), 'M월 d일')} 뉴스, 날짜 선택하기`;
 
-// Waits until the home shows today's feed under its date button, then lets it take in the
-// rest of its first answers.
+// Waits until the home shows today's feed under its date button, then until it has taken in
+// the rest of its first answers and drawn its lists.
 export async function findHomeToday(timeout = 4000) {
   const button = await screen.findByLabelText(todayFeedButtonLabel(), undefined, { timeout });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled(screen.UNSAFE_getByType(QueryClientProvider).props.client);
   return button;
 }

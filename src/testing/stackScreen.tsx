@@ -163,3 +163,11 @@ export async function stacksAtRest() {
       );
   await waitFor(() => expect(moving()).toHaveLength(0));
 }
+
+// Waits until no tab navigator on screen is still switching tabs: it keeps the tab it left
+// drawn until a moment after the switch.
+export async function tabsAtRest() {
+  await waitFor(() =>
+    expect(screen.UNSAFE_queryAllByProps({ isAnimatingRoute: true })).toHaveLength(0),
+  );
+}

@@ -12,17 +12,16 @@ import {
   useOrangeStatus,
   orangeTypeOf,
 } from './orangeQueries';
+import { expectConsole } from '../../testing/console';
 import { atRequest } from '../../testing/recordRequests';
-import { freshClient, renderWithClient } from '../../testing/queryClient';
+import { cacheSettled, freshClient, renderWithClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 
 const api = setUpHookServer();
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');
 const dashed = (day: string) => `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`;
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   orangeDaysOf(api.server.store).get(1)?.delete(dashed(today()));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -32,6 +31,9 @@ const days = () => [
   { id: 516, publishDt: '2024-03-31T07:00:00+09:00', gotOrangeThisDay: false },
   { id: 515, publishDt: '2024-03-30T07:00:00+09:00', gotOrangeThisDay: true },
 ];
+// The mutation's own log of a grant the server refused or never answered.
+const expectFailureLog = () => expectConsole('log', /^\[useCreateOrangeMutation\]: /);
+
 const counts = (totalCount?: number) => ({
   thisMonth: totalCount === undefined ? { year: 2024 } : { year: 2024, month: 3, totalCount },
   previousMonth: { totalCount: 20 },
@@ -60,6 +62,8 @@ async function grant(yyyymmdd: string, client = freshClient()) {
       .then(() => (outcome = 'success'))
       .catch(() => (outcome = 'error'));
   });
+  // The hook hears of the outcome a moment later, on the cache's own timer.
+  await cacheSettled(client.client);
   return outcome;
 }
 
@@ -121,6 +125,7 @@ describe('useCreateOrangeMutation', () => {
   });
 
   it('writes the month entry named by the day it is given, and no other', async () => {
+    expectFailureLog();
     const token = await api.signIn(1);
     const client = freshClient();
     const march = queryKeys.monthlyOrange(token, '2024', '03');
@@ -175,6 +180,7 @@ describe('useCreateOrangeMutation', () => {
     ['the server refuses the day', () => () => undefined, '20240315'],
     ['no answer comes', () => api.unplug(), '20240315'],
   ])('puts every entry back as it was when %s', async (_, arrange, day) => {
+    expectFailureLog();
     const token = await api.signIn(1);
     const client = freshClient();
     const keys = seed(client.client, token);
@@ -189,10 +195,10 @@ describe('useCreateOrangeMutation', () => {
     expect(outcome).toBe('error');
     expect(entries()).toStrictEqual(before);
     expect(await orangeStorage.get()).toBeNull();
-    expect(log.mock.calls.some(([line]) => line === '[useCreateOrangeMutation]: ')).toBe(true);
   });
 
   it('with nothing cached restores nothing after a failure', async () => {
+    expectFailureLog();
     await api.signIn(1);
     const client = freshClient();
     expect(await grant('20240315', client)).toBe('error');
@@ -200,6 +206,9 @@ describe('useCreateOrangeMutation', () => {
   });
 
   it('keeps the token out of the mutation variables and the logs', async () => {
+    expectFailureLog();
+    // Records every log, the cache's own trail too, and passes them on.
+    const log = jest.spyOn(console, 'log');
     const token = await api.signIn(1);
     const client = freshClient();
     await grant('20240315', client);

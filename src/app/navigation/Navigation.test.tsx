@@ -23,6 +23,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { expectConsole } from '../../testing/console';
 import { tracking, trackingRecorder, type TrackingStatus } from '../../platform/tracking';
 import { startTestServer } from '../../testing/devServer';
+import { stacksAtRest, tabsAtRest } from '../../testing/stackScreen';
 import { AppProviders } from '../App';
 import { useAuthDispatch, useAuthState, type AuthDispatch } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
@@ -108,7 +109,16 @@ async function start(firstHeading = 'Feed') {
     </AppProviders>,
   );
   await screen.findByRole('heading', { name: firstHeading });
+  // The root stack swaps its routes once the sign-in state is restored.
+  await waitFor(() => expect(auth.status).not.toBe('idle'));
+  await atRest();
   return view;
+}
+
+// No card of a stack still sliding and no tab switch still going.
+async function atRest() {
+  await stacksAtRest();
+  await tabsAtRest();
 }
 
 const registrations = () =>
@@ -248,6 +258,7 @@ describe('pushes', () => {
       }),
     );
     await screen.findByRole('heading', { name: 'Post' });
+    await atRest();
     expect(screen.getByText(/"id": "31"/)).toBeTruthy();
     expect(analyticsSinks.product()).toContainEqual({
       name: 'open-from-push',
@@ -293,10 +304,12 @@ describe('current screen record', () => {
 
     await emit('vellora://settings');
     await screen.findByRole('heading', { name: '설정' });
+    await atRest();
     expect(navRecord).toEqual({ currentScreenName: 'Settings' });
 
     await emit('vellora://post/5');
     await screen.findByRole('heading', { name: 'Post' });
+    await atRest();
     expect(navRecord).toEqual({ currentScreenName: 'Post', currentParams: '{"id":"5"}' });
 
     analyticsSinks.reset();
@@ -343,6 +356,7 @@ describe('the development hook that opens a route', () => {
     await waitFor(() => expect(openRouteHook()).toBeInstanceOf(Function));
     await act(async () => openRouteHook()!(route));
     expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+    await atRest();
   });
 });
 

@@ -2,7 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createStore } from 'jotai';
 
 import { reachablePressables, withoutKoreanName } from '../../testing/accessibleNames';
+import { settled } from '../../testing/lists';
 import { freshClient } from '../../testing/queryClient';
+import { tabsAtRest } from '../../testing/stackScreen';
 import { findHomeToday, setUpAppServer, todayFeedButtonLabel } from '../../testing/renderApp';
 import { AppProviders } from '../App';
 import { Navigation } from './Navigation';
@@ -18,6 +20,7 @@ function renderTheApp() {
       <Navigation />
     </AppProviders>,
   );
+  return client;
 }
 
 // Every pressable a screen reader reaches on the screen shown now has a Korean name.
@@ -28,7 +31,7 @@ function expectKoreanNames(where: string, atLeast: number) {
 }
 
 it('names every pressable of the built screens in Korean', async () => {
-  renderTheApp();
+  const client = renderTheApp();
   await findHomeToday();
   expectKoreanNames('the home', 8);
 
@@ -63,6 +66,9 @@ it('names every pressable of the built screens in Korean', async () => {
   for (const tab of ['콘텐츠 탭', '커뮤니티 탭', '마이 탭']) {
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await screen.findByRole('tab', { name: tab, selected: true });
+    // The tab's screen as it stands once the switch is over and its first answers are in.
+    await tabsAtRest();
+    await settled(client);
     expectKoreanNames(tab, 4);
   }
 });

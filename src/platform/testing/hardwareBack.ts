@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import * as hardwareBack from '../hardwareBack';
@@ -18,9 +19,14 @@ export function scriptHardwareBack() {
     };
   });
   return {
-    // True when a listener consumed the press.
+    // True when a listener consumed the press. The press goes in as a user's does: what it
+    // changes is drawn before the call returns.
     press(): boolean {
-      return [...listeners].reverse().some((listener) => listener({} as never) === true);
+      let consumed = false;
+      act(() => {
+        consumed = [...listeners].reverse().some((listener) => listener({} as never) === true);
+      });
+      return consumed;
     },
     get listenerCount() {
       return listeners.length;
@@ -45,9 +51,13 @@ export function scriptWindowBack() {
     };
   });
   return {
-    // True when an open window took the press.
+    // True when an open window took the press; what it changes is drawn before the call returns.
     press(): boolean {
-      return [...listeners].reverse().some((listener) => listener() === true);
+      let taken = false;
+      act(() => {
+        taken = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return taken;
     },
     get listenerCount() {
       return listeners.length;

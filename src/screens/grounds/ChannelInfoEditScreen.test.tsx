@@ -7,6 +7,7 @@ import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/
 import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { expectConsole } from '../../testing/console';
+import { cacheSettled } from '../../testing/queryClient';
 import { renderScreenStack } from '../../testing/screenStack';
 import { ChannelInfoEditScreen } from './ChannelInfoEditScreen';
 
@@ -201,10 +202,10 @@ describe('the ground editor', () => {
     ground().description = '또 바꾼 소개';
     const loads = server.requests.filter((line) => line === 'GET /community/channels/6').length;
     await act(() => view.client.invalidateQueries({ queryKey: queryKeys.groundInfo(6) }));
-    await waitFor(() =>
-      expect(server.requests.filter((line) => line === 'GET /community/channels/6').length).toBe(
-        loads + 1,
-      ),
+    // The reload's answer is in and drawn before the fields are read.
+    await cacheSettled(view.client);
+    expect(server.requests.filter((line) => line === 'GET /community/channels/6').length).toBe(
+      loads + 1,
     );
     expect(nameInput().props.value).toBe('내가 쓰던 이름');
     expect(descriptionInput().props.value).toBe('다른 기기에서 바꾼 소개');

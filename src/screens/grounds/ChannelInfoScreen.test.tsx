@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { usersOf } from '../../../dev-server/model/users';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { settled } from '../../testing/lists';
 import { renderScreenStack } from '../../testing/screenStack';
 import { ChannelInfoScreen } from './ChannelInfoScreen';
 
@@ -31,13 +32,16 @@ describe("the reader's own row in a ground's introduction", () => {
   it("shows the profile's name, photo, bio and badge, right after the leader and once", async () => {
     const photo = `${server.url}/media/reader.jpg`;
     Object.assign(usersOf(server.store).get(READER)!, { photo, badge: 'planet' });
-    renderScreenStack({ ChannelInfo: ChannelInfoScreen }, [
+    const view = renderScreenStack({ ChannelInfo: ChannelInfoScreen }, [
       { name: 'ChannelInfo', params: { id: 1 } },
     ]);
     // Until the own profile has come, the reader is one of the member rows.
     await waitFor(() =>
       expect(rows().slice(0, 2)).toEqual(['follow-row-2', `follow-row-${READER}`]),
     );
+    // Read once every answer is in and every list drawn.
+    await settled(view.client);
+    expect(rows().slice(0, 2)).toEqual(['follow-row-2', `follow-row-${READER}`]);
     expect(rows().filter((id) => id === `follow-row-${READER}`)).toHaveLength(1);
     const own = within(screen.getByTestId(`follow-row-${READER}`));
     expect(own.getByText('아침독자')).toBeTruthy();

@@ -7,7 +7,14 @@ import { getAppVersion } from '../../platform/device';
 import { otaUpdates } from '../../platform/otaUpdates';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
-import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { expectConsole } from '../../testing/console';
+import { settled } from '../../testing/lists';
+import {
+  openedScreen,
+  renderStackScreen,
+  stacksAtRest,
+  storeSignIn,
+} from '../../testing/stackScreen';
 import { MyMenuScreen } from './MyMenuScreen';
 
 const api = setUpHookServer();
@@ -32,11 +39,17 @@ const cardNames = () =>
     .getAllByRole('button')
     .map((card) => card.props.accessibilityLabel as string);
 
+// The screen as it stands once its answers are in and no card is sliding.
+async function settledOn(view: ReturnType<typeof open>) {
+  await stacksAtRest();
+  await settled(view.client);
+}
+
 const versionName = (state: string) => `${`현재 버전 ${getAppVersion()} `}. ${state}`.trimEnd();
 
 describe('signed out', () => {
   it('shows exactly the cards for everyone and asks nothing of the statistics', async () => {
-    open();
+    const view = open();
     await waitFor(() => expect(cardNames()).toContain(`${versionName(' 최신버전')}`));
     expect(cardNames()).toEqual([
       '로그인/회원가입 하기.  ',
@@ -51,6 +64,7 @@ describe('signed out', () => {
 
     fireEvent.press(screen.getByLabelText('로그인/회원가입 하기.  '));
     expect(await openedScreen('SelectSignIn')).toBeTruthy();
+    await settledOn(view);
   });
 });
 
@@ -58,7 +72,7 @@ describe('signed in', () => {
   beforeEach(async () => storeSignIn(await api.signIn(1), 1));
 
   it('names the most-read category on the taste card and lists the signed-in cards', async () => {
-    open();
+    const view = open();
     const taste = await screen.findByLabelText('콘텐츠 취향 분석. 경제를 가장 많이 봤어요. ');
     expect(within(taste).getByText('콘텐츠 취향 분석')).toBeTruthy();
     expect(api.seen).toContain(STATS);
@@ -84,24 +98,26 @@ describe('signed in', () => {
       name: 'click-my-stats',
       properties: { path: 'my-menu' },
     });
+    await settledOn(view);
   });
 
   it('keeps the plain taste title when the statistics fail', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', /^\[fetchContentStats\]/);
     failNextRequests(api.server.store, STATS);
-    open();
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('[fetchContentStats]', expect.anything()),
-    );
+    const view = open();
+    await waitFor(() => expect(api.seen).toContain(STATS));
+    // The failed statistics answered and drawn.
+    await settledOn(view);
     expect(cardNames()).toContain('콘텐츠 취향 분석.  ');
   });
 
   it('offers the update with the running update’s label', async () => {
     storeVersion.setPublishedVersion('99.0.0');
     otaUpdates.setRunningUpdate({ label: 'v7', appVersion: getAppVersion() });
-    open();
+    const view = open();
     const card = await screen.findByLabelText(`현재 버전 ${getAppVersion()} (v7).  업데이트하기`);
     expect(card.props.accessibilityState).toMatchObject({ disabled: false });
+    await settledOn(view);
   });
 
   it('signs out after the confirm: records go, the feed shows from its top', async () => {
@@ -111,7 +127,7 @@ describe('signed in', () => {
       ['LEVEL', '"seed"'],
       ['READ_LOG', '[]'],
     ]);
-    open();
+    const view = open();
     fireEvent.press(await screen.findByLabelText('로그아웃.  '));
     expect(screen.getByText('정말 로그아웃 하시겠습니까?')).toBeTruthy();
     fireEvent.press(screen.getByText('취소'));
@@ -130,5 +146,6 @@ describe('signed in', () => {
       expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(await AsyncStorage.getItem('READ_LOG')).toBe('[]');
     await waitFor(async () => expect(await AsyncStorage.getItem('USER_TOKEN')).toBeNull());
+    await settledOn(view);
   });
 });

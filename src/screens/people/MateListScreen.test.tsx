@@ -15,8 +15,9 @@ import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
+import { settled } from '../../testing/lists';
 import { appHolders } from '../../testing/renderApp';
-import { until } from '../../testing/stackScreen';
+import { stacksAtRest, until } from '../../testing/stackScreen';
 import { MateListItem } from '../../blocks/people/MateListItem';
 import { MateListScreen } from './MateListScreen';
 
@@ -130,6 +131,7 @@ describe('the mate list', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).not.toContain(`mate-${READER}`);
     expect(sent(/profiles\/more\?page=1$/)).toHaveLength(1);
+    await settled(client);
   });
 
   it('passes over empty pages to the first mate', async () => {
@@ -153,7 +155,7 @@ describe('the mate list', () => {
     await new Promise<void>((resolve) => small.listen(0, '127.0.0.1', resolve));
     httpClient.defaults.baseURL = `http://127.0.0.1:${(small.address() as AddressInfo).port}`;
     try {
-      draw();
+      const client = draw();
       // The empty pages are passed over through answers drawn outside act.
       const heading = await until(() =>
         screen.getByRole('header', { name: '팔로우할 메이트를 찾아보세요' }),
@@ -161,6 +163,7 @@ describe('the mate list', () => {
       expect(heading).toBeTruthy();
       expect(screen.getByText('늦은메이트')).toBeTruthy();
       expect(asked).toEqual(['1', '2', '3']);
+      await settled(client);
     } finally {
       httpClient.defaults.baseURL = server.url;
       await new Promise((resolve) => small.close(resolve));
@@ -169,8 +172,9 @@ describe('the mate list', () => {
 
   it('shows its frame alone when the first page fails', async () => {
     failNextRequests(server.store, 'GET /community/profiles/more');
-    draw();
+    const client = draw();
     await screen.findByTestId('mate-list');
+    await settled(client);
     expect(screen.queryByText('팔로우할 메이트를 찾아보세요')).toBeNull();
     expect(screen.queryAllByTestId(/^mate-\d+$/)).toHaveLength(0);
   });
@@ -214,6 +218,8 @@ describe('following from a mate row', () => {
     expect(analyticsSinks.product().find((e) => e.name === 'click-follow')?.properties).toEqual(
       expect.objectContaining({ path: 'mate-list', section: '추천 메이트 목록' }),
     );
+    // The follow's end: the list and the suggestions asked again and drawn.
+    await settled(client);
   });
 
   it('puts the list and the suggestions back when the follow fails', async () => {
@@ -232,6 +238,7 @@ describe('following from a mate row', () => {
     expect(mateIn(client, queryKeys.trendingProfile(READER), id)).toEqual(trending);
     // The failure is logged by its status and message, without the request's headers.
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/Authorization|Bearer/);
+    await settled(client);
     log.mockRestore();
   });
 
@@ -246,6 +253,7 @@ describe('following from a mate row', () => {
     expect(
       server.community().follows.filter((f) => f.userFromId === READER && f.userId === id),
     ).toEqual([]);
+    await settled(client);
   });
 
   it.each(['signOut', 'idle'] as const)(
@@ -261,6 +269,7 @@ describe('following from a mate row', () => {
       } as never);
       fireEvent.press(await screen.findByRole('button', { name: '팔로우' }));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectSignIn'));
+      await stacksAtRest();
       expect(sent(/^POST \/community\/follows$/)).toHaveLength(0);
       expect(analyticsSinks.eventNames()).not.toContain('click-follow');
     },
@@ -303,6 +312,7 @@ describe('the mate row', () => {
     await waitFor(() =>
       expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { id: 2 } }),
     );
+    await stacksAtRest();
     expect(analyticsSinks.product().find((e) => e.name === 'click-profile')?.properties).toEqual({
       path: 'community',
       user_handle: 'dawn',

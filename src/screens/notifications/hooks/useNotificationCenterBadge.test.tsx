@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
 import { CommunityAPI } from '../../../api/community/CommunityAPI';
 import { httpClient } from '../../../api/httpClient';
+import { notificationCenterStorage } from '../../../app/storage';
 import { setUpHookServer } from '../../../testing/devServer';
 import { cacheSettled } from '../../../testing/queryClient';
 import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
@@ -25,6 +27,19 @@ function Bell() {
       <Text>{badge ? '배지 있음' : '배지 없음'}</Text>
     </Pressable>
   );
+}
+
+// The record's answer on the newest notification comes on a promise of its own, after the
+// server's: each one asked is taken in inside act.
+let checks: jest.SpyInstance<Promise<boolean>>;
+beforeEach(() => {
+  checks = jest.spyOn(notificationCenterStorage, 'isCheckLatestAlarm');
+});
+async function answersTakenIn(client: QueryClient) {
+  await cacheSettled(client);
+  await act(async () => {
+    await Promise.allSettled(checks.mock.results.map((result) => result.value));
+  });
 }
 
 const latestRequests = () =>
@@ -109,7 +124,7 @@ describe('the home bell badge', () => {
   ])('when %s', async (...[, stored, badge, asked, entry, latest]) => {
     if (stored) await setRecord(stored);
     if (latest) answerNoLatest();
-    await openHome();
+    const view = await openHome();
     await waitFor(async () =>
       expect((await record())?.find((e: { userId: string }) => e.userId === '1')).toEqual({
         userId: '1',
@@ -121,6 +136,8 @@ describe('the home bell badge', () => {
       expect(latestRequests()).toHaveLength(asked);
       expect(screen.getByText(badge ? '배지 있음' : '배지 없음')).toBeTruthy();
     });
+    await answersTakenIn(view.client);
+    expect(screen.getByText(badge ? '배지 있음' : '배지 없음')).toBeTruthy();
   });
 
   it('goes off once the centre was opened, and on again when a newer notification arrives', async () => {

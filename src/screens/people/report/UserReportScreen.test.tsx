@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failNextRequests } from '../../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
+import { stacksAtRest } from '../../../testing/stackScreen';
 import { UserReportScreen } from './UserReportScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -33,6 +34,12 @@ async function confirmReport(title = '시끄러운이웃 벨로러를 신고하�
   fireEvent.press(screen.getByRole('button', { name: '확인' }));
 }
 
+// Sent: the report screen has slid away and left the profile on top.
+async function backOnProfile(stack: () => string[]) {
+  await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile']));
+  await stacksAtRest();
+}
+
 describe('the report screen', () => {
   it.each([
     ['a fixed reason', ['스팸, 광고'], undefined, { reason: 5 }],
@@ -46,7 +53,7 @@ describe('the report screen', () => {
         fireEvent.changeText(screen.getByLabelText('신고 이유'), typed);
     }
     await confirmReport();
-    await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile']));
+    await backOnProfile(stack);
     expect(reports()).toEqual([expect.objectContaining({ userId: 111, ...sent })]);
     expect((reports()[0] as { message?: string }).message).toBe(
       (sent as { message?: string }).message,
@@ -66,13 +73,14 @@ describe('the report screen', () => {
   });
 
   it('sends one report per confirmation however often its button is pressed', async () => {
-    draw();
+    const { stack } = draw();
     fireEvent.press(screen.getByRole('radio', { name: '명의 도용' }));
     fireEvent.press(submit());
     const confirm = await screen.findByRole('button', { name: '확인' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await waitFor(() => expect(reports()).toHaveLength(1));
+    await backOnProfile(stack);
     expect(server.requests.filter((line) => line === 'POST /community/reports')).toHaveLength(1);
   });
 
@@ -96,7 +104,7 @@ describe('the report screen', () => {
     expect(stack()).toEqual(['Home', 'UserProfile', 'UserReport']);
     expect(screen.getByLabelText('신고 이유').props.value).toBe('계속 괴롭혀요');
     await confirmReport();
-    await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile']));
+    await backOnProfile(stack);
     expect(reports()).toEqual([expect.objectContaining({ reason: 6, message: '계속 괴롭혀요' })]);
   });
 
@@ -111,5 +119,6 @@ describe('the report screen', () => {
     await waitFor(() =>
       expect(route()).toMatchObject({ name: 'Home', params: { screen: 'Community' } }),
     );
+    await stacksAtRest();
   });
 });

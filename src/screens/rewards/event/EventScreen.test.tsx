@@ -6,6 +6,7 @@ import { analyticsSinks } from '../../../platform/testing/analytics';
 import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
+import { stacksAtRest } from '../../../testing/stackScreen';
 import { EventScreen } from './EventScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -42,6 +43,12 @@ function open(id: string | number) {
   );
 }
 
+// Left for the home, with the event's card slid out.
+async function backHome(view: { stack: () => string[] }) {
+  await waitFor(() => expect(view.stack()).toEqual(['Home']));
+  await stacksAtRest();
+}
+
 describe('the partner event screen', () => {
   it('issues the coupon once, copies the bare code and says so', async () => {
     await signedIn();
@@ -60,7 +67,7 @@ describe('the partner event screen', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 
   it('shows the code held before when the reader comes again', async () => {
@@ -83,7 +90,7 @@ describe('the partner event screen', () => {
     expect(screen.getByText('새로운 이벤트로 다시 찾아올게요!')).toBeTruthy();
     expect(screen.getByTestId('event-dim', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
     expect(promotionEvents().at(-1)).toEqual([
       'click-flash-promotion',
       { promotion_type: 'pelmora', action_type: 'close-sold-out-modal' },
@@ -94,6 +101,7 @@ describe('the partner event screen', () => {
     jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
     const view = open('21');
     await waitFor(() => expect(view.route()?.name).toBe('SelectSignIn'));
+    await stacksAtRest();
     expect(couponRequests()).toEqual([]);
   });
 
@@ -109,7 +117,7 @@ describe('the partner event screen', () => {
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(couponRequests()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '이전 화면으로 가기' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 
   it('shows the error view with a close control when the server refuses', async () => {
@@ -121,6 +129,6 @@ describe('the partner event screen', () => {
     await act(async () => undefined);
     expect(couponRequests()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 });

@@ -7,6 +7,7 @@ import { scriptHardwareBack } from '../../../platform/testing/hardwareBack';
 import { authStateOf } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
+import { stacksAtRest } from '../../../testing/stackScreen';
 import { ZorbiStationSurveyScreen } from './ZorbiStationSurveyScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -37,6 +38,12 @@ function open(formId: string, below = true) {
     ],
     ['Home'],
   );
+}
+
+// Back on the home, with the survey's card slid out and gone (its bar and fades end with it).
+async function backHome(view: { stack: () => string[] }) {
+  await waitFor(() => expect(view.stack()).toEqual(['Home']));
+  await stacksAtRest();
 }
 
 // Opened from the home, as its survey card does.
@@ -131,7 +138,7 @@ describe('the survey screen', () => {
     expect(screen.queryByTestId('survey-progress')).toBeNull();
 
     fireEvent.press(button('확인'));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 
   it('sends an essay emptied again, after every choice, with the whole-number key first', async () => {
@@ -190,7 +197,7 @@ describe('the survey screen', () => {
     const view = await openFirstSurvey();
     // Nothing answered yet: it leaves at once.
     press(back);
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
     back.restore();
   });
 
@@ -207,7 +214,7 @@ describe('the survey screen', () => {
     expect(screen.getByRole('radio', { name: '버스' })).toBeSelected();
     close();
     fireEvent.press(await screen.findByRole('button', { name: '확인' }));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 
   it('leaves answers behind without a question on the hardware back button', async () => {
@@ -216,7 +223,7 @@ describe('the survey screen', () => {
     fireEvent.press(button('다음'));
     fireEvent.press(screen.getByRole('radio', { name: '버스' }));
     expect(back.press()).toBe(true);
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
     expect(screen.queryByText('설문을 종료하시겠어요?')).toBeNull();
     back.restore();
   });
@@ -232,7 +239,7 @@ describe('the survey screen', () => {
       expect(screen.getByText('다음 조르비스테이션에서 참여해주세요.')).toBeTruthy();
       expect(screen.queryByTestId('survey-progress')).toBeNull();
       fireEvent.press(screen.getByLabelText('닫기'));
-      await waitFor(() => expect(view.stack()).toEqual(['Home']));
+      await backHome(view);
     },
   );
 
@@ -257,7 +264,7 @@ describe('the survey screen', () => {
     await settle();
     expect(surveyRequests()).toEqual([]);
     fireEvent.press(button('이전 화면으로 가기'));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 
   it('shows the error page for a survey the server does not know; opened alone, it leaves for the home', async () => {
@@ -266,6 +273,6 @@ describe('the survey screen', () => {
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요!')).toBeTruthy();
     expect(surveyRequests()).toEqual(['GET /editor/v2/zorbi-survey/no-such-survey']);
     fireEvent.press(screen.getByLabelText('닫기'));
-    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await backHome(view);
   });
 });
