@@ -111,8 +111,10 @@ describe('the bottom of a ground', () => {
 describe('a ground whose feed the server cannot give', () => {
   it('is told apart from a ground without posts, which shows its empty feed', async () => {
     signedOut();
-    open(6);
+    const view = open(6);
     expect(await screen.findByText('새로운 포스트가 없어요')).toBeTruthy();
+    // The ground's other answers (its members) are drawn too.
+    await settled(view.client);
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 

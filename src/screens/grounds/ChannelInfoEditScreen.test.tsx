@@ -9,6 +9,7 @@ import { type CommunityServer, startCommunityServer } from '../../testing/devSer
 import { expectConsole } from '../../testing/console';
 import { cacheSettled } from '../../testing/queryClient';
 import { renderScreenStack } from '../../testing/screenStack';
+import { stacksAtRest } from '../../testing/stackScreen';
 import { ChannelInfoEditScreen } from './ChannelInfoEditScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
@@ -133,6 +134,7 @@ describe('the ground editor', () => {
     expect(ground().thumbnail).toMatch(/\/community\/media\//);
     expect(invalidated).toHaveBeenCalledWith({ queryKey: queryKeys.groundInfo(6) });
     await waitFor(() => expect(snackTexts()).toContain('그라운드 정보를 수정했어요.'));
+    await stacksAtRest();
   });
 
   it('puts the default picture back without an upload', async () => {
@@ -153,6 +155,7 @@ describe('the ground editor', () => {
     expect(ground().thumbnail).toBe('');
     // Told a moment after going back; waited for so that it is not shown in the next test.
     await waitFor(() => expect(snackTexts()).toContain('그라운드 정보를 수정했어요.'));
+    await stacksAtRest();
   });
 
   it.each([
@@ -219,6 +222,8 @@ describe('the ground editor', () => {
     ]);
     await waitFor(() => expect(view.route()?.name).toBe('ChannelFeed'));
     expect(snackTexts()).toContain('그라운드 리더만 정보를 편집할 수 있어요.');
+    // The editor's card is taken down once it has slid away.
+    await stacksAtRest();
     expect(screen.queryByLabelText('그라운드명')).toBeNull();
     expect(patches()).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { httpClient } from '../../../api/httpClient';
 import { notificationCenterStorage } from '../../../app/storage';
 import { setUpHookServer } from '../../../testing/devServer';
 import { cacheSettled } from '../../../testing/queryClient';
-import { renderStackScreen, storeSignIn } from '../../../testing/stackScreen';
+import { renderStackScreen, stacksAtRest, storeSignIn } from '../../../testing/stackScreen';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
 import { useNotificationCenterBadge } from '../../../blocks/notification/hooks/useNotificationCenterBadge';
 
@@ -165,6 +165,7 @@ describe('the home bell badge', () => {
     await cacheSettled(view.client);
     // The centre's card is gone once it has slid away.
     await waitFor(() => expect(screen.queryByTestId('notification-list')).toBeNull());
+    await stacksAtRest();
 
     api.server.signIn(3);
     await CommunityAPI.createRooting({ userId: 1, type: 1 });
@@ -172,8 +173,11 @@ describe('the home bell badge', () => {
     await act(async () => view.ref.navigate('Search'));
     await act(async () => view.ref.goBack());
     expect(await screen.findByText('배지 있음')).toBeTruthy();
+    // The search's card may still be sliding away: the stack is let come to rest before the
+    // record is read.
+    await view.topCardIn();
+    await stacksAtRest();
     expect(latestRequests()).toHaveLength(2);
     expect((await record())[0]).toMatchObject({ notificationCenterBadge: true });
-    await view.topCardIn();
   });
 });
