@@ -23,7 +23,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { expectConsole } from '../../testing/console';
 import { tracking, trackingRecorder, type TrackingStatus } from '../../platform/tracking';
 import { startTestServer } from '../../testing/devServer';
-import { stacksAtRest, tabsAtRest } from '../../testing/stackScreen';
+import { navigatorsSettled } from '../../testing/stackScreen';
 import { AppProviders } from '../App';
 import { useAuthDispatch, useAuthState, type AuthDispatch } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
@@ -115,11 +115,8 @@ async function start(firstHeading = 'Feed') {
   return view;
 }
 
-// No card of a stack still sliding and no tab switch still going.
-async function atRest() {
-  await stacksAtRest();
-  await tabsAtRest();
-}
+// Every card of a stack in and still, and no tab navigator still switching or marking its tab.
+const atRest = navigatorsSettled;
 
 const registrations = () =>
   registrationsOf(server.store).map(({ use_personal_notification, user_signed_in, userId }) => ({
