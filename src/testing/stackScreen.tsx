@@ -181,7 +181,7 @@ type Fiber = {
   memoizedProps: Record<string, unknown> | null;
   memoizedState: Hook | null;
 };
-type Hook = { memoizedState: unknown; next: Hook | null };
+type Hook = { memoizedState: unknown; queue: object | null; next: Hook | null };
 
 function drawnFibers(): Fiber[] {
   const root = screen.UNSAFE_root as unknown as { _currentFiber(): Fiber };
@@ -211,17 +211,34 @@ function cardStillComing(fiber: Fiber) {
   return !begun.current || moving.current;
 }
 
-// A tab navigator marks its tab shown a moment after it is drawn: until then it has drawn once.
-const tabsJustDrawn = (fiber: Fiber) => fiber.type === BottomTabView && fiber.alternate === null;
+// A tab navigator marks its tab shown a moment after it is drawn, with a fresh record of the
+// same contents. Until then it has drawn once, or still holds the record it was first seen with.
+const firstMarks = new WeakMap<object, unknown>();
+function tabsJustDrawn(fiber: Fiber) {
+  if (fiber.type !== BottomTabView) return false;
+  let mark: Hook | null = fiber.memoizedState;
+  while (
+    mark &&
+    !(mark.queue && typeof (mark.memoizedState as { animating?: unknown })?.animating === 'boolean')
+  )
+    mark = mark.next;
+  if (!mark?.queue) return fiber.alternate === null;
+  if (fiber.alternate === null && !firstMarks.has(mark.queue))
+    firstMarks.set(mark.queue, mark.memoizedState);
+  return fiber.alternate === null || firstMarks.get(mark.queue) === mark.memoizedState;
+}
+
+// Waits until the tab navigators on screen are at rest: none still switching, each with its tab
+// marked shown.
+export async function tabsSettled() {
+  await waitFor(() => expect(drawnFibers().filter(tabsJustDrawn).length).toBe(0));
+  await tabsAtRest();
+}
 
 // Waits until the navigators on screen have done what they do by themselves after they are
 // drawn: every stack card has come in and every tab navigator has marked its tab shown.
 export async function navigatorsSettled() {
-  await waitFor(() =>
-    expect(
-      drawnFibers().filter((fiber) => cardStillComing(fiber) || tabsJustDrawn(fiber)).length,
-    ).toBe(0),
-  );
+  await waitFor(() => expect(drawnFibers().filter(cardStillComing).length).toBe(0));
   await stacksAtRest();
-  await tabsAtRest();
+  await tabsSettled();
 }
