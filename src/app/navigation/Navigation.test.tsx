@@ -23,11 +23,12 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { expectConsole } from '../../testing/console';
 import { tracking, trackingRecorder, type TrackingStatus } from '../../platform/tracking';
 import { startTestServer } from '../../testing/devServer';
-import { stacksAtRest, tabsAtRest } from '../../testing/stackScreen';
+import { navigatorsSettled } from '../../testing/stackScreen';
 import { AppProviders } from '../App';
 import { useAuthDispatch, useAuthState, type AuthDispatch } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
 import { intergratedOpenLink } from '../links/openLink';
+import { trackingPermissionStorage } from '../storage';
 import { useGlobalNavigateState, type GlobalNavigationState } from './globalNavigationState';
 import { Navigation } from './Navigation';
 import { FORCED_UPDATE_ALERT } from './updateCheck';
@@ -79,7 +80,6 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,11 +115,8 @@ async function start(firstHeading = 'Feed') {
   return view;
 }
 
-// No card of a stack still sliding and no tab switch still going.
-async function atRest() {
-  await stacksAtRest();
-  await tabsAtRest();
-}
+// Every card of a stack in and still, and no tab navigator still switching or marking its tab.
+const atRest = navigatorsSettled;
 
 const registrations = () =>
   registrationsOf(server.store).map(({ use_personal_notification, user_signed_in, userId }) => ({
@@ -128,7 +125,13 @@ const registrations = () =>
     userId,
   }));
 
-const tick = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Waits until the spied call was made and the promises its calls returned have settled.
+async function answered(spy: jest.SpyInstance<Promise<unknown>, any>) {
+  await waitFor(() => expect(spy.mock.results.length).toBeGreaterThan(0));
+  await act(
+    async () => void (await Promise.allSettled(spy.mock.results.map(({ value }) => value))),
+  );
+}
 
 async function emit(url: string) {
   await act(async () => linkChannel.emit(url));
@@ -173,7 +176,7 @@ describe('sign-in duties', () => {
     await start();
     await waitFor(() => expect(auth.status).toBe('signOut'));
     await act(() => actions.setId(1));
-    await tick();
+    await waitFor(() => expect(auth.userId).toBe(1));
     expect(fetchUser).not.toHaveBeenCalled();
 
     await act(() => actions.signIn(server.store.issueToken(1)));
@@ -181,29 +184,34 @@ describe('sign-in duties', () => {
     expect(fetchUser).toHaveBeenCalledTimes(1);
   });
 
+  // Under the first user's token, the record of the second user is refused.
   it.each`
-    change                       | interrupt
-    ${'a sign-out'}              | ${() => actions.signOut()}
-    ${'a change of the user id'} | ${() => actions.setId(2)}
-  `('a user refresh that comes back after $change is not written', async ({ interrupt }) => {
-    const fetchUser = UserAPI.fetchUser.bind(UserAPI);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const spy = jest.spyOn(UserAPI, 'fetchUser').mockImplementation(async (id) => {
-      const body = await fetchUser(id);
-      await held;
-      return body;
-    });
-    storeSignIn(1);
-    await start();
-    await waitFor(() => expect(auth.status).toBe('signIn'));
-    await waitFor(() => expect(spy).toHaveBeenCalledWith('1'));
-    await act(interrupt);
-    await act(async () => release());
-    await tick();
-    expect(auth.user).toBeNull();
-    expect(secureValues.has('USER')).toBe(false);
-  });
+    change                       | interrupt                  | refused
+    ${'a sign-out'}              | ${() => actions.signOut()} | ${false}
+    ${'a change of the user id'} | ${() => actions.setId(2)}  | ${true}
+  `(
+    'a user refresh that comes back after $change is not written',
+    async ({ interrupt, refused }) => {
+      if (refused) expectConsole('log', /^\[fetchAndSetUserInfo\]: .*status code 403/s);
+      const fetchUser = UserAPI.fetchUser.bind(UserAPI);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const spy = jest.spyOn(UserAPI, 'fetchUser').mockImplementation(async (id) => {
+        const body = await fetchUser(id);
+        await held;
+        return body;
+      });
+      storeSignIn(1);
+      await start();
+      await waitFor(() => expect(auth.status).toBe('signIn'));
+      await waitFor(() => expect(spy).toHaveBeenCalledWith('1'));
+      await act(interrupt);
+      await act(async () => release());
+      await answered(spy);
+      expect(auth.user).toBeNull();
+      expect(secureValues.has('USER')).toBe(false);
+    },
+  );
 });
 
 describe('push registration', () => {
@@ -230,11 +238,10 @@ describe('push registration', () => {
     expect(pushMessaging.listenerCounts().tokenRefresh).toBe(1);
 
     await act(async () => pushMessaging.deliverTokenRefresh('refreshed-2'));
-    await tick();
-    expect(registrations()).toHaveLength(3);
-
     await act(() => actions.signIn(server.store.issueToken(2)));
-    await waitFor(() => expect(registrations()).toHaveLength(4));
+    await waitFor(() => expect(registrations().length).toBeGreaterThanOrEqual(4));
+    // The refresh while signed out sent nothing: the next record is the sign-in's.
+    expect(registrations()).toHaveLength(4);
     expect(registrationsOf(server.store)[3]).toMatchObject({
       fcm_token: 'refreshed-2',
       user_signed_in: true,
@@ -283,13 +290,11 @@ describe('pushes', () => {
   });
 
   it('foreground messages are only logged', async () => {
+    expectConsole('log', /^\[onPushMessage\] ios null \{ link: 'vellora:\/\/post\/5' \}$/);
     await start();
     await act(async () =>
       pushMessaging.deliverForegroundMessage({ data: { link: 'vellora://post/5' } }),
     );
-    expect(console.log).toHaveBeenCalledWith('[onPushMessage]', 'ios', null, {
-      link: 'vellora://post/5',
-    });
     expect(screen.queryByRole('heading', { name: 'Post' })).toBeNull();
   });
 });
@@ -373,15 +378,17 @@ describe('tracking permission', () => {
     const first = await start();
     await waitFor(() => expect(AsyncStorage.getItem('TRACKING_PERMISSION')).resolves.toBe(stored));
     first.unmount();
+    const read = jest.spyOn(trackingPermissionStorage, 'get');
     await start();
-    await tick();
+    await answered(read);
     expect(trackingRecorder.named('requestTrackingPermission')).toHaveLength(1);
   });
 
   it('a stored answer stops the request', async () => {
     await AsyncStorage.setItem('TRACKING_PERMISSION', 'disagree');
+    const read = jest.spyOn(trackingPermissionStorage, 'get');
     await start();
-    await tick();
+    await answered(read);
     expect(trackingRecorder.calls).toEqual([]);
   });
 });
@@ -403,18 +410,21 @@ describe('over-the-air updates', () => {
   });
 
   it('an optional update whose download fails is ignored', async () => {
+    expectConsole('log', /^\[optionalUpdate\] .*offline/s);
     otaUpdates.setScriptedResult('OPTIONAL');
     otaUpdates.setScriptedFailures({ download: new Error('offline') });
+    const download = jest.spyOn(otaUpdates, 'download');
     await start();
-    await tick();
+    await answered(download);
     expect(steps()).toEqual(['checkForUpdate', 'download']);
   });
 
   it('a failed check is ignored', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     otaUpdates.setScriptedFailures({ check: new Error('offline') });
+    const check = jest.spyOn(otaUpdates, 'checkForUpdate');
     await start();
-    await tick();
+    await answered(check);
     expect(steps()).toEqual(['checkForUpdate']);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -465,9 +475,10 @@ describe('over-the-air updates', () => {
     otaUpdates.setScriptedResult('FORCED');
     otaUpdates.setScriptedFailures({ download: new Error('offline') });
     await start();
+    const download = jest.spyOn(otaUpdates, 'download');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
-    await tick();
+    await answered(download);
     expect(screen.queryByTestId('update-progress-overlay')).toBeNull();
     expect(steps()).not.toContain('install');
     expect(steps()).not.toContain('restartApp');
