@@ -221,10 +221,31 @@ describe('useCreateOrangeMutation', () => {
     await api.signIn(1);
     const client = freshClient();
     client.client.setQueryData(queryKeys.lastFeed(), feed('2024-03-25T07:00:00+09:00'));
-    const slow = httpClient.interceptors.request.use(async (config) => {
-      if (config.url === '/editor/feed/today') await new Promise((done) => setTimeout(done, 50));
+    // The feed's request leaves once the mark is written, and its answer (from before the
+    // grant) comes back before the grant is sent.
+    const FEED = '/editor/feed/today';
+    let markWritten = () => {};
+    const marked = new Promise<void>((done) => (markWritten = done));
+    let feedAnswered = () => {};
+    const answered = new Promise<void>((done) => (feedAnswered = done));
+    const hold = httpClient.interceptors.request.use(async (config) => {
+      if (config.url === FEED) await marked;
+      if (config.url === '/editor/daily-orange-log/') {
+        markWritten();
+        await answered;
+      }
       return config;
     });
+    const heard = httpClient.interceptors.response.use(
+      (response) => {
+        if (response.config.url === FEED) feedAnswered();
+        return response;
+      },
+      (error: { config?: { url?: string } }) => {
+        if (error.config?.url === FEED) feedAnswered();
+        return Promise.reject(error);
+      },
+    );
     const view = renderWithClient(() => useCreateOrangeMutation(), client);
     await act(async () => {
       const refetch = client.client
@@ -232,9 +253,11 @@ describe('useCreateOrangeMutation', () => {
         .catch(() => undefined);
       await view.result.current.mutateAsync({ yyyymmdd: today() });
       await refetch;
-      await new Promise((done) => setTimeout(done, 100));
     });
-    httpClient.interceptors.request.eject(slow);
+    await cacheSettled(client.client);
+    httpClient.interceptors.request.eject(hold);
+    httpClient.interceptors.response.eject(heard);
+    expect(api.seen).toEqual(['GET /editor/feed/today', 'POST /editor/daily-orange-log/']);
     expect(client.client.getQueryData(queryKeys.lastFeed())).toMatchObject({
       gotOrangeThisDay: true,
     });

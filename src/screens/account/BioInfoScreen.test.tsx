@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { accountRef, currentRouteName, renderAccountStack } from '../../testing/accountStack';
+import {
+  accountRef,
+  currentRouteName,
+  renderAccountStack,
+  topCardIn,
+} from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { getYearList, nextGender } from '../../blocks/forms/bioInfo';
 import { BioInfoScreen } from './BioInfoScreen';
@@ -33,6 +38,7 @@ async function chooseYear(label: string) {
 async function finish() {
   press('완료');
   await waitFor(() => expect(currentRouteName()).toBe('Welcome'));
+  await topCardIn();
   return stored();
 }
 

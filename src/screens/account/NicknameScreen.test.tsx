@@ -7,6 +7,7 @@ import {
   currentRouteName,
   holdNewAccount,
   renderAccountStack,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { NicknameScreen } from './NicknameScreen';
@@ -56,6 +57,7 @@ describe('the nickname rules', () => {
     await settle();
     pressNext();
     await waitFor(() => expect(currentRouteName()).toBe('BioInfo'));
+    await topCardIn();
   });
 });
 
@@ -72,6 +74,7 @@ describe('saving the nickname', () => {
     expect(usersOf(api.server.store).get(id)?.name).toBe('새벽독자');
     expect(authNow()).toMatchObject({ status: 'signOut', user: { name: '새벽독자' } });
     expect(JSON.parse(secureValues.get('USER')!)).toMatchObject({ name: '새벽독자' });
+    await topCardIn();
   });
 
   it('shows the dialog for a name the server refuses and stays with the text', async () => {

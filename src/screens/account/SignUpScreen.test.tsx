@@ -9,6 +9,7 @@ import {
   authNow,
   currentRouteName,
   renderAccountStack,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
@@ -202,6 +203,7 @@ describe('the sign-up', () => {
       expect(secureValues.get('USER_TOKEN')).toEqual(expect.any(String));
       expect(secureValues.get('USER_ID')).toBe(String(authNow().userId));
       expect(authNow().status).toBe('signOut');
+      await topCardIn();
     },
   );
 

@@ -14,6 +14,7 @@ import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { expectConsole } from '../../testing/console';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { settled } from '../../testing/lists';
 import { appHolders } from '../../testing/renderApp';
@@ -224,22 +225,25 @@ describe('following from a mate row', () => {
 
   it('puts the list and the suggestions back when the follow fails', async () => {
     failNextRequests(server.store, 'POST /community/follows');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The failure is logged by its status and message, without the request's headers.
+    expectConsole('log', /^\[useCreateFollowMutation\]: (?![\s\S]*(?:Authorization|Bearer))/);
     const client = draw();
     const { id, row } = await firstRow(client);
     const list = mateIn(client, queryKeys.mateList(READER), id);
     const trending = mateIn(client, queryKeys.trendingProfile(READER), id);
     fireEvent.press(row().getByRole('button', { name: '팔로우' }));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('[useCreateFollowMutation]: ', expect.anything()),
+      expect(
+        client
+          .getMutationCache()
+          .getAll()
+          .map((m) => m.state.status),
+      ).toEqual(['error']),
     );
     await waitFor(() => expect(row().getByRole('button', { name: '팔로우' })).toBeTruthy());
     expect(mateIn(client, queryKeys.mateList(READER), id)).toEqual(list);
     expect(mateIn(client, queryKeys.trendingProfile(READER), id)).toEqual(trending);
-    // The failure is logged by its status and message, without the request's headers.
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Authorization|Bearer/);
     await settled(client);
-    log.mockRestore();
   });
 
   it('unfollows a follow whose id was still on its way by that id, once it comes', async () => {

@@ -5,6 +5,7 @@ import { useAuthState } from '../../../app/auth/AuthProvider';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { scriptHardwareBack } from '../../../platform/testing/hardwareBack';
 import { authStateOf } from '../../../testing/authState';
+import { trackRequests } from '../../../testing/answersTaken';
 import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { stacksAtRest } from '../../../testing/stackScreen';
@@ -15,6 +16,7 @@ import { expectConsole } from '../../../testing/console';
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const server = setUpHookServer();
+const { answersTaken } = trackRequests();
 
 beforeEach(() => {
   jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
@@ -24,7 +26,6 @@ afterEach(() => jest.restoreAllMocks());
 const TITLE = '우리 동네 교통, 얼마나 편한가요?';
 const surveyRequests = () => server.seen.filter((line) => line.includes('zorbi-survey'));
 const sent = () => surveyStateOf(server.server.store).answers;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const button = (name: string) => screen.getByRole('button', { name });
 const surveyEvents = () =>
   analyticsSinks.product().filter((event) => event.name.includes('zorbi-survey'));
@@ -261,7 +262,8 @@ describe('the survey screen', () => {
   ])('shows the error page for a form id with %s and asks for nothing', async (_, formId) => {
     const view = open(formId);
     expect(await screen.findByText('앗, 뭔가 문제가 있는 것 같아요!')).toBeTruthy();
-    await settle();
+    // Whatever the screen asked for on opening has its answer by now: none was the survey.
+    await answersTaken();
     expect(surveyRequests()).toEqual([]);
     fireEvent.press(button('이전 화면으로 가기'));
     await backHome(view);
