@@ -9,6 +9,7 @@ import {
   currentRouteName,
   renderAccountStack,
   stackNames,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
@@ -130,6 +131,7 @@ describe('the social sign-up', () => {
       }
       expect([...secureValues.values()].join(' ')).not.toContain(body.identityToken);
       expect(identityTokenOf(given.signUpRef)).toBeNull();
+      await topCardIn();
     },
   );
 
@@ -145,6 +147,7 @@ describe('the social sign-up', () => {
     await waitFor(() => expect(authNow().status).toBe('signIn'));
     expect(authNow().userId).toBe(4);
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    await topCardIn();
   });
 
   it('sends an Apple sign-up the server refuses back to the choice, storing nothing', async () => {
@@ -164,6 +167,7 @@ describe('the social sign-up', () => {
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'SelectSignIn']));
     expect(authNow()).toMatchObject({ userId: null, userToken: null, user: null });
+    await topCardIn();
   });
 
   it('goes back to the choice when the token is no longer held', async () => {
@@ -176,6 +180,7 @@ describe('the social sign-up', () => {
     expect(api.seen).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(currentRouteName()).toBe('SelectSignIn'));
+    await topCardIn();
   });
 
   it('stays usable after a request that failed outright', async () => {

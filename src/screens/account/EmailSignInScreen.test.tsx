@@ -8,6 +8,7 @@ import {
   currentRouteName,
   renderAccountStack,
   stackNames,
+  topCardIn,
 } from '../../testing/accountStack';
 import { setUpHookServer } from '../../testing/devServer';
 import { EmailSignInScreen } from './EmailSignInScreen';
@@ -54,6 +55,7 @@ describe('the e-mail step', () => {
 
     await waitFor(() => expect(currentRouteName()).toBe('SignUp'));
     expect(accountRef.getCurrentRoute()?.params).toEqual({ email });
+    await topCardIn();
   });
 
   it('moves a known e-mail to the password step, the password above the e-mail', async () => {
@@ -126,6 +128,7 @@ describe('the password step', () => {
       name: 'complete-signin',
       properties: { type: 'email' },
     });
+    await topCardIn();
   });
 
   it('can be pressed again after the server failed', async () => {
@@ -149,5 +152,6 @@ describe('the password step', () => {
     fireEvent.press(screen.getByRole('link', { name: '비밀번호 찾기' }));
     await waitFor(() => expect(currentRouteName()).toBe('FindPassword'));
     expect(accountRef.getCurrentRoute()?.params).toEqual({ email: 'writer@vellora.example' });
+    await topCardIn();
   });
 });

@@ -64,6 +64,7 @@ describe('opening', () => {
     await open();
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
     expect(events()).toEqual([]);
+    await topCardIn();
   });
 
   it('offers the sign-in choice from the cover', async () => {
@@ -152,6 +153,7 @@ describe('signed out', () => {
     plug();
     press('건너뛰기');
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    await topCardIn();
   });
 });
 
@@ -187,6 +189,7 @@ describe('signed in', () => {
     });
     expect(await AsyncStorage.getItem('CATEGORES_INFO')).toBeNull();
     expect(await AsyncStorage.getItem('GENDER')).toBeNull();
+    await topCardIn();
   });
 
   it('keeps an answer the server did not take on the device for a later upload', async () => {
