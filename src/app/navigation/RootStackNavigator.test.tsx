@@ -22,6 +22,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 import { expectConsole } from '../../testing/console';
 import { unmountAfterEach } from '../../testing/unmountAfterEach';
+import { stacksAtRest } from '../../testing/stackScreen';
 
 // The sign-in screens the stack shows take the sign-in operations; none runs here.
 jest.mock('../auth/AuthProvider', () => {
@@ -140,6 +141,7 @@ describe('route groups', () => {
     view.rerender(<App />);
     await waitFor(() => expect(stack()).toEqual(['Home']));
     expect(ref.getCurrentRoute()?.name).toBe('Feed');
+    await stacksAtRest();
   });
 });
 
@@ -166,6 +168,7 @@ describe('links into the stack', () => {
     await start();
     await emit(url);
     await waitFor(() => expect(stack()).toEqual(expected));
+    await stacksAtRest();
   });
 
   it.each([
@@ -202,6 +205,7 @@ describe('links into the stack', () => {
     await emit('vellora://user-profile/2');
     await emit('vellora://user-profile/2');
     await waitFor(() => expect(stack()).toEqual(['Home', 'UserProfile', 'UserProfile']));
+    await stacksAtRest();
   });
 });
 
@@ -332,6 +336,7 @@ describe('stack header', () => {
     await open('vellora://notifications');
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(stack()).toEqual(['Home']));
+    await stacksAtRest();
   });
   // Routes without the stack header leave theirs to the screen, which draws one back button.
   it.each([['vellora://search', '뒤로가기']])(
@@ -343,6 +348,7 @@ describe('stack header', () => {
       expect(screen.queryByLabelText('뒤로 가기')).toBeNull();
       fireEvent.press(screen.getByLabelText(back));
       await waitFor(() => expect(stack()).toEqual(['Home']));
+      await stacksAtRest();
     },
   );
 

@@ -18,7 +18,7 @@ import { Theme } from '../../design/theme';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { listsDrawn } from '../../testing/lists';
-import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { renderStackScreen, stacksAtRest, storeSignIn } from '../../testing/stackScreen';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
 
 const api = setUpHookServer();
@@ -261,6 +261,7 @@ describe('tapping a row', () => {
         ? [{ name: 'click-post', properties: { path: 'notificationCenter', ...clickPost } }]
         : [],
     );
+    await stacksAtRest();
   });
 
   it.each([

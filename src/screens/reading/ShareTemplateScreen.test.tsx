@@ -5,7 +5,7 @@ import { captureRef, captureScreen } from 'react-native-view-shot';
 import { shortLinkApi, shortLinkRecorder, type ShortLinkRequest } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { viewCaptureRecorder } from '../../platform/viewCapture';
-import { renderStackScreen } from '../../testing/stackScreen';
+import { renderStackScreen, stacksAtRest } from '../../testing/stackScreen';
 import { expectConsole } from '../../testing/console';
 import { SHARE_PAUSE_MS } from './hooks/useShareSequence';
 import { ShareTemplateScreen } from './ShareTemplateScreen';
@@ -90,6 +90,7 @@ it('captures the card as a JPEG, shares it with the short link and goes back', a
       properties: { content_id: 7, content_title: CONTENT.title, share_type: 'image' },
     },
   ]);
+  await stacksAtRest();
 });
 
 it.each([
@@ -103,6 +104,7 @@ it.each([
   await waitFor(() => expect(stack()).toEqual(['Post']));
   expect(log).toHaveBeenCalledWith('[sharePhoto error] :', expect.anything());
   expect(analyticsSinks.eventNames()).not.toContain('click-share');
+  await stacksAtRest();
 });
 
 it.each([

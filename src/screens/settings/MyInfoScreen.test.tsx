@@ -16,6 +16,7 @@ import { signedInAccount } from '../../testing/signedInAccount';
 import { MyInfoScreen } from './MyInfoScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 import { expectConsole } from '../../testing/console';
+import { stacksAtRest } from '../../testing/stackScreen';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -133,6 +134,7 @@ describe('the leave guard', () => {
     await open({ gender: 'W' });
     act(() => void back.press());
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await stacksAtRest();
   });
 
   it('asks before dropping changes, also from the password screen above', async () => {
@@ -149,5 +151,6 @@ describe('the leave guard', () => {
     act(() => void back.press());
     fireEvent.press(await screen.findByRole('button', { name: '네' }));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyInfo']));
+    await stacksAtRest();
   });
 });

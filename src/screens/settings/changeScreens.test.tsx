@@ -11,6 +11,7 @@ import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateNicknameScreen } from './UpdateNicknameScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 import { expectConsole } from '../../testing/console';
+import { stacksAtRest } from '../../testing/stackScreen';
 
 const api = setUpHookServer();
 
@@ -119,6 +120,7 @@ describe('the e-mail change', () => {
     press('계속하기');
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyInfo']));
     expect(screen.getByText('moved.reader@vellora.example')).toBeTruthy();
+    await stacksAtRest();
   });
 });
 
@@ -147,5 +149,6 @@ describe('the nickname change', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyInfo']));
     expect(patches()).toHaveLength(1);
     expect(authNow().user?.name).toBe('저녁');
+    await stacksAtRest();
   });
 });

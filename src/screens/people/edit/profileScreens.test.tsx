@@ -18,6 +18,7 @@ import { ProfileOnboardingScreen } from './ProfileOnboardingScreen';
 import { getPostNudgeMessage, SELECT_LIST, toggleSentence } from './onboardingTexts';
 import { mergeAnswer, photoChoices } from './profileForm';
 import { expectConsole } from '../../../testing/console';
+import { stacksAtRest } from '../../../testing/stackScreen';
 
 const READER = 1;
 const SAVE = 'POST /users/:id';
@@ -119,6 +120,7 @@ describe('the profile editor', () => {
       handle: 'morning_reader',
     });
     expect(toasts()).toContain('프로필을 업데이트했어요');
+    await stacksAtRest();
   });
 
   it.each([
@@ -150,6 +152,7 @@ describe('the profile editor', () => {
     expect(await screen.findByLabelText('소개')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    await stacksAtRest();
   });
 });
 

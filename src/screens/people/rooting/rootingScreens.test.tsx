@@ -10,6 +10,7 @@ import { renderScreenStack } from '../../../testing/screenStack';
 import { RootingCardHolderScreen } from './RootingCardHolderScreen';
 import { RootingResultScreen } from './RootingResultScreen';
 import { RootingScreen } from './RootingScreen';
+import { stacksAtRest } from '../../../testing/stackScreen';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -78,6 +79,7 @@ describe('sending a cheering card', () => {
     // The result's button goes back to the profile.
     fireEvent.press(await screen.findByRole('button', { name: '확인' }));
     await waitFor(() => expect(stack()).toEqual(['UserProfile']));
+    await stacksAtRest();
   });
 
   it('stays with the chosen kind after a failure, and sends again on the next press', async () => {
@@ -92,6 +94,7 @@ describe('sending a cheering card', () => {
     fireEvent.press(screen.getByRole('button', { name: '응원 카드 보내기' }));
     await waitFor(() => expect(stack()).toEqual(['UserProfile', 'RootingResult']));
     expect(sentCards().slice(before)).toEqual([expect.objectContaining({ type: 3 })]);
+    await stacksAtRest();
   });
 });
 

@@ -6,6 +6,7 @@ import { type CommunityServer, startCommunityServer } from '../../../testing/dev
 import { renderScreenStack } from '../../../testing/screenStack';
 import { parentLine, reactedRowLabel } from './blocks/CommunityActivityReactList';
 import { MyReactionScreen } from './MyReactionScreen';
+import { stacksAtRest } from '../../../testing/stackScreen';
 
 describe('a reacted post row', () => {
   it.each([
@@ -84,5 +85,6 @@ describe('the reacted posts', () => {
     fireEvent.press(await screen.findByRole('button', { name: '최신 포스트 보기' }));
     await waitFor(() => expect(stack()).toEqual(['Home']));
     expect(route()?.params).toEqual({ screen: 'Community' });
+    await stacksAtRest();
   });
 });

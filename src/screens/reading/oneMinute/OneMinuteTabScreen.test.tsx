@@ -13,6 +13,7 @@ import { PORTRAIT, setWindow } from '../../../testing/window';
 import { OneMinuteTabScreen } from './OneMinuteTabScreen';
 import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 import { expectConsole } from '../../../testing/console';
+import { stacksAtRest } from '../../../testing/stackScreen';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -141,6 +142,7 @@ describe('the one-minute news', () => {
     swipe(points as [number, number][]);
     if (closes) await waitFor(() => expect(view.stack()).toEqual(['Home']));
     else expect(view.stack()).toEqual(['Home', 'OneMinuteTab']);
+    await stacksAtRest();
   });
 
   it('does not close from a left swipe on a card before the last', async () => {
@@ -158,6 +160,7 @@ describe('the one-minute news', () => {
     const view = open({ id: FEED });
     fireEvent.press(await screen.findByRole('button', { name: '1분 뉴스 닫기' }));
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    await stacksAtRest();
   });
 });
 

@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { viewCaptureRecorder } from '../../../platform/viewCapture';
 import { expectConsole } from '../../../testing/console';
-import { renderStackScreen } from '../../../testing/stackScreen';
+import { renderStackScreen, stacksAtRest } from '../../../testing/stackScreen';
 import { CAPTURE_DELAY_MS, ShareQuizScreen } from './ShareQuizScreen';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -56,6 +56,7 @@ it('captures the picture a second after opening, hands the PNG to the share shee
     mimeType: 'image/png',
     dialogTitle: 'vellora-share.png',
   });
+  await stacksAtRest();
 });
 
 it('closes all the same when the share sheet fails, and says why', async () => {
@@ -68,6 +69,7 @@ it('closes all the same when the share sheet fails, and says why', async () => {
     '[sharePhoto error] :',
     expect.objectContaining({ message: 'no share sheet' }),
   );
+  await stacksAtRest();
 });
 
 it('stays with the picture when it cannot be captured', async () => {
