@@ -17,6 +17,7 @@ import type { AuthState } from '../app/auth/authReducer';
 import { routesFor } from '../app/navigation/routes';
 import type { RootStackParamList } from '../app/navigation/types';
 import { Message } from '../design/message';
+import { watchCards } from './cardsIn';
 import { freshClient } from './queryClient';
 
 type RouteName = keyof RootStackParamList;
@@ -41,14 +42,9 @@ export function authActions(): AuthDispatch {
   return latestActions;
 }
 
-// The routes whose card has come fully in; the stack brings a card in a frame after it is
-// pushed.
-const cardsIn = new Set<string>();
-
-// Waits until the card of the route on top has come fully in.
-export async function topCardIn() {
-  await waitFor(() => expect(cardsIn.has(accountRef.getCurrentRoute()?.key ?? '')).toBe(true));
-}
+// The stack brings a card in a frame after it is pushed, even without an animation.
+const cards = watchCards(accountRef);
+export const { topCardIn } = cards;
 
 // Every route without a screen under test shows its name and parameters.
 function Named({ route }: { route: { name: string; params?: object } }) {
@@ -64,12 +60,7 @@ function AccountStack({ screens }: { screens: Screens }) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'none' }}
-      screenListeners={({ route }) => ({
-        transitionEnd: ({ data }) => {
-          if (data.closing) cardsIn.delete(route.key);
-          else cardsIn.add(route.key);
-        },
-      })}
+      screenListeners={cards.screenListeners}
     >
       {routesFor(state).map(({ name }) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? Named} />

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
-// For a stack a test draws itself: its `screenListeners` note each card that has come fully in
+// For a stack a test draws: its `screenListeners` note each card that has come fully in
 // (a frame after it is shown, when the stack tells its state), and `topCardIn` waits until the
 // card of the route on top has.
 export function watchCards(ref: NavigationContainerRefWithCurrent<any>) {

@@ -19,6 +19,7 @@ import { appInstalledStorage, userIdStorage, userTokenStorage } from '../app/sto
 import { Message, MessageProvider } from '../design/message';
 import { ThemeProvider } from '../design/theme';
 import { SnackBar } from '../design/snackbar';
+import { watchCards } from './cardsIn';
 import { freshClient } from './queryClient';
 
 // Draws its screen once the sign-in state is restored (with its user id when signed in), so the
@@ -69,8 +70,7 @@ export function renderStackScreen<Name extends RootRouteName>(
   const { client } = freshClient();
   const store = createStore();
   const ref = createNavigationContainerRef<RootStackParamList>();
-  // The routes whose card has come fully in.
-  const cardsIn = new Set<string>();
+  const cards = watchCards(ref);
   const Stack = createStackNavigator<RootStackParamList>();
   const initialState = {
     routes: [...below.map((route) => ({ name: route })), { name, params }],
@@ -82,13 +82,7 @@ export function renderStackScreen<Name extends RootRouteName>(
     <NavigationContainer ref={ref} initialState={initialState}>
       <Stack.Navigator
         screenOptions={{ headerShown: false }}
-        screenListeners={({ route }) => ({
-          transitionStart: () => void cardsIn.delete(route.key),
-          transitionEnd: ({ data }) => {
-            if (data.closing) cardsIn.delete(route.key);
-            else cardsIn.add(route.key);
-          },
-        })}
+        screenListeners={cards.screenListeners}
       >
         <Stack.Screen
           name={name}
@@ -123,10 +117,7 @@ export function renderStackScreen<Name extends RootRouteName>(
   );
   const routes = () => (ref.getRootState() as NavigationState).routes;
   const stack = () => routes().map((route) => route.name);
-  // Waits until the card of the route on top has come fully in (a frame after it is shown).
-  const topCardIn = () =>
-    waitFor(() => expect(cardsIn.has(ref.getCurrentRoute()?.key ?? '')).toBe(true));
-  return { ...view, client, store, ref, routes, stack, topCardIn };
+  return { ...view, client, store, ref, routes, stack, topCardIn: cards.topCardIn };
 }
 
 // The sign-in record as the app keeps it, so that the sign-in state restores it at start.
