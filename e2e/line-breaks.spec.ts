@@ -2,29 +2,20 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInFresh } from './session';
+import { drawnLetters } from './drawnLetters';
 
 // The lines a text is drawn in, read from where each of its characters lies on the page.
-function drawnLines(text: Locator) {
-  return text.evaluate((element) => {
-    const lines: string[] = [];
-    let top: number | null = null;
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const value = node.nodeValue ?? '';
-      for (let at = 0; at < value.length; at += 1) {
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const rect = [...range.getClientRects()].find((box) => box.width > 0);
-        if (rect && (top === null || rect.top > top + rect.height / 2)) {
-          lines.push('');
-          top = rect.top;
-        }
-        lines[lines.length - 1] += value[at];
-      }
+async function drawnLines(text: Locator) {
+  const lines: string[] = [];
+  let top: number | null = null;
+  for (const { letter, top: at, height } of await drawnLetters(text)) {
+    if (top === null || at > top + height / 2) {
+      lines.push('');
+      top = at;
     }
-    return lines;
-  });
+    lines[lines.length - 1] += letter;
+  }
+  return lines;
 }
 
 // Every line but the last ends where a word ends: the next line starts a new word.

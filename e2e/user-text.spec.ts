@@ -1,28 +1,15 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { API, consoleErrors, expect, test } from './fixtures';
+import { drawnLetters } from './drawnLetters';
 import { freshAccount, signInFresh } from './session';
 
 // The letters of a drawn text from left to right, as they lie on the page.
-function lettersLeftToRight(text: Locator) {
-  return text.evaluate((element) => {
-    const placed: { letter: string; left: number }[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const value = node.nodeValue ?? '';
-      for (let at = 0; at < value.length; at += 1) {
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const box = [...range.getClientRects()].find((rect) => rect.width > 0);
-        if (box) placed.push({ letter: value[at], left: box.left });
-      }
-    }
-    return placed
-      .sort((a, b) => a.left - b.left)
-      .map((entry) => entry.letter)
-      .join('');
-  });
+async function lettersLeftToRight(text: Locator) {
+  return (await drawnLetters(text))
+    .sort((a, b) => a.left - b.left)
+    .map((entry) => entry.letter)
+    .join('');
 }
 
 async function writePost(request: APIRequestContext, token: string, text: string, parent?: number) {
