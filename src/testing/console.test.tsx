@@ -1,3 +1,7 @@
+import { render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
 import { expectConsole, takeConsoleFaults } from './console';
 
 afterEach(() => {
@@ -14,7 +18,7 @@ describe('the console guard', () => {
 
   it('names the line of the app that logged', () => {
     console.error('from here');
-    expect(takeConsoleFaults()[0]).toMatch(/src\/testing\/console\.test\.ts:\d+/);
+    expect(takeConsoleFaults()[0]).toMatch(/src\/testing\/console\.test\.tsx:\d+/);
   });
 
   it('lets a declared call through and asserts that it came', () => {
@@ -42,6 +46,29 @@ describe('the console guard', () => {
     expectConsole('log', /^\[capture\]/);
     for (const time of ['first', 'second', 'third']) console.log(`[capture] ${time}`);
     expect(takeConsoleFaults()).toEqual([]);
+  });
+
+  it('reports an update React did not see inside act', async () => {
+    let updated: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => (updated = resolve));
+    function Late() {
+      const [text, setText] = useState('before');
+      useEffect(() => {
+        const timer = setTimeout(() => {
+          setText('after');
+          updated();
+        }, 0);
+        return () => clearTimeout(timer);
+      }, []);
+      return <Text>{text}</Text>;
+    }
+    render(<Late />);
+    await done;
+    expect(takeConsoleFaults()).toEqual([
+      expect.stringMatching(
+        /^unexpected console\.error: An update to Late inside a test was not wrapped in act/,
+      ),
+    ]);
   });
 
   it('starts each check clean', () => {
