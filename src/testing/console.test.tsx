@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,32 @@ import { expectConsole, takeConsoleFaults } from './console';
 
 afterEach(() => {
   takeConsoleFaults();
+});
+
+// Sets its text on a timer after it is drawn.
+function Late({ onUpdate }: { onUpdate?: () => void }) {
+  const [text, setText] = useState('before');
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setText('after');
+      onUpdate?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [onUpdate]);
+  return <Text>{text}</Text>;
+}
+
+describe('a test that ends while what it drew still changes', () => {
+  // A hook that waits runs after the tree came down: the timer it would have let fire is gone.
+  afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takeConsoleFaults()).toEqual([]);
+  });
+
+  it('has its tree taken down before the hooks after it', () => {
+    render(<Late />);
+    expect(screen.getByText('before')).toBeTruthy();
+  });
 });
 
 describe('the console guard', () => {
@@ -51,18 +77,7 @@ describe('the console guard', () => {
   it('reports an update React did not see inside act', async () => {
     let updated: () => void = () => undefined;
     const done = new Promise<void>((resolve) => (updated = resolve));
-    function Late() {
-      const [text, setText] = useState('before');
-      useEffect(() => {
-        const timer = setTimeout(() => {
-          setText('after');
-          updated();
-        }, 0);
-        return () => clearTimeout(timer);
-      }, []);
-      return <Text>{text}</Text>;
-    }
-    render(<Late />);
+    render(<Late onUpdate={() => updated()} />);
     await done;
     expect(takeConsoleFaults()).toEqual([
       expect.stringMatching(
