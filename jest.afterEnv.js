@@ -1,3 +1,7 @@
+// The tests take down what they drew themselves (below), at once, rather than after the library's
+// pause.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Tests run beside other work on a busy machine: asynchronous waits get room to finish.
 const { configure } = require('@testing-library/react-native');
 const React = require('react');
@@ -35,10 +39,21 @@ act(() => probe.unmount());
     const faults = takeConsoleFaults();
     if (faults.length > 0) throw new Error(faults.join('\n\n'));
   };
-  // What a test drew is taken down as it ends, inside act: late answers (queries, measured
-  // pictures, list batches) land in the test, not after it.
+  // What a test drew is taken down as its body ends (jest.environment.js), inside act: late
+  // answers (queries, measured pictures, list batches) land in the test, not after it.
+  let takenDown = null;
+  globalThis[Symbol.for('vellora.endOfTest')] = async () => {
+    try {
+      await cleanupAsync();
+    } catch (error) {
+      takenDown = error;
+    }
+  };
   afterEach(async () => {
     await cleanupAsync();
+    const error = takenDown;
+    takenDown = null;
+    if (error) throw error;
     check();
   });
   afterAll(check);

@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  testEnvironment: '<rootDir>/jest.environment.js',
   testTimeout: 30000,
   // The build scripts' own modules, for their tests.
   transform: { '\\.mjs$': 'babel-jest' },

@@ -23,7 +23,6 @@ import { Notifications } from './push/Notifications';
 import { AppProviders, HeadlessCheck } from './App';
 import { AuthProvider, useAuthDispatch, useAuthState } from './auth/AuthProvider';
 import { deepLinkToUrl, onFirstAppearance } from './startup';
-import { unmountAfterEach } from '../testing/unmountAfterEach';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -31,7 +30,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('app-wide holders', () => {
-  unmountAfterEach();
   it('wrap the screens in their fixed order, outermost first', () => {
     // The holders restore a signed-out start, whose push-token revoke has no server to reach.
     jest.spyOn(Notifications, 'revokePushDeviceToken').mockResolvedValue();
@@ -86,7 +84,6 @@ describe('app-wide holders', () => {
 });
 
 describe('HeadlessCheck', () => {
-  unmountAfterEach();
   it('draws nothing when started in the background', () => {
     const { toJSON } = render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();
@@ -94,7 +91,6 @@ describe('HeadlessCheck', () => {
 });
 
 describe('first appearance', () => {
-  unmountAfterEach();
   it.each([
     [
       { status: 'FOUND', data: { deep_link_value: 'post/123' } },

@@ -42,17 +42,10 @@ function guard(): Guard {
   if (existing) return existing;
   const state: Guard = { calls: [], expected: [] };
   for (const method of METHODS) {
-    const original = console[method].bind(console);
     console[method] = (...args: unknown[]) => {
       const frame = firstAppFrame(new Error().stack);
       if (method === 'log' && TRAIL_SOURCES.some((source) => frame?.includes(source))) return;
       const text = format(...args);
-      // React's warnings of updates outside act() still print rather than fail, until every
-      // test awaits the updates it starts.
-      if (method === 'error' && /not wrapped in act\(/.test(text)) {
-        original(...args);
-        return;
-      }
       const matching = state.expected.filter(
         (entry) => entry.method === method && entry.pattern.test(text),
       );

@@ -21,7 +21,6 @@ import {
   useMyInfinitePinListQuery,
 } from './queries';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 let server: CommunityServer;
 beforeAll(async () => {
@@ -97,7 +96,6 @@ async function run<V>(useHook: () => { mutateAsync: (v: V) => Promise<unknown> }
 }
 
 describe('community mutations mark stale what they change', () => {
-  unmountAfterEach();
   it.each<[string, () => Promise<QueryClient>, Name[]]>([
     [
       'writing a post',
@@ -161,7 +159,6 @@ describe('community mutations mark stale what they change', () => {
 });
 
 describe('community mutation callbacks and failures', () => {
-  unmountAfterEach();
   it('runs the caller’s callbacks after its own step and reports loading meanwhile', async () => {
     const { client, wrapper } = freshClient();
     seed(client);
@@ -278,7 +275,6 @@ describe('community mutation callbacks and failures', () => {
 });
 
 describe('a block and its lifting leave no post drawn from before', () => {
-  unmountAfterEach();
   it("takes the blocked author's posts off the ground previews on screen at once", async () => {
     const { client, wrapper } = freshClient();
     const { result } = renderHook(

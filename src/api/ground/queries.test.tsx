@@ -9,14 +9,12 @@ import {
   useInfiniteChannelMembersQuery,
 } from './queries';
 import { AnswerV2Type } from './records';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 const api = setUpHookServer();
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ground hooks', () => {
-  unmountAfterEach();
   it('keeps a ground’s information under its key', async () => {
     const view = renderWithClient(() => useChannelInfoQuery(2));
     await waitFor(() => expect(view.result.current.isSuccess).toBe(true));

@@ -19,7 +19,6 @@ import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { Navigation } from './Navigation';
 import { expectConsole } from '../../testing/console';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -64,7 +63,6 @@ function ancestorWith(node: ReactTestInstance, has: (style: Record<string, unkno
 beforeEach(() => analyticsSinks.reset());
 
 describe('bottom tabs', () => {
-  unmountAfterEach();
   it('open on Feed and switch by their labels', async () => {
     await showApp();
     const shown = {
@@ -125,7 +123,6 @@ describe('bottom tabs', () => {
 });
 
 describe('tab headers', () => {
-  unmountAfterEach();
   // Opens a tab from the home; only what happens from there on is recorded.
   async function openTab(label: string) {
     await showApp();
@@ -171,7 +168,6 @@ describe('tab headers', () => {
 });
 
 describe('BottomTabHeader and HeaderButtons', () => {
-  unmountAfterEach();
   function renderInTabs(element: ReactElement) {
     return render(
       <SafeAreaProvider>

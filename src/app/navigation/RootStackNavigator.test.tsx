@@ -21,7 +21,6 @@ import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 import { expectConsole } from '../../testing/console';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 import { stacksAtRest } from '../../testing/stackScreen';
 
 // The sign-in screens the stack shows take the sign-in operations; none runs here.
@@ -93,8 +92,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('route groups', () => {
-  unmountAfterEach();
-
   it('hold 40, 12 and 8 routes', () => {
     expect([everybodyRoutes.length, signedInRoutes.length, signedOutRoutes.length]).toEqual([
       40, 12, 8,
@@ -146,8 +143,6 @@ describe('route groups', () => {
 });
 
 describe('links into the stack', () => {
-  unmountAfterEach();
-
   // The last column names the screen the stack does not hold and so refuses to open.
   it.each([
     ['idle', 'vellora://my-reaction-post', ['Home'], 'MyReaction'],
@@ -210,8 +205,6 @@ describe('links into the stack', () => {
 });
 
 describe('the home under a card a link opened', () => {
-  unmountAfterEach();
-
   const TODAY = 'GET /editor/feed/today';
   const ARTICLE = 'GET /editor/content/1/expanded/';
   const DATE_LIST = 'GET /editor/feed/date-list/?calendar=1';
@@ -268,8 +261,6 @@ describe('the home under a card a link opened', () => {
 });
 
 describe('the notification that started the app', () => {
-  unmountAfterEach();
-
   it.each([
     ['with a link', { messageId: 'm1', data: { link: 'vellora://post/77' } }, ['Home', 'Post'], 1],
     ['without a link', { messageId: 'm2', data: { kind: 'notice' } }, ['Home'], 0],
@@ -302,8 +293,6 @@ describe('the notification that started the app', () => {
 });
 
 describe('stack header', () => {
-  unmountAfterEach();
-
   async function open(url: string) {
     await emit(url);
     await waitFor(() => expect(stack()).toHaveLength(2));

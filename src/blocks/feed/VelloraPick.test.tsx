@@ -10,7 +10,6 @@ import { setUpHookServer } from '../../testing/devServer';
 import { logReading } from '../../testing/readLog';
 import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
 import { VelloraPick } from './VelloraPick';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -49,7 +48,6 @@ beforeEach(() => {
 });
 
 describe('VelloraPick of a series content', () => {
-  unmountAfterEach();
   it('marks NEW a content of today feed not yet read', async () => {
     showPick(todayContent());
     expect(await screen.findByText('NEW')).toBeTruthy();

@@ -9,7 +9,6 @@ import { LinkButton } from './LinkButton';
 import { PostExpander } from './PostExpander';
 import { PostImage } from './PostImage';
 import { SubPost } from './SubPost';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../../platform/animation', () => ({ nativeDriver: false }));
 
@@ -19,7 +18,6 @@ const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } })
 beforeEach(() => analyticsSinks.reset());
 
 describe('the reply row', () => {
-  unmountAfterEach();
   const reply = communityPost({
     id: 29,
     parentId: 28,
@@ -129,7 +127,6 @@ describe('the reply row', () => {
 });
 
 describe('the thread expander', () => {
-  unmountAfterEach();
   it.each([
     ['normal', '전체 보기'],
     ['dropdown', '답글 더 보기'],
@@ -149,7 +146,6 @@ describe('the thread expander', () => {
 });
 
 describe('the linked-content button', () => {
-  unmountAfterEach();
   it('names the whole title and opens with no argument', () => {
     const onPress = jest.fn();
     const title =
@@ -163,7 +159,6 @@ describe('the linked-content button', () => {
 });
 
 describe('the post photo', () => {
-  unmountAfterEach();
   const window = Dimensions.get('window');
   beforeEach(() => {
     Dimensions.set({ window: { ...window, width: 390 }, screen: { ...window, width: 390 } });
@@ -205,12 +200,10 @@ describe('the post photo', () => {
   });
 
   describe('in the viewer', () => {
+    // The viewer comes down as each test ends, and takes back its status bar while the fake
+    // clock still runs.
     beforeEach(() => jest.useFakeTimers());
-    // The status bar the viewer sets is taken back while the fake clock still runs.
-    afterEach(() => {
-      screen.unmount();
-      jest.useRealTimers();
-    });
+    afterEach(() => jest.useRealTimers());
 
     const openViewer = async () => {
       measured(1000, 500);

@@ -10,7 +10,6 @@ import { BottomSheet } from './BottomSheet';
 import { MailIcon } from './MailIcon';
 import { SLIDE_DISTANCE, SlideBottomSheet } from './SlideBottomSheet';
 import { useBottomSheet } from './useBottomSheet';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 // Timed values are read on the JavaScript side here.
 jest.mock('../../platform/animation', () => ({ nativeDriver: false }));
@@ -23,7 +22,6 @@ const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('SlideBottomSheet', () => {
-  unmountAfterEach();
   it('closes on a tap on the dim layer and on the close request, not on a tap in the body', async () => {
     const onPressClose = jest.fn();
     const user = userEvent.setup();
@@ -112,7 +110,6 @@ describe('SlideBottomSheet', () => {
 });
 
 describe('BottomSheet', () => {
-  unmountAfterEach();
   const sheet = (props: Partial<Parameters<typeof BottomSheet>[0]> = {}) => (
     <BottomSheet isVisible buttonLabel="확인" {...props}>
       <Text>메일함을 확인해 주세요</Text>
@@ -200,7 +197,6 @@ describe('BottomSheet', () => {
 });
 
 describe('the back press on an open sheet', () => {
-  unmountAfterEach();
   const close = jest.fn();
   beforeEach(() => close.mockClear());
 
@@ -244,7 +240,6 @@ describe('the back press on an open sheet', () => {
 });
 
 describe('useBottomSheet', () => {
-  unmountAfterEach();
   function MailScreen() {
     const { visibleBottomSheet, showBottomSheet, hideBottomSheet } = useBottomSheet();
     return (

@@ -11,7 +11,6 @@ import { setUpHookServer } from '../../testing/devServer';
 import { New } from '../../blocks/ground/New';
 import { getOnlyDecimal, scrollPlace } from './intro';
 import { IntroScreen } from './IntroScreen';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 const api = setUpHookServer({ firstRun: true });
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -45,7 +44,6 @@ async function open(signedIn = false) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('where the pager stands', () => {
-  unmountAfterEach();
   it.each([
     [0, { page: 0, pastMiddle: false }],
     [300, { page: 0, pastMiddle: false }],
@@ -67,7 +65,6 @@ describe('where the pager stands', () => {
 });
 
 describe('the pages', () => {
-  unmountAfterEach();
   it('change their texts, back control and skip with the page reached', async () => {
     await open();
     expect(analyticsSinks.product()).toEqual([{ name: 'view-onboarding', properties: undefined }]);
@@ -102,7 +99,6 @@ describe('the pages', () => {
 });
 
 describe('the end of the intro', () => {
-  unmountAfterEach();
   it.each([
     [
       '"로그인하기" signed out',
@@ -129,7 +125,6 @@ describe('the end of the intro', () => {
 });
 
 describe('the New badge', () => {
-  unmountAfterEach();
   const fill = () =>
     StyleSheet.flatten(screen.getByTestId('new-badge').props.style).backgroundColor;
 

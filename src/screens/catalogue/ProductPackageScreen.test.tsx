@@ -9,7 +9,6 @@ import { setUpHookServer } from '../../testing/devServer';
 import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
 import { ProductPackageScreen } from './ProductPackageScreen';
 import { expectConsole } from '../../testing/console';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 const api = setUpHookServer();
 
@@ -26,7 +25,6 @@ const latestOf = (seriesId: number) =>
     .slice(0, 3);
 
 describe('ProductPackageScreen', () => {
-  unmountAfterEach();
   it('lists each series of the package with its latest contents', async () => {
     open(1);
     const semiconductor = await until(() =>

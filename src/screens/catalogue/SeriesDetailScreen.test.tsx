@@ -9,7 +9,6 @@ import { setUpHookServer } from '../../testing/devServer';
 import { renderStackScreen, until } from '../../testing/stackScreen';
 import { SeriesDetailScreen } from './SeriesDetailScreen';
 import { expectConsole } from '../../testing/console';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 const api = setUpHookServer();
 
@@ -35,7 +34,6 @@ const more = () => screen.queryByRole('button', { name: /^더 보기$/ });
 beforeEach(() => analyticsSinks.reset());
 
 describe('SeriesDetailScreen', () => {
-  unmountAfterEach();
   it('shows the series and pages its 31 contents by 15 to the end, asking nothing after', async () => {
     const all = contentsOf(9);
     const view = open('9');

@@ -11,7 +11,6 @@ import { setUpHookServer } from '../../testing/devServer';
 import { fixDateOnly } from '../../testing/fixedDate';
 import { renderHomeApp as renderApp } from '../../testing/homeApp';
 import { storeSignIn, until } from '../../testing/stackScreen';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 // Each block below sets its own day.
 fixDateOnly(new Date('2026-12-15T03:00:00Z'));
@@ -67,7 +66,6 @@ type Row = {
 };
 
 describe('on a home focus, each prompt follows its own rule', () => {
-  unmountAfterEach();
   const server = setUpHookServer();
 
   // Reader 1's bell entry as the centre would have saved it, its cursor `behind` the newest
@@ -292,7 +290,6 @@ describe.each([
   ['the last day of a month', '2026-12-31T03:00:00Z', 'MONTHLY', MONTHLY, 1],
   ['a month’s end on a Sunday', '2026-05-31T03:00:00Z', 'MONTHLY', MONTHLY, 1],
 ])('a grant on %s', (_day, now, type, text, initPage) => {
-  unmountAfterEach();
   beforeAll(() => jest.setSystemTime(new Date(now)));
   const server = setUpHookServer();
 
@@ -335,7 +332,6 @@ describe.each([
 });
 
 describe('a grant on a Saturday', () => {
-  unmountAfterEach();
   beforeAll(() => jest.setSystemTime(new Date('2026-12-12T03:00:00Z')));
   const server = setUpHookServer();
 

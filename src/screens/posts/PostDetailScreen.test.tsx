@@ -15,7 +15,6 @@ import { imageSize } from '../../platform/imageSize';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -77,7 +76,6 @@ const current = () => ({
 });
 
 describe('the post detail', () => {
-  unmountAfterEach();
   it('draws the post, its linked content, its photo and its reply threads', async () => {
     openDetail(41);
     const head = await screen.findByTestId('post-41');
@@ -189,7 +187,6 @@ async function openBubble(postId: number, detail: number | string = 41) {
 }
 
 describe('reacting on the post detail', () => {
-  unmountAfterEach();
   beforeEach(() => signIn());
 
   it('reacts, changes and cancels, each drawn at once and then held by the server', async () => {
@@ -296,7 +293,6 @@ describe('reacting on the post detail', () => {
 });
 
 describe('reacting before signing in', () => {
-  unmountAfterEach();
   it('sends a signed-out reader to the sign-in choice', async () => {
     openDetail(48);
     const post = within(await screen.findByTestId('post-48'));
@@ -317,7 +313,6 @@ describe('reacting before signing in', () => {
 });
 
 describe('the reaction list sheet', () => {
-  unmountAfterEach();
   beforeEach(() => signIn());
 
   const openSheet = async () => {
@@ -385,7 +380,6 @@ describe('the reaction list sheet', () => {
 });
 
 describe('replying', () => {
-  unmountAfterEach();
   function member(channels: number[], user = READER) {
     const token = server.signIn(user) ?? null;
     authState.mockReturnValue({

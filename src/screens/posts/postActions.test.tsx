@@ -25,7 +25,6 @@ import { type CommunityServer, startCommunityServer } from '../../testing/devSer
 import { appHolders } from '../../testing/renderApp';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
-import { unmountAfterEach } from '../../testing/unmountAfterEach';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -121,7 +120,6 @@ async function choose(postId: number, option: string) {
 }
 
 describe("the more button's sheets", () => {
-  unmountAfterEach();
   it.each([
     [42, ['수정', '삭제', '닫기']],
     [43, ['글 신고하기', '벨로러 차단하기', '닫기']],
@@ -145,7 +143,6 @@ describe("the more button's sheets", () => {
 });
 
 describe('deleting one of my posts', () => {
-  unmountAfterEach();
   it('sends one delete however often it is confirmed, and covers a later post of a thread once it is gone', async () => {
     await openDetail(41);
     await choose(46, '삭제');
@@ -190,7 +187,6 @@ describe('deleting one of my posts', () => {
 });
 
 describe('reporting and blocking', () => {
-  unmountAfterEach();
   it('send a signed-out reader to the sign-in choice', async () => {
     as('signOut');
     await openDetail(41);
@@ -280,7 +276,6 @@ describe('reporting and blocking', () => {
 });
 
 describe('while the stored sign-in is still read', () => {
-  unmountAfterEach();
   beforeEach(() => as('idle'));
 
   it.each([
@@ -321,7 +316,6 @@ describe('while the stored sign-in is still read', () => {
 });
 
 describe('saving a post and following its author', () => {
-  unmountAfterEach();
   it('saves once while the save runs, then undoes it, each with its snackbar', async () => {
     await openDetail(41);
     const post = within(await screen.findByTestId('post-41'));
@@ -363,7 +357,6 @@ describe('saving a post and following its author', () => {
 });
 
 describe('the covers the server can answer', () => {
-  unmountAfterEach();
   it.each([
     ['blocked', 25, () => {}, '차단한 벨로러의 포스트예요'],
     ['resigned', 26, () => {}, '탈퇴한 벨로러의 포스트예요'],

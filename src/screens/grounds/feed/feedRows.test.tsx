@@ -13,7 +13,6 @@ import type { BannerRecord } from './banner';
 import { BannerPost } from './BannerPost';
 import { FeedRenderItem } from './FeedRenderItem';
 import { Thread } from '../../../blocks/post/Thread';
-import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 jest.mocked(useAuthState).mockReturnValue({
@@ -77,7 +76,6 @@ async function replyGroups(postId: number): Promise<CommunityPost[][]> {
 }
 
 describe('a feed row', () => {
-  unmountAfterEach();
   it('draws an entry of several posts with lines under all but the last', async () => {
     const entry = await feedEntry(1);
     expect(entry.posts.length).toBe(3);
@@ -105,7 +103,6 @@ describe('a feed row', () => {
 });
 
 describe('a reply group on a detail page', () => {
-  unmountAfterEach();
   it('shows three of a long group and unfolds the rest with "답글 더 보기"', async () => {
     const [long] = await replyGroups(41);
     expect(long.map((post) => post.id)).toEqual([42, 43, 46, 47]);
@@ -185,7 +182,6 @@ const sent = (name: string) =>
     .map((e) => e.properties);
 
 describe('a banner post', () => {
-  unmountAfterEach();
   beforeEach(() => {
     jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined as never);
   });

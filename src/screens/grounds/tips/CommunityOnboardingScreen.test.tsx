@@ -6,7 +6,6 @@ import { rootingTipStorage } from '../../../app/storage';
 import { authStateOf } from '../../../testing/authState';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { CommunityOnboardingScreen } from './CommunityOnboardingScreen';
-import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 const authState = jest.mocked(useAuthState);
@@ -44,7 +43,6 @@ async function walk(fromOnboarding: boolean | undefined, signedIn: boolean) {
 }
 
 describe('the community tips', () => {
-  unmountAfterEach();
   it('lists the three badge levels on the third step, the seed with its glyph', async () => {
     authState.mockReturnValue(authStateOf(null));
     renderScreenStack({ CommunityOnboarding: CommunityOnboardingScreen }, [

@@ -10,7 +10,6 @@ import { type CommunityServer, startCommunityServer } from '../../../testing/dev
 import { appHolders } from '../../../testing/renderApp';
 import { FollowBottomSheet } from '../FollowBottomSheet';
 import { useFollowSheet, type FollowSheet } from '../../../blocks/people/FollowProvider';
-import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -55,7 +54,6 @@ function draw() {
 }
 
 describe('the signed-in reader’s own follower sheet', () => {
-  unmountAfterEach();
   it('turns a row to 팔로잉 only once the server answers, and counts the reader’s following', async () => {
     const client = draw();
     act(() => sheet!.setFollowSheet({ userId: READER, isShow: true, type: 'follower' }));

@@ -11,7 +11,6 @@ import { setUpHookServer } from '../../../testing/devServer';
 import { renderScreenStack } from '../../../testing/screenStack';
 import { PORTRAIT, setWindow } from '../../../testing/window';
 import { OneMinuteTabScreen } from './OneMinuteTabScreen';
-import { unmountAfterEach } from '../../../testing/unmountAfterEach';
 import { expectConsole } from '../../../testing/console';
 import { stacksAtRest } from '../../../testing/stackScreen';
 
@@ -65,7 +64,6 @@ function swipe(points: [number, number][]) {
 }
 
 describe('the one-minute news', () => {
-  unmountAfterEach();
   it.each([
     ['no index', undefined, [CARDS[0]], 0],
     ['index 0', 0, [CARDS[0]], 0],
@@ -165,7 +163,6 @@ describe('the one-minute news', () => {
 });
 
 describe('the swipe guide', () => {
-  unmountAfterEach();
   it('shows on the first opening and, once pressed, never again', async () => {
     await oneMinuteGuideCheckedStorage.remove();
     const first = open({ id: FEED });
@@ -183,7 +180,6 @@ describe('the swipe guide', () => {
 });
 
 describe('a card’s bookmark', () => {
-  unmountAfterEach();
   const bookmarkRequests = () => api.seen.filter((line) => line.includes('/editor/bookmark/'));
   const bookmarkEvents = () =>
     analyticsSinks
@@ -217,7 +213,6 @@ describe('a card’s bookmark', () => {
 });
 
 describe('a feed that fails to load', () => {
-  unmountAfterEach();
   it('keeps the header and offers a retry that brings the cards', async () => {
     expectConsole('log', /^\[fetchOneMinFeed\]/);
     const { failNextRequests } = await import('../../../../dev-server/failures');
