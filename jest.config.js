@@ -4,6 +4,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
   testTimeout: 30000,
+  // A worker's heap grows with each file it runs (past a gigabyte by the end); one past this size
+  // is started afresh after its file, so that at the end each worker tears down within the time
+  // jest gives it to exit.
+  workerIdleMemoryLimit: '800MB',
   // The build scripts' own modules, for their tests.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
