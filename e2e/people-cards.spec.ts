@@ -317,11 +317,15 @@ test('a block from a post takes the mate’s posts off the ground page at once, 
   const groundPage = page.getByTestId('ground-list');
   const cards = (text: string) => groundPage.getByRole('link').filter({ hasText: text });
   const heading = (name: string) => groundPage.getByRole('heading', { name, exact: true });
-  await expect(heading('내 그라운드 최신 포스트')).toBeVisible();
+  const LATEST = '내 그라운드 최신 포스트';
+  const latestRows = () => heading(LATEST).locator('..').getByRole('link');
+  await expect(heading(LATEST)).toBeVisible();
   await expect(cards(RECENT)).toHaveCount(1);
-  // The popular rows depend on what the reactions of earlier tests made popular: counted here.
+  // The popular rows depend on what the reactions of earlier tests made popular, and the latest
+  // ones on what they wrote in the ground: counted here.
   await expect(cards(POPULAR).first()).toBeVisible();
   const popularRows = await cards(POPULAR).count();
+  const othersLatest = await latestRows().filter({ hasNotText: COOK.name }).count();
 
   // Blocked from the menu of one of the mate's posts, which takes the reader off it.
   await cards(RECENT).click();
@@ -338,7 +342,9 @@ test('a block from a post takes the mate’s posts off the ground page at once, 
   await expect(heading('인기 포스트🔥')).toBeVisible();
   await expect(cards(POPULAR)).toHaveCount(0);
   await expect(cards(RECENT)).toHaveCount(0);
-  await expect(heading('내 그라운드 최신 포스트')).toHaveCount(0);
+  // The latest posts keep only the others' rows, and go when there are none.
+  if (othersLatest === 0) await expect(heading(LATEST)).toHaveCount(0);
+  else await expect(latestRows()).toHaveCount(othersLatest);
 
   // The blocked list opens the mate's profile while the block holds, then lifts it.
   await page.getByRole('tab', { name: '마이 탭' }).click();
