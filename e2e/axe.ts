@@ -231,8 +231,8 @@ const APPEARANCE_QUIET_TIME = 250;
 
 // Switches the emulated colour scheme and waits until the app has taken it: the quiet time has
 // passed, an element of the checked part (the whole page when none is named) that was drawn
-// before the switch shows other colours, and the part's colours then stay the same over a few
-// frames (parts such as the tab bar take the new colours a render later).
+// before the switch shows other colours, and the part's colours and opacities then stay the same
+// over a few frames (parts such as the tab bar take the new colours a render later).
 async function switchScheme(page: Page, scheme: Scheme, include?: string) {
   await page.evaluate((root) => {
     const top = (root ? document.querySelector(root) : null) ?? document.body;
@@ -278,7 +278,9 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
         );
         if (!noted.changed) return false;
         const top = (noted.root ? document.querySelector(noted.root) : null) ?? document.body;
-        const now = [top, ...Array.from(top.querySelectorAll('*'))].map(colours).join(';');
+        const now = [top, ...Array.from(top.querySelectorAll('*'))]
+          .map((element) => `${colours(element)}/${getComputedStyle(element).opacity}`)
+          .join(';');
         noted.still = now === noted.last ? noted.still + 1 : 0;
         noted.last = now;
         return noted.still >= frames;
@@ -294,8 +296,8 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
   });
 }
 
-// Waits until the colours of the checked part stay the same over a few frames: a screen still
-// fading its colours in is not checked half-way.
+// Waits until the colours and opacities of the checked part stay the same over a few frames: a
+// screen still fading its colours in, or fading in by script, is not checked half-way.
 const restingColours = (page: Page, include?: string) =>
   page.waitForFunction(
     ({ root, frames }) => {
@@ -303,7 +305,7 @@ const restingColours = (page: Page, include?: string) =>
       const now = [top, ...Array.from(top.querySelectorAll('*'))]
         .map((element) => {
           const style = getComputedStyle(element);
-          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}/${style.opacity}`;
         })
         .join(';');
       const rest = window as unknown as { __restingColours?: { last: string; still: number } };
