@@ -15,7 +15,7 @@ const FAINT: Look = { text: '#777777', back: '#888888' };
 
 // A page that, like the app, takes a new colour scheme some time after the browser's: later
 // than the app's own quiet time, as on a busy machine.
-async function themedPage(page: Page, start: Mode, looks: Record<Mode, Look>) {
+async function themedPage(page: Page, start: Mode, looks: Record<Mode, Look>, fadeIn = false) {
   await page.emulateMedia({ colorScheme: start });
   const rule = (mode: Mode) =>
     `body.${mode} p { color: ${looks[mode].text}; background: ${looks[mode].back}; }`;
@@ -30,9 +30,23 @@ async function themedPage(page: Page, start: Mode, looks: Record<Mode, Look>) {
           apply();
           query.addEventListener('change', () => setTimeout(apply, 600));
         </script>
+        ${fadeIn ? FADE_IN : ''}
       </body>
     </html>`);
 }
+
+// The paragraph fades in a step each frame, by script, as the app's animations do on the web.
+const FADE_IN = `<script>
+  const paragraph = document.querySelector('p');
+  let opacity = 0.1;
+  const step = () => {
+    opacity = Math.min(1, opacity + 0.025);
+    paragraph.style.opacity = String(opacity);
+    if (opacity < 1) requestAnimationFrame(step);
+  };
+  paragraph.style.opacity = String(opacity);
+  requestAnimationFrame(step);
+</script>`;
 
 const cases: { name: string; start: Mode; looks: Record<Mode, Look>; failsIn: Mode[] }[] = [
   { name: 'readable in both modes', start: 'light', looks: READABLE, failsIn: [] },
@@ -69,3 +83,10 @@ for (const { name, start, looks, failsIn } of cases) {
       );
   });
 }
+
+test('the accessibility check waits for a part fading in by script before it reads its colours', async ({
+  page,
+}) => {
+  await themedPage(page, 'light', READABLE, true);
+  await expectAccessible(page, { label: 'a paragraph fading in' });
+});

@@ -231,8 +231,8 @@ const APPEARANCE_QUIET_TIME = 250;
 
 // Switches the emulated colour scheme and waits until the app has taken it: the quiet time has
 // passed, an element of the checked part (the whole page when none is named) that was drawn
-// before the switch shows other colours, and the part's colours then stay the same over a few
-// frames (parts such as the tab bar take the new colours a render later).
+// before the switch shows other colours, and the part is then at rest (parts such as the tab bar
+// take the new colours a render later).
 async function switchScheme(page: Page, scheme: Scheme, include?: string) {
   await page.evaluate((root) => {
     const top = (root ? document.querySelector(root) : null) ?? document.body;
@@ -242,30 +242,18 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
       return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
     };
     (window as unknown as { __schemeSwitch: unknown }).__schemeSwitch = {
-      root,
       elements,
       before: elements.map(colours),
       since: performance.now(),
-      changed: false,
-      last: '',
-      still: 0,
     };
   }, include);
   await page.emulateMedia({ colorScheme: scheme });
   await page
     .waitForFunction(
-      ({ quiet, frames }) => {
+      (quiet) => {
         const noted = (
           window as unknown as {
-            __schemeSwitch: {
-              root?: string;
-              elements: Element[];
-              before: string[];
-              since: number;
-              changed: boolean;
-              last: string;
-              still: number;
-            };
+            __schemeSwitch: { elements: Element[]; before: string[]; since: number };
           }
         ).__schemeSwitch;
         if (performance.now() - noted.since < quiet) return false;
@@ -273,19 +261,14 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
           const style = getComputedStyle(element);
           return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
         };
-        noted.changed ||= noted.elements.some(
+        return noted.elements.some(
           (element, index) => element.isConnected && colours(element) !== noted.before[index],
         );
-        if (!noted.changed) return false;
-        const top = (noted.root ? document.querySelector(noted.root) : null) ?? document.body;
-        const now = [top, ...Array.from(top.querySelectorAll('*'))].map(colours).join(';');
-        noted.still = now === noted.last ? noted.still + 1 : 0;
-        noted.last = now;
-        return noted.still >= frames;
       },
-      { quiet: APPEARANCE_QUIET_TIME, frames: 3 },
+      APPEARANCE_QUIET_TIME,
       { timeout: 20_000 },
     )
+    .then(() => restingColours(page, include))
     .catch((error: unknown) => {
       throw new Error(`the screen did not repaint in ${scheme} mode`, { cause: error });
     });
@@ -294,16 +277,25 @@ async function switchScheme(page: Page, scheme: Scheme, include?: string) {
   });
 }
 
-// Waits until the colours of the checked part stay the same over a few frames: a screen still
-// fading its colours in is not checked half-way.
+// Waits until the checked part stays the same over a few frames: its colours, and the opacity
+// each text is drawn through (its own and its holders'). A screen still fading its colours or
+// its texts in, by a transition or by script, is not checked half-way; endless animations
+// without text (a loading drawing, a progress bar) are not waited for.
 const restingColours = (page: Page, include?: string) =>
   page.waitForFunction(
     ({ root, frames }) => {
       const top = (root ? document.querySelector(root) : null) ?? document.body;
+      const opacities = new Map<Element, number>();
       const now = [top, ...Array.from(top.querySelectorAll('*'))]
         .map((element) => {
           const style = getComputedStyle(element);
-          return `${style.color}/${style.backgroundColor}/${style.borderColor}`;
+          const holder = element.parentElement ? opacities.get(element.parentElement) : undefined;
+          const opacity = Number(style.opacity) * (holder ?? 1);
+          opacities.set(element, opacity);
+          const hasText = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          return `${style.color}/${style.backgroundColor}/${style.borderColor}${hasText ? `/${opacity}` : ''}`;
         })
         .join(';');
       const rest = window as unknown as { __restingColours?: { last: string; still: number } };

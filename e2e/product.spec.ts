@@ -133,6 +133,9 @@ test('a signed-in reader continues the episode read last, which follows what was
   await signInFresh(page, request, record);
   await page.goto('/post/142');
   await expect(page.getByLabel('3부. 베를린 장벽 이후', { exact: true }).first()).toBeVisible();
+  // The day's orange is taken before the page is left: a grant cut off by the next page load
+  // would be asked again on each later episode.
+  await expect(page.getByText('소식을 읽고 오늘의 오렌지를 받았어요!')).toBeVisible();
   await page.goto('/product/2');
   const resume = page.getByRole('button', { name: '에피소드 3화 이어보기' });
   await expect(resume).toBeVisible();
