@@ -1,9 +1,9 @@
 // Test environment that runs one test file with the process in a chosen time zone:
 //   /** @jest-environment ./src/testing/timeZoneEnvironment.js
 //    *  @jest-environment-options {"timeZone": "Asia/Seoul"} */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const TestEnvironment = require('../../jest.environment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone ?? 'UTC';
