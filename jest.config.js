@@ -7,7 +7,7 @@ module.exports = {
   // A worker's heap grows with each file it runs (past a gigabyte by the end); one past this size
   // is started afresh after its file, so that at the end each worker tears down within the time
   // jest gives it to exit.
-  workerIdleMemoryLimit: '800MB',
+  workerIdleMemoryLimit: '500MB',
   // The build scripts' own modules, for their tests.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
