@@ -1,4 +1,4 @@
-// Exports the iOS and Android bundles to see that both build; the output is thrown away. Like
+// Exports the iOS and Android bundles to see that both build; the bundles are thrown away. Like
 // the web export, it runs cleared, with a cache folder of its own.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -21,6 +21,21 @@ export function checkBundles(outputDir) {
   return bundles;
 }
 
+// Expo's own account of the export (every asset and bundle) is printed only when it fails.
+function runQuietly(command, args, options) {
+  try {
+    execFileSync(command, args, {
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 256 * 1024 * 1024,
+    });
+  } catch (error) {
+    process.stdout.write(error.stdout ?? '');
+    process.stderr.write(error.stderr ?? '');
+    throw error;
+  }
+}
+
 export function exportNative() {
   const parent = path.resolve('node_modules', '.cache');
   mkdirSync(parent, { recursive: true });
@@ -29,7 +44,7 @@ export function exportNative() {
   const output = path.join(work, 'dist');
   mkdirSync(tmp);
   try {
-    execFileSync(
+    runQuietly(
       'npx',
       [
         'expo',
@@ -40,7 +55,6 @@ export function exportNative() {
         '--clear',
       ],
       {
-        stdio: 'inherit',
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
