@@ -50,6 +50,7 @@ act(() => probe.unmount());
     }
   };
   afterEach(async () => {
+    // Again for what a hook drew, and for files that run in an environment of their own.
     await cleanupAsync();
     const error = takenDown;
     takenDown = null;
