@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { BottomTabView } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, StackView } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -162,74 +161,4 @@ export async function tabsAtRest() {
   await waitFor(() =>
     expect(screen.UNSAFE_queryAllByProps({ isAnimatingRoute: true })).toHaveLength(0),
   );
-}
-
-type Fiber = {
-  type: unknown;
-  alternate: Fiber | null;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  memoizedProps: Record<string, unknown> | null;
-  memoizedState: Hook | null;
-};
-type Hook = { memoizedState: unknown; queue: object | null; next: Hook | null };
-
-function drawnFibers(): Fiber[] {
-  const root = screen.UNSAFE_root as unknown as { _currentFiber(): Fiber };
-  const found: Fiber[] = [];
-  const pending: Fiber[] = [root._currentFiber()];
-  while (pending.length > 0) {
-    const fiber = pending.pop()!;
-    found.push(fiber);
-    for (let child = fiber.child; child; child = child.sibling) pending.push(child);
-  }
-  return found;
-}
-
-const hooksOf = (fiber: Fiber) => {
-  const hooks: unknown[] = [];
-  for (let hook = fiber.memoizedState; hook; hook = hook.next) hooks.push(hook.memoizedState);
-  return hooks;
-};
-
-// A stack card slides in once it is drawn (two frames later) and tells its stack when it is in:
-// its first refs are whether it has begun and whether it is moving.
-function cardStillComing(fiber: Fiber) {
-  const type = fiber.type as { name?: string } | null;
-  if (typeof fiber.type !== 'function' || type?.name !== 'Card') return false;
-  if (typeof fiber.memoizedProps?.onOpen !== 'function') return false;
-  const [begun, , , moving] = hooksOf(fiber) as { current: boolean }[];
-  return !begun.current || moving.current;
-}
-
-// A tab navigator marks its tab shown a moment after it is drawn, with a fresh record of the
-// same contents. Until then it has drawn once, or still holds the record it was first seen with.
-const firstMarks = new WeakMap<object, unknown>();
-function tabsJustDrawn(fiber: Fiber) {
-  if (fiber.type !== BottomTabView) return false;
-  let mark: Hook | null = fiber.memoizedState;
-  while (
-    mark &&
-    !(mark.queue && typeof (mark.memoizedState as { animating?: unknown })?.animating === 'boolean')
-  )
-    mark = mark.next;
-  if (!mark?.queue) return fiber.alternate === null;
-  if (fiber.alternate === null && !firstMarks.has(mark.queue))
-    firstMarks.set(mark.queue, mark.memoizedState);
-  return fiber.alternate === null || firstMarks.get(mark.queue) === mark.memoizedState;
-}
-
-// Waits until the tab navigators on screen are at rest: none still switching, each with its tab
-// marked shown.
-export async function tabsSettled() {
-  await waitFor(() => expect(drawnFibers().filter(tabsJustDrawn).length).toBe(0));
-  await tabsAtRest();
-}
-
-// Waits until the navigators on screen have done what they do by themselves after they are
-// drawn: every stack card has come in and every tab navigator has marked its tab shown.
-export async function navigatorsSettled() {
-  await waitFor(() => expect(drawnFibers().filter(cardStillComing).length).toBe(0));
-  await stacksAtRest();
-  await tabsSettled();
 }

@@ -23,7 +23,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { expectConsole } from '../../testing/console';
 import { tracking, trackingRecorder, type TrackingStatus } from '../../platform/tracking';
 import { startTestServer } from '../../testing/devServer';
-import { navigatorsSettled } from '../../testing/stackScreen';
+import { stacksAtRest, tabsAtRest } from '../../testing/stackScreen';
 import { AppProviders } from '../App';
 import { useAuthDispatch, useAuthState, type AuthDispatch } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
@@ -115,8 +115,11 @@ async function start(firstHeading = 'Feed') {
   return view;
 }
 
-// Every card of a stack in and still, and no tab navigator still switching or marking its tab.
-const atRest = navigatorsSettled;
+// Every card of a stack in and still, and no tab navigator still switching.
+async function atRest() {
+  await stacksAtRest();
+  await tabsAtRest();
+}
 
 const registrations = () =>
   registrationsOf(server.store).map(({ use_personal_notification, user_signed_in, userId }) => ({

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { reachablePressables, withoutKoreanName } from '../../testing/accessibleNames';
 import { settled } from '../../testing/lists';
 import { freshClient } from '../../testing/queryClient';
-import { tabsSettled } from '../../testing/stackScreen';
+import { tabsAtRest } from '../../testing/stackScreen';
 import { findHomeToday, setUpAppServer, todayFeedButtonLabel } from '../../testing/renderApp';
 import { AppProviders } from '../App';
 import { Navigation } from './Navigation';
@@ -67,7 +67,7 @@ it('names every pressable of the built screens in Korean', async () => {
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await screen.findByRole('tab', { name: tab, selected: true });
     // The tab's screen as it stands once the switch is over and its first answers are in.
-    await tabsSettled();
+    await tabsAtRest();
     await settled(client);
     expectKoreanNames(tab, 4);
   }
