@@ -216,7 +216,7 @@ describe('tapping a row', () => {
     ['이번 주 벨로라 퀴즈가 열렸어요', 'NOTICE', 'Post', { id: '64' }, null],
     ['떠난메이트 메이트가 나를 팔로우했어요', 'FOLLOW', 'UserProfile', { id: '113' }, null],
     [
-      "주말요리사 메이트가 ''를 남겼어요.",
+      '주말요리사 메이트가 반응을 남겼어요.',
       'STAMP',
       'PostDetail',
       { id: 37 },
