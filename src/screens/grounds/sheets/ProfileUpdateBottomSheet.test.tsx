@@ -12,7 +12,7 @@ function drawnOrder(root: ReactTestInstance) {
     .findAll((node) => typeof node.type === 'string')
     .flatMap((node) => {
       if (node.props.testID === 'photo-circle') return ['picture'];
-      if (node.type !== 'Text') return [];
+      if ((node.type as string) !== 'Text') return [];
       const text = [node.props.children].flat().join('');
       return text ? [text] : [];
     })
