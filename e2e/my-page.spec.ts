@@ -66,6 +66,31 @@ test('signed out, the tab invites to sign in and the more menu lists the cards f
   expect(consoleErrors(record)).toEqual([]);
 });
 
+for (const width of [390, 320])
+  test(`signed out, the sign-in card of the more menu draws both its lines whole at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '마이 탭' }).click();
+    await openMyMenu(page);
+    const card = page.getByRole('button', { name: /^로그인\/회원가입 하기\./ });
+    const second = card.getByText('계정을 만들고 다양한 기능을 이용하세요');
+    await expect(second).toBeVisible();
+    // Measured in the bundled Korean face, not a fallback's.
+    await page.waitForFunction(() =>
+      document.fonts.check('14px "Pretendard-Regular"', '계정을 만들고 다양한 기능을 이용하세요'),
+    );
+    const outer = (await card.boundingBox())!;
+    for (const line of [card.getByText('하기', { exact: true }), second]) {
+      const box = (await line.boundingBox())!;
+      expect(box.y, 'a line starts inside the card').toBeGreaterThanOrEqual(outer.y);
+      expect(box.y + box.height, 'a line ends inside the card').toBeLessThanOrEqual(
+        outer.y + outer.height,
+      );
+    }
+  });
+
 test('signed in, the tab shows one’s own profile and threads, and the menu leads to the statistics', async ({
   page,
   request,

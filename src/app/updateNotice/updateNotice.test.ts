@@ -4,7 +4,7 @@ import { httpClient } from '../../api/httpClient';
 import { getAppVersion } from '../../platform/device';
 import { storeVersion } from '../../platform/storeVersion';
 import { startTestServer } from '../../testing/devServer';
-import { DEFAULT_NOTICE_TITLE, loadUpdateNotice, markNoticeSeen } from './updateNotice';
+import { loadUpdateNotice, markNoticeSeen } from './updateNotice';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 const fixture = () => server.store.fixtures.versionNotice as Record<string, unknown>;
@@ -50,7 +50,10 @@ describe('loadUpdateNotice', () => {
     delete fixture().title;
     delete fixture().content_detail;
     const notice = await loadUpdateNotice();
-    expect(notice?.content).toMatchObject({ title: DEFAULT_NOTICE_TITLE, contents: [] });
+    expect(notice?.content).toMatchObject({
+      title: '더 나아진 벨로라를 만나보세요.',
+      contents: [],
+    });
   });
 
   it.each([

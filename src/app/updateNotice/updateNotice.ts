@@ -5,7 +5,7 @@ import type { VersionNotice } from '../../api/user/types';
 import { onboardingStorage, versionStorageV2 } from '../storage';
 import type { VersionRecord } from '../storage/records/versionRecords';
 
-export const DEFAULT_NOTICE_TITLE = '더 나아진 벨로라을 만나보세요.';
+export const DEFAULT_NOTICE_TITLE = '더 나아진 벨로라를 만나보세요.';
 
 export type UpdateNoticeContent = {
   title: string;

@@ -64,7 +64,9 @@ export function ArrowCard({
 
 const useStyles = makeThemedStyles((theme) =>
   StyleSheet.create({
-    card: { alignItems: 'center', marginBottom: 16 },
+    // In a list the card takes its content's height: the web reads flex 1 as a zero basis,
+    // which shares out the list's height and clips a card of two lines.
+    card: { alignItems: 'center', marginBottom: 16, flexBasis: 'auto' },
     column: { flex: 1 },
     sub: { ...typo.bodyMedium, color: theme.gray600 },
     subTitle: { marginBottom: 4 },

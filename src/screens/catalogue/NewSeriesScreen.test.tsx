@@ -235,6 +235,7 @@ describe('the premium chip', () => {
     open();
     fireEvent.press(await findChip('프리미엄'));
     expect(await screen.findByText('총 11개의 시리즈가 있어요')).toBeTruthy();
+    expect(screen.getByText(/ 벨로라가 도와줄게요\. /)).toBeTruthy();
     expect(screen.getByTestId('premium-cover')).toBeTruthy();
     const headings = screen.getAllByRole('heading').map((h) => h.props.children);
     expect(headings).toEqual([

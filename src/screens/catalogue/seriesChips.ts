@@ -16,7 +16,7 @@ export const PREMIUM_IMAGE = 'PREMIUM';
 const PREMIUM_POSITION = 2;
 
 export const PREMIUM_DESCRIPTION =
-  '혼자 공부하려면 어디서부터 시작할지 막막할 때 있잖아요. 벨로라이 도와줄게요. 경제, 부동산, 주식뿐 아니라 인문학, 테크, 정치까지. 차곡차곡 기본기 쌓다 보면 어느새 자신감도 쌓일 거예요.';
+  '혼자 공부하려면 어디서부터 시작할지 막막할 때 있잖아요. 벨로라가 도와줄게요. 경제, 부동산, 주식뿐 아니라 인문학, 테크, 정치까지. 차곡차곡 기본기 쌓다 보면 어느새 자신감도 쌓일 거예요.';
 export const PREMIUM_COUNT_TEXT = '총 11개의 시리즈가 있어요';
 
 export const premiumChip = (): SeriesChip => ({

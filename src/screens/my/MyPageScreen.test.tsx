@@ -56,6 +56,8 @@ describe('a reader with threads and an unseen cheering card', () => {
     const view = open();
     const head = await screen.findByTestId('profile-header');
     expect(within(head).getByText('아침독자')).toBeTruthy();
+    // 아침독자 is at the seed level, which the header draws too.
+    expect(within(head).getByTestId('level-icon-seed')).toBeTruthy();
     expect(await screen.findByText(/^작성한 포스트 [1-9]/)).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('포스트 등록'));
     expect(

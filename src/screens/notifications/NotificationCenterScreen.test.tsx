@@ -159,7 +159,7 @@ describe('paging', () => {
     await openCentre();
     expect(labels().map((label) => label.split('|')[0])).toEqual([
       '기준금리 동결 소식, 대출 이자는 어떻게 될까요?',
-      '이번 주 벨로라 퀴즈가 열렸어요',
+      '이번 주 뉴스 한눈에: 금리와 반도체가 올라왔어요',
       '육아휴직 급여가 달라져요. 첫 석 달 급여를 확인해 보세요.',
     ]);
     await waitFor(async () =>
@@ -213,10 +213,10 @@ describe('tapping a row', () => {
     ],
     ['새벽러너 메이트가 응원을 보냈어요', 'ROOTING', 'RootingCardHolder', { key: 'take' }, null],
     ['기준금리 동결 소식', 'NOTICE', 'Post', { id: '1' }, null],
-    ['이번 주 벨로라 퀴즈가 열렸어요', 'NOTICE', 'Post', { id: '64' }, null],
+    ['이번 주 뉴스 한눈에: 금리와 반도체가 올라왔어요', 'NOTICE', 'Post', { id: '64' }, null],
     ['떠난메이트 메이트가 나를 팔로우했어요', 'FOLLOW', 'UserProfile', { id: '113' }, null],
     [
-      "주말요리사 메이트가 ''를 남겼어요.",
+      '주말요리사 메이트가 반응을 남겼어요.',
       'STAMP',
       'PostDetail',
       { id: 37 },

@@ -201,13 +201,18 @@ const rows: [string, Partial<NotificationRecord>, unknown[]][] = [
     [
       'STAMP',
       mate,
-      "골목산책자 메이트가 ''를 남겼어요.",
+      '골목산책자 메이트가 반응을 남겼어요.',
       null,
       'x',
       13,
       null,
       ['PostDetail', { id: 13 }],
     ],
+  ],
+  [
+    'a reaction without its type',
+    { stamp: { type: null, user: mate, post: null } },
+    ['STAMP', mate, '골목산책자 메이트가 반응을 남겼어요.', null, null, null, null, null],
   ],
   [
     'a mention in a deleted post',

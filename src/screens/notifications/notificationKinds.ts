@@ -82,7 +82,10 @@ export function getRelatedUser(n: NotificationRecord, kind: NotificationKind) {
 const PERSON_TITLES: Partial<Record<NotificationKind, (n: NotificationRecord) => string>> = {
   FOLLOW: () => ' 메이트가 나를 팔로우했어요',
   POST: () => ' 메이트가 내 포스트에 답글을 남겼어요',
-  STAMP: (n) => ` 메이트가 '${getEmojiAndText(n.stamp?.type)}'를 남겼어요.`,
+  STAMP: (n) => {
+    const reaction = getEmojiAndText(n.stamp?.type);
+    return reaction ? ` 메이트가 '${reaction}'를 남겼어요.` : ' 메이트가 반응을 남겼어요.';
+  },
   MENTION: () => ' 메이트가 나를 언급했어요',
   ROOTING: () => ' 메이트가 응원을 보냈어요',
 };

@@ -98,7 +98,7 @@ export function Profile({
             {displayName}
           </UserText>
           <View>
-            <LevelIcon value={levelValue} size={16} style={styles.level} />
+            <LevelIcon value={levelValue} size={16} enableDefault style={styles.level} />
             {badgeTip.shown ? (
               <Bubble text={badgeTip.text} onPress={badgeTip.dismiss} style={styles.badgeBubble} />
             ) : null}

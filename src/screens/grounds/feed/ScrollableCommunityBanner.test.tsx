@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, StyleSheet } from 'react-native';
 
 import { appHolders } from '../../../testing/renderApp';
 import type { BannerRecord } from './banner';
@@ -38,7 +39,10 @@ const shown = () => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the community banner carousel', () => {
   it('steps through three pages every 3000 ms and wraps to the first', async () => {
@@ -64,6 +68,18 @@ describe('the community banner carousel', () => {
     expect(shown()).toBe(0);
     wait(1);
     expect(shown()).toBe(1);
+  });
+
+  it.each([
+    ['its own colour', '#FFE9D6', '#FFE9D6'],
+    ['the light card colour without one', undefined, '#FFFFFF'],
+    ['the light card colour for an empty one', '', '#FFFFFF'],
+  ])('draws a card in dark mode on %s', async (_case, color, background) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    draw([{ ...banner(1), color }]);
+    await act(async () => undefined);
+    const card = screen.getByRole('link');
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(background);
   });
 
   it('draws one banner without dots, and nothing for none', async () => {

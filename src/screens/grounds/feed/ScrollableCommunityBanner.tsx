@@ -28,6 +28,11 @@ const RETRY_MS = 500;
 
 export const nextIndex = (index: number, count: number) => (index + 1 < count ? index + 1 : 0);
 
+// A card's colour as the server gives it; without one, the light card colour, on which the
+// texts' light greys read in either mode.
+const cardColour = (color: unknown) =>
+  typeof color === 'string' && color.trim() !== '' ? color : Theme.light.containerBasic;
+
 type Advance = {
   index: number;
   setIndex: (index: number) => void;
@@ -147,11 +152,11 @@ export function ScrollableCommunityBanner({ data }: Props) {
           <Pressable
             accessibilityRole="link"
             onPress={() => pressBanner(item, openLink)}
-            style={[styles.card, { width: pageWidth, backgroundColor: item.color as string }]}
+            style={[styles.card, { width: pageWidth, backgroundColor: cardColour(item.color) }]}
           >
             {({ pressed }) => (
               <>
-                <View style={styles.texts}>
+                <View style={[styles.texts, banners.length >= 2 ? styles.clearOfDots : null]}>
                   <Text allowFontScaling={false} style={[styles.title, { color: light.gray900 }]}>
                     {item.title}
                   </Text>
@@ -195,6 +200,8 @@ const useStyles = makeThemedStyles((theme) =>
     list: { borderRadius: 12, overflow: 'hidden' },
     card: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 104 },
     texts: { flex: 1, marginRight: 16 },
+    // Keeps the lines above the page dots, which stand 16 above the card's bottom edge.
+    clearOfDots: { paddingBottom: 12 },
     title: { ...typo.titleSmall },
     content: { ...typo.bodyMedium, marginTop: 4 },
     image: { width: 86, height: 72 },

@@ -17,6 +17,8 @@ export type BannerRecord = {
   linkLabel?: string | null;
   linkUrl?: string | null;
   linkImage?: string | null;
+  // The card's background in the community carousel.
+  color?: string | null;
   [key: string]: unknown;
 };
 

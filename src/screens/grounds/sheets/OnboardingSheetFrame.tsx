@@ -16,11 +16,13 @@ type Props = {
   onPressClose: () => void;
   onPressButton: () => void;
   testID: string;
+  // The picture, drawn above the title unless `pictureUnderTitle`.
   children?: ReactNode;
+  pictureUnderTitle?: boolean;
 };
 
-// The frame the community's guidance sheets share: a close button, a picture, a title, text
-// and one button at the foot.
+// The frame the community's guidance sheets share: a close button, a picture and a title (in
+// either order), text and one button at the foot.
 export function OnboardingSheetFrame({
   visible,
   theme,
@@ -31,8 +33,17 @@ export function OnboardingSheetFrame({
   onPressButton,
   testID,
   children,
+  pictureUnderTitle = false,
 }: Props) {
   const styles = useStyles();
+  const heading = (
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, pictureUnderTitle ? styles.titleFirst : null]}
+    >
+      {title}
+    </Text>
+  );
   return (
     <SlideBottomSheet visible={visible} onPressClose={onPressClose}>
       <View testID={testID} style={styles.body}>
@@ -41,10 +52,11 @@ export function OnboardingSheetFrame({
             <TopAppBarCloseIcon theme={theme} />
           </IconButton>
         </View>
-        <View style={styles.picture}>{children}</View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        {pictureUnderTitle ? heading : null}
+        <View style={[styles.picture, pictureUnderTitle ? styles.pictureUnder : null]}>
+          {children}
+        </View>
+        {pictureUnderTitle ? null : heading}
         <Text style={styles.text}>{lines.join('\n')}</Text>
         <CTAButton label={buttonLabel} onPress={onPressButton} containerStyle={styles.button} />
       </View>
@@ -58,6 +70,7 @@ const useStyles = makeThemedStyles((theme) =>
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
     close: { width: 24, height: 24 },
     picture: { alignItems: 'center', marginTop: 4 },
+    pictureUnder: { marginTop: 16 },
     title: {
       ...typo.titleMedium,
       color: theme.gray900,
@@ -65,6 +78,7 @@ const useStyles = makeThemedStyles((theme) =>
       marginTop: 16,
       paddingHorizontal: 16,
     },
+    titleFirst: { marginTop: 4 },
     text: {
       ...typo.bodyMedium,
       color: theme.gray600,

@@ -14,7 +14,7 @@ type Props = {
   onPress: () => void;
 };
 
-// After the profile set-up: the new profile, and an invitation to a first post.
+// After the profile set-up: the title over the new profile, and an invitation to a first post.
 export function ProfileUpdateBottomSheet({
   visible,
   theme,
@@ -38,6 +38,7 @@ export function ProfileUpdateBottomSheet({
       buttonLabel="포스트 작성하기"
       onPressClose={onPressClose}
       onPressButton={onPress}
+      pictureUnderTitle
     >
       <Photo imageUrl={photoUrl} size={56} name={name} levelValue={levelValue} hideCamera />
       {name ? <Text style={styles.name}>{name}</Text> : null}

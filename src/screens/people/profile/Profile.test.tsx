@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedDate } from '../../../api/content/types';
+import type { LevelValue } from '../../../design/level';
 import { inAppBrowserRecorder } from '../../../platform/inAppBrowser';
 import { linkChannel } from '../../../platform/linkChannel';
 import { renderInApp } from '../../../testing/renderApp';
@@ -49,6 +50,16 @@ describe('another user’s header', () => {
     await waitFor(() =>
       expect(sheet).toMatchObject({ isShow: true, userId: 106, type: 'following' }),
     );
+  });
+});
+
+describe('the level beside another user’s name', () => {
+  it.each(['seed', 'plant', 'planet'] as LevelValue[])('draws the %s glyph at 16', (level) => {
+    renderInApp(<Profile userId={106} name="새벽러너" levelValue={level} />);
+    expect(screen.getByTestId(`level-icon-${level}`).props).toMatchObject({
+      width: 16,
+      height: 16,
+    });
   });
 });
 

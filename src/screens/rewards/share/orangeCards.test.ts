@@ -30,6 +30,7 @@ describe('the streak of a card', () => {
       date: addDays('2024-05-06', index),
       orange: mark === 'o',
       day: '월',
+      toCome: false,
     }));
 
   it.each([

@@ -10,7 +10,8 @@ import {
 
 // The week and month cards of the reading record: their days, streaks and titles.
 
-export type DayEntry = { date: Day; orange: boolean; day: WeekdayName };
+// `toCome`: a day after the newest feed day.
+export type DayEntry = { date: Day; orange: boolean; day: WeekdayName; toCome: boolean };
 export type CardTitle = { first: string; second: string; subtitle: string };
 export type CardKind = 'week' | 'month';
 export type OrangeCard = { kind: CardKind; days: DayEntry[]; streak: number; title: CardTitle };
@@ -60,8 +61,18 @@ function titleOf(kind: CardKind, days: readonly DayEntry[], streak: number): Car
   return { first: texts.start[0], second: texts.start[1], subtitle };
 }
 
-function cardOf(kind: CardKind, dates: Day[], orangeOf: (day: Day) => boolean): OrangeCard {
-  const days = dates.map((date) => ({ date, orange: orangeOf(date), day: weekdayNameOf(date) }));
+function cardOf(
+  kind: CardKind,
+  dates: Day[],
+  orangeOf: (day: Day) => boolean,
+  reference: Day,
+): OrangeCard {
+  const days = dates.map((date) => ({
+    date,
+    orange: orangeOf(date),
+    day: weekdayNameOf(date),
+    toCome: date > reference,
+  }));
   const streak = streakOf(days);
   return { kind, days, streak, title: titleOf(kind, days, streak) };
 }
@@ -79,8 +90,8 @@ export function buildOrangeCards(list: readonly FeedDate[] | null | undefined): 
   const orangeOf = (day: Day) => recent.find((entry) => entry.day === day)?.orange ?? false;
   const month = monthOf(reference);
   return {
-    week: cardOf('week', weekOf(reference), orangeOf),
-    month: cardOf('month', month, orangeOf),
+    week: cardOf('week', weekOf(reference), orangeOf, reference),
+    month: cardOf('month', month, orangeOf, reference),
     monthStart: month[0],
   };
 }

@@ -29,8 +29,15 @@ export function MonthRecord({ days, monthStart }: Props) {
   const DayCell = useCallback(
     ({ date }: { date?: DateData }) => {
       if (!date) return null;
-      const orange = days[date.day - 1]?.orange === true;
-      return <MonthDay day={date.day} date={date.dateString} orange={orange} />;
+      const entry = days[date.day - 1];
+      return (
+        <MonthDay
+          day={date.day}
+          date={date.dateString}
+          orange={entry?.orange === true}
+          toCome={entry?.toCome === true}
+        />
+      );
     },
     [days],
   );
@@ -58,13 +65,16 @@ function Weekdays() {
   return <WeekdayRow firstDay={1} cellWidth={24} textStyle={styles.weekday} />;
 }
 
-function MonthDay({ day, date, orange }: { day: number; date: string; orange: boolean }) {
+type DayProps = { day: number; date: string; orange: boolean; toCome: boolean };
+
+// A day still to come is drawn as missed but told by its number alone.
+function MonthDay({ day, date, orange, toCome }: DayProps) {
   const Picture = orange ? TakeOrange : MissOrange;
   return (
     <View
       testID={`month-day-${date}`}
       accessible
-      accessibilityLabel={`${day}일 ${orange ? '오렌지' : '놓침'}`}
+      accessibilityLabel={toCome ? `${day}일` : `${day}일 ${orange ? '오렌지' : '놓침'}`}
       style={styles.day}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -7,7 +7,9 @@ import type { DayEntry } from '../orangeCards';
 
 type Props = { days: DayEntry[]; fontScale: number };
 
-const spoken = (entry: DayEntry) => `${entry.day}요일 ${entry.orange ? '오렌지' : '놓침'}`;
+// A day still to come is drawn as missed but told by its name alone.
+const spoken = (entry: DayEntry) =>
+  entry.toCome ? `${entry.day}요일` : `${entry.day}요일 ${entry.orange ? '오렌지' : '놓침'}`;
 
 // Monday to Sunday, an orange or a missed orange each.
 export function WeekRecord({ days, fontScale }: Props) {
