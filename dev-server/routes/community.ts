@@ -276,8 +276,12 @@ export function register(app: FastifyInstance, store: DevStore) {
     return reply.code(204).send();
   });
 
-  // The news content a path names, as the other content routes read it.
-  const contentOf = (id: string) => contentStateOf(store).contents.get(positiveParam(id) ?? 0);
+  // The content a path names, as the other content routes read it: a news content or one the
+  // community's posts were written about.
+  const contentOf = (text: string) => {
+    const id = positiveParam(text) ?? 0;
+    return contentStateOf(store).contents.get(id) ?? state().contents.get(id);
+  };
 
   // Posts written about a news content.
   app.get<{ Params: { id: string } }>(

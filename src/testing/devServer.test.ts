@@ -77,12 +77,15 @@ describe('dev-server answers 404 for a content its posts routes do not find', ()
     });
   });
 
-  it.each(['/editor/content/1/posts', '/editor/content/1/posts/preview'])(
-    'and answers one it finds: %s',
-    async (path) => {
-      expect((await axios.get(server.url + path)).status).toBe(200);
-    },
-  );
+  // A news content, and one only the community's posts know of.
+  it.each(
+    [1, 9001].flatMap((id) => [
+      `/editor/content/${id}/posts`,
+      `/editor/content/${id}/posts/preview`,
+    ]),
+  )('and answers one it finds: %s', async (path) => {
+    expect((await axios.get(server.url + path)).status).toBe(200);
+  });
 });
 
 const png = () =>
