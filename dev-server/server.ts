@@ -15,19 +15,32 @@ export type RouteModule = { register(app: FastifyInstance, store: DevStore): voi
 
 // `origin` is the address clients reach the server at; by default, the address it listens on.
 // `onRoute` is told of every route as it is added (the probe script lists them so).
+// `requestTimeout`: the milliseconds a request has to arrive whole, its headers and its body;
+// one still unfinished then is answered 408 and its connection closed.
 export type DevServerOptions = {
   logger?: boolean;
   fixturesDir?: string;
   origin?: string;
   onRoute?: (route: RouteOptions) => void;
+  requestTimeout?: number;
 };
+
+const REQUEST_TIMEOUT = 30_000;
 
 const routesDir = path.join(__dirname, 'routes');
 
 // Every file in routes/ adds its routes; each server instance starts from the fixtures.
 export async function buildServer(options: DevServerOptions = {}) {
+  const requestTimeout = options.requestTimeout ?? REQUEST_TIMEOUT;
   const app = Fastify({
     logger: options.logger ?? false,
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      requestTimeout,
+      // Stalled requests are looked for this often, so they are cut close to their limit.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.round(requestTimeout / 5))),
+    },
     frameworkErrors,
     clientErrorHandler,
   });

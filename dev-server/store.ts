@@ -53,19 +53,26 @@ export class DevStore {
     return token;
   }
 
-  revokeTokensOf(userId: UserId) {
-    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  // Ends every sign-in of the user but the one of `keep`.
+  revokeTokensOf(userId: UserId, keep?: string) {
+    for (const [token, id] of this.tokens)
+      if (id === userId && token !== keep) this.tokens.delete(token);
   }
 
   userIdOfToken(token: string): UserId | undefined {
     return this.tokens.get(token);
   }
 
+  // The bearer token a request carries, valid or not.
+  tokenOf(request: FastifyRequest): string | undefined {
+    const header = request.headers.authorization;
+    return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+  }
+
   // The signed-in user of a request, or undefined when it carries no valid bearer token.
   userIdOf(request: FastifyRequest): UserId | undefined {
-    const header = request.headers.authorization;
-    if (!header?.startsWith('Bearer ')) return undefined;
-    return this.userIdOfToken(header.slice('Bearer '.length));
+    const token = this.tokenOf(request);
+    return token === undefined ? undefined : this.userIdOfToken(token);
   }
 
   // Answers 401 and gives undefined when the request is not signed in.

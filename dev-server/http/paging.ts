@@ -1,4 +1,4 @@
-import { BadRequest } from './params';
+import { BadRequest, positiveParam } from './params';
 
 // The three paging forms of the server's lists: cursor, offset and page.
 
@@ -10,11 +10,12 @@ export function cursorPage<T extends { id: number | null }>(
   idOf: (item: T) => number = (item) => item.id as number,
 ) {
   const cursorText = query.cursor ?? '';
-  if (cursorText !== '' && !/^[1-9][0-9]*$/.test(cursorText)) throw new BadRequest('cursor');
+  const cursor = cursorText === '' ? undefined : positiveParam(cursorText);
+  if (cursorText !== '' && cursor === undefined) throw new BadRequest('cursor');
   const sizeText = query.size ?? '';
   if (sizeText !== '' && !/^[1-9][0-9]?$/.test(sizeText)) throw new BadRequest('size');
   const size = sizeText === '' ? state.pageSize : Math.min(Number(sizeText), 50);
-  const rest = cursorText === '' ? items : items.filter((item) => idOf(item) < Number(cursorText));
+  const rest = cursor === undefined ? items : items.filter((item) => idOf(item) < cursor);
   const page = rest.slice(0, size);
   return { items: page, page: { count: page.length, more: rest.length - page.length } };
 }

@@ -4,7 +4,8 @@
 // A request value the server refuses.
 export class BadRequest extends Error {}
 
-// A positive whole number of up to 15 digits, given as its digits or as a number.
+// A positive whole number of up to 15 digits, given as its digits or as a number: how every
+// route reads an id, so that 0x1, +1, 01, 1.0 or 1e0 names nothing.
 export function positiveParam(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && /^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : undefined;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
+import { positiveParam } from '../http/params';
 import type { DevStore } from '../store';
 import { usersOf } from './users';
 
@@ -202,8 +203,9 @@ export function findPerson(
   store: DevStore,
   idOrHandle: string | number,
 ): CommunityUser | undefined {
+  const id = positiveParam(idOrHandle);
+  if (id !== undefined) return personOf(store, id);
   const text = String(idOrHandle);
-  if (/^[1-9][0-9]*$/.test(text)) return personOf(store, Number(text));
   return allPeople(store).find((person) => person.handle === text);
 }
 

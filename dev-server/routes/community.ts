@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { guarded, sendError } from '../http/answers';
+import { guarded, notFound, sendError } from '../http/answers';
 import { cursorPage } from '../http/paging';
 import { BadRequest, positiveParam } from '../http/params';
 import {
@@ -276,25 +276,39 @@ export function register(app: FastifyInstance, store: DevStore) {
     return reply.code(204).send();
   });
 
+  // The content a path names, as the other content routes read it: a news content or one the
+  // community's posts were written about.
+  const contentOf = (text: string) => {
+    const id = positiveParam(text) ?? 0;
+    return contentStateOf(store).contents.get(id) ?? state().contents.get(id);
+  };
+
   // Posts written about a news content.
-  app.get<{ Params: { id: string } }>('/editor/content/:id/posts/preview', async (request) => {
-    const viewer = viewerOf(store, request);
-    const contentId = positiveParam(request.params.id);
-    const roots = feedRoots(viewer, (p) => p.contentId === contentId && !p.deleted);
-    const my = roots.filter((p) => p.userId === viewer.me);
-    const others = roots.filter((p) => p.userId !== viewer.me);
-    return {
-      my: my.map((p) => renderPost(viewer, p)),
-      others: others.slice(0, 3).map((p) => renderPost(viewer, p)),
-      count: roots.length,
-    };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/editor/content/:id/posts/preview',
+    async (request, reply) => {
+      const content = contentOf(request.params.id);
+      if (!content) return notFound(reply);
+      const contentId = content.id;
+      const viewer = viewerOf(store, request);
+      const roots = feedRoots(viewer, (p) => p.contentId === contentId && !p.deleted);
+      const my = roots.filter((p) => p.userId === viewer.me);
+      const others = roots.filter((p) => p.userId !== viewer.me);
+      return {
+        my: my.map((p) => renderPost(viewer, p)),
+        others: others.slice(0, 3).map((p) => renderPost(viewer, p)),
+        count: roots.length,
+      };
+    },
+  );
 
   app.get<{ Params: { id: string }; Querystring: { cursor?: string } }>(
     '/editor/content/:id/posts',
-    guarded(async (request) => {
+    guarded(async (request, reply) => {
+      const content = contentOf(request.params.id);
+      if (!content) return notFound(reply);
+      const contentId = content.id;
       const viewer = viewerOf(store, request);
-      const contentId = positiveParam(request.params.id);
       const roots = feedRoots(viewer, (p) => p.contentId === contentId && !p.deleted);
       const page = cursorPage(viewer.state, roots, { cursor: request.query.cursor });
       return { ...page, items: page.items.map((p) => renderPost(viewer, p)) };

@@ -160,7 +160,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     const raw = request.body?.user_id;
     const target =
       typeof raw === 'string' || typeof raw === 'number' ? findPerson(store, raw) : undefined;
-    if (!target) return sendError(reply, 404, '메이트를 찾을 수 없어요.');
+    if (!target || target.resigned) return sendError(reply, 404, '메이트를 찾을 수 없어요.');
     if (target.id === me) return sendError(reply, 400, '나를 차단할 수는 없어요.');
     if (blockOf(s, me, target.id)) return sendError(reply, 400, '이미 차단한 메이트예요.');
     const block = { id: nextId(s, 'block'), userFromId: me, userId: target.id };
@@ -198,7 +198,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const raw = body.user_id;
       const target =
         typeof raw === 'string' || typeof raw === 'number' ? findPerson(store, raw) : undefined;
-      if (!target) return sendError(reply, 404, '메이트를 찾을 수 없어요.');
+      if (!target || target.resigned) return sendError(reply, 404, '메이트를 찾을 수 없어요.');
       if (target.id === me) return sendError(reply, 400, '나를 신고할 수는 없어요.');
       const reason = body.reason;
       if (typeof reason !== 'number' || !REPORT_REASONS.includes(reason))

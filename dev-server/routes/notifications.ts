@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
+import { positiveParam } from '../http/params';
 import { communityOf } from '../model/community';
 import { notificationsOf, renderNotification, syncNotifications } from '../model/notifications';
 import type { DevStore } from '../store';
@@ -23,12 +24,12 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Querystring: { type?: string; cursor?: string } }>(
     '/message/notifications',
     async (request, reply) => {
-      const { type = 'all', cursor = '' } = request.query;
+      const { type = 'all', cursor: cursorText = '' } = request.query;
       if (type !== 'all') return sendError(reply, 400, 'type');
-      if (cursor !== '' && !/^[1-9][0-9]{0,8}$/.test(cursor))
-        return sendError(reply, 400, 'cursor');
+      const cursor = cursorText === '' ? undefined : positiveParam(cursorText);
+      if (cursorText !== '' && cursor === undefined) return sendError(reply, 400, 'cursor');
       const all = visible(store.userIdOf(request));
-      const rest = cursor === '' ? all : all.filter((n) => n.id < Number(cursor));
+      const rest = cursor === undefined ? all : all.filter((n) => n.id < cursor);
       const items = rest.slice(0, notificationsOf(store).pageSize);
       return {
         items: items.map((item) => renderNotification(store, item)),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
+import { positiveParam } from '../http/params';
 import { type Device, devicesOf } from '../model/devices';
 import { type Subscription, topicsOf } from '../model/topics';
 import type { DevStore } from '../store';
@@ -60,7 +61,8 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (!device) return reply;
       const state = topicsOf(store);
       const index = state.subscriptions.findIndex(
-        (item) => String(item.id) === request.params.id && item.deviceUniqueId === device.unique_id,
+        (item) =>
+          item.id === positiveParam(request.params.id) && item.deviceUniqueId === device.unique_id,
       );
       if (index < 0) return notFound(reply);
       state.subscriptions.splice(index, 1);

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
 import { checkPicture, readForm } from '../http/forms';
+import { BadRequest, positiveParam } from '../http/params';
 import { communityOf } from '../model/community';
 import {
   accountsOf,
@@ -42,7 +43,10 @@ function verifiedIdentity(
   return identity;
 }
 
-const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+// No control, format or unassigned character either (NUL, U+202E, U+200B): an address is
+// stored and shown as it was sent.
+const EMAIL = /^[^\s@"<>()[\]\\,;:\p{C}]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/u;
+const isEmail = (value: unknown): value is string => typeof value === 'string' && EMAIL.test(value);
 const HANDLE = /^[a-z0-9_]{3,15}$/;
 const NAME = /^[ㄱ-ㅎ가-힣a-zA-Z0-9]{1,15}$/;
 
@@ -52,16 +56,19 @@ const signedIn = (store: DevStore, user: StoredUser) => ({
   accessToken: store.issueToken(user.id),
 });
 
-// The user a request may change: the signed-in user's own record, else 401, 403 or 404.
+// The user a request may change: the signed-in user's own record, else 401, 403 or 404; an id
+// that is no user id at all is refused first (400).
 function ownUser(
   store: DevStore,
   request: FastifyRequest,
   reply: FastifyReply,
   id: unknown,
 ): StoredUser | undefined {
+  const userId = positiveParam(id);
+  if (userId === undefined) throw new BadRequest('id');
   const me = store.requireUser(request, reply);
   if (me === undefined) return undefined;
-  const user = usersOf(store).get(Number(id));
+  const user = usersOf(store).get(userId);
   if (!user || user.resigned) {
     void notFound(reply);
     return undefined;
@@ -97,23 +104,28 @@ const EDITABLE: Record<string, Check> = {
   tanduAgreeG: isBool,
 };
 
-// An e-mail or password change stands alone in its body. A new address is unverified until
-// its mail is followed; the verification mail goes out with the change.
+type Change = { refused?: object; invalid?: string; changed?: Record<string, unknown> };
+
+// An e-mail or password change stands alone in its body. A new password ends every other
+// sign-in of the account; the one that made the change (`token`) goes on. A new address is
+// unverified until its mail is followed; the verification mail goes out with the change.
 async function credentialChange(
   store: DevStore,
   user: StoredUser,
   values: Record<string, unknown>,
-): Promise<{ refused?: object; invalid?: string; changed?: Record<string, unknown> } | undefined> {
+  token: string | undefined,
+): Promise<Change | undefined> {
   if (Object.hasOwn(values, 'password')) {
     const { password } = values;
     if (typeof password !== 'string' || password.length < 8) return { invalid: 'password' };
     if (!user.passwordHash) return { refused: { status: false, code: 104 } };
     user.passwordHash = await hashPassword(password);
+    store.revokeTokensOf(user.id, token);
     return { changed: {} };
   }
   if (!Object.hasOwn(values, 'email')) return undefined;
   const { email } = values;
-  if (typeof email !== 'string' || !EMAIL.test(email)) return { invalid: 'email' };
+  if (!isEmail(email)) return { invalid: 'email' };
   if (findUserByEmail(store, email))
     return { refused: { ...TAKEN, msg: '이미 가입된 이메일이에요.' } };
   user.email = email;
@@ -122,17 +134,19 @@ async function credentialChange(
   return { changed: { email } };
 }
 
-// Applies the editable fields of a change; gives the refusal or the stored values it changed.
+// Applies the editable fields of a change sent with `token`; gives the refusal or the stored
+// values it changed.
 async function applyChange(
   store: DevStore,
   user: StoredUser,
   values: Record<string, unknown>,
-): Promise<{ refused?: object; invalid?: string; changed?: Record<string, unknown> }> {
+  token: string | undefined,
+): Promise<Change> {
   const fields = Object.keys(values).filter((field) => Object.hasOwn(EDITABLE, field));
   for (const field of fields) {
     if (!EDITABLE[field](values[field])) return { invalid: field };
   }
-  const credentials = await credentialChange(store, user, values);
+  const credentials = await credentialChange(store, user, values, token);
   if (credentials) return credentials;
   for (const field of ['name', 'handle']) {
     if (fields.includes(field) && findUserBy(store, field, values[field], user.id)) {
@@ -172,7 +186,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   // Sign-up check: 100 no account, 101 an account, 102 known only as a subscriber.
   app.get<{ Params: { email: string } }>('/users/check/:email', async (request) => {
     const { email } = request.params;
-    if (!EMAIL.test(email)) return { success: false };
+    if (!isEmail(email)) return { success: false };
     if (findUserByEmail(store, email)) return { success: true, code: 101 };
     const subscribers = (store.fixtures.subscribers ?? []) as string[];
     if (subscribers.some((item) => sameEmail(item, email))) return { success: true, code: 102 };
@@ -208,8 +222,7 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.post<{ Body: Record<string, unknown> }>('/users/signup', async (request, reply) => {
     const body = request.body ?? {};
-    if (typeof body.email !== 'string' || !EMAIL.test(body.email))
-      return sendError(reply, 400, 'email');
+    if (!isEmail(body.email)) return sendError(reply, 400, 'email');
     if (typeof body.marketingAgree !== 'boolean') return sendError(reply, 400, 'marketingAgree');
     if (body.socialOauth === 'google') {
       const identity = verifiedIdentity(store, 'google', body.identityToken);
@@ -269,7 +282,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         return sendError(reply, 401, '유효하지 않은 로그인 정보예요.');
       }
       const email = identity.email ?? sent;
-      if (typeof email !== 'string' || !EMAIL.test(email)) return sendError(reply, 400, 'email');
+      if (!isEmail(email)) return sendError(reply, 400, 'email');
       if (findUserBy(store, 'appleUser', identity.appleUser) || findUserByEmail(store, email)) {
         return { status: false, code: 101 };
       }
@@ -311,7 +324,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       const body = request.body;
       if (!body || typeof body !== 'object' || Array.isArray(body))
         return sendError(reply, 400, 'body');
-      const result = await applyChange(store, user, body);
+      const result = await applyChange(store, user, body, store.tokenOf(request));
       if (result.invalid) return sendError(reply, 400, result.invalid);
       return result.refused ?? result.changed;
     },
@@ -336,7 +349,7 @@ export function register(app: FastifyInstance, store: DevStore) {
     if (findUserBy(store, 'handle', values.handle, user.id)) {
       return reply.code(400).send({ ...TAKEN, msg: '이미 사용 중인 아이디예요' });
     }
-    const result = await applyChange(store, user, values);
+    const result = await applyChange(store, user, values, store.tokenOf(request));
     if (result.invalid) return sendError(reply, 400, result.invalid);
     if (result.refused) return result.refused;
     if (photo === null) user.photo = null;
@@ -405,7 +418,9 @@ export function register(app: FastifyInstance, store: DevStore) {
     const me = store.requireUser(request, reply);
     if (me === undefined) return reply;
     const body = request.body ?? {};
-    if (Number(body.userId) !== me) return sendError(reply, 403, '권한이 없습니다.');
+    const userId = positiveParam(body.userId);
+    if (userId === undefined) return sendError(reply, 400, 'userId');
+    if (userId !== me) return sendError(reply, 403, '권한이 없습니다.');
     if (body.surveyName !== 'deleteUser') return sendError(reply, 400, 'surveyName');
     if (typeof body.answer !== 'string' || !SURVEY_ANSWERS.includes(body.answer)) {
       return sendError(reply, 400, 'answer');

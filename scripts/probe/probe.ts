@@ -6,6 +6,7 @@ import { type ChildProcess, fork } from 'node:child_process';
 import path from 'node:path';
 
 import { type Answer, type Ask, ask, bearer, inParallel, json, parse } from './client';
+import { requestEdges } from './requestEdges';
 import type { Memory, Route, ServerMessage } from './serve';
 
 type User = { id: number; email: string; token: string };
@@ -1094,6 +1095,7 @@ async function main() {
     ['uploads', () => uploads(reader, writer)],
     ['parallel', () => parallel(writer)],
     ['chains', () => chains(writer)],
+    ['input', () => requestEdges(base, routes, reader, send, check)],
   ];
   for (const [category, step] of steps) {
     if (serverGone) break;

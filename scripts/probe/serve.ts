@@ -1,6 +1,7 @@
 // The probe's own dev-server, run as a child process: it tells the probe its address and routes
 // when it listens, and its memory (after collecting garbage) whenever it is asked.
 import { buildServer } from '../../dev-server/server';
+import { PROBE_REQUEST_TIMEOUT } from './requestEdges';
 
 export type Route = { method: string; url: string };
 export type Memory = { heap: number; external: number; rss: number; prototypeKeys: string[] };
@@ -16,6 +17,7 @@ const cleanPrototype = prototypeKeys();
 async function main() {
   const routes: Route[] = [];
   const { app } = await buildServer({
+    requestTimeout: PROBE_REQUEST_TIMEOUT,
     onRoute: ({ method, url }) => {
       for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
     },

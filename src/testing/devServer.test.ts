@@ -32,6 +32,60 @@ describe('dev-server refuses bad request values with 400', () => {
       body: { detail },
     });
   });
+
+  // Each of them is a way of writing 1 that a user id never is.
+  const spellings = ['0x1', '+1', '01', '1.0', '1e0', '0b1', ' 1'];
+  it.each(
+    spellings.flatMap((id) => [
+      ['GET', `/users/${encodeURIComponent(id)}`],
+      ['PATCH', `/users/v2/${encodeURIComponent(id)}`],
+      ['POST', `/users/send-verify-email/${encodeURIComponent(id)}`],
+    ]),
+  )('a user id written otherwise than its digits: %s %s', async (method, path) => {
+    const response = await axios.request({
+      method,
+      url: server.url + path,
+      headers: { Authorization: `Bearer ${server.store.issueToken(1)}` },
+      data: method === 'PATCH' ? { bio: '다른 철자' } : undefined,
+      validateStatus: () => true,
+    });
+    expect({ status: response.status, body: response.data }).toEqual({
+      status: 400,
+      body: { detail: '잘못된 요청입니다: id' },
+    });
+    expect(usersOf(server.store).get(1)!.bio).not.toBe('다른 철자');
+  });
+});
+
+describe('dev-server answers 404 for a content its posts routes do not find', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each(
+    ['NaN', 'abc', '0', '-1', '1.5', '999999'].flatMap((id) => [
+      `/editor/content/${id}/posts`,
+      `/editor/content/${id}/posts/preview`,
+    ]),
+  )('%s', async (path) => {
+    const response = await axios.get(server.url + path, { validateStatus: () => true });
+    expect({ status: response.status, body: response.data }).toEqual({
+      status: 404,
+      body: { detail: '찾을 수 없습니다.' },
+    });
+  });
+
+  // A news content, and one only the community's posts know of.
+  it.each(
+    [1, 9001].flatMap((id) => [
+      `/editor/content/${id}/posts`,
+      `/editor/content/${id}/posts/preview`,
+    ]),
+  )('and answers one it finds: %s', async (path) => {
+    expect((await axios.get(server.url + path)).status).toBe(200);
+  });
 });
 
 const png = () =>
@@ -125,6 +179,95 @@ describe('dev-server accounts', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('a password change', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const as = (token: string) => ({
+    headers: { Authorization: `Bearer ${token}` },
+    validateStatus: () => true,
+  });
+
+  it('ends every other sign-in of the account; the one that made it goes on', async () => {
+    const email = 'moving@vellora.example';
+    const signUp = await axios.post(`${server.url}/users/signup`, {
+      email,
+      password: 'old-pass-123',
+      marketingAgree: false,
+    });
+    const id: number = signUp.data.id;
+    const signIn = async (password: string) =>
+      (await axios.post(`${server.url}/users/signin`, { email, password })).data
+        .accessToken as string;
+    const changer: string = signUp.data.accessToken;
+    const others = [await signIn('old-pass-123'), await signIn('old-pass-123')];
+    const neighbour = server.store.issueToken(1);
+    const change = await axios.patch(
+      `${server.url}/users/v2/${id}`,
+      { password: 'new-pass-456' },
+      as(changer),
+    );
+    expect(change.status).toBe(200);
+    const afterwards = await signIn('new-pass-456');
+
+    const uses = (token: string) =>
+      Promise.all([
+        axios.get(`${server.url}/users/${id}`, as(token)),
+        axios.patch(`${server.url}/users/v2/${id}`, { email: 'taken@vellora.example' }, as(token)),
+        axios.patch(`${server.url}/users/v2/${id}`, { password: 'taken-pass-789' }, as(token)),
+      ]).then((answers) => answers.map((answer) => answer.status));
+    for (const token of others) expect(await uses(token)).toEqual([401, 401, 401]);
+    expect(usersOf(server.store).get(id)!.email).toBe(email);
+    expect((await axios.get(`${server.url}/users/${id}`, as(afterwards))).status).toBe(200);
+    expect(await uses(changer)).toEqual([200, 200, 200]);
+    // Another account's sign-in is not touched.
+    expect((await axios.get(`${server.url}/users/1`, as(neighbour))).status).toBe(200);
+  });
+});
+
+describe('an account that has left', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let left = 0;
+  beforeAll(async () => {
+    server = await startTestServer();
+    const { data } = await axios.post(`${server.url}/users/signup`, {
+      email: 'gone@vellora.example',
+      password: 'gone-pass-123',
+      marketingAgree: false,
+    });
+    left = data.id;
+    await axios.post(
+      `${server.url}/users/dead`,
+      { id: left },
+      { headers: { Authorization: `Bearer ${data.accessToken}` } },
+    );
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['followed', '/community/follows', {}],
+    ['blocked', '/community/blocks', {}],
+    ['reported', '/community/reports', { reason: 0 }],
+    ['sent a cheering card', '/community/rootings', { type: 1 }],
+  ])('is not found to be %s', async (_name, path, body) => {
+    const answer = await axios.post(
+      server.url + path,
+      { user_id: left, ...body },
+      {
+        headers: { Authorization: `Bearer ${server.store.issueToken(1)}` },
+        validateStatus: () => true,
+      },
+    );
+    expect({ status: answer.status, body: answer.data }).toEqual({
+      status: 404,
+      body: { detail: '메이트를 찾을 수 없어요.' },
+    });
   });
 });
 

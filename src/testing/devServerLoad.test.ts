@@ -1,6 +1,8 @@
 import axios from 'axios';
+import net from 'node:net';
 
 import { communityOf, nextId, type Post } from '../../dev-server/model/community';
+import { buildServer } from '../../dev-server/server';
 import { startTestServer } from './devServer';
 
 // No request to dev-server holds the others: heavy work runs off the event loop or grows with
@@ -96,5 +98,72 @@ describe('a long chain of replies', () => {
     );
     expect(health.ms).toBeLessThan(500);
     expect(ms).toBeLessThan(2000);
+  });
+});
+
+describe('a request that stalls', () => {
+  const LIMIT = 400;
+  let stalling: Awaited<ReturnType<typeof buildServer>>['app'];
+  let url = '';
+  beforeAll(async () => {
+    ({ app: stalling } = await buildServer({ requestTimeout: LIMIT }));
+    url = await stalling.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => stalling.close());
+
+  // Sends `raw` and never more; gives all that came back once the server ended the connection.
+  function stall(raw: string) {
+    const { port, hostname } = new URL(url);
+    const start = performance.now();
+    return new Promise<{ answer: string; ms: number; closedAt: number }>((resolve, reject) => {
+      let answer = '';
+      const socket = net.connect(Number(port), hostname, () => socket.write(raw));
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('close', () => {
+        const closedAt = performance.now();
+        resolve({ answer, ms: closedAt - start, closedAt });
+      });
+      socket.on('error', reject);
+    });
+  }
+
+  const json = 'Content-Type: application/json\r\n';
+  it.each([
+    [
+      'a body shorter than it said',
+      `POST /users/signin HTTP/1.1\r\nHost: a\r\n${json}Content-Length: 100\r\n\r\n{"email":`,
+    ],
+    [
+      'a chunked body with no last chunk',
+      `POST /users/signin HTTP/1.1\r\nHost: a\r\n${json}Transfer-Encoding: chunked\r\n\r\n2\r\n{"\r\n`,
+    ],
+    ['headers with no end', 'GET /health HTTP/1.1\r\nHost: a\r\nAccept: '],
+    [
+      'a second request on a kept connection',
+      `GET /health HTTP/1.1\r\nHost: a\r\n\r\nPOST /users/signin HTTP/1.1\r\nHost: a\r\n${json}Content-Length: 9\r\n\r\n{`,
+    ],
+  ])('is answered 408 and its connection closed at its limit: %s', async (_name, raw) => {
+    const [{ answer, ms, closedAt }, healthAt] = await Promise.all([
+      stall(raw),
+      axios.get(`${url}/health`).then(() => performance.now()),
+    ]);
+    const last = answer.slice(answer.lastIndexOf('HTTP/1.1 '));
+    const [head, body] = last.split('\r\n\r\n');
+    expect(head.split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
+    expect(head.toLowerCase()).toContain('\r\nconnection: close');
+    expect(JSON.parse(body)).toEqual({ detail: '요청 시간이 지났어요.' });
+    expect(ms).toBeGreaterThanOrEqual(LIMIT - 50);
+    expect(ms).toBeLessThan(LIMIT + 5000);
+    // The others are answered meanwhile.
+    expect(healthAt).toBeLessThan(closedAt);
+  });
+
+  it('is given 30 seconds by default', async () => {
+    const { requestTimeout, headersTimeout } = server.app.server;
+    expect({ request: requestTimeout, headers: headersTimeout }).toEqual({
+      request: 30_000,
+      headers: 30_000,
+    });
   });
 });

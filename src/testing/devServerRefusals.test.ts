@@ -3,6 +3,7 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { communityOf } from '../../dev-server/model/community';
+import { usersOf } from '../../dev-server/model/users';
 
 import { buildServer } from '../../dev-server/server';
 import { startTestServer } from './devServer';
@@ -142,6 +143,45 @@ describe('a change of the user record', () => {
     });
     const user = JSON.parse((await ask('/users/1', { headers: auth })).data);
     expect(Object.keys(user)).not.toContain(field);
+  });
+});
+
+describe('an e-mail address', () => {
+  const spoofed = [
+    ['a NUL', 'new\u0000one@vellora.example'],
+    ['a right-to-left override', 'new\u202Eone@vellora.example'],
+    ['a zero-width space', 'new\u200Bone@vellora.example'],
+  ];
+  const sendJson = (path: string, method: string, token: string | undefined, data: object) =>
+    ask(path, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      data: JSON.stringify(data),
+    });
+
+  it.each(spoofed)('is refused at sign-up when it holds %s', async (_name, email) => {
+    const answer = await sendJson('/users/signup', 'POST', undefined, {
+      email,
+      password: 'new-pass-123',
+      marketingAgree: false,
+    });
+    expect({ status: answer.status, body: JSON.parse(answer.data) }).toEqual({
+      status: 400,
+      body: { detail: 'email' },
+    });
+    expect([...usersOf(server.store).values()].map((user) => user.email)).not.toContain(email);
+  });
+
+  it.each(spoofed)('is refused as a new address when it holds %s', async (_name, email) => {
+    const answer = await sendJson('/users/v2/3', 'PATCH', server.store.issueToken(3), { email });
+    expect({ status: answer.status, body: JSON.parse(answer.data) }).toEqual({
+      status: 400,
+      body: { detail: 'email' },
+    });
+    expect(usersOf(server.store).get(3)!.email).toBe('newbie@vellora.example');
   });
 });
 
