@@ -59,8 +59,7 @@ const BIO = '\u202b매일\u2066 \u202egnp.exe\u202c\u2069 받아요\u202c';
 const BIO_SHOWN = '매일 gnp.exe 받아요';
 const REPLY = `사진 ${FILE} 받으세요`;
 const REPLY_SHOWN = `사진 ${FILE_SHOWN} 받으세요`;
-// An article with a series, whose page lists the posts about it, and the first news of the
-// latest day, whose posts the recommend feed previews.
+// An article with a series, whose page lists others' posts about it.
 const ARTICLE = 3;
 
 // A mate with a bio, a post about the article and one about today's first news, and a reply.
@@ -120,6 +119,7 @@ test('direction controls in a post and its reply reorder nothing that is drawn',
   const reply = page.getByTestId(`post-${replyId}`).getByText('3pm.exe');
   await expect(reply).toBeVisible();
   expect(await lettersLeftToRight(reply)).toBe('3pm.exe');
+  expect(await controlsOnPage(page)).toEqual([]);
 
   // What is stored keeps what was written.
   const stored = await request.get(`${API}/community/posts/${postId}`, {
@@ -147,6 +147,7 @@ test('a reply with direction controls reads as written in a notification, boxed 
   const reply = row.getByText('사진 3pm.exe 받으세요', { exact: true });
   expect(await lettersLeftToRight(reply)).toBe('사진 3pm.exe 받으세요');
   expect(await reply.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
+  expect(await controlsOnPage(page)).toEqual([]);
   expect(consoleErrors(record)).toEqual([]);
 });
 
