@@ -27,6 +27,10 @@ async function expectToldWhereToAllow(page: Page) {
   await message.click({ trial: true });
 }
 
+// It goes by itself after a few seconds.
+const untilToldNoMore = (page: Page) =>
+  expect(page.getByText(BLOCKED, { exact: true })).toBeHidden({ timeout: 15_000 });
+
 test.describe('with notifications blocked in the browser', () => {
   test.use({ dailyNewsNudge: true, permissions: [] });
 
@@ -59,6 +63,7 @@ test.describe('with notifications blocked in the browser', () => {
       label: 'the blocked-notifications message',
       include: '[data-testid="snack-bar-box"]',
     });
+    await untilToldNoMore(page);
     await expect(sheet.getByRole('button', { name: '알림 받기' })).toBeVisible();
     expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
     // Still armed: the next press tells the same.
@@ -81,6 +86,7 @@ test.describe('with notifications blocked in the browser', () => {
     await expect(daily).toBeVisible();
     await daily.click();
     await expectToldWhereToAllow(page);
+    await untilToldNoMore(page);
     await expect(daily).not.toBeChecked();
     expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
 
