@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { notFound, sendError } from '../http/answers';
 import { checkPicture, readForm } from '../http/forms';
 import { communityOf } from '../model/community';
+import { endMemberships } from '../model/grounds';
 import {
   accountsOf,
   checkPassword,
@@ -393,6 +394,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       };
     }
     user.resigned = true;
+    endMemberships(store, user.id);
     delete user.passwordHash;
     delete user.appleUser;
     store.revokeTokensOf(user.id);
