@@ -6,6 +6,7 @@ import { type ChildProcess, fork } from 'node:child_process';
 import path from 'node:path';
 
 import { type Answer, type Ask, ask, bearer, inParallel, json, parse } from './client';
+import { bounds, LIST_CATEGORIES, lists } from './lists';
 import type { Memory, Route, ServerMessage } from './serve';
 
 type User = { id: number; email: string; token: string };
@@ -21,7 +22,14 @@ type Tally = {
 };
 type Probe = Ask & { as?: User };
 
-const categories = ['input', 'authorisation', 'uploads', 'parallel', 'chains'] as const;
+const categories = [
+  'input',
+  'authorisation',
+  'uploads',
+  'parallel',
+  'chains',
+  ...LIST_CATEGORIES,
+] as const;
 type Category = (typeof categories)[number];
 
 const tallies = new Map<Category, Tally>(
@@ -1094,6 +1102,8 @@ async function main() {
     ['uploads', () => uploads(reader, writer)],
     ['parallel', () => parallel(writer)],
     ['chains', () => chains(writer)],
+    ['lists', () => lists({ send, check, people, memory }, reader)],
+    ['bounds', () => bounds({ send, check, people, memory })],
   ];
   for (const [category, step] of steps) {
     if (serverGone) break;
