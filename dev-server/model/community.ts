@@ -435,8 +435,8 @@ export function threadItem(viewer: Viewer, root: Post) {
   return { id: root.id, type: posts.length === 1 ? '1건' : '2건 이상', posts };
 }
 
-// A thread root worth showing in a feed: not deleted (unless replies hang on it), not blocked.
-// One pass over the posts; each author is looked up once.
+// The thread roots worth showing in a feed: not deleted (unless replies hang on it), not of a
+// person who left or who stands in a block with the viewer; one look-up per author.
 export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
   const { state, me } = viewer;
   const hidden = new Map<number, boolean>();
