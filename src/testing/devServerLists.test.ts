@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { addPost, communityOf, nextId, type Post } from '../../dev-server/model/community';
+import { contentStateOf } from '../../dev-server/model/content';
 import { startTestServer } from './devServer';
 
 // Lists sorted by how much people did (reactions, followers) cost what their size does: a large
@@ -55,6 +56,18 @@ function manyFollowedPeople() {
   }
 }
 
+// 3,000 more contents with the searched word in their title and from 100 to 299 times in their
+// bodies, in no order.
+function manyContents() {
+  const state = contentStateOf(server.store);
+  const model = state.contents.get(1)!;
+  for (let n = 0; n < 3000; n += 1) {
+    const id = 100_000 + n;
+    const contentMain = `<p>${'금리 '.repeat(100 + ((n * 7919) % 200))}</p>`;
+    state.contents.set(id, { ...model, id, title: `금리 소식 ${n}`, contentMain });
+  }
+}
+
 const timed = async (path: string) => {
   const start = performance.now();
   await axios.get(server.url + path);
@@ -69,6 +82,11 @@ it.each([
     () => manyReactedPosts(1),
   ],
   ['the trending mates', '/community/profiles/trending/', manyFollowedPeople],
+  [
+    'the contents found by relevance',
+    `/editor/content/search-expanded/?q=${encodeURIComponent('금리')}&relevant=1`,
+    manyContents,
+  ],
 ])('%s come at once from a large store, and /health answers meanwhile', async (_, path, fill) => {
   fill();
   await timed(path);
