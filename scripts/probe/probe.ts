@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { type Answer, type Ask, ask, bearer, inParallel, json, parse } from './client';
 import { requestEdges } from './requestEdges';
+import { bounds, LIST_CATEGORIES, lists } from './lists';
 import type { Memory, Route, ServerMessage } from './serve';
 
 type User = { id: number; email: string; token: string };
@@ -22,7 +23,14 @@ type Tally = {
 };
 type Probe = Ask & { as?: User };
 
-const categories = ['input', 'authorisation', 'uploads', 'parallel', 'chains'] as const;
+const categories = [
+  'input',
+  'authorisation',
+  'uploads',
+  'parallel',
+  'chains',
+  ...LIST_CATEGORIES,
+] as const;
 type Category = (typeof categories)[number];
 
 const tallies = new Map<Category, Tally>(
@@ -1096,6 +1104,8 @@ async function main() {
     ['parallel', () => parallel(writer)],
     ['chains', () => chains(writer)],
     ['input', () => requestEdges(base, routes, reader, send, check)],
+    ['lists', () => lists({ send, check, people, memory }, reader)],
+    ['bounds', () => bounds({ send, check, people, memory })],
   ];
   for (const [category, step] of steps) {
     if (serverGone) break;
