@@ -5,6 +5,7 @@
 import { type ChildProcess, fork } from 'node:child_process';
 import path from 'node:path';
 
+import { fixtureAccounts } from '../../dev-server/fixtures/accounts';
 import { type Answer, type Ask, ask, bearer, inParallel, json, parse } from './client';
 import { requestEdges } from './requestEdges';
 import { bounds, LIST_CATEGORIES, lists } from './lists';
@@ -1092,10 +1093,11 @@ async function main() {
     server.once('exit', () => reject(new Error('dev-server did not start')));
   });
 
-  const reader = await signIn('reader@vellora.example', 'morning-pass-1');
-  const writer = await signIn('writer@vellora.example', 'writer-pass-2');
+  const { reader: readerAccount, writer: writerAccount, newbie } = fixtureAccounts;
+  const reader = await signIn(readerAccount.email, readerAccount.password);
+  const writer = await signIn(writerAccount.email, writerAccount.password);
   const [inputUser] = await people('input', 'probe.input.', 1);
-  await signIn('newbie@vellora.example', 'sprout-pass-3');
+  await signIn(newbie.email, newbie.password);
 
   const steps: [Category, () => Promise<void>][] = [
     ['input', () => badInput(routes, inputUser)],

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { preloadArticle } from '../blocks/content/html/ArticleHtml';
 import { lazyComponent } from '../design/lazy';
 import { Error as ErrorView } from '../design/status';
 
@@ -12,11 +13,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazyComponent(load, { failed: (retry) => <ErrorView handler={retry} fullScreen /> });
 }
 
-// App-wide holders and sheets that screens own.
+// App-wide sheets that screens own.
 export { AccountDevHook } from './account/AccountDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
-export { FollowProvider, useFollowSheet } from '../blocks/people/FollowProvider';
-export { PromotionModalProvider, usePromotionModal } from '../blocks/reward/PromotionModalProvider';
 export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
@@ -33,7 +32,10 @@ export const MyPageScreen = lazyScreen(() =>
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
-export { preloadArticle } from '../blocks/content/html/ArticleHtml';
+// Fetches what the article screen draws its body with, before the screen is opened.
+export function preloadPostScreen() {
+  return preloadArticle();
+}
 export const OneMinuteTabScreen = lazyScreen(() =>
   import('./reading/oneMinute/OneMinuteTabScreen').then((module) => module.OneMinuteTabScreen),
 );
