@@ -67,6 +67,23 @@ describe('a lazily fetched component', () => {
     expect(load).toHaveBeenCalledTimes(tries + 1);
   });
 
+  // A drawing started afresh after the failure (as React does) must not fetch again and wait.
+  it('asks once for code it cannot fetch when drawn, and shows the retry', async () => {
+    expectConsole('error', /the code of a component could not be fetched/);
+    const failures: ReturnType<typeof deferred<typeof Greeting>>[] = [];
+    const load = jest.fn(() => {
+      const code = deferred<typeof Greeting>();
+      failures.push(code);
+      return code.promise;
+    });
+    const LazyGreeting = lazyComponent(load, options);
+    render(<LazyGreeting name="민지" />);
+    expect(screen.getByText('불러오는 중')).toBeTruthy();
+    await act(async () => failures[0].reject(new Error('chunk failed')));
+    expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('passes on an error of the component itself', async () => {
     function Broken(): ReactNode {
       throw new Error('broken screen');
