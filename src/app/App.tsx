@@ -4,7 +4,8 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { DesignDevHook } from '../design/dev/DesignDevHook';
+import { AccountDevHook } from '../dev/AccountDevHook';
+import { DesignDevHook } from '../dev/DesignDevHook';
 import { Message } from '../design/message/Message';
 import { MessageProvider } from '../design/message/MessageProvider';
 import { SnackBar } from '../design/snackbar/SnackBar';
@@ -13,7 +14,7 @@ import { ThemeProvider } from '../design/theme/ThemeProvider';
 import { useFontsReady } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { TapOutsideProvider } from '../platform/tapOutside';
-import { AccountDevHook, FollowProvider, PromotionModalProvider } from '../screens/registry';
+import { FollowProvider, PromotionModalProvider } from '../screens/registry';
 import { ABTestProvider } from './abtest/ABTestProvider';
 import { AuthProvider } from './auth/AuthProvider';
 import { isDevelopment } from '../lib/config';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../design/lazy';
+import { lazyComponent } from '../app/schedule/lazy';
 import { Error as ErrorView } from '../design/status';
 
 // The screens the app registers, by route. App code reaches screens only through this module.
@@ -13,7 +13,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 // App-wide holders and sheets that screens own.
-export { AccountDevHook } from './account/AccountDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { FollowProvider, useFollowSheet } from '../blocks/people/FollowProvider';
 export { PromotionModalProvider, usePromotionModal } from '../blocks/reward/PromotionModalProvider';
