@@ -21,6 +21,12 @@ const compositionRoot = 'src/app/App.tsx';
 const compositionRootTest = 'src/app/App.test.tsx';
 const blockHolders = ['./people/FollowProvider.tsx', './reward/PromotionModalProvider.tsx'];
 
+// The entries of a folder of src/ but the ones named, as paths the layer rules take.
+const entriesBut = (folder, kept) =>
+  readdirSync(path.join(path.dirname(require.resolve('./src/app/App.tsx')), '..', folder))
+    .filter((name) => !kept.includes(name))
+    .map((name) => `./src/${folder ? `${folder}/` : ''}${name}`);
+
 // The layers of src/, top to bottom: screens → blocks → app and api → design and assets →
 // platform → lib. A file imports only from its own layer and the layers below it; app reaches
 // screens only through the screen registry.
@@ -88,6 +94,17 @@ const layerZones = [
     ],
     message: 'A screen family imports no other family: what two families use goes to src/blocks.',
   })),
+  // The development hooks stand outside the product: only the two roots that mount them in a
+  // development build import them.
+  {
+    target: [
+      ...entriesBut('', ['dev', 'app']),
+      ...entriesBut('app', ['App.tsx', 'navigation']),
+      ...entriesBut('app/navigation', ['Navigation.tsx']),
+    ],
+    from: './src/dev',
+    message: 'Only App.tsx and Navigation.tsx import src/dev: the product never uses its hooks.',
+  },
   {
     target: './dev-server',
     from: './src',

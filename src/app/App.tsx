@@ -4,7 +4,8 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { DesignDevHook } from '../design/dev/DesignDevHook';
+import { AccountDevHook } from '../dev/AccountDevHook';
+import { DesignDevHook } from '../dev/DesignDevHook';
 import { Message } from '../design/message/Message';
 import { MessageProvider } from '../design/message/MessageProvider';
 import { SnackBar } from '../design/snackbar/SnackBar';
@@ -15,7 +16,6 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { TapOutsideProvider } from '../platform/tapOutside';
 import { FollowProvider } from '../blocks/people/FollowProvider';
 import { PromotionModalProvider } from '../blocks/reward/PromotionModalProvider';
-import { AccountDevHook } from '../screens/registry';
 import { ABTestProvider } from './abtest/ABTestProvider';
 import { AuthProvider } from './auth/AuthProvider';
 import { isDevelopment } from '../lib/config';

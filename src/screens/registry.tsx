@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { preloadArticle } from '../blocks/content/html/ArticleHtml';
-import { lazyComponent } from '../design/lazy';
+import { lazyComponent } from '../app/schedule/lazy';
 import { Error as ErrorView } from '../design/status';
 
 // The screens the app registers, by route. App code reaches screens only through this module.
@@ -14,7 +14,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 // App-wide sheets that screens own.
-export { AccountDevHook } from './account/AccountDevHook';
 export { FollowBottomSheet } from './people/FollowBottomSheet';
 export { PromotionPostModal } from './rewards/PromotionPostModal';
 

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazy';
-import { expectConsole } from '../testing/console';
+import { expectConsole } from '../../testing/console';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{name}님 안녕하세요</Text>;
