@@ -20,6 +20,7 @@ const shared = {
 // Each goes through the Android side of `Platform.OS === 'android'` (or `!== 'android'`) in the
 // module named beside it.
 const androidTests = [
+  'src/screens/notifications/NotificationsScreen.test.tsx',
   'src/app/share/ShareLinkManager.test.ts', // platform/shareSheet
   'src/blocks/calendar/MypageCalendar.test.tsx', // blocks/calendar/CalendarManager
   'src/design/button/buttons.test.tsx', // design/button/CTAButton
@@ -44,9 +45,10 @@ module.exports = {
   workerIdleMemoryLimit: '500MB',
 
   projects: [
-    { ...shared, preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
       ...shared,
+      displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: androidTests.map((file) => `<rootDir>/${file}`),
     },
