@@ -17,7 +17,10 @@ import {
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { pushMessagingRecorder } from '../../platform/testing';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { settingsOfTheBrowser } from '../../platform/testing/notificationSettings';
+import {
+  setPhonePermission,
+  settingsOfTheBrowser,
+} from '../../platform/testing/notificationSettings';
 import { toast } from '../../platform/toast';
 import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
@@ -102,13 +105,11 @@ function reseedUsers() {
 
 beforeEach(() => {
   reseedUsers();
-  // Every test is a fresh device the server does not know yet, whose push permission is given
-  // (on Android 13 and later, the runtime permission).
+  // Every test is a fresh device the server does not know yet, whose push permission is given.
   mmkvStorage.delete('DEVICE_UNIQUE_ID');
   mmkvStorage.delete(mmkvStorageKey.communityNudgeFromPostEdit);
   pushMessaging.reset();
-  pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
-  pushMessaging.setAndroidPermission(true);
+  setPhonePermission(AuthorizationStatus.AUTHORIZED);
   notificationSettings.setPermissionModel();
   analyticsSinks.reset();
 });
@@ -116,8 +117,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('news topics', () => {
   it('a first visit that the system allows turns both topics on, signed out, with the news group only', async () => {
-    pushMessaging.setPermission(AuthorizationStatus.NOT_DETERMINED);
-    pushMessaging.setAndroidPermission(false, 'granted');
+    setPhonePermission(AuthorizationStatus.NOT_DETERMINED);
     await openSignedOut();
     await waitFor(() => expect(isOn(DAILY) && isOn(TRENDING)).toBe(true));
     await waitFor(async () => expect(await stored('PUSH_DAILY_STATE')).toBe('true'));
@@ -139,9 +139,7 @@ describe('news topics', () => {
   });
 
   it('a first visit the system refused subscribes nothing', async () => {
-    pushMessaging.setPermission(AuthorizationStatus.NOT_DETERMINED);
-    pushMessaging.setRequestAnswer(AuthorizationStatus.DENIED);
-    pushMessaging.setAndroidPermission(false, 'denied');
+    setPhonePermission(AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.DENIED);
     await openSignedOut();
     expect(requests('POST /message/subscriptions')).toEqual([]);
     expect(isOn(DAILY) || isOn(TRENDING)).toBe(false);
