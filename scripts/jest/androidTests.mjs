@@ -12,47 +12,55 @@ const BRANCH = /Platform\.OS\s*[!=]==\s*'android'/;
 const TEST = /\.test\.tsx?$/;
 const WEB_TEST = /\.web\.test\.tsx?$/;
 
-const LAZILY_REACHED = [
-  'src/screens/home/dailyNewsSheet.test.tsx', // blocks/notification/AlarmBottomSheet
-];
+// Each test file that draws a lazily loaded module with a branch, and that module.
+const LAZILY_REACHED = {
+  'src/screens/home/dailyNewsSheet.test.tsx': 'src/blocks/notification/AlarmBottomSheet.tsx',
+};
 
 /**
+ * The test files to run on Android, and the modules with a branch that none of them reaches.
  * @param {string} root the project's folder
- * @returns {string[]} the test files, relative to `root`, sorted
+ * @returns {{ tests: string[], unreached: string[] }} paths relative to `root`, sorted
  */
-export function androidTests(root) {
+export function androidRun(root) {
   const sources = listSources(path.join(root, 'src'), new Set());
   const files = new Set(sources);
   const resolve = resolver(files, RESOLUTIONS.android);
   const texts = new Map(sources.map((file) => [file, readFileSync(file, 'utf8')]));
-  const imports = new Map();
-  const importsOfFile = (file) => {
-    if (!imports.has(file)) {
-      const specifiers = importsOf(file, texts.get(file), { lazy: false });
-      imports.set(
-        file,
-        specifiers.map((specifier) => resolve(specifier, file)).filter((target) => target),
-      );
-    }
-    return imports.get(file);
-  };
-  const branching = (file) => !TEST.test(file) && BRANCH.test(texts.get(file));
-  const reachesBranch = (start) => {
-    const seen = new Set([start]);
-    const stack = [start];
+  const importsOfFile = (file) =>
+    importsOf(file, texts.get(file), { lazy: false })
+      .map((specifier) => resolve(specifier, file))
+      .filter((target) => target);
+  const imports = new Map(sources.map((file) => [file, importsOfFile(file)]));
+  const relative = (file) => path.relative(root, file).split(path.sep).join('/');
+  const branching = sources.filter((file) => !TEST.test(file) && BRANCH.test(texts.get(file)));
+  const isBranching = new Set(branching);
+
+  const reached = new Set(Object.values(LAZILY_REACHED));
+  const tests = new Set(Object.keys(LAZILY_REACHED));
+  for (const test of sources.filter((file) => TEST.test(file) && !WEB_TEST.test(file))) {
+    const seen = new Set([test]);
+    const stack = [test];
     while (stack.length > 0) {
-      for (const next of importsOfFile(stack.pop())) {
+      for (const next of imports.get(stack.pop())) {
         if (seen.has(next)) continue;
-        if (branching(next)) return true;
         seen.add(next);
         stack.push(next);
+        if (isBranching.has(next)) {
+          reached.add(relative(next));
+          tests.add(relative(test));
+        }
       }
     }
-    return false;
+  }
+  return {
+    tests: [...tests].sort(),
+    unreached: branching.map(relative).filter((file) => !reached.has(file)),
   };
-  const relative = (file) => path.relative(root, file).split(path.sep).join('/');
-  const found = sources
-    .filter((file) => TEST.test(file) && !WEB_TEST.test(file) && reachesBranch(file))
-    .map(relative);
-  return [...new Set([...found, ...LAZILY_REACHED])].sort();
 }
+
+/**
+ * @param {string} root the project's folder
+ * @returns {string[]} the test files to run on Android, relative to `root`, sorted
+ */
+export const androidTests = (root) => androidRun(root).tests;

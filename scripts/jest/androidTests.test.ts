@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { androidTests } from './androidTests.mjs';
+import { androidRun } from './androidTests.mjs';
 
 const ROOT = path.resolve(__dirname, '../..');
 const BRANCH = "import { Platform } from 'react-native';\nexport const x = Platform.OS";
@@ -46,15 +46,19 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 it('takes the tests that reach a branch through modules, re-exports, helpers and Android files', () => {
-  expect(androidTests(root).filter((file) => !file.includes('dailyNewsSheet'))).toEqual([
+  const { tests, unreached } = androidRun(root);
+  expect(tests.filter((file) => !file.includes('dailyNewsSheet'))).toEqual([
     'src/platform/picker.test.ts',
     'src/screens/drawn.test.tsx',
     'src/screens/helper.test.tsx',
   ]);
+  // Only the lazily loaded module has it; no test imports the plain module there.
+  expect(unreached).toEqual(['src/platform/share.ts']);
 });
 
-it('takes the project files that draw a lazily loaded branch, with the others', () => {
-  const tests = androidTests(ROOT);
+it('leaves no module of the app with an Android branch that no Android test reaches', () => {
+  const { tests, unreached } = androidRun(ROOT);
+  expect(unreached).toEqual([]);
   expect(tests).toEqual(
     expect.arrayContaining([
       'src/screens/home/dailyNewsSheet.test.tsx',
