@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import {
-  accountRef,
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
+  stackRef,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { EmailSignInScreen } from './EmailSignInScreen';
 import { expectConsole } from '../../testing/console';
@@ -24,11 +25,12 @@ const signInRequests = () => api.seen.filter((line) => line === 'POST /users/sig
 const checkRequests = () => api.seen.filter((line) => line.startsWith('GET /users/check/'));
 
 async function open() {
-  await renderAccountStack({ EmailSignIn: EmailSignInScreen }, [
-    { name: 'Home' },
-    { name: 'SelectSignIn' },
-    { name: 'EmailSignIn' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'SelectSignIn' }, { name: 'EmailSignIn' }],
+    screens: { EmailSignIn: EmailSignInScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByPlaceholderText('이메일');
   api.seen.length = 0;
 }
@@ -54,7 +56,7 @@ describe('the e-mail step', () => {
     press('다음');
 
     await waitFor(() => expect(currentRouteName()).toBe('SignUp'));
-    expect(accountRef.getCurrentRoute()?.params).toEqual({ email });
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ email });
     await topCardIn();
   });
 
@@ -151,7 +153,7 @@ describe('the password step', () => {
     type('이메일', 'writer@vellora.example');
     fireEvent.press(screen.getByRole('link', { name: '비밀번호 찾기' }));
     await waitFor(() => expect(currentRouteName()).toBe('FindPassword'));
-    expect(accountRef.getCurrentRoute()?.params).toEqual({ email: 'writer@vellora.example' });
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ email: 'writer@vellora.example' });
     await topCardIn();
   });
 });

@@ -20,7 +20,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { renderStack, storeSignIn } from '../../testing/stack';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const api = setUpHookServer();
@@ -63,9 +63,9 @@ const subscribedSlugs = () => {
 };
 
 function open(params?: { scrollToEnd?: boolean }, below: 'Settings'[] = ['Settings']) {
-  return renderStackScreen('Notifications', NotificationsScreen, {
-    params,
-    below,
+  return renderStack({
+    routes: [...below, { name: 'Notifications', params: params }],
+    screens: { Notifications: NotificationsScreen },
     others: ['Home'],
   });
 }

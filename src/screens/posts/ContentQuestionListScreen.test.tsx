@@ -2,10 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthState } from '../../app/auth/AuthProvider';
 import { imageSize } from '../../platform/imageSize';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { authStateOf } from '../../testing/authState';
+import { authStateOf, setAuthState } from '../../testing/authState';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/answersTaken';
@@ -15,7 +14,6 @@ import { ContentQuestionListScreen } from './ContentQuestionListScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
-const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
 const Opened = () => null;
@@ -28,7 +26,7 @@ beforeEach(async () => {
   server = await startCommunityServer();
   analyticsSinks.reset();
   jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 1000, height: 500 });
-  authState.mockReturnValue(authStateOf(null));
+  setAuthState(authStateOf(null));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -123,7 +121,7 @@ describe('the posts about a content', () => {
     ['a signed-in reader', 'token', { name: 'PostEdit', params: { contentId: 16 } }],
     ['a signed-out reader', null, { name: 'SelectSignIn', params: undefined }],
   ])('the write button takes %s where it should', async (_who, token, route) => {
-    authState.mockReturnValue(authStateOf(token));
+    setAuthState(authStateOf(token));
     open({ id: 16 });
     fireEvent.press(await screen.findByRole('button', { name: '포스트 등록' }));
     expect(current()).toEqual(route);

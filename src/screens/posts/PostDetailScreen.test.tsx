@@ -7,7 +7,6 @@ import { failNextRequests } from '../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { queryKeys } from '../../api/queryKeys';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Message } from '../../design/message';
@@ -15,25 +14,18 @@ import { imageSize } from '../../platform/imageSize';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
+import { authStateAs, authStateOf, setAuthState, signInAs } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
   useAuthDispatch: () => ({ setUser: jest.fn() }),
 }));
 
-const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
 
 let server: CommunityServer;
-const signedOut = () =>
-  authState.mockReturnValue({
-    loading: false,
-    status: 'signOut',
-    userToken: null,
-    userId: null,
-    user: null,
-  });
+const signedOut = () => setAuthState(authStateOf(null));
 
 beforeEach(async () => {
   server = await startCommunityServer();
@@ -147,16 +139,12 @@ describe('the post detail', () => {
 
 const READER = 1;
 
-function signIn(status: AuthState['status'] = 'signIn') {
-  const token = server.signIn(READER) ?? null;
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: READER,
-    user: { handle: 'morning_reader' } as AuthState['user'],
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  userId: READER,
+  user: { handle: 'morning_reader' },
+}));
+const signIn = (status: AuthState['status'] = 'signIn') => as(status);
 
 const stampRequests = () =>
   server.requests.filter((line) => /^(POST|DELETE) \/community\/stamps/.test(line));
@@ -381,14 +369,13 @@ describe('the reaction list sheet', () => {
 
 describe('replying', () => {
   function member(channels: number[], user = READER) {
-    const token = server.signIn(user) ?? null;
-    authState.mockReturnValue({
-      loading: false,
-      status: 'signIn',
-      userToken: token,
-      userId: user,
-      user: { handle: 'morning_reader', community: { channels } } as AuthState['user'],
-    });
+    setAuthState(
+      authStateAs('signIn', {
+        token: server.signIn(user) ?? null,
+        userId: user,
+        user: { handle: 'morning_reader', community: { channels } },
+      }),
+    );
   }
 
   it('a member of the ground replies; the reply shows in the threads and the composer empties', async () => {

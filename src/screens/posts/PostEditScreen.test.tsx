@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { TanduAPI } from '../../api/ground/TanduAPI';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { communityGuideStorage, communityTempStorage } from '../../app/storage';
 import { Message } from '../../design/message';
@@ -19,6 +18,7 @@ import { PostEditScreen } from './PostEditScreen';
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
 import { watchCards } from '../../testing/cardsIn';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -33,14 +33,13 @@ let client: ReturnType<typeof appHolders>['client'];
 beforeEach(async () => {
   await AsyncStorage.clear();
   server = await startCommunityServer();
-  const token = server.signIn(READER) ?? null;
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: token,
-    userId: READER,
-    user: { name: '아침독자', handle: 'morning_reader' } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: READER,
+      user: { name: '아침독자', handle: 'morning_reader' },
+    }),
+  );
 });
 afterEach(async () => {
   removeMemoryPhotos();

@@ -15,7 +15,6 @@ import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { NETWORK_ERROR_TOAST } from '../../api/httpClient';
 import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
-import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
@@ -25,6 +24,7 @@ import { type CommunityServer, startCommunityServer } from '../../testing/devSer
 import { appHolders } from '../../testing/renderApp';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
+import { signInAs } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -36,16 +36,11 @@ const READER = 1;
 let server: CommunityServer;
 let toasts: jest.SpyInstance;
 
-function as(status: AuthState['status']) {
-  const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: status === 'signOut' ? null : READER,
-    user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  userId: READER,
+  user: { handle: 'morning_reader' },
+}));
 
 beforeEach(async () => {
   server = await startCommunityServer();

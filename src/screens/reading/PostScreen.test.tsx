@@ -23,7 +23,6 @@ import { setUpHookServer } from '../../testing/devServer';
 import { postContentPath } from '../../api/content/contents';
 import { sendAhead } from '../../api/headStart';
 import { httpClient } from '../../api/httpClient';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { mmkvOrangeStorage, mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
@@ -39,24 +38,18 @@ import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faul
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
 import { watchCards } from '../../testing/cardsIn';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
 const { answersTaken } = trackRequests();
-const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
 const cards = watchCards(ref);
 
 function setAuth(status: AuthState['status'], token: string | null = null, userId = 1) {
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: status === 'signIn' ? userId : null,
-    user: null,
-  });
+  setAuthState(authStateAs(status, { token, userId: status === 'signIn' ? userId : null }));
 }
 
 async function signIn(userId = 1) {

@@ -24,7 +24,7 @@ import { toast } from '../../../platform/toast';
 import { expectConsole } from '../../../testing/console';
 import { setUpHookServer } from '../../../testing/devServer';
 import { freshClient } from '../../../testing/queryClient';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import { stacksAtRest } from '../../../testing/stack';
 import { COMMIT_DELAY_MS } from './hooks/useQuizRun';
 import { QuizScreen } from './QuizScreen';
 
