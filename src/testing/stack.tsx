@@ -23,6 +23,7 @@ import { Message, MessageProvider } from '../design/message';
 import { SnackBar } from '../design/snackbar';
 import type { ThemeMode } from '../design/theme/theme';
 import { ThemeProvider } from '../design/theme';
+import { TapOutsideProvider } from '../platform/tapOutside';
 import { watchCards } from './cardsIn';
 import { freshClient } from './queryClient';
 import { appHolders } from './renderApp';
@@ -60,7 +61,7 @@ type StackOptions = {
   // 'signIn': the app's holders with the real sign-in state (restored from the stores), a fresh
   //   cache and state root, the dialog and toast hosts;
   // 'app': the same with the sign-in state left to the test, which mocks it;
-  // 'bare': only what a screen draws with (theme, dialog, cache, state root);
+  // 'bare': only what a screen draws with (theme, dialog, cache, state root, taps outside);
   // 'design': only the design holders, for a block.
   holders?: 'signIn' | 'app' | 'bare' | 'design';
   // The routes are those the root stack holds for the current sign-in status (swapped as it
@@ -78,6 +79,7 @@ type StackOptions = {
 type Drawn = {
   ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
   topCardIn: () => Promise<void>;
+  // Of a stack drawn `byStatus`.
   auth?: AuthState;
   actions?: AuthDispatch;
 };
@@ -90,14 +92,26 @@ function drawn(): Drawn {
 
 // The routes of the current sign-in status, as the root stack swaps them, noting the state for
 // the test.
-function ByStatus({ navigator }: { navigator: (names: RootRouteName[]) => ReactElement }) {
+function ByStatus({
+  navigator,
+  noted,
+}: {
+  navigator: (names: RootRouteName[]) => ReactElement;
+  noted: Drawn;
+}) {
   const state = useAuthState();
   const actions = useAuthDispatch();
-  if (latest) Object.assign(latest, { auth: state, actions });
+  Object.assign(noted, { auth: state, actions });
   return navigator(routesFor(state).map(({ name }) => name));
 }
 
 // Draws a stack of the app's routes: the screens given, stand-ins for the rest.
+export function renderStack(
+  options: StackOptions & { holders: 'design' },
+): ReturnType<typeof renderWithTheme> & OnStack;
+export function renderStack(
+  options: StackOptions,
+): ReturnType<typeof render> & OnStack & ReturnType<typeof holdersFor>;
 export function renderStack({
   routes,
   screens = {},
@@ -114,7 +128,8 @@ export function renderStack({
   const top = start[start.length - 1].name;
   const ref = createNavigationContainerRef<RootStackParamList>();
   const cards = watchCards(ref);
-  latest = { ref, topCardIn: cards.topCardIn };
+  const noted: Drawn = { ref, topCardIn: cards.topCardIn };
+  latest = noted;
   const Stack = createStackNavigator<RootStackParamList>();
   const screenOf = (name: RootRouteName) => (
     <Stack.Screen
@@ -146,29 +161,33 @@ export function renderStack({
       ref={ref}
       initialState={{ index: start.length - 1, routes: start } as never}
     >
-      {byStatus ? <ByStatus navigator={navigator} /> : navigator(names)}
+      {byStatus ? <ByStatus navigator={navigator} noted={noted} /> : navigator(names)}
     </NavigationContainer>
   );
-  const held = holdersFor(holders, metrics);
-  const view =
-    holders === 'design'
-      ? renderWithTheme(stack, { mode, metrics, ...options })
-      : render(<held.Holders>{stack}</held.Holders>, options);
   const currentRoutes = () => (ref.getRootState() as NavigationState).routes;
-  return {
-    ...view,
-    client: held.client,
-    store: held.store,
+  const drawnStack: OnStack = {
     ref,
     route: () => ref.getCurrentRoute(),
     routes: currentRoutes,
     stack: () => currentRoutes().map((route) => route.name),
-    opened: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
     topCardIn: cards.topCardIn,
   };
+  if (holders === 'design')
+    return { ...renderWithTheme(stack, { mode, metrics, ...options }), ...drawnStack };
+  const held = holdersFor(holders, metrics);
+  const view = render(<held.Holders>{stack}</held.Holders>, options);
+  return { ...view, ...held, ...drawnStack };
 }
 
-function holdersFor(holders: StackOptions['holders'], metrics?: Metrics) {
+type OnStack = {
+  ref: Drawn['ref'];
+  route: () => ReturnType<Drawn['ref']['getCurrentRoute']>;
+  routes: () => NavigationState['routes'];
+  stack: () => string[];
+  topCardIn: () => Promise<void>;
+};
+
+function holdersFor(holders: 'signIn' | 'app' | 'bare', metrics?: Metrics) {
   if (holders === 'app') {
     const app = appHolders(metrics);
     return {
@@ -195,7 +214,9 @@ function holdersFor(holders: StackOptions['holders'], metrics?: Metrics) {
         <ThemeProvider>
           <MessageProvider>
             <StateRoot store={store}>
-              <QueryClientProvider client={client}>{children}</QueryClientProvider>
+              <QueryClientProvider client={client}>
+                <TapOutsideProvider>{children}</TapOutsideProvider>
+              </QueryClientProvider>
             </StateRoot>
             <Message />
           </MessageProvider>
@@ -218,18 +239,19 @@ export function blockStack(routes: string[]) {
       metrics,
       options,
     });
-  const opened = () => ({
-    name: drawn().ref.getCurrentRoute()?.name,
-    params: drawn().ref.getCurrentRoute()?.params,
-  });
   return { draw, opened };
 }
 type BlockOptions = Omit<RenderOptions, 'wrapper'> & { mode?: ThemeMode; metrics?: Metrics };
 
-// Of the stack drawn last: its route on top, its routes' names, and a wait until the card of
-// the route on top has come fully in (a frame after it is pushed, even without an animation).
+// Of the stack drawn last: its ref, the route on top (its name, or name and parameters), its
+// routes' names, and a wait until the card of the route on top has come fully in (a frame after
+// it is pushed, even without an animation).
 export const stackRef = () => drawn().ref;
 export const currentRouteName = () => drawn().ref.getCurrentRoute()?.name;
+export const opened = () => ({
+  name: drawn().ref.getCurrentRoute()?.name,
+  params: drawn().ref.getCurrentRoute()?.params,
+});
 export const stackNames = () =>
   (drawn().ref.getRootState() as NavigationState).routes.map((route) => route.name);
 export const topCardIn = () => drawn().topCardIn();

@@ -1,6 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageSize } from '../../platform/imageSize';
 import { analyticsSinks } from '../../platform/testing/analytics';
@@ -8,17 +6,13 @@ import { authStateOf, setAuthState } from '../../testing/authState';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/answersTaken';
-import { watchCards } from '../../testing/cardsIn';
+import { opened, renderStack, topCardIn } from '../../testing/stack';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { listsDrawn } from '../../testing/lists';
 import { ContentQuestionListScreen } from './ContentQuestionListScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Opened = () => null;
-
-const cards = watchCards(ref);
 const { answersTaken } = trackRequests();
 let server: CommunityServer;
 let client: ReturnType<typeof appHolders>['client'];
@@ -33,38 +27,19 @@ afterEach(async () => {
   await server.close();
 });
 
-function open(params: object) {
-  const holders = appHolders();
-  const { Holders } = holders;
-  client = holders.client;
-  render(
-    <Holders>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenListeners={cards.screenListeners}
-        >
-          <Stack.Screen
-            name="ContentQuestionList"
-            component={ContentQuestionListScreen as never}
-            initialParams={params}
-          />
-          {['PostEdit', 'SelectSignIn', 'PostDetail', 'UserProfile', 'ChannelFeed'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Holders>,
-  );
+function open(params: RootStackParamList['ContentQuestionList']) {
+  ({ client } = renderStack({
+    routes: [{ name: 'ContentQuestionList', params }],
+    screens: { ContentQuestionList: ContentQuestionListScreen },
+    others: ['PostEdit', 'SelectSignIn', 'PostDetail', 'UserProfile', 'ChannelFeed'],
+    holders: 'app',
+  }));
 }
 
-const current = () => ({
-  name: ref.getCurrentRoute()?.name,
-  params: ref.getCurrentRoute()?.params,
-});
+const current = opened;
 // The card on top fully in, every answer taken in and every list drawn.
 async function atRest() {
-  await cards.topCardIn();
+  await topCardIn();
   await answersTaken(client);
   await listsDrawn();
 }

@@ -1,15 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
-import { appHolders } from '../../testing/renderApp';
+import { opened, renderStack, stackRef } from '../../testing/stack';
 import { queryKeys } from '../../api/queryKeys';
 import type { AuthState } from '../../app/auth/authReducer';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { PostDetailScreen } from './PostDetailScreen';
@@ -21,9 +16,6 @@ jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthDispatch: () => ({ setUser: jest.fn() }),
 }));
 
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
-
 let server: CommunityServer;
 const signedOut = () => setAuthState(authStateOf(null));
 
@@ -34,38 +26,18 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function Named({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const ROUTES = ['Post', 'UserProfile', 'SelectSignIn', 'ChannelFeed'] as const;
 
 // The detail of a post inside the app's holders, on a stack with the routes it opens.
-function openDetail(id: number | string) {
-  const { client, Holders } = appHolders();
-  render(
-    <Holders>
-      <NavigationContainer
-        ref={ref}
-        initialState={{ routes: [{ name: 'PostDetail', params: { id } }] } as never}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PostDetail" component={PostDetailScreen} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Named} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Message />
-    </Holders>,
-  );
-  return client;
-}
+const openDetail = (id: number | string) =>
+  renderStack({
+    routes: [{ name: 'PostDetail', params: { id } }],
+    screens: { PostDetail: PostDetailScreen },
+    others: [...ROUTES],
+    holders: 'app',
+  }).client;
 
-const current = () => ({
-  name: ref.getCurrentRoute()?.name,
-  params: ref.getCurrentRoute()?.params,
-});
+const current = opened;
 
 describe('the post detail', () => {
   it('draws the post, its linked content, its photo and its reply threads', async () => {
@@ -418,7 +390,7 @@ describe('replying', () => {
     // The ground's name titles the header and opens its feed.
     fireEvent.press(await screen.findByRole('button', { name: '동네 산책' }));
     expect(current()).toEqual({ name: 'ChannelFeed', params: { channelId: 2 } });
-    act(() => ref.goBack());
+    act(() => stackRef().goBack());
     expect(screen.queryByTestId('answer-input')).toBeNull();
   });
 
