@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, StackView } from '@react-navigation/stack';
 import { act, render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -71,6 +71,8 @@ type StackOptions = {
   restored?: boolean;
   // The screen on top takes the stack's header (for a screen that sets it itself).
   headerShown?: boolean;
+  // A cache the test has filled before.
+  client?: QueryClient;
   mode?: ThemeMode;
   metrics?: Metrics;
   options?: Omit<RenderOptions, 'wrapper'>;
@@ -120,6 +122,7 @@ export function renderStack({
   byStatus = false,
   restored = false,
   headerShown = false,
+  client,
   mode,
   metrics,
   options,
@@ -174,7 +177,7 @@ export function renderStack({
   };
   if (holders === 'design')
     return { ...renderWithTheme(stack, { mode, metrics, ...options }), ...drawnStack };
-  const held = holdersFor(holders, metrics);
+  const held = holdersFor(holders, metrics, client);
   const view = render(<held.Holders>{stack}</held.Holders>, options);
   return { ...view, ...held, ...drawnStack };
 }
@@ -187,9 +190,13 @@ type OnStack = {
   topCardIn: () => Promise<void>;
 };
 
-function holdersFor(holders: 'signIn' | 'app' | 'bare', metrics?: Metrics) {
+function holdersFor(
+  holders: 'signIn' | 'app' | 'bare',
+  metrics?: Metrics,
+  client = freshClient().client,
+) {
   if (holders === 'app') {
-    const app = appHolders(metrics);
+    const app = appHolders(metrics, client);
     return {
       ...app,
       Holders: ({ children }: { children: ReactNode }) => (
@@ -200,7 +207,6 @@ function holdersFor(holders: 'signIn' | 'app' | 'bare', metrics?: Metrics) {
       ),
     };
   }
-  const { client } = freshClient();
   const store = createStore();
   const Holders = ({ children }: { children: ReactNode }) =>
     holders === 'signIn' ? (
