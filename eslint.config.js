@@ -4,11 +4,28 @@ const prettier = require('eslint-config-prettier');
 const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
-const screenFamilies = readdirSync(path.dirname(require.resolve('./src/screens/registry.tsx')), {
+const layerReExports = require('./scripts/lint/layerReExports');
+
+const screensDir = readdirSync(path.dirname(require.resolve('./src/screens/registry.tsx')), {
   withFileTypes: true,
-})
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+});
+const screenFamilies = screensDir.filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+// The registry and the files beside it, which name several families.
+const besideFamilies = screensDir
+  .filter((entry) => entry.isFile())
+  .map((entry) => `./src/screens/${entry.name}`);
+
+// The one composition root of the app, and its test: it mounts the holders that blocks own (of
+// the sheets and modals that blocks and screens open) around the navigation.
+const compositionRoot = 'src/app/App.tsx';
+const compositionRootTest = 'src/app/App.test.tsx';
+const blockHolders = ['./people/FollowProvider.tsx', './reward/PromotionModalProvider.tsx'];
+
+// The entries of a folder of src/ but the ones named, as paths the layer rules take.
+const entriesBut = (folder, kept) =>
+  readdirSync(path.join(path.dirname(require.resolve('./src/app/App.tsx')), '..', folder))
+    .filter((name) => !kept.includes(name))
+    .map((name) => `./src/${folder ? `${folder}/` : ''}${name}`);
 
 // The layers of src/, top to bottom: screens → blocks → app and api → design and assets →
 // platform → lib. A file imports only from its own layer and the layers below it; app reaches
@@ -65,20 +82,41 @@ const layerZones = [
     from: './src/screens',
     message: 'src/blocks imports no screen: what a block needs moves down with it.',
   },
-  // Each screen family stands beside the others; only the registry names them all.
+  // Each screen family stands beside the others; only the registry and the files beside it name
+  // several, and no family imports them.
   ...screenFamilies.map((family) => ({
     target: `./src/screens/${family}`,
-    from: screenFamilies
-      .filter((other) => other !== family)
-      .map((other) => `./src/screens/${other}`),
+    from: [
+      ...screenFamilies
+        .filter((other) => other !== family)
+        .map((other) => `./src/screens/${other}`),
+      ...besideFamilies,
+    ],
     message: 'A screen family imports no other family: what two families use goes to src/blocks.',
   })),
+  // The development hooks stand outside the product: only the two roots that mount them in a
+  // development build import them.
+  {
+    target: [
+      ...entriesBut('', ['dev', 'app']),
+      ...entriesBut('app', ['App.tsx', 'navigation']),
+      ...entriesBut('app/navigation', ['Navigation.tsx']),
+    ],
+    from: './src/dev',
+    message: 'Only App.tsx and Navigation.tsx import src/dev: the product never uses its hooks.',
+  },
   {
     target: './dev-server',
     from: './src',
     message: 'dev-server stands alone: it imports nothing of the app.',
   },
 ];
+
+const rootZones = layerZones.map((zone) =>
+  zone.target === './src/app' && zone.from === './src/blocks'
+    ? { ...zone, except: blockHolders }
+    : zone,
+);
 
 // Test helpers and dev-server are for tests only.
 const testOnlyZones = [
@@ -131,6 +169,23 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testOnlyZones] }],
+    },
+  },
+  // The composition root alone imports blocks' holders (and nothing else of blocks).
+  {
+    files: [compositionRootTest],
+    rules: { 'import/no-restricted-paths': ['error', { zones: rootZones }] },
+  },
+  {
+    files: [compositionRoot],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...rootZones, ...testOnlyZones] }] },
+  },
+  // No module a layer may import re-exports what that layer may not import.
+  {
+    files: ['src/**'],
+    plugins: { layers: { rules: { 'no-re-export': layerReExports } } },
+    rules: {
+      'layers/no-re-export': ['error', { zones: [...layerZones, ...testOnlyZones] }],
     },
   },
   {

@@ -9,8 +9,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   default: 'ViewShot',

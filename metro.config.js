@@ -7,8 +7,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 const webOnly = {
-  // Only the phones' gesture root uses reanimated; on the web nothing may reach it.
-  'react-native-reanimated': path.join(__dirname, 'scripts', 'metro', 'empty.js'),
   // Libraries that take "react-native" whole get react-native-web's exports one by one, as they
   // read them (the web preset has made the name react-native-web's index by then).
   'react-native-web/dist/index': path.join(__dirname, 'scripts', 'metro', 'reactNative.js'),

@@ -11,14 +11,20 @@ export function failNextRequests(store: DevStore, route: string, times = 1) {
   failures.set(route, (failures.get(route) ?? 0) + times);
 }
 
-// The same switch for a refusal that the server answers with 200 and {status: false}.
-export function refuseNextRequests(store: DevStore, route: string, times = 1) {
+// The same switch for a refusal that the server answers with 200 and {status: false, msg}:
+// `msg` is dev-server's own text unless one is given (null, empty, or anything else to send).
+export function refuseNextRequests(
+  store: DevStore,
+  route: string,
+  times = 1,
+  msg: unknown = '지금은 바꿀 수 없어요.',
+) {
   const refusals = refusalsOf(store);
-  refusals.set(route, (refusals.get(route) ?? 0) + times);
+  refusals.set(route, [...(refusals.get(route) ?? []), ...Array<unknown>(times).fill(msg)]);
 }
 
 const failuresOf = (store: DevStore) => store.slice('failures', () => new Map<string, number>());
-const refusalsOf = (store: DevStore) => store.slice('refusals', () => new Map<string, number>());
+const refusalsOf = (store: DevStore) => store.slice('refusals', () => new Map<string, unknown[]>());
 
 // Takes one of the route's switched answers, if any are left.
 function takeOne(switches: Map<string, number>, route: string): boolean {
@@ -35,8 +41,9 @@ export function registerFailureSwitch(app: FastifyInstance, store: DevStore) {
       sendError(reply, 500, '일시적인 오류예요.');
       return reply;
     }
-    if (takeOne(refusalsOf(store), route)) {
-      reply.code(200).send({ status: false, msg: '지금은 바꿀 수 없어요.' });
+    const refusals = refusalsOf(store).get(route);
+    if (refusals && refusals.length > 0) {
+      reply.code(200).send({ status: false, msg: refusals.shift() });
       return reply;
     }
   });

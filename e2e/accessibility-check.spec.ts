@@ -90,3 +90,65 @@ test('the accessibility check waits for a part fading in by script before it rea
   await themedPage(page, 'light', READABLE, true);
   await expectAccessible(page, { label: 'a paragraph fading in' });
 });
+
+// A readable page with one faint paragraph in a box of its own, in both modes.
+async function pageWithFaintBox(page: Page) {
+  await page.emulateMedia({ colorScheme: 'light' });
+  const rule = (mode: Mode) =>
+    `body.${mode} p { color: ${READABLE[mode].text}; background: ${READABLE[mode].back}; }`;
+  await page.setContent(`<!doctype html>
+    <html lang="ko">
+      <head><title>색 확인</title><style>
+        ${rule('light')} ${rule('dark')}
+        body p.faint { color: ${FAINT.text}; background: ${FAINT.back}; }
+      </style></head>
+      <body>
+        <main>
+          <p>오늘의 소식을 읽어요.</p>
+          <section class="box"><p class="faint">흐린 글씨</p></section>
+          <section class="other"><p>다른 소식</p></section>
+        </main>
+        <script>
+          const query = matchMedia('(prefers-color-scheme: dark)');
+          const apply = () => { document.body.className = query.matches ? 'dark' : 'light'; };
+          apply();
+          query.addEventListener('change', () => setTimeout(apply, 600));
+        </script>
+      </body>
+    </html>`);
+}
+
+test.describe('the accessibility check lets a rule off', () => {
+  const reason = 'the faint box is drawn so on purpose';
+  const allowances: {
+    name: string;
+    rules: Parameters<typeof expectAccessible>[1]['disabledRules'];
+    fails: boolean;
+  }[] = [
+    { name: 'nowhere without an allowance', rules: undefined, fails: true },
+    { name: 'on the page, by its reason alone', rules: { 'color-contrast': reason }, fails: false },
+    {
+      name: 'on an element and what it holds',
+      rules: { 'color-contrast': { on: '.box', reason } },
+      fails: false,
+    },
+    {
+      name: 'on that element only',
+      rules: { 'color-contrast': { on: '.other', reason } },
+      fails: true,
+    },
+    { name: 'for that rule only', rules: { 'target-size': { on: '.box', reason } }, fails: true },
+  ];
+  for (const { name, rules, fails } of allowances) {
+    test(name, async ({ page }) => {
+      await pageWithFaintBox(page);
+      const outcome = await expectAccessible(page, { label: name, disabledRules: rules }).then(
+        () => '',
+        (error: Error) => error.message,
+      );
+      for (const mode of ['light', 'dark'] as const)
+        expect(outcome.includes(`${mode} mode:`), `a failure in ${mode} mode`).toBe(fails);
+      if (fails) expect(outcome).toContain('color-contrast');
+    });
+  }
+});

@@ -1,21 +1,20 @@
-import { readFileSync } from 'node:fs';
-
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { AxeResults, Result } from 'axe-core';
+import axe, { type Result } from 'axe-core';
 
 import { expect } from './fixtures';
 
 // The standing accessibility check of the browser tests. After a test brings a screen (or a
 // sheet, a dialog, a scrolled-to block) on, it calls
 //   await expectAccessible(page, { label: 'the search results' });
-// which runs axe-core's WCAG 2.2 A and AA rules over the page in light and in dark mode and
+// which runs axe-core's WCAG 2.2 A and AA rules over the page (through @axe-core/playwright's
+// AxeBuilder) in light and in dark mode and
 // fails on any critical or serious violation. A rule a screen breaks on purpose is named in
 // `disabledRules` with the reason, best only on the elements concerned (`{ on, reason }`).
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 // WCAG 2.2 level A and AA.
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const WCAG_RULES = new Set(axe.getRules(WCAG_TAGS).map((rule) => rule.ruleId));
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 // Why a rule is broken on purpose: the reason alone turns the rule off for the whole page;
@@ -323,43 +322,32 @@ const settled = (page: Page) =>
       ),
   );
 
-async function scan(page: Page, options: AccessibleOptions): Promise<AxeResults['violations']> {
+// Scans the page once with every rule but those let off, and once more for each part of the page
+// that rules are let off on, with those rules alone and that part left out: axe leaves out the
+// elements it finds for the part as it starts, and what they hold, so a list redrawing its rows
+// while the rules run cannot move an allowance onto another element.
+async function scan(page: Page, options: AccessibleOptions): Promise<Result[]> {
   await settled(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const entries = Object.entries(options.disabledRules ?? {});
-  return page.evaluate(
-    async ({ include, tags, disabled, scoped }) => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const { violations } = await axe.run(include ? { include: [include] } : document, {
-        runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
-        resultTypes: ['violations'],
-        // The elements themselves: a selector axe wrote may name another element by the time it
-        // is looked up (a list redrawing its rows while the rules run).
-        elementRef: true,
-      });
-      const letOff = (rule: string, element: Element | undefined) => {
-        const on = scoped[rule];
-        return on !== undefined && element?.closest(on) != null;
-      };
-      return violations
-        .map((violation) => ({
-          ...violation,
-          nodes: violation.nodes
-            .filter((node) => !letOff(violation.id, node.element))
-            .map(({ element: _element, ...node }) => node),
-        }))
-        .filter((violation) => violation.nodes.length > 0);
-    },
-    {
-      include: options.include,
-      tags: WCAG_TAGS,
-      disabled: entries.filter(([, entry]) => typeof entry === 'string').map(([rule]) => rule),
-      scoped: Object.fromEntries(
-        entries.flatMap(([rule, entry]) => (typeof entry === 'string' ? [] : [[rule, entry.on]])),
-      ) as Record<string, string>,
-    },
-  );
+  const rulesOn = new Map<string, string[]>();
+  for (const [rule, entry] of entries) {
+    if (typeof entry === 'string' || !WCAG_RULES.has(rule)) continue;
+    rulesOn.set(entry.on, [...(rulesOn.get(entry.on) ?? []), rule]);
+  }
+  // In the page itself (axe.run), not in the blank page AxeBuilder would finish its run in.
+  const builder = () => {
+    const scan = new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] });
+    return options.include ? scan.include(options.include) : scan;
+  };
+  const runs = [
+    builder()
+      .withTags(WCAG_TAGS)
+      .disableRules(entries.map(([rule]) => rule)),
+    ...Array.from(rulesOn, ([on, rules]) => builder().withRules(rules).exclude(on)),
+  ];
+  const violations: Result[] = [];
+  for (const run of runs) violations.push(...(await run.analyze()).violations);
+  return violations;
 }
 
 function describe(violation: Result) {

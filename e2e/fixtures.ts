@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { fixtureAccounts } from '../dev-server/fixtures/accounts';
+
 // The worker's own dev-server and web build (see playwright.config.ts).
 const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 4100) + worker}`;
@@ -13,12 +15,7 @@ type FixtureUser = { email: string };
 const fixtureUsers = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'users.json'), 'utf8'),
 ) as FixtureUser[];
-const fixturePasswords = Array.from(
-  readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'README.md'), 'utf8').matchAll(
-    /^\| \S+@\S+ \| (\S+) \|$/gm,
-  ),
-  (match) => match[1],
-);
+const fixturePasswords = Object.values(fixtureAccounts).map((account) => account.password);
 const fixtureNoticeVersion = (
   JSON.parse(
     readFileSync(

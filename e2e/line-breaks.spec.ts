@@ -66,3 +66,35 @@ test('a quiz question breaks its lines between words on phones of every width', 
     expect((await expectWholeWords(question)).length).toBeGreaterThan(1);
   }
 });
+
+// Windows drawn beside the app's root (sheets, dialogs) break their lines as the screens do.
+test.describe('on a 320-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 640 }, versionNotice: true });
+
+  test('the update notice breaks its lines between words', async ({ page }) => {
+    await page.goto('/');
+    const notice = page.getByTestId('update-notice-sheet');
+    await expect(notice.getByText('1.0.0 버전 업데이트')).toBeVisible();
+    let wrapped = 0;
+    for (const text of [
+      '더 가벼워진 벨로라를 만나보세요',
+      '아침 브리핑 카드를 한 번에 넘겨볼 수 있어요.',
+      '그라운드 새 글 알림을 따로 켜고 끌 수 있어요.',
+      '읽은 뉴스가 더 또렷하게 표시돼요.',
+    ]) {
+      if ((await expectWholeWords(notice.getByText(text, { exact: true }))).length > 1)
+        wrapped += 1;
+    }
+    expect(wrapped).toBeGreaterThan(0);
+  });
+
+  test('the community’s introduction breaks its lines between words', async ({ page }) => {
+    await page.goto('/tandu-feed/channel');
+    const intro = page.getByTestId('community-onboarding-sheet');
+    const line = intro.getByText('새로워진 벨로라 커뮤니티에 대해 자세히 알려드릴게요.', {
+      exact: true,
+    });
+    await expect(line).toBeVisible();
+    expect((await expectWholeWords(line)).length).toBeGreaterThan(1);
+  });
+});

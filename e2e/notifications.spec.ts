@@ -78,9 +78,8 @@ test.describe('the notification centre', () => {
     ).toEqual([
       '?type=all&cursor=',
       '?type=all&cursor=19',
-      '?type=all&cursor=13',
-      '?type=all&cursor=8',
-      '?type=all&cursor=2',
+      '?type=all&cursor=12',
+      '?type=all&cursor=7',
     ]);
     // The first visit marks nothing as new.
     await expect(page.getByRole('button', { name: /^새 알림, / })).toHaveCount(0);

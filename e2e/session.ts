@@ -1,12 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { fixtureAccounts } from '../dev-server/fixtures/accounts';
 import { API, type PageRecord } from './fixtures';
 
-export const READER = { email: 'reader@vellora.example', password: 'morning-pass-1' };
-export const WRITER = { email: 'writer@vellora.example', password: 'writer-pass-2' };
-export const NEWBIE = { email: 'newbie@vellora.example', password: 'sprout-pass-3' };
-// Deleted by the account deletion's test, once per run of dev-server.
-export const LEAVER = { email: 'leaver@vellora.example', password: 'leaving-pass-5' };
+export const { reader: READER, writer: WRITER, newbie: NEWBIE, leaver: LEAVER } = fixtureAccounts;
 
 type Account = { email: string; password: string };
 

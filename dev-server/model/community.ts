@@ -195,8 +195,15 @@ export function isGone(store: DevStore, userId: number): boolean {
 }
 
 export function allPeople(store: DevStore): CommunityUser[] {
-  const ids = new Set<number>([...usersOf(store).keys(), ...communityOf(store).users.keys()]);
-  return [...ids].map((id) => personOf(store, id)!).filter((person) => !person.resigned);
+  const accounts = usersOf(store);
+  const people: CommunityUser[] = [];
+  for (const id of accounts.keys()) {
+    const person = personOf(store, id)!;
+    if (!person.resigned) people.push(person);
+  }
+  for (const [id, person] of communityOf(store).users)
+    if (!accounts.has(id) && !person.resigned) people.push(person);
+  return people;
 }
 
 export function findPerson(
@@ -430,15 +437,60 @@ export function threadItem(viewer: Viewer, root: Post) {
   return { id: root.id, type: posts.length === 1 ? '1건' : '2건 이상', posts };
 }
 
-// A thread root worth showing in a feed: not deleted (unless replies hang on it), not blocked.
+// The thread roots worth showing in a feed: not deleted (unless replies hang on it), not of a
+// person who left or who stands in a block with the viewer; one look-up per author.
 export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
   const { state, me } = viewer;
-  return [...state.posts.values()]
-    .filter((p) => p.parentId === null && keep(p))
-    .filter((p) => !p.deleted || descendants(state, p.id).some((d) => !d.deleted))
-    .filter((p) => !isGone(viewer.store, p.userId))
-    .filter((p) => !blockedBetween(state, me, p.userId))
-    .sort((a, b) => b.id - a.id);
+  const hidden = new Map<number, boolean>();
+  const hides = (userId: number) => {
+    let hide = hidden.get(userId);
+    if (hide === undefined) {
+      hide = isGone(viewer.store, userId) || blockedBetween(state, me, userId);
+      hidden.set(userId, hide);
+    }
+    return hide;
+  };
+  const roots: Post[] = [];
+  for (const p of state.posts.values()) {
+    if (p.parentId !== null || !keep(p) || hides(p.userId)) continue;
+    if (p.deleted && !descendants(state, p.id).some((d) => !d.deleted)) continue;
+    roots.push(p);
+  }
+  return roots.sort((a, b) => b.id - a.id);
+}
+
+// How many reactions each post holds, counted in one pass for a list that is sorted by them.
+export function reactionCounts(state: CommunityState): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const stamp of state.stamps) counts.set(stamp.postId, (counts.get(stamp.postId) ?? 0) + 1);
+  return counts;
+}
+
+// The first `size` items in the order `before` tells, in one pass: a short list off a long one
+// needs no sort of it all.
+export function firstOf<T>(items: Iterable<T>, size: number, before: (a: T, b: T) => boolean) {
+  const top: T[] = [];
+  if (size <= 0) return top;
+  for (const item of items) {
+    if (top.length === size && !before(item, top[size - 1])) continue;
+    let at = Math.min(top.length, size - 1);
+    top[at] = item;
+    while (at > 0 && before(item, top[at - 1])) {
+      top[at] = top[at - 1];
+      top[at - 1] = item;
+      at -= 1;
+    }
+  }
+  return top;
+}
+
+// The `size` posts most reacted to, the newest first among equals.
+export function mostReacted(state: CommunityState, posts: Post[], size: number): Post[] {
+  const counts = reactionCounts(state);
+  const count = (post: Post) => counts.get(post.id) ?? 0;
+  return firstOf(posts, size, (a, b) =>
+    count(a) !== count(b) ? count(a) > count(b) : a.id > b.id,
+  );
 }
 
 export function renderProfile(viewer: Viewer, userId: number) {

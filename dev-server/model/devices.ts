@@ -9,12 +9,12 @@ export type Device = {
   updatedAt: string;
 };
 
-// Registered devices by their unique id.
+// Registered devices by their unique id, the latest registered last.
 export function devicesOf(store: DevStore): Map<string, Device> {
   return store.slice('devices', () => new Map<string, Device>());
 }
 
-// Every accepted registration, in arrival order.
+// The latest accepted registrations, in arrival order.
 export function registrationsOf(store: DevStore): Device[] {
   return store.slice('deviceRegistrations', () => [] as Device[]);
 }

@@ -1,5 +1,15 @@
 import type { DevStore } from '../store';
-import { activeMember, author, type Channel, type CommunityState, type Viewer } from './community';
+import {
+  activeMember,
+  author,
+  type Channel,
+  communityOf,
+  type CommunityState,
+  feedRoots,
+  type Post,
+  type Viewer,
+} from './community';
+import { usersOf } from './users';
 
 export const JOIN_REFUSALS = {
   alreadyJoined: '이미 그라운드에 가입했어요.',
@@ -64,17 +74,26 @@ export function channelInfo(viewer: Viewer, channel: Channel) {
   };
 }
 
-export function withPreview(viewer: Viewer, channel: Channel, preview: number) {
-  const posts = [...viewer.state.posts.values()]
-    .filter((p) => p.channelId === channel.id && p.parentId === null && !p.deleted)
-    .sort((a, b) => b.id - a.id)
-    .slice(0, preview)
-    .map((p) => ({
-      id: p.id,
-      text: p.text,
-      createdAt: p.createdAt,
-      user: author(viewer, p.userId),
-    }));
+// The newest `preview` posts of each of the grounds, in one pass over the posts: the roots of the
+// ground's feed that are still there, without those of gone or blocked authors.
+export function previewsOf(viewer: Viewer, channels: Channel[], preview: number) {
+  const previews = new Map<number, Post[]>(channels.map((c) => [c.id, []]));
+  if (preview === 0) return previews;
+  const roots = feedRoots(viewer, (p) => !p.deleted && previews.has(p.channelId ?? 0));
+  for (const post of roots) {
+    const list = previews.get(post.channelId!)!;
+    if (list.length < preview) list.push(post);
+  }
+  return previews;
+}
+
+export function withPreview(viewer: Viewer, channel: Channel, previews: Map<number, Post[]>) {
+  const posts = (previews.get(channel.id) ?? []).map((p) => ({
+    id: p.id,
+    text: p.text,
+    createdAt: p.createdAt,
+    user: author(viewer, p.userId),
+  }));
   return { ...channelInfo(viewer, channel), previewPosts: posts };
 }
 
@@ -92,4 +111,12 @@ export function groundSummary(viewer: Viewer, channel: Channel) {
     topics: channel.topics,
     lastPostCreatedAt: last?.createdAt ?? null,
   };
+}
+
+// A deleted account leaves every ground it had joined.
+export function endMemberships(store: DevStore, userId: number) {
+  for (const member of communityOf(store).members)
+    if (member.userId === userId && member.state === 1) member.state = 2;
+  const user = usersOf(store).get(userId) as { community?: { channels?: number[] } } | undefined;
+  if (user?.community) user.community = { ...user.community, channels: [] };
 }

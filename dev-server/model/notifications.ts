@@ -1,5 +1,12 @@
 import type { DevStore } from '../store';
-import { blockedBetween, communityOf, personOf, type CommunityState, type Post } from './community';
+import {
+  blockedBetween,
+  communityOf,
+  type CommunityState,
+  isGone,
+  personOf,
+  type Post,
+} from './community';
 import { usersOf } from './users';
 
 // The notification centre. A notification is stored with the ids of what it is about; its
@@ -161,6 +168,25 @@ export function syncNotifications(store: DevStore) {
     });
   }
   for (const source of SOURCES) state.seen[source] = community.lastIds[source] ?? 0;
+}
+
+// The people a notification is about: who followed, reacted or cheered, and who wrote its post
+// or the post that mentions.
+function peopleOf(community: CommunityState, item: StoredNotification): number[] {
+  const people = [item.follow?.userId, item.stamp?.userId, item.rooting?.userId];
+  for (const ref of [item.post, item.mention]) {
+    if (ref) people.push(community.posts.get(ref.postId)?.userId);
+  }
+  return people.filter((id) => id !== undefined);
+}
+
+// A notification about someone who deleted their account, or whom the reader blocked or was
+// blocked by, is not shown.
+export function shownTo(store: DevStore, item: StoredNotification, me: number | undefined) {
+  const community = communityOf(store);
+  return peopleOf(community, item).every(
+    (id) => !isGone(store, id) && !blockedBetween(community, me, id),
+  );
 }
 
 function userOf(store: DevStore, userId: number) {

@@ -71,26 +71,29 @@ export function isOpen({ surveyInfo }: Survey, at = new Date().toISOString()) {
 
 const MAX_ANSWER = 2000;
 
-// Why a list of answers does not fit the survey, or null when it does.
+// Why a list of answers does not fit the survey, or null when it does. A question takes one
+// item, a multiple-choice one an item per choice picked: each choice at most once.
 export function answerProblem(survey: Survey, data: unknown): string | null {
   if (!Array.isArray(data)) return '응답이 없습니다.';
-  const given = new Map<string, string[]>();
+  const given = new Map<string, Set<string>>();
   for (const item of data as unknown[]) {
     const { question, answer } = (item ?? {}) as Record<string, unknown>;
     const asked = survey.questionInfo.find((q) => q.questionKey === question);
     if (!asked || typeof answer !== 'string' || answer.length > MAX_ANSWER)
       return '응답 형식이 맞지 않아요.';
-    if (
-      asked.answerType === 'MULTIPLE_CHOICE' &&
-      !asked.answerInfo.some((choice) => choice.choiceLabel === answer)
-    )
+    const choice = asked.answerType === 'MULTIPLE_CHOICE';
+    if (choice && !asked.answerInfo.some((c) => c.choiceLabel === answer))
       return '보기에 없는 응답이에요.';
-    given.set(asked.questionKey, [...(given.get(asked.questionKey) ?? []), answer]);
+    const answers = given.get(asked.questionKey) ?? new Set<string>();
+    if (choice && asked.isMultiChoice) {
+      if (answers.has(answer)) return '같은 보기를 두 번 고를 수 없어요.';
+    } else if (answers.size > 0) {
+      return choice ? '하나만 고를 수 있는 문항이에요.' : '문항마다 한 번만 답할 수 있어요.';
+    }
+    given.set(asked.questionKey, answers.add(answer));
   }
   for (const asked of survey.questionInfo) {
-    const answers = given.get(asked.questionKey) ?? [];
-    if (asked.answerType === 'MULTIPLE_CHOICE' && !asked.isMultiChoice && answers.length > 1)
-      return '하나만 고를 수 있는 문항이에요.';
+    const answers = [...(given.get(asked.questionKey) ?? [])];
     if (asked.isRequired && !answers.some((answer) => answer !== ''))
       return '필수 문항에 답해주세요.';
   }

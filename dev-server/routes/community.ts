@@ -12,6 +12,7 @@ import {
   feedRoots,
   findPerson,
   followOf,
+  mostReacted,
   nextId,
   personOf,
   type Post,
@@ -173,8 +174,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get('/community/posts/home/v2', async (request) => {
     const viewer = viewerOf(store, request);
     const roots = feedRoots(viewer, (p) => !p.deleted);
-    const reactions = (p: Post) => viewer.state.stamps.filter((s) => s.postId === p.id).length;
-    const card = [...roots].sort((a, b) => reactions(b) - reactions(a) || b.id - a.id).slice(0, 5);
+    const card = mostReacted(viewer.state, roots, 5);
     return {
       card: card.map((p) => renderPost(viewer, p)),
       preview: roots.slice(0, 8).map((p) => renderPost(viewer, p)),

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { activeMember, type Channel, feedRoots, renderPost, viewerOf } from '../model/community';
+import {
+  activeMember,
+  type Channel,
+  feedRoots,
+  mostReacted,
+  renderPost,
+  viewerOf,
+} from '../model/community';
 import { groundSummary } from '../model/grounds';
 import type { DevStore } from '../store';
 
@@ -18,15 +25,16 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get('/community/v2/channels/preview_posts/', async (request) => {
     const viewer = viewerOf(store, request);
     const { state, me } = viewer;
-    const reactions = (id: number) => state.stamps.filter((s) => s.postId === id).length;
     const following = feedRoots(
       viewer,
       (p) =>
         !p.deleted && p.channelId !== null && activeMember(state, p.channelId, me) !== undefined,
     ).slice(0, 6);
-    const trending = feedRoots(viewer, (p) => !p.deleted && p.channelId !== null)
-      .sort((a, b) => reactions(b.id) - reactions(a.id) || b.id - a.id)
-      .slice(0, 6);
+    const trending = mostReacted(
+      state,
+      feedRoots(viewer, (p) => !p.deleted && p.channelId !== null),
+      6,
+    );
     return {
       following: following.map((p) => renderPost(viewer, p)),
       trending: trending.map((p) => renderPost(viewer, p)),

@@ -10,6 +10,7 @@ import {
   blockOf,
   communityOf,
   findPerson,
+  firstOf,
   followOf,
   mateRecord,
   nextId,
@@ -43,12 +44,15 @@ export function register(app: FastifyInstance, store: DevStore) {
 
   app.get('/community/profiles/trending/', async (request) => {
     const viewer = viewerOf(store, request);
-    const followers = (id: number) => viewer.state.follows.filter((f) => f.userId === id).length;
-    return allPeople(store)
-      .filter((p) => p.id !== viewer.me && !blockedBetween(viewer.state, viewer.me, p.id))
-      .sort((a, b) => followers(b.id) - followers(a.id) || a.id - b.id)
-      .slice(0, 5)
-      .map((p) => mateRecord(viewer, p.id));
+    const counts = new Map<number, number>();
+    for (const f of viewer.state.follows) counts.set(f.userId, (counts.get(f.userId) ?? 0) + 1);
+    const followers = (id: number) => counts.get(id) ?? 0;
+    const mates = allPeople(store).filter(
+      (p) => p.id !== viewer.me && !blockedBetween(viewer.state, viewer.me, p.id),
+    );
+    return firstOf(mates, 5, (a, b) =>
+      followers(a.id) !== followers(b.id) ? followers(a.id) > followers(b.id) : a.id < b.id,
+    ).map((p) => mateRecord(viewer, p.id));
   });
 
   // Mate suggestions in page form.

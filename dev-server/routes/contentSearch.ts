@@ -71,14 +71,17 @@ export function register(app: FastifyInstance, store: DevStore) {
           .map((id) => view.state.tags.get(id)?.name ?? '')
           .join(' ')
           .toLowerCase();
+      // Each content's relevance is worked out once, not at every comparison of the sort.
+      const scores = new Map<StoredContent, number>();
+      const score = (c: StoredContent) => scores.get(c) ?? 0;
       let hits =
         q === ''
           ? []
-          : orderedContents(view.state).filter(
-              (c) => relevance(c, q) > 0 || tagNames(c).includes(q),
-            );
-      if (request.query.relevant === '1')
-        hits = [...hits].sort((a, b) => relevance(b, q) - relevance(a, q));
+          : orderedContents(view.state).filter((c) => {
+              scores.set(c, relevance(c, q));
+              return score(c) > 0 || tagNames(c).includes(q);
+            });
+      if (request.query.relevant === '1') hits = [...hits].sort((a, b) => score(b) - score(a));
       const page = offsetList(hits, limit, offset);
       return {
         count: hits.length,

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { notFound, sendError } from '../http/answers';
 import { type Device, devicesOf, registrationsOf } from '../model/devices';
+import { pushLatest, setLatest } from '../model/latest';
+import { topicsOf } from '../model/topics';
 import type { DevStore } from '../store';
 
 const isText = (value: unknown): value is string =>
@@ -29,8 +31,14 @@ export function register(app: FastifyInstance, store: DevStore) {
       userId,
       updatedAt: new Date().toISOString(),
     };
-    devicesOf(store).set(device.unique_id, device);
-    registrationsOf(store).push(device);
+    const dropped = new Set(setLatest(devicesOf(store), device.unique_id, device));
+    if (dropped.size > 0) {
+      // A device no longer known takes its topic subscriptions with it.
+      const { subscriptions } = topicsOf(store);
+      const kept = subscriptions.filter((item) => !dropped.has(item.deviceUniqueId));
+      subscriptions.splice(0, subscriptions.length, ...kept);
+    }
+    pushLatest(registrationsOf(store), device);
     const { userId: _user, ...answer } = device;
     return answer;
   });

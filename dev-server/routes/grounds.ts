@@ -20,6 +20,7 @@ import {
   groundsOf,
   JOIN_REFUSALS,
   LEADER_CANNOT_LEAVE,
+  previewsOf,
   withPreview,
 } from '../model/grounds';
 import { usersOf } from '../model/users';
@@ -69,13 +70,14 @@ export function register(app: FastifyInstance, store: DevStore) {
       if (ids !== undefined) {
         const wanted = ids.split(',').map((id) => positiveParam(id));
         if (wanted.some((id) => id === undefined)) return sendError(reply, 400, 'ids');
-        return community()
-          .channels.filter((c) => wanted.includes(c.id))
-          .map((c) => withPreview(viewer, c, preview));
+        const channels = community().channels.filter((c) => wanted.includes(c.id));
+        const previews = previewsOf(viewer, channels, preview);
+        return channels.map((c) => withPreview(viewer, c, previews));
       }
       const page = pageParam(pageText);
       if (page === undefined) return sendError(reply, 400, 'page');
-      const all = community().channels.map((c) => withPreview(viewer, c, preview));
+      const previews = previewsOf(viewer, community().channels, preview);
+      const all = community().channels.map((c) => withPreview(viewer, c, previews));
       return pageOf(store.origin, request, all, page, CHANNEL_PAGE_SIZE, `preview=${preview}&`);
     },
   );

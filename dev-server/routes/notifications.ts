@@ -2,8 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
 import { positiveParam } from '../http/params';
-import { communityOf } from '../model/community';
-import { notificationsOf, renderNotification, syncNotifications } from '../model/notifications';
+import { blockedBetween, communityOf, isGone } from '../model/community';
+import {
+  notificationsOf,
+  renderNotification,
+  shownTo,
+  syncNotifications,
+} from '../model/notifications';
 import type { DevStore } from '../store';
 
 export function register(app: FastifyInstance, store: DevStore) {
@@ -17,7 +22,7 @@ export function register(app: FastifyInstance, store: DevStore) {
   const visible = (me: number | undefined) => {
     syncNotifications(store);
     return notificationsOf(store)
-      .items.filter((n) => n.userId === null || n.userId === me)
+      .items.filter((n) => (n.userId === null || n.userId === me) && shownTo(store, n, me))
       .sort((a, b) => b.id - a.id);
   };
 
@@ -44,8 +49,12 @@ export function register(app: FastifyInstance, store: DevStore) {
       const me = store.userIdOf(request);
       const { type, item } = request.query;
       if (item === 'rooting') {
-        const newest = communityOf(store)
-          .rootings.filter((r) => me !== undefined && r.userId === me)
+        const community = communityOf(store);
+        const newest = community.rootings
+          .filter((r) => me !== undefined && r.userId === me)
+          .filter(
+            (r) => !isGone(store, r.userFromId) && !blockedBetween(community, me, r.userFromId),
+          )
           .sort((a, b) => b.id - a.id)[0];
         return {
           rooting: newest

@@ -4,6 +4,7 @@ import { guarded, notFound, sendError } from '../http/answers';
 import { pageList } from '../http/paging';
 import { numberParam, positiveParam } from '../http/params';
 import { viewOf } from '../model/content';
+import { pushLatest } from '../model/latest';
 import {
   averageScore,
   daysAgo,
@@ -104,7 +105,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         userId: store.userIdOf(request),
         at: new Date().toISOString(),
       };
-      productsOf(store).adEvents.push(event);
+      pushLatest(productsOf(store).adEvents, event);
       return reply.code(201).send({ success: true, entryId, code });
     },
   );

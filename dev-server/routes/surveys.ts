@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
+import { pushLatest } from '../model/latest';
 import { answerProblem, isOpen, surveyStateOf, surveysOf } from '../model/surveys';
 import type { DevStore } from '../store';
 
@@ -44,7 +45,7 @@ export function register(app: FastifyInstance, store: DevStore) {
         return reply.code(400).send({ success: false, detail: '설문이 종료되었어요.' });
       const problem = answerProblem(survey, request.body?.data);
       if (problem) return reply.code(400).send({ success: false, detail: problem });
-      state.answers.push({
+      pushLatest(state.answers, {
         formId,
         userId: store.userIdOf(request),
         data: request.body!.data as never,

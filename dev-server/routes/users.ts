@@ -6,6 +6,7 @@ import { notFound, sendError } from '../http/answers';
 import { checkPicture, readForm } from '../http/forms';
 import { BadRequest, positiveParam } from '../http/params';
 import { communityOf } from '../model/community';
+import { endMemberships } from '../model/grounds';
 import {
   accountsOf,
   checkPassword,
@@ -406,6 +407,7 @@ export function register(app: FastifyInstance, store: DevStore) {
       };
     }
     user.resigned = true;
+    endMemberships(store, user.id);
     delete user.passwordHash;
     delete user.appleUser;
     store.revokeTokensOf(user.id);

@@ -5,8 +5,10 @@
 import { type ChildProcess, fork } from 'node:child_process';
 import path from 'node:path';
 
+import { fixtureAccounts } from '../../dev-server/fixtures/accounts';
 import { type Answer, type Ask, ask, bearer, inParallel, json, parse } from './client';
 import { requestEdges } from './requestEdges';
+import { bounds, LIST_CATEGORIES, lists } from './lists';
 import type { Memory, Route, ServerMessage } from './serve';
 
 type User = { id: number; email: string; token: string };
@@ -22,7 +24,14 @@ type Tally = {
 };
 type Probe = Ask & { as?: User };
 
-const categories = ['input', 'authorisation', 'uploads', 'parallel', 'chains'] as const;
+const categories = [
+  'input',
+  'authorisation',
+  'uploads',
+  'parallel',
+  'chains',
+  ...LIST_CATEGORIES,
+] as const;
 type Category = (typeof categories)[number];
 
 const tallies = new Map<Category, Tally>(
@@ -1084,10 +1093,11 @@ async function main() {
     server.once('exit', () => reject(new Error('dev-server did not start')));
   });
 
-  const reader = await signIn('reader@vellora.example', 'morning-pass-1');
-  const writer = await signIn('writer@vellora.example', 'writer-pass-2');
+  const { reader: readerAccount, writer: writerAccount, newbie } = fixtureAccounts;
+  const reader = await signIn(readerAccount.email, readerAccount.password);
+  const writer = await signIn(writerAccount.email, writerAccount.password);
   const [inputUser] = await people('input', 'probe.input.', 1);
-  await signIn('newbie@vellora.example', 'sprout-pass-3');
+  await signIn(newbie.email, newbie.password);
 
   const steps: [Category, () => Promise<void>][] = [
     ['input', () => badInput(routes, inputUser)],
@@ -1096,6 +1106,8 @@ async function main() {
     ['parallel', () => parallel(writer)],
     ['chains', () => chains(writer)],
     ['input', () => requestEdges(base, routes, reader, send, check)],
+    ['lists', () => lists({ send, check, people, memory }, reader)],
+    ['bounds', () => bounds({ send, check, people, memory })],
   ];
   for (const [category, step] of steps) {
     if (serverGone) break;

@@ -7,17 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import TestRenderer from 'react-test-renderer';
 
+import { FollowProvider, useFollowSheet } from '../blocks/people/FollowProvider';
+import { PromotionModalProvider, usePromotionModal } from '../blocks/reward/PromotionModalProvider';
 import { MessageProvider, useMessage } from '../design/message/MessageProvider';
 import { ThemeProvider, useThemeMode } from '../design/theme/ThemeProvider';
 import { attribution } from '../platform/attribution';
 import { linkChannel } from '../platform/linkChannel';
 import { TapOutsideProvider } from '../platform/tapOutside';
-import {
-  FollowProvider,
-  PromotionModalProvider,
-  useFollowSheet,
-  usePromotionModal,
-} from '../screens/registry';
 import { ABTestProvider, useABTest } from './abtest/ABTestProvider';
 import { Notifications } from './push/Notifications';
 import { AppProviders, HeadlessCheck } from './App';

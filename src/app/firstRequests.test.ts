@@ -3,18 +3,18 @@ import { fetchCardFeed, fetchIssueTag, fetchTodayFeed } from '../api/content/fee
 import { dropAhead } from '../api/headStart';
 import { httpClient } from '../api/httpClient';
 import { getZonedTime } from '../lib/dates';
-import { preloadArticle } from '../screens/registry';
+import { preloadPostScreen } from '../screens/registry';
 import { setUpHookServer } from '../testing/devServer';
 import { firstRouteOf, sendFirstScreenRequests } from './firstRequests';
 
 // The article's renderer, a chunk of its own on the web.
-jest.mock('../screens/registry', () => ({ preloadArticle: jest.fn(() => Promise.resolve()) }));
+jest.mock('../screens/registry', () => ({ preloadPostScreen: jest.fn(() => Promise.resolve()) }));
 
 const api = setUpHookServer();
 
 afterEach(() => {
   dropAhead();
-  jest.mocked(preloadArticle).mockClear();
+  jest.mocked(preloadPostScreen).mockClear();
 });
 
 describe('the route a page opens at', () => {
@@ -58,21 +58,21 @@ describe('the first screen’s requests', () => {
       `GET /editor/issue-tag/?year=${y}&month=${m}&day=${d}`,
     ]);
     expect(api.seen).toEqual(sent);
-    expect(preloadArticle).not.toHaveBeenCalled();
+    expect(preloadPostScreen).not.toHaveBeenCalled();
   });
 
   it('of a linked article: its content, taken by the article, and its renderer', async () => {
     await sendFirstScreenRequests('/post/1');
     await fetchPostContent('1');
     expect(api.seen).toEqual(['GET /editor/content/1/expanded/']);
-    expect(preloadArticle).toHaveBeenCalledTimes(1);
+    expect(preloadPostScreen).toHaveBeenCalledTimes(1);
   });
 
   it('of a linked article for a reader with a stored sign-in: its renderer alone', async () => {
     await api.signIn(1);
     await sendFirstScreenRequests('/post/1');
     await new Promise(setImmediate);
-    expect(preloadArticle).toHaveBeenCalledTimes(1);
+    expect(preloadPostScreen).toHaveBeenCalledTimes(1);
     expect(api.seen).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { sendAhead } from '../api/headStart';
 import { HeaderToken } from '../api/httpClient';
 import { getZonedTime } from '../lib/dates';
 import { getWebPath } from '../platform/webOrigin';
-import { preloadArticle } from '../screens/registry';
+import { preloadPostScreen } from '../screens/registry';
 import { linkingConfig } from './navigation/linking';
 import { userTokenStorage } from './storage';
 
@@ -47,7 +47,7 @@ function sendHomeRequests() {
 export async function sendFirstScreenRequests(path: string | null = getWebPath()) {
   if (path === null) return;
   const route = firstRouteOf(path);
-  if (route.name === 'Post') void preloadArticle();
+  if (route.name === 'Post') void preloadPostScreen();
   if (typeof (await userTokenStorage.get()) === 'string') return;
   try {
     if (route.name === 'Feed') {

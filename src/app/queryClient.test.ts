@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createElement, type ReactNode } from 'react';
@@ -6,7 +6,7 @@ import { createElement, type ReactNode } from 'react';
 import { createQueryClient } from './queryClient';
 import { apiPath, NETWORK_ERROR_TEXT, UNREADABLE_ANSWER } from '../api/httpClient';
 import { SENSITIVE } from '../api/query';
-import { getBody } from '../api/request';
+import { getBody, postBody } from '../api/request';
 import { addSecret } from '../lib/redact';
 import { pointClientAt, startFaultyServer, type Fault } from '../testing/faultyServer';
 
@@ -143,6 +143,39 @@ describe('the app’s cache against a faulty server', () => {
     expect(server.requests).toEqual(['GET /editor/feed/today']);
     // A second try would have waited a retry delay of 1 s and a second time-out.
     expect(Date.now() - started).toBeLessThan(TIMEOUT + 1000);
+  });
+
+  it('sends and fails a query and a mutation while the device says it is offline, and sends neither again once online', async () => {
+    await start('no answer');
+    onlineManager.setOnline(false);
+    try {
+      const { result } = fetchToday();
+      const client = clients[0];
+      const written = client
+        .getMutationCache()
+        .build(client, { mutationFn: () => postBody(apiPath`/community/posts`, { text: '답글' }) })
+        .execute({})
+        .then(
+          () => 'sent',
+          (error: unknown) => error,
+        );
+      await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10_000 });
+      expect(result.current.error).toBe(NETWORK_ERROR_TEXT);
+      expect(await written).toBe(NETWORK_ERROR_TEXT);
+      expect(server.requests).toEqual(['GET /editor/feed/today', 'POST /community/posts']);
+      // Nothing is held to be sent when the connection comes back.
+      expect(
+        client
+          .getMutationCache()
+          .getAll()
+          .map((mutation) => mutation.state),
+      ).toEqual([expect.objectContaining({ status: 'error', isPaused: false })]);
+      onlineManager.setOnline(true);
+      await client.resumePausedMutations();
+      expect(server.requests.filter((line) => line === 'POST /community/posts')).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each<Fault>(['broken JSON', 'an HTML page'])(

@@ -33,13 +33,17 @@ export function createQueryClient() {
       onError: (error, variables, _context, mutation) =>
         console.log('🔴 MUTATION ERROR:', logged(variables, mutation.meta), describeError(error)),
     }),
+    // Requests go out whatever the device says of its connection: offline, they fail as the
+    // client reports it (its toast), then as their screen does; none waits to be sent later.
     defaultOptions: {
       queries: {
+        networkMode: 'always',
         refetchOnMount: false,
         refetchOnReconnect: false,
         refetchOnWindowFocus: false,
         retry,
       },
+      mutations: { networkMode: 'always' },
     },
   });
 }

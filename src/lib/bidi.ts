@@ -9,13 +9,15 @@ const RIGHT_TO_LEFT_LETTER =
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
-// The text without its direction controls.
+// The text without its direction controls: for the pieces of a writer's text that are drawn
+// inside a box already isolated (a `UserText`).
 export function stripBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
 
-// A writer's text as it is drawn: without direction controls and, when it holds right-to-left
-// letters, isolated so that it neither takes nor gives direction to the text beside it.
+// A writer's text as it is drawn, or put into a label or any other text: without direction
+// controls and, when it holds right-to-left letters, isolated so that it neither takes nor
+// gives direction to the text beside it.
 export function isolatedUserText(text: string): string {
   const plain = stripBidiControls(text);
   return RIGHT_TO_LEFT_LETTER.test(plain)

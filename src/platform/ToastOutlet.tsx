@@ -8,6 +8,7 @@ import {
   type ToastHost,
   type ToastOptions,
 } from './toast';
+import { ToastLayer } from './ToastLayer';
 
 export type ToastLayoutProps = Pick<ToastOptions, 'text1' | 'text2' | 'onPress' | 'props'> & {
   hide(): void;
@@ -64,24 +65,25 @@ export function ToastOutlet({ config }: { config: ToastConfig }) {
     current?.options.onShow?.();
   }, [current]);
 
-  if (!current) return null;
-  const { options } = current;
-  const layout = config[options.type];
-  if (!layout) return null;
+  const layout = current ? config[current.options.type] : undefined;
   return (
-    <View
-      testID="toast"
-      pointerEvents="box-none"
-      style={[styles.frame, { bottom: options.bottomOffset ?? DEFAULT_BOTTOM_OFFSET }]}
-    >
-      {layout({
-        text1: options.text1,
-        text2: options.text2,
-        onPress: options.onPress,
-        props: options.props,
-        hide: controller.hide,
-      })}
-    </View>
+    <ToastLayer>
+      {current && layout ? (
+        <View
+          testID="toast"
+          pointerEvents="box-none"
+          style={[styles.frame, { bottom: current.options.bottomOffset ?? DEFAULT_BOTTOM_OFFSET }]}
+        >
+          {layout({
+            text1: current.options.text1,
+            text2: current.options.text2,
+            onPress: current.options.onPress,
+            props: current.options.props,
+            hide: controller.hide,
+          })}
+        </View>
+      ) : null}
+    </ToastLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import {
   Platform,
   type GestureResponderEvent,
   type KeyboardAvoidingViewProps,
+  type TextInputProps,
   type ViewProps,
 } from 'react-native';
 
@@ -34,3 +35,11 @@ export const keyboardShownAtStart = false;
 // Props of a view whose taps leave the keyboard up: its scroll view's `keyboardShouldPersistTaps`
 // does that on a phone.
 export const keepsKeyboardUp: ViewProps = {};
+
+export type EnterProps = Pick<TextInputProps, 'onSubmitEditing' | 'blurOnSubmit'>;
+
+// Props of a form's one-line field for the Enter key, given what the form's button does now
+// (null while it is refused). A phone's return key keeps its own behaviour.
+export function submitOnEnter(_submit: (() => void) | null): EnterProps {
+  return {};
+}

@@ -2,6 +2,7 @@ import {
   Keyboard,
   type GestureResponderEvent,
   type KeyboardAvoidingViewProps,
+  type TextInputProps,
   type ViewProps,
 } from 'react-native';
 
@@ -30,3 +31,11 @@ export function dismissKeyboardOnTap(event: GestureResponderEvent) {
 export const keepsKeyboardUp = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as ViewProps;
+
+export type EnterProps = Pick<TextInputProps, 'onSubmitEditing' | 'blurOnSubmit'>;
+
+// Enter in a form's field does what the form's button does, as in a web form, and the field
+// keeps the focus; while the button is refused it does nothing.
+export function submitOnEnter(submit: (() => void) | null): EnterProps {
+  return { blurOnSubmit: false, onSubmitEditing: submit ? () => submit() : undefined };
+}

@@ -22,10 +22,12 @@ export const notificationSettings = {
   permissionModel(): NotificationPermissionModel {
     return model;
   },
-  // The app's page in the system settings, where a refused permission is given back.
-  async openAppSettings(): Promise<void> {
+  // The app's page in the system settings, where a refused permission is given back; true once
+  // it opened.
+  async openAppSettings(): Promise<boolean> {
     notificationSettingsRecorder.record('openAppSettings');
     await Linking.openSettings();
+    return true;
   },
   // For tests: the model of another phone, or this phone's own with none.
   setPermissionModel(next?: NotificationPermissionModel) {

@@ -3,8 +3,9 @@ import type { NotificationPermissionModel } from './notificationSettings';
 
 export type { NotificationPermissionModel } from './notificationSettings';
 
-// The browser asks through the messaging service, which reads the browser's own permission,
-// and has no settings page for the app, so opening it is only recorded.
+// The browser asks through the messaging service, which reads the browser's own permission.
+// It has no settings page to open for the app: the caller tells the reader where the browser
+// keeps the permission instead.
 export const notificationSettingsRecorder = createRecorder('notification-settings');
 
 let model: NotificationPermissionModel = 'messaging';
@@ -13,8 +14,9 @@ export const notificationSettings = {
   permissionModel(): NotificationPermissionModel {
     return model;
   },
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     notificationSettingsRecorder.record('openAppSettings');
+    return false;
   },
   setPermissionModel(next?: NotificationPermissionModel) {
     model = next ?? 'messaging';

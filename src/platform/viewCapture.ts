@@ -1,24 +1,45 @@
 import type { RefObject } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type View } from 'react-native';
 
-import { type CapturedImage, type CaptureOptions, mimeOf } from './viewCapture.types';
+import { createRecorder } from './recorder';
 
-export {
-  captureScreen,
-  captureView,
-  viewCaptureRecorder,
-  type ViewCaptureOptions,
-} from './captureView';
-export type { CapturedImage, CaptureOptions };
+export type CaptureFormat = 'png' | 'jpg';
+export type CaptureOptions = { format?: CaptureFormat; quality?: number; fileName?: string };
+export type CapturedImage = { uri: string; mimeType: string };
+export type ViewCaptureOptions = { fileName: string; format: CaptureFormat; quality: number };
+
+export const viewCaptureRecorder = createRecorder('view-capture');
 
 // Phones write a temporary file; the browser has no files, so it gives a data address.
 const RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
 
-// Draws a view into an image; without options, in the capture's own defaults (PNG). The capture
-// library is fetched with the first capture.
+const mimeOf = (format: CaptureFormat = 'png') => (format === 'jpg' ? 'image/jpeg' : 'image/png');
+
+// The capture library (with its web drawing library) is fetched with the first capture.
+const captureLibrary = () => import('react-native-view-shot');
+
+// Captures what a view draws now into an image; resolves to the image's address and rejects
+// when the view cannot be captured.
+export async function captureView(
+  view: RefObject<View | null>,
+  { fileName, format, quality }: ViewCaptureOptions,
+): Promise<string> {
+  viewCaptureRecorder.record('captureView', { fileName, format, quality });
+  const { captureRef } = await captureLibrary();
+  return captureRef(view, { fileName, format, quality, result: RESULT });
+}
+
+// Captures the whole screen as it stands.
+export async function captureScreen(format: CaptureFormat): Promise<string> {
+  viewCaptureRecorder.record('captureScreen', { format });
+  const { captureScreen: capture } = await captureLibrary();
+  return capture({ format, result: RESULT });
+}
+
+// Draws a view into an image; without options, in the capture's own defaults (PNG).
 export const viewCapture = {
   async capture(view: RefObject<unknown>, options: CaptureOptions = {}): Promise<CapturedImage> {
-    const { captureRef } = await import('react-native-view-shot');
+    const { captureRef } = await captureLibrary();
     const uri = await captureRef(view, { ...options, result: RESULT });
     return { uri, mimeType: mimeOf(options.format) };
   },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../design/lazy';
+import { preloadArticle } from '../blocks/content/html/ArticleHtml';
+import { lazyComponent } from '../app/schedule/lazy';
 import { Error as ErrorView } from '../design/status';
 
 // The screens the app registers, by route. App code reaches screens only through this module.
@@ -12,11 +13,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazyComponent(load, { failed: (retry) => <ErrorView handler={retry} fullScreen /> });
 }
 
-// App-wide holders and sheets that screens own.
-export { AccountDevHook } from './account/AccountDevHook';
+// App-wide sheets that screens own.
 export { FollowBottomSheet } from './people/FollowBottomSheet';
-export { FollowProvider, useFollowSheet } from '../blocks/people/FollowProvider';
-export { PromotionModalProvider, usePromotionModal } from '../blocks/reward/PromotionModalProvider';
 export { PromotionPostModal } from './rewards/PromotionPostModal';
 
 // Tab screens.
@@ -33,7 +31,10 @@ export const MyPageScreen = lazyScreen(() =>
 
 // News reading.
 export { PostScreen } from './reading/PostScreen';
-export { preloadArticle } from '../blocks/content/html/ArticleHtml';
+// Fetches what the article screen draws its body with, before the screen is opened.
+export function preloadPostScreen() {
+  return preloadArticle();
+}
 export const OneMinuteTabScreen = lazyScreen(() =>
   import('./reading/oneMinute/OneMinuteTabScreen').then((module) => module.OneMinuteTabScreen),
 );

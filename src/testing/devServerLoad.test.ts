@@ -1,6 +1,7 @@
 import axios from 'axios';
 import net from 'node:net';
 
+import { fixtureAccounts } from '../../dev-server/fixtures/accounts';
 import { communityOf, nextId, type Post } from '../../dev-server/model/community';
 import { buildServer } from '../../dev-server/server';
 import { startTestServer } from './devServer';
@@ -27,11 +28,7 @@ async function answeredBeforeHealth(requests: (() => Promise<unknown>)[]) {
 
 describe('passwords', () => {
   it('are checked off the event loop: a burst of sign-ins leaves /health free', async () => {
-    const signIn = () =>
-      axios.post(`${server.url}/users/signin`, {
-        email: 'reader@vellora.example',
-        password: 'morning-pass-1',
-      });
+    const signIn = () => axios.post(`${server.url}/users/signin`, fixtureAccounts.reader);
     const burst = Array.from({ length: 40 }, () => signIn);
     expect(await answeredBeforeHealth(burst)).toBeLessThan(burst.length / 2);
     expect((await signIn()).data).toHaveProperty('accessToken');

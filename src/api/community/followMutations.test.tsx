@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { TanduAPI } from '../ground/TanduAPI';
+import { httpClient } from '../httpClient';
 import { queryKeys } from '../queryKeys';
 import {
   cachedKeys,
@@ -363,6 +364,40 @@ describe('a failed follow or unfollow restores every entry it wrote', () => {
     expect(seenByCaller).toStrictEqual(names.map((name) => [name, seed[name].data]));
     expect(cachedKeys(client)).toEqual(before);
     expect(log).toHaveBeenCalledWith(logName, expect.objectContaining({ status: 500 }));
+    log.mockRestore();
+    client.clear();
+  });
+});
+
+describe('a failed follow puts the former state back where its optimistic step left it', () => {
+  it('keeps a feed page fetched while the follow was on its way', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { client, wrapper, seed } = await seeded();
+    const [feedKey, fetchFeed] = table.recentFeed;
+    failNextRequests(server.store, 'POST /community/follows');
+    // While the follow is on its way a new post is written and the recent feed fetched again.
+    const hold = httpClient.interceptors.request.use(async (config) => {
+      if (config.method === 'post' && config.url === '/community/follows') {
+        await CommunityAPI.createPost({ text: '팔로우하는 사이에 올라온 글' });
+        await client.fetchQuery({ queryKey: feedKey, queryFn: fetchFeed, staleTime: 0 });
+      }
+      return config;
+    });
+    const { optimistic, error } = await runMutation(client, wrapper, useCreateFollowMutation, {
+      targetUserId: LEE,
+      myId: ME,
+    });
+    httpClient.interceptors.request.eject(hold);
+    expect(error).toMatchObject({ response: { status: 500 } });
+    expect(statesBy((name) => optimistic.data(seed[name].key), LEE).recentFeed).toBe('0');
+
+    const feed = client.getQueryData(feedKey);
+    expect(JSON.stringify(feed)).toContain('팔로우하는 사이에 올라온 글');
+    const after = statesBy((name) => client.getQueryData(seed[name].key), LEE);
+    expect([after.recentFeed, after.followingFeed, after.mates]).toEqual(['null', 'null', 'null']);
+    expect(mateInList(client.getQueryData(seed.mates.key), LEE)).toStrictEqual(
+      mateInList(seed.mates.data, LEE),
+    );
     log.mockRestore();
     client.clear();
   });

@@ -2,15 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
+import type { ResumeLoads, Stop } from '../stoppedLoads';
 import {
   atOnce,
-  cancelFetches,
   type Entry,
   exact,
   logFailure,
   restoreEntries,
   type Saved,
   saveEntries,
+  stopLoads,
   under,
   useOptimisticMutation,
   writeEntries,
@@ -57,7 +58,7 @@ export type FollowVariables = {
 export type UnfollowVariables = FollowVariables & { followId: RecordState };
 
 type FollowAnswer = Awaited<ReturnType<typeof CommunityAPI.createFollow>>;
-type Context = { saved: Saved; pending?: PendingRecordId };
+type Context = { saved: Saved; resume: ResumeLoads; pending?: PendingRecordId };
 
 const postsByContent = [...queryKeys.community, 'postListByFeed'] as const;
 const trendingProfiles = [...queryKeys.community, 'trendingProfile'] as const;
@@ -84,21 +85,27 @@ function keysOf(variables: FollowVariables) {
   };
 }
 
-// Stops every fetch the optimistic step writes over, then saves each entry it writes.
-async function cancelAndSave(client: QueryClient, variables: FollowVariables): Promise<Saved> {
+// The follow stops the fetches of the trending profiles and mate lists, of the profile on
+// screen and, from a post, of its reaction list, its detail and every list of posts about a
+// content, then saves each of these entries; the unfollow stops only the last four (the
+// profile's without waiting). The thread feeds and the mate list are written, not stopped.
+async function stopAndSave(
+  client: QueryClient,
+  variables: FollowVariables,
+  follow: boolean,
+): Promise<{ saved: Saved; resume: ResumeLoads }> {
   const keys = keysOf(variables);
-  const cancels: Entry[] = [under(trendingProfiles)];
-  if (keys.profile) cancels.push(exact(keys.profile));
+  const stops: Stop[] = follow ? [under(trendingProfiles)] : [];
+  if (keys.profile) stops.push({ ...exact(keys.profile), wait: follow });
   if (keys.post)
-    cancels.push(exact(keys.post.reactions), under(keys.post.detail), under(postsByContent));
-  cancels.push(under(keys.feeds));
-  await cancelFetches(client, cancels);
+    stops.push(exact(keys.post.reactions), under(keys.post.detail), under(postsByContent));
+  const resume = await stopLoads(client, stops);
 
-  const saves: Entry[] = [exact(keys.trending), exact(keys.mates), under(keys.feeds)];
+  const saves: Entry[] = [exact(keys.trending)];
   if (keys.profile) saves.push(exact(keys.profile));
   if (keys.post)
     saves.push(exact(keys.post.reactions), exact(keys.post.detail), under(postsByContent));
-  return saveEntries(client, saves);
+  return { saved: saveEntries(client, saves), resume };
 }
 
 // The target's follow state in every copy the optimistic step reaches, with the counts of its
@@ -124,6 +131,25 @@ function writeFollowState(
     writeEntries(client, under(keys.feeds), (d) => followInThreadFeed(d, target, state));
     writeEntries(client, exact(keys.trending), (d) => followInTrending(d, target, state, step));
     writeEntries(client, exact(keys.mates), (d) => followInMateList(d, target, state, step));
+  });
+}
+
+// A failed write puts the target's former state back in the thread feeds and the mate list
+// where the optimistic step left it: their pages may have been fetched again meanwhile.
+function writeFollowStateBack(
+  client: QueryClient,
+  variables: FollowVariables,
+  written: RecordState,
+  former: RecordState,
+  step: 1 | -1,
+) {
+  const keys = keysOf(variables);
+  const target = variables.targetUserId;
+  atOnce(() => {
+    writeEntries(client, under(keys.feeds), (d) => followInThreadFeed(d, target, former, written));
+    writeEntries(client, exact(keys.mates), (d) =>
+      followInMateList(d, target, former, step, written),
+    );
   });
 }
 
@@ -172,9 +198,9 @@ export const useCreateFollowMutation = () =>
     onMutate: async (variables) => {
       const pending = expectRecordId(client, 'follow', variables.targetUserId);
       try {
-        const saved = await cancelAndSave(client, variables);
+        const stopped = await stopAndSave(client, variables, true);
         writeFollowState(client, variables, 0, 1);
-        return { saved, pending };
+        return { ...stopped, pending };
       } catch (error) {
         pending.reject();
         throw error;
@@ -195,9 +221,10 @@ export const useCreateFollowMutation = () =>
         );
       });
     },
-    onError: (error, _variables, context) => {
+    onError: (error, variables, context) => {
       logFailure('[useCreateFollowMutation]: ', error);
       restoreEntries(client, context?.saved);
+      if (context) writeFollowStateBack(client, variables, 0, null, -1);
       context?.pending?.reject();
     },
     // An unfollow waiting for this id goes on only now, so that its cancels stop these refreshes.
@@ -225,16 +252,19 @@ export const useDeleteFollowMutation = () =>
         (given) => given === 0,
       );
       followIds.set(variables, followId);
-      const saved = await cancelAndSave(client, variables);
+      const stopped = await stopAndSave(client, variables, false);
       writeFollowState(client, variables, null, -1);
-      return { saved };
+      return stopped;
     },
     onSuccess: (_data, variables) => {
       atOnce(() => writeAnswered(client, variables, null, -1));
       forgetRecordId(client, 'follow', variables.targetUserId, followIds.get(variables)!);
     },
-    onError: (error, _variables, context) => {
+    onError: (error, variables, context) => {
       restoreEntries(client, context?.saved);
+      const followId = followIds.get(variables);
+      if (context && followId !== undefined)
+        writeFollowStateBack(client, variables, null, followId, 1);
       logFailure('[useDeleteFollowMutation]: ', error);
     },
     onSettled: (_data, _error, variables) => invalidateTouched(client, variables),

@@ -9,10 +9,12 @@ import {
 } from '@tanstack/react-query';
 
 import { describeError } from '../../lib/redact';
+import type { ResumeLoads } from '../stoppedLoads';
 import type { CommunityMutation } from './mutations';
 
 // The cache steps of an optimistic write: stop the fetches in flight, save what is about to be
-// written, write every copy in one go, and put each saved entry back under its own key.
+// written, write every copy in one go, put each saved entry back under its own key, and fetch
+// again what was loading when it was stopped.
 
 // An entry, or with `prefix` every entry whose key begins with it.
 export type Entry = { queryKey: QueryKey; prefix?: boolean };
@@ -21,11 +23,7 @@ export type Saved = readonly (readonly [QueryKey, unknown])[];
 export const exact = (queryKey: QueryKey): Entry => ({ queryKey });
 export const under = (queryKey: QueryKey): Entry => ({ queryKey, prefix: true });
 
-// Cancels the fetches of each entry in turn and waits for every one.
-export async function cancelFetches(client: QueryClient, entries: Entry[]) {
-  for (const { queryKey, prefix } of entries)
-    await client.cancelQueries({ queryKey, exact: !prefix });
-}
+export { stopLoads } from '../stoppedLoads';
 
 // The entries that hold data, each with its own key.
 export function saveEntries(client: QueryClient, entries: Entry[]): Saved {
@@ -71,14 +69,23 @@ export const atOnce = (writes: () => void) => notifyManager.batch(writes);
 export const logFailure = (name: string, error: unknown) => console.log(name, describeError(error));
 
 // A mutation with the four steps; the caller's own callbacks, given to `mutate`, run after them.
-export function useOptimisticMutation<TData, TVariables, TContext>(
+// The loads its optimistic step stopped (`resume` of its context) go on after its settle step.
+export function useOptimisticMutation<TData, TVariables, TContext extends object | undefined>(
   options: (
     client: QueryClient,
   ) => Omit<UseMutationOptions<TData, Error, TVariables, TContext>, 'retry'>,
 ): CommunityMutation<TData, TVariables> {
   const client = useQueryClient();
+  const own = options(client);
   const mutation = useMutation<TData, Error, TVariables, TContext>({
-    ...options(client),
+    ...own,
+    onSettled: async (data, error, variables, context, mutationContext) => {
+      try {
+        await own.onSettled?.(data, error, variables, context, mutationContext);
+      } finally {
+        (context as { resume?: ResumeLoads } | undefined)?.resume?.();
+      }
+    },
     retry: false,
   });
   return { ...mutation, isLoading: mutation.isPending } as CommunityMutation<TData, TVariables>;

@@ -12,7 +12,7 @@ import {
 import { CommunityAPI } from './CommunityAPI';
 import { useCreateFollowMutation, useDeleteFollowMutation } from './followMutations';
 import { expectConsole } from '../../testing/console';
-import { freshClient } from '../../testing/queryClient';
+import { cacheSettled, freshClient } from '../../testing/queryClient';
 import { RecordIdUnknown } from './pendingIds';
 import { useCreatePin, useDeletePin } from './pinMutations';
 import { useCancelPostReactionQuery, usePostReactionQuery } from './reactionMutations';
@@ -175,55 +175,79 @@ describe('a delete pressed before the record id came sends no request without an
 });
 
 describe('an optimistic step stops the fetches in flight of the entries it writes', () => {
-  it.each<[string, Hook, unknown, Name]>([
+  // Stopped: the old answer is dropped and the entry is fetched again once the write is done;
+  // not stopped: the answer in flight is taken as it comes.
+  it.each<[string, Hook, unknown, Name, 'stopped' | 'taken']>([
     [
       'a follow, trending profiles',
       useCreateFollowMutation,
       { targetUserId: 104, myId: ME },
       'trending',
+      'stopped',
     ],
     [
       'a follow, thread feeds',
       useCreateFollowMutation,
       { targetUserId: 104, myId: ME },
       'recentFeed',
+      'taken',
     ],
     [
       'an unfollow, trending profiles',
       useDeleteFollowMutation,
       { targetUserId: 2, myId: ME, followId: 6 },
       'trending',
+      'taken',
+    ],
+    [
+      'a follow from a post, its detail',
+      useCreateFollowMutation,
+      { targetUserId: 104, myId: ME, postId: 5 },
+      'detail5',
+      'stopped',
     ],
     [
       'a reaction, thread feeds',
       usePostReactionQuery,
       { post_id: 5, type: 1, rootPostId: null, contentId: null },
       'recentFeed',
+      'stopped',
     ],
     [
       'a reaction, the post detail',
       usePostReactionQuery,
       { post_id: 5, type: 1, rootPostId: null, contentId: null },
       'detail5',
+      'stopped',
     ],
-    ['a pin, the post detail', useCreatePin, { postId: 5 }, 'detail5'],
-  ])('%s', async (_case, useHook, variables, name) => {
+    ['a pin, the post detail', useCreatePin, { postId: 5 }, 'detail5', 'taken'],
+  ])('%s', async (_case, useHook, variables, name, outcome) => {
     const { client, wrapper, seed } = await seeded();
-    const key: QueryKey = seed[name].key;
+    const [key, fetchFresh] = table[name] as readonly [QueryKey, () => Promise<unknown>];
     let answerOld!: (data: unknown) => void;
-    const inFlight = client
-      .fetchQuery({ queryKey: key, queryFn: () => new Promise((resolve) => (answerOld = resolve)) })
-      .catch(() => undefined);
+    let asked = 0;
+    let fresh: unknown;
+    const queryFn = async () => {
+      if (asked++ === 0) return new Promise((resolve) => (answerOld = resolve));
+      fresh = await fetchFresh();
+      return fresh;
+    };
+    const inFlight = client.fetchQuery({ queryKey: key, queryFn }).catch(() => undefined);
     const { error } = await runMutation(client, wrapper, useHook, variables as never);
     expect(error).toBeUndefined();
-    const written = client.getQueryData(key);
-    expect(written).not.toStrictEqual(seed[name].data);
-    // The old answer arrives late and is dropped.
+    expect(client.getQueryData(key)).not.toStrictEqual(seed[name].data);
     await act(async () => {
       answerOld(seed[name].data);
       await inFlight;
     });
-    expect(client.getQueryData(key)).toBe(written);
+    await cacheSettled(client);
+    if (outcome === 'taken') {
+      expect(asked).toBe(1);
+      expect(client.getQueryData(key)).toStrictEqual(seed[name].data);
+    } else {
+      expect(asked).toBe(2);
+      expect(client.getQueryData(key)).toEqual(fresh);
+    }
     client.clear();
   });
 });

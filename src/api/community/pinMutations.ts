@@ -4,7 +4,6 @@ import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
 import {
   atOnce,
-  cancelFetches,
   exact,
   logFailure,
   restoreEntries,
@@ -35,10 +34,8 @@ const entriesOf = (postId: number) => [
   exact(queryKeys.myPinList()),
 ];
 
-async function cancelAndSave(client: QueryClient, postId: number) {
-  await cancelFetches(client, entriesOf(postId));
-  return saveEntries(client, entriesOf(postId));
-}
+// Nothing is stopped: a fetch in flight may still bring the former pin state.
+const save = (client: QueryClient, postId: number) => saveEntries(client, entriesOf(postId));
 
 function writePin(client: QueryClient, postId: number, state: RecordState, step?: 1 | -1) {
   const [detail, pins] = entriesOf(postId);
@@ -54,7 +51,7 @@ export const useCreatePin = () =>
     onMutate: async ({ postId }) => {
       const pending = expectRecordId(client, 'pin', postId);
       try {
-        const saved = await cancelAndSave(client, postId);
+        const saved = save(client, postId);
         writePin(client, postId, 0, 1);
         return { saved, pending };
       } catch (error) {
@@ -95,7 +92,7 @@ export const useDeletePin = () =>
       );
       pinIds.set(variables, pinId);
       if (!isGiven(postId)) return undefined;
-      const saved = await cancelAndSave(client, postId);
+      const saved = save(client, postId);
       writePin(client, postId, null, -1);
       return { saved };
     },

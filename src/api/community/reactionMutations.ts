@@ -3,15 +3,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { EmojiTypeNumber } from './emoji';
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
+import type { ResumeLoads } from '../stoppedLoads';
 import {
   atOnce,
-  cancelFetches,
   type Entry,
   exact,
   logFailure,
   restoreEntries,
   type Saved,
   saveEntries,
+  stopLoads,
   under,
   useOptimisticMutation,
   writeEntries,
@@ -54,7 +55,7 @@ export type CancelReactionVariables = {
 };
 
 type ReactionAnswer = Awaited<ReturnType<typeof CommunityAPI.postReaction>>;
-type Context = { saved: Saved; pending?: PendingRecordId };
+type Context = { saved: Saved; resume: ResumeLoads; pending?: PendingRecordId };
 
 const isGiven = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
@@ -69,13 +70,16 @@ function keysOf(postId: number, rootPostId?: number | null, contentId?: number |
 
 type Keys = ReturnType<typeof keysOf>;
 
-async function cancelAndSave(client: QueryClient, keys: Keys): Promise<Saved> {
-  const cancels: Entry[] = [under(keys.feeds), under(keys.detail)];
-  if (keys.byContent) cancels.push(exact(keys.byContent));
-  await cancelFetches(client, cancels);
+async function stopAndSave(
+  client: QueryClient,
+  keys: Keys,
+): Promise<{ saved: Saved; resume: ResumeLoads }> {
+  const stops: Entry[] = [under(keys.feeds), under(keys.detail)];
+  if (keys.byContent) stops.push(exact(keys.byContent));
+  const resume = await stopLoads(client, stops);
   const saves: Entry[] = [under(keys.feeds), exact(keys.detail)];
   if (keys.byContent) saves.push(exact(keys.byContent));
-  return saveEntries(client, saves);
+  return { saved: saveEntries(client, saves), resume };
 }
 
 // One change of the post in every thread feed, in the detail and in the posts about its content.
@@ -101,10 +105,10 @@ export const usePostReactionQuery = () =>
       const pending = expectRecordId(client, 'reaction', post_id);
       try {
         const keys = keysOf(post_id, rootPostId, contentId);
-        const saved = await cancelAndSave(client, keys);
+        const stopped = await stopAndSave(client, keys);
         const react = reactOn(post_id, type);
         writePost(client, keys, react, react);
-        return { saved, pending };
+        return { ...stopped, pending };
       } catch (error) {
         pending.reject();
         throw error;
@@ -149,10 +153,10 @@ export const useCancelPostReactionQuery = () =>
       );
       reactionIds.set(variables, reactionId);
       const keys = keysOf(postId, rootPostId, contentId);
-      const saved = await cancelAndSave(client, keys);
+      const stopped = await stopAndSave(client, keys);
       // The detail takes back the type its own copy holds.
       writePost(client, keys, cancelOn(postId, type), cancelOn(postId));
-      return { saved };
+      return stopped;
     },
     onSuccess: (_data, variables) => {
       const { postId } = variables;

@@ -111,16 +111,18 @@ export function postsInDetail(data: unknown, main: PostChange, reply: PostChange
 
 // Follow state
 
-export function authorFollow(author: unknown, target: Id, state: RecordState) {
+// `from`, when given: only a copy that holds it changes (putting back what a write left).
+export function authorFollow(author: unknown, target: Id, state: RecordState, from?: RecordState) {
   if (!isRecord(author) || !sameId(author.userId, target) || author.followIdByMe === state)
     return author;
+  if (from !== undefined && author.followIdByMe !== from) return author;
   return copyWith(author as CommunityAuthor, { followIdByMe: state });
 }
 
 export const postFollow =
-  (target: Id, state: RecordState): PostChange =>
+  (target: Id, state: RecordState, from?: RecordState): PostChange =>
   (post) =>
-    mapField(post, 'user', (user) => authorFollow(user, target, state) as CommunityAuthor);
+    mapField(post, 'user', (user) => authorFollow(user, target, state, from) as CommunityAuthor);
 
 const userFollow =
   (field: string, target: Id, state: RecordState) =>
@@ -131,8 +133,12 @@ const userFollow =
         ) as T)
       : item;
 
-export const followInThreadFeed = (data: unknown, target: Id, state: RecordState) =>
-  postsInThreadFeed(data, postFollow(target, state));
+export const followInThreadFeed = (
+  data: unknown,
+  target: Id,
+  state: RecordState,
+  from?: RecordState,
+) => postsInThreadFeed(data, postFollow(target, state, from));
 export const followInPostList = (data: unknown, target: Id, state: RecordState) =>
   postsInPostList(data, postFollow(target, state));
 export const followInDetail = (data: unknown, target: Id, state: RecordState) =>
@@ -179,11 +185,12 @@ export function profileFollowing(data: unknown, step: 1 | -1): unknown {
 }
 
 // Mate records (trending profiles and mate list pages): the follow state, with the follower
-// count one up or down when `step` is given.
+// count one up or down when `step` is given; with `from`, only a record that holds it changes.
 const mateFollow =
-  (target: Id, state: RecordState, step?: 1 | -1) =>
+  (target: Id, state: RecordState, step?: 1 | -1, from?: RecordState) =>
   (mate: MateRecord): MateRecord => {
     if (!sameId(mate.userId, target)) return mate;
+    if (from !== undefined && mate.followIdByMe !== from) return mate;
     if (step === undefined)
       return mate.followIdByMe === state ? mate : copyWith(mate, { followIdByMe: state });
     return copyWith(mate, {
@@ -199,8 +206,13 @@ export const followInTrending = (data: unknown, target: Id, state: RecordState, 
       )
     : data;
 
-export const followInMateList = (data: unknown, target: Id, state: RecordState, step?: 1 | -1) =>
-  mapPages(data, inResults(mateFollow(target, state, step)));
+export const followInMateList = (
+  data: unknown,
+  target: Id,
+  state: RecordState,
+  step?: 1 | -1,
+  from?: RecordState,
+) => mapPages(data, inResults(mateFollow(target, state, step, from)));
 
 // Reactions
 

@@ -27,14 +27,11 @@ describe('useInfiniteNotificationListQuery', () => {
     expect(api.seen).toEqual([
       'GET /message/notifications?type=all&cursor=',
       'GET /message/notifications?type=all&cursor=19',
-      'GET /message/notifications?type=all&cursor=13',
-      'GET /message/notifications?type=all&cursor=8',
-      'GET /message/notifications?type=all&cursor=2',
+      'GET /message/notifications?type=all&cursor=12',
+      'GET /message/notifications?type=all&cursor=7',
     ]);
     const ids = view.result.current.data?.pages.flatMap((page) => page.items.map((n) => n.id));
-    expect(ids).toEqual([
-      23, 22, 21, 20, 19, 18, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 3, 2, 1,
-    ]);
+    expect(ids).toEqual([23, 22, 21, 20, 19, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 3, 2, 1]);
     expect(view.client.getQueryData(queryKeys.notificationList(token))).toBeDefined();
   });
 

@@ -84,11 +84,6 @@ describe('the seeded notifications', () => {
     ],
     ['a mention in a deleted post', 14, { mention: { post: null } }],
     ['a following post since deleted', 15, { tag: 'post:following', post: null }],
-    [
-      'a follow by someone who left',
-      18,
-      { follow: { user: { userId: 113, name: '', photo: null, badge: null } } },
-    ],
     ['a notice about a content', 20, { tag: null, contentId: 1, follow: null, post: null }],
     ['a cheering card', 21, { rooting: { user: expect.objectContaining({ name: '새벽러너' }) } }],
   ])('sends %s in the record shape, with nulls for what is gone', async (_, id, shape) => {
@@ -111,6 +106,13 @@ describe('the seeded notifications', () => {
       'tag',
       'text',
     ]);
+  });
+
+  it('leaves out a follow by someone who has left since', async () => {
+    await api.signIn(1);
+    const ids = (await allNotifications()).map((n) => n.id);
+    expect(ids).toContain(16);
+    expect(ids).not.toContain(18);
   });
 
   it('sends a signed-out reader only the notifications for every reader', async () => {

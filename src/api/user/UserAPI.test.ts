@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { fixtureAccounts } from '../../../dev-server/fixtures/accounts';
 import { accountsOf, createUser, hashPassword } from '../../../dev-server/model/users';
 import { startTestServer } from '../../testing/devServer';
 import { FetchUserResponseType, USER_RECORD_FIELDS } from './records';
@@ -78,16 +79,10 @@ describe('e-mail and social sign-in', () => {
 
   it('signs in with a password, sending no social flag, and the token opens the record', async () => {
     const requests = recordRequests();
-    const answer = await UserAPI.signIn({
-      email: 'reader@vellora.example',
-      password: 'morning-pass-1',
-    });
+    const answer = await UserAPI.signIn(fixtureAccounts.reader);
     requests.stop();
     expect(requests.seen[0]).toMatchObject({ method: 'post', url: '/users/signin' });
-    expect(requests.seen[0].data).toEqual({
-      email: 'reader@vellora.example',
-      password: 'morning-pass-1',
-    });
+    expect(requests.seen[0].data).toEqual(fixtureAccounts.reader);
     expect(answer).toMatchObject({ status: true, id: 1 });
     expect(answer.accessToken).toMatch(/^[\w-]{24,}$/);
     HeaderToken.set(answer.accessToken);
@@ -97,9 +92,8 @@ describe('e-mail and social sign-in', () => {
   });
 
   it('issues a new random token at every sign-in', async () => {
-    const values = { email: 'writer@vellora.example', password: 'writer-pass-2' };
-    const first = await UserAPI.signIn(values);
-    const second = await UserAPI.signIn(values);
+    const first = await UserAPI.signIn(fixtureAccounts.writer);
+    const second = await UserAPI.signIn(fixtureAccounts.writer);
     expect(first.accessToken).not.toBe(second.accessToken);
   });
 
@@ -435,9 +429,10 @@ describe('account deletion', () => {
     await expect(UserAPI.deleteAccount(3)).resolves.toEqual({ status: true });
     expect(statusOf(await UserAPI.fetchUser(3).catch((e) => e))).toBe(401);
     expect((await UserAPI.checkUser('newbie@vellora.example')).isNewUser()).toBe(true);
-    await expect(
-      UserAPI.signIn({ email: 'newbie@vellora.example', password: 'sprout-pass-3' }),
-    ).resolves.toEqual({ status: true, code: 101 });
+    await expect(UserAPI.signIn(fixtureAccounts.newbie)).resolves.toEqual({
+      status: true,
+      code: 101,
+    });
   });
 
   it("refuses to delete another user's account", async () => {

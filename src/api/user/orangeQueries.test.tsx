@@ -217,7 +217,7 @@ describe('useCreateOrangeMutation', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain(token);
   });
 
-  it('cancels a fetch of today’s feed in flight so that it cannot undo the mark', async () => {
+  it('cancels a fetch of today’s feed in flight so that it cannot undo the mark, and fetches it again after the grant', async () => {
     await api.signIn(1);
     const client = freshClient();
     client.client.setQueryData(queryKeys.lastFeed(), feed('2024-03-25T07:00:00+09:00'));
@@ -257,7 +257,11 @@ describe('useCreateOrangeMutation', () => {
     await cacheSettled(client.client);
     httpClient.interceptors.request.eject(hold);
     httpClient.interceptors.response.eject(heard);
-    expect(api.seen).toEqual(['GET /editor/feed/today', 'POST /editor/daily-orange-log/']);
+    expect(api.seen).toEqual([
+      'GET /editor/feed/today',
+      'POST /editor/daily-orange-log/',
+      'GET /editor/feed/today',
+    ]);
     expect(client.client.getQueryData(queryKeys.lastFeed())).toMatchObject({
       gotOrangeThisDay: true,
     });

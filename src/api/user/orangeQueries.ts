@@ -10,6 +10,7 @@ import { orangeStorage, userTokenStorage } from '../../app/storage';
 import type { OrangeRecord } from '../../app/storage/records/rewardRecords';
 import type { FeedDate, TodayFeed } from '../content/types';
 import { queryKeys } from '../queryKeys';
+import { type ResumeLoads, stopLoads } from '../stoppedLoads';
 import {
   createOrangeStatus,
   getMonthlyOrange,
@@ -28,6 +29,7 @@ export type OrangeGrantContext = {
   previousFeedDateList: FeedDate[] | undefined;
   previousMonthlyOrange: MonthlyOrange | undefined;
   keys: { lastFeed: QueryKey; feedDateList: QueryKey; monthlyOrange: QueryKey };
+  resume: ResumeLoads;
 };
 
 // A copy that keeps the record's class.
@@ -74,14 +76,17 @@ export function useCreateOrangeMutation() {
         feedDateList: queryKeys.feedDateList(token),
         monthlyOrange: queryKeys.monthlyOrange(token, year, month),
       };
-      await client.cancelQueries({ queryKey: keys.lastFeed });
-      await client.cancelQueries({ queryKey: keys.feedDateList });
+      const resume = await stopLoads(client, [
+        { queryKey: keys.lastFeed, prefix: true },
+        { queryKey: keys.feedDateList, prefix: true },
+      ]);
 
       const context: OrangeGrantContext = {
         previousLastFeed: client.getQueryData<TodayFeed>(keys.lastFeed),
         previousFeedDateList: client.getQueryData<FeedDate[]>(keys.feedDateList),
         previousMonthlyOrange: client.getQueryData<MonthlyOrange>(keys.monthlyOrange),
         keys,
+        resume,
       };
 
       client.setQueryData<TodayFeed>(keys.lastFeed, (feed) =>
@@ -111,6 +116,7 @@ export function useCreateOrangeMutation() {
       restore(client, context);
       logFailure('useCreateOrangeMutation')(error);
     },
+    onSettled: (_data, _error, _variables, context) => context?.resume(),
   });
 }
 

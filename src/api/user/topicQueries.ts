@@ -1,6 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../queryKeys';
+import { type ResumeLoads, stopLoads } from '../stoppedLoads';
 import { TopicSubscriptionInfoType } from './records';
 import { getTopicSubscriptionInfo, subscribeTopic, unsubscribeTopic } from './topics';
 import { type HookQueryOptions, logFailure, useHookQuery, valueOrFailure } from '../query';
@@ -13,7 +14,10 @@ export type UnsubscribeTopic = {
   deviceUniqueId: string;
   topicSlug: string;
 };
-export type TopicContext = { previousTopicSubscriptionInfo: TopicSubscriptionInfoType | undefined };
+export type TopicContext = {
+  previousTopicSubscriptionInfo: TopicSubscriptionInfoType | undefined;
+  resume: ResumeLoads;
+};
 
 type Subscriptions = NonNullable<TopicSubscriptionInfoType['subscriptions']>;
 
@@ -43,7 +47,7 @@ async function writeAhead(
   change: (subscriptions: Subscriptions, topicId: number) => Subscriptions,
 ): Promise<TopicContext> {
   const queryKey = queryKeys.topicsSubscriptionInfo(deviceUniqueId);
-  await client.cancelQueries({ queryKey });
+  const resume = await stopLoads(client, [{ queryKey, prefix: true }]);
   const previousTopicSubscriptionInfo = client.getQueryData<TopicSubscriptionInfoType>(queryKey);
   client.setQueryData<TopicSubscriptionInfoType>(queryKey, (info) => {
     const topic = info?.topics?.find((item) => item.slug === topicSlug);
@@ -53,7 +57,7 @@ async function writeAhead(
       subscriptions: change(info.subscriptions ?? [], topic.id),
     });
   });
-  return { previousTopicSubscriptionInfo };
+  return { previousTopicSubscriptionInfo, resume };
 }
 
 function useTopicMutation<V extends { deviceUniqueId: string; topicSlug: string }>(
@@ -75,8 +79,13 @@ function useTopicMutation<V extends { deviceUniqueId: string; topicSlug: string 
       }
       logFailure(name)(error);
     },
-    onSettled: (_data, _error, { deviceUniqueId }) =>
-      client.invalidateQueries({ queryKey: queryKeys.topicsSubscriptionInfo(deviceUniqueId) }),
+    onSettled: async (_data, _error, { deviceUniqueId }, context) => {
+      const done = client.invalidateQueries({
+        queryKey: queryKeys.topicsSubscriptionInfo(deviceUniqueId),
+      });
+      context?.resume();
+      await done;
+    },
   });
 }
 

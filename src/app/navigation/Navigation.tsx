@@ -3,7 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { DrawingGallery, isGalleryAddress } from '../../assets/DrawingGallery';
+import { useLinkDevHook } from '../../dev/devLinkHook';
+import { DrawingGallery, isGalleryAddress } from '../../dev/DrawingGallery';
 import { MessageCategoryType, useMessage } from '../../design/message/MessageProvider';
 import { NavigationTheme, Theme, useThemeMode } from '../../design/theme';
 import { monitoring } from '../../platform/monitoring';
@@ -12,7 +13,6 @@ import { FollowBottomSheet, PromotionPostModal } from '../../screens/registry';
 import { isDevelopment } from '../../lib/config';
 import { useAuthState } from '../auth/AuthProvider';
 import { LINK_FAILURE_MESSAGE, setLinkFailurePresenter } from '../links/linkFailure';
-import { useLinkDevHook } from './devLinkHook';
 import { formatDocumentTitle } from './documentTitle';
 import { globalNavigationState, navigationStateOf } from './globalNavigationState';
 import { linkingConfig } from './linking';

@@ -244,6 +244,12 @@ describe('community web pages', () => {
       '/community/post/901',
       '민트의 포스트',
     ],
+    [
+      'ground whose name was written with direction controls',
+      (m: typeof import('./ShareLinkManager')) => m.shareGround(43, '\u202egnp.exe\u202c 모임'),
+      '/community/ground/43',
+      'gnp.exe 모임 그라운드',
+    ],
   ] as const;
 
   it.each(pages)('shares a %s of the development web app', async (_kind, share, path, title) => {

@@ -4,6 +4,7 @@ import { dynamicLinks } from '../../platform/dynamicLinks';
 import { events, track } from '../analytics';
 import { ENV, settings } from '../../lib/config';
 import { APP_SCHEME } from '../navigation/linkUrls';
+import { isolatedUserText } from '../../lib/bidi';
 import { addSecret } from '../../lib/redact';
 import { shareText } from './share';
 
@@ -132,13 +133,22 @@ function shareCommunityPage(path: string, title: string): Promise<ShareSheetResu
 }
 
 export function shareProfile(handle: string, name: string): Promise<ShareSheetResult> {
-  return shareCommunityPage(`/community/profile/${segment(handle)}`, `${name}의 프로필`);
+  return shareCommunityPage(
+    `/community/profile/${segment(handle)}`,
+    `${isolatedUserText(name)}의 프로필`,
+  );
 }
 
 export function shareGround(id: number | string, name: string): Promise<ShareSheetResult> {
-  return shareCommunityPage(`/community/ground/${segment(id)}`, `${name} 그라운드`);
+  return shareCommunityPage(
+    `/community/ground/${segment(id)}`,
+    `${isolatedUserText(name)} 그라운드`,
+  );
 }
 
 export function sharePost(id: number | string, authorName: string): Promise<ShareSheetResult> {
-  return shareCommunityPage(`/community/post/${segment(id)}`, `${authorName}의 포스트`);
+  return shareCommunityPage(
+    `/community/post/${segment(id)}`,
+    `${isolatedUserText(authorName)}의 포스트`,
+  );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { lazyComponent } from '../../design/lazy';
+import { lazyComponent } from '../../app/schedule/lazy';
 import { useThemeMode } from '../../design/theme';
 import { useMypageCalendar } from './useMypageCalendar';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { CalendarListProps, CalendarProps } from 'react-native-calendars';
 
-import { lazyComponent } from '../../design/lazy';
+import { lazyComponent } from '../../app/schedule/lazy';
 
 // The calendar library is fetched as one chunk of its own the first time a calendar is drawn,
 // whichever screen draws it; it never becomes part of the code shared at start.

@@ -5,9 +5,12 @@ import {
   type Path,
   type RegisterOptions,
 } from 'react-hook-form';
+import { use } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { LabeledTextInput } from '../../design/input';
+import { submitOnEnter } from '../../platform/keyboard';
+import { FormSubmit } from './FormFrame';
 
 type Props<Values extends FieldValues> = {
   control: Control<Values>;
@@ -18,7 +21,8 @@ type Props<Values extends FieldValues> = {
 };
 
 // One underlined field of a sign-in form, bound to its rules; its failing rule's message shows
-// under it. `onEdit` hears every typed change.
+// under it. `onEdit` hears every typed change. In a browser, Enter does what the form's button
+// does.
 export function FormField<Values extends FieldValues>({
   control,
   name,
@@ -26,6 +30,7 @@ export function FormField<Values extends FieldValues>({
   input,
   onEdit,
 }: Props<Values>) {
+  const submit = use(FormSubmit);
   return (
     <Controller
       control={control}
@@ -35,6 +40,7 @@ export function FormField<Values extends FieldValues>({
         <LabeledTextInput
           ref={field.ref}
           autoCorrect={false}
+          {...submitOnEnter(submit)}
           {...input}
           value={field.value ?? ''}
           onChangeText={(text) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -17,6 +17,9 @@ type Props = {
   flush?: boolean;
 };
 
+// What the form's bottom button does now, for its fields' Enter key; null while it is refused.
+export const FormSubmit = createContext<(() => void) | null>(null);
+
 // A form screen of the sign-in family: its fields scroll above the bottom button, which docks
 // onto the keyboard.
 export function FormFrame({ children, label, buttonActive, disabled, onPress, flush }: Props) {
@@ -27,7 +30,7 @@ export function FormFrame({ children, label, buttonActive, disabled, onPress, fl
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, flush && styles.flush]}
         >
-          {children}
+          <FormSubmit value={disabled ? null : onPress}>{children}</FormSubmit>
         </ScrollView>
         <ButtonOnKeyboard
           label={label}

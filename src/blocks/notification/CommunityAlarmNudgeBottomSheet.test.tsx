@@ -11,6 +11,7 @@ import {
 } from '../../platform/notificationSettings';
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { settingsOfTheBrowser } from '../../platform/testing/notificationSettings';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderStack, storeSignIn } from '../../testing/stack';
@@ -27,6 +28,8 @@ import {
 } from '.';
 
 const api = setUpHookServer();
+const BLOCKED =
+  '브라우저에서 이 사이트의 알림이 차단되어 있어요. 주소창 왼쪽의 사이트 설정에서 알림을 허용해 주세요.';
 
 const {
   communityAlarmNudgeDenied: DENIED,
@@ -261,8 +264,20 @@ describe('"알림 받기"', () => {
       expect(api.seen.filter((line) => line.startsWith('PATCH'))).toEqual([]);
       expect(sheetShown()).toBe(true);
       expect(keysSet()).toEqual({});
+      expect(toast.shown()).toEqual([]);
     },
   );
+
+  it('in a browser, a refused permission tells where to allow notifications; the sheet stays', async () => {
+    settingsOfTheBrowser();
+    pushMessaging.setPermission(AuthorizationStatus.DENIED);
+    await openHost('groundJoin');
+    await press('알림 받기');
+    await waitFor(() => expect(toast.shown().map((shown) => shown.text1)).toEqual([BLOCKED]));
+    expect(api.seen.filter((line) => line.startsWith('PATCH'))).toEqual([]);
+    expect(sheetShown()).toBe(true);
+    expect(keysSet()).toEqual({});
+  });
 
   it.each([
     ['allowed', AuthorizationStatus.AUTHORIZED, true, { [FOLLOWING]: true }],

@@ -1,4 +1,5 @@
 import { Notifications } from '../../app/push/Notifications';
+import { showSnackBar } from '../../design/snackbar';
 import { notificationSettings } from '../../platform/notificationSettings';
 
 const { permission } = Notifications;
@@ -71,9 +72,19 @@ export async function isNotificationBlocked(): Promise<boolean> {
   return (await Notifications.getCurrentPermission()) !== permission.ALLOWED;
 }
 
+export const BLOCKED_IN_BROWSER =
+  '브라우저에서 이 사이트의 알림이 차단되어 있어요. 주소창 왼쪽의 사이트 설정에서 알림을 허용해 주세요.';
+// Long enough to read where it tells the reader what to do.
+const BLOCKED_IN_BROWSER_TIME = 4000;
+
+// The hand-over to the system settings after a refusal. A browser has no such page: the reader
+// is told where the browser keeps the permission, and the caller goes on as after a hand-over.
 export const openAppSettings = () =>
   notificationSettings
     .openAppSettings()
+    .then((opened) => {
+      if (!opened) showSnackBar(BLOCKED_IN_BROWSER, BLOCKED_IN_BROWSER_TIME);
+    })
     .catch((error: unknown) =>
       console.log('[openAppSettings]', error instanceof Error ? error.message : error),
     );

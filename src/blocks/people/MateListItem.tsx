@@ -63,7 +63,7 @@ export function MateListItem({
                   <LevelIcon value={item.badge} size={12} />
                 </View>
               ) : null}
-              <Text style={styles.handle}>{item.handle ? ` @${item.handle}` : ' @'}</Text>
+              <UserText style={styles.handle}>{item.handle ? ` @${item.handle}` : ' @'}</UserText>
             </Text>
             {hasCounts ? (
               <View testID="mate-counts" style={styles.counts}>

@@ -8,7 +8,7 @@ import { Dim } from '../../design/button';
 import { NextIcon, UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
-import { stripBidiControls } from '../../lib/bidi';
+import { isolatedUserText, stripBidiControls } from '../../lib/bidi';
 import { getPrettierDate } from '../../lib/dates';
 import { ChannelIcon } from '../post/ChannelIcon';
 import { mentionRuns } from './searchText';
@@ -38,7 +38,7 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
     <View testID={`search-post-${item.id}`} style={styles.row}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={stripBidiControls(`${name}, ${item.text}, ${date} `)}
+        accessibilityLabel={isolatedUserText(`${name}, ${item.text}, ${date} `)}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -48,7 +48,7 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
       {item.id && item.channel ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={stripBidiControls(item.channel.name)}
+          accessibilityLabel={isolatedUserText(item.channel.name)}
           onPress={onPressChannelName}
           style={styles.ground}
         >
@@ -82,7 +82,7 @@ export function SearchPostList({ item, onPress, onPressProfile, onPressChannelNa
           imageUrl={item.user?.photo}
           levelValue={item.user?.badge}
           borderColor={colors.gray100}
-          accessibilityLabel={`${stripBidiControls(item.user?.name ?? '')} 프로필`}
+          accessibilityLabel={`${isolatedUserText(item.user?.name ?? '')} 프로필`}
         />
         <Pressable accessibilityRole="link" onPress={onPressProfile} style={styles.nameLine}>
           <UserText style={styles.name}>{name}</UserText>

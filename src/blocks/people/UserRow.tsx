@@ -13,7 +13,7 @@ import { Dim } from '../../design/button';
 import { UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles } from '../../design/theme';
-import { stripBidiControls } from '../../lib/bidi';
+import { isolatedUserText } from '../../lib/bidi';
 import { LeaderBadge } from '../content/icons';
 
 type Props = {
@@ -65,7 +65,7 @@ export function UserRow({
     <View testID={testID} style={[styles.row, looks.row]}>
       <Pressable
         accessibilityRole={pressRole}
-        accessibilityLabel={stripBidiControls(pressLabel)}
+        accessibilityLabel={isolatedUserText(pressLabel)}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

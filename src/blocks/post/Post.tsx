@@ -19,6 +19,7 @@ import { Decoration, NextIcon, UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { ActionSheet } from '../../design/sheet';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../design/theme';
+import { isolatedUserText } from '../../lib/bidi';
 import { getPrettierDate } from '../../lib/dates';
 import { getCover, replacedText } from './cover';
 import { isSignedInUser, usePostActions } from './hooks/usePostActions';
@@ -236,7 +237,7 @@ function GroundRow({ item }: { item: CommunityPost }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={ground.name ?? ''}
+      accessibilityLabel={isolatedUserText(ground.name ?? '')}
       onPress={() => navigation.push('ChannelFeed', { channelId: ground.id })}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -326,7 +327,7 @@ function UncoveredRow({
         <View style={styles.authorRow}>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={name}
+            accessibilityLabel={isolatedUserText(name)}
             onPress={() => openProfile(author?.userId)}
             style={styles.nameButton}
           >
@@ -336,9 +337,9 @@ function UncoveredRow({
           {detail ? (
             <>
               {author?.handle ? (
-                <Text numberOfLines={1} style={[styles.meta, styles.handle]}>
+                <UserText numberOfLines={1} style={[styles.meta, styles.handle]}>
                   {`@${author.handle}`}
-                </Text>
+                </UserText>
               ) : null}
               <IconButton
                 label="포스트 설정"

@@ -6,6 +6,7 @@ import { Dim } from '../../design/button';
 import { UserText } from '../../design/common';
 import { LevelIcon, Photo } from '../../design/level';
 import { makeThemedStyles, typo } from '../../design/theme';
+import { isolatedUserText } from '../../lib/bidi';
 import { getPrettierDate } from '../../lib/dates';
 import { getCover, replacedText } from './cover';
 import { useOpenProfile } from './hooks/useOpenProfile';
@@ -62,7 +63,7 @@ export function SubPost({
         <Pressable
           testID="sub-post-press"
           accessibilityRole="link"
-          accessibilityLabel={item.text ?? ''}
+          accessibilityLabel={isolatedUserText(item.text ?? '')}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
           onPress={(event) => moveToPostDetail(item.id, event)}
@@ -75,7 +76,7 @@ export function SubPost({
         <View style={styles.authorLine} pointerEvents="box-none">
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={name}
+            accessibilityLabel={isolatedUserText(name)}
             onPress={openProfile}
             style={styles.author}
           >

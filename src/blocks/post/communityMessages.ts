@@ -1,5 +1,8 @@
-// The community's confirm, error and snackbar texts. A builder inserts the name as given.
+// The community's confirm, error and snackbar texts. A builder inserts the name isolated from
+// the text around it.
 // The error texts end without a full stop, unlike the app's other error dialogs.
+
+import { isolatedUserText } from '../../lib/bidi';
 
 type TitleAndBody = { title: string; body: string };
 
@@ -9,24 +12,24 @@ export const COMMON_MESSAGE = Object.freeze({ error: ERROR });
 
 export const BLOCK_MESSAGE = Object.freeze({
   confirm: (name: string): TitleAndBody => ({
-    title: `${name} 벨로러를 차단하시겠어요?`,
+    title: `${isolatedUserText(name)} 벨로러를 차단하시겠어요?`,
     body: '차단하면 피드에서 벨로러의 프로필과 글을 볼 수 없어요',
   }),
-  success: (name: string) => `${name} 벨로러를 차단했어요`,
+  success: (name: string) => `${isolatedUserText(name)} 벨로러를 차단했어요`,
   error: ERROR,
   duplicateErrorTitle: '이미 차단한 벨로러에요',
   duplicateError: '차단 해제는 마이페이지 [더 보기 > 차단한 벨로러 관리]에서 할 수 있어요',
 });
 
 export const UNBLOCK_MESSAGE = Object.freeze({
-  confirm: (name: string) => `${name} 벨로러 차단을 해제하시겠어요?`,
-  success: (name: string) => `${name} 벨로러 차단을 해제했어요`,
+  confirm: (name: string) => `${isolatedUserText(name)} 벨로러 차단을 해제하시겠어요?`,
+  success: (name: string) => `${isolatedUserText(name)} 벨로러 차단을 해제했어요`,
   error: ERROR,
 });
 
 export const REPORT_MESSAGE = Object.freeze({
   confirm: (name: string): TitleAndBody => ({
-    title: `${name} 벨로러를 신고하시겠어요?`,
+    title: `${isolatedUserText(name)} 벨로러를 신고하시겠어요?`,
     body: '신고된 벨로러는 운영 정책에 따라 이용이 제한될 수 있어요',
   }),
 });
@@ -35,7 +38,7 @@ export const DELETE_POST_MESSAGE = Object.freeze({ confirm: '포스트를 삭제
 
 export const REPORT_POST_MESSAGE = Object.freeze({
   confirm: (name: string): TitleAndBody => ({
-    title: `${name} 벨로러의 글을 신고하시겠어요?`,
+    title: `${isolatedUserText(name)} 벨로러의 글을 신고하시겠어요?`,
     body: '신고된 게시글은 운영 정책에 따라 삭제되거나 이용이 제한될 수 있어요',
   }),
   success: '포스트를 신고했어요',

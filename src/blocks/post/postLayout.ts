@@ -1,4 +1,5 @@
 import type { CommunityPost } from '../../api/community/types';
+import { isolatedUserText } from '../../lib/bidi';
 
 export type LayoutRevision = 'REVISION_0' | 'REVISION_1';
 
@@ -30,7 +31,7 @@ export function basePostLabel(
   coverText: string | null,
 ): string {
   if (coverText) return coverText;
-  return `${base.user?.name ?? ''}, ${textLimit(base.text, 20, false)}, 더 보기`;
+  return `${isolatedUserText(base.user?.name ?? '')}, ${isolatedUserText(textLimit(base.text, 20, false))}, 더 보기`;
 }
 
 // Separator of the author line's date, read count and follow link.

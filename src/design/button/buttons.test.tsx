@@ -4,7 +4,6 @@ import { Path } from 'react-native-svg';
 
 import { getA11yFontSize, getA11ySize } from '../a11y';
 import { TopAppBarShareIcon } from '../icons/TopAppBarShareIcon';
-import { makeLevel } from '../makeLevel';
 import { MirvoHello } from '../pictures/MirvoHello';
 import { pictures } from '../../assets/images/pictures';
 import { pressIn, pressOut, renderWithTheme } from '../../testing/renderDesign';
@@ -280,7 +279,7 @@ describe('pictures', () => {
   });
 });
 
-describe('sizes and grades', () => {
+describe('sizes', () => {
   it.each([
     ['ios', 36],
     ['android', 24],
@@ -293,14 +292,4 @@ describe('sizes and grades', () => {
       expect(getA11yFontSize(24)).toBe(fontSize);
     },
   );
-
-  it.each([
-    [5, 5, 'perfect'],
-    [4, 2, 'good'],
-    [4, 1, 'welldone'],
-    [3, 2, 'good'],
-    [0, 0, 'welldone'],
-  ])('makeLevel(%p, %p) is %p', (total, correct, level) => {
-    expect(makeLevel(total, correct)).toBe(level);
-  });
 });

@@ -116,13 +116,18 @@ describe('header metrics', () => {
 
 describe('CustomHeader', () => {
   it.each([
-    ['iPhone15,2', 59, 56, 112],
-    ['iPhone14,7', 47, 47, 103],
-  ])('on %s with inset %p draws a status bar of %p in a bar of %p', (model, inset, status, bar) => {
-    jest.spyOn(device, 'getModelId').mockReturnValue(model);
-    renderHeader({ title: '설정' }, inset);
-    expect(heights()).toEqual(expect.arrayContaining([bar, status]));
-  });
+    ['ios', 'iPhone15,2', 59, 56, 112],
+    ['ios', 'iPhone14,7', 47, 47, 103],
+    ['android', 'SM-S918N', 24, 24, 84],
+  ] as const)(
+    'on %s %s with inset %p draws a status bar of %p in a bar of %p',
+    (os, model, inset, status, bar) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(device, 'getModelId').mockReturnValue(model);
+      renderHeader({ title: '설정' }, inset);
+      expect(heights()).toEqual(expect.arrayContaining([bar, status]));
+    },
+  );
 
   it('draws no button without goBack and keeps a left padding of 25', () => {
     renderHeader({ title: '설정', isModal: true });

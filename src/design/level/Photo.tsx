@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { stripBidiControls } from '../../lib/bidi';
+import { isolatedUserText } from '../../lib/bidi';
 import { Dim } from '../button/Dim';
 import { Decoration } from '../common/Decoration';
 import { makeThemedStyles } from '../theme/themedStyles';
@@ -48,7 +48,7 @@ export function Photo({
   const styles = useStyles();
   const level = LevelManager.getLevel(levelValue);
   const ring = imageUrl ? true : levelValue ? levelBorder : border;
-  const label = stripBidiControls(
+  const label = isolatedUserText(
     accessibilityLabel ?? (pressable ? '프로필 이미지 수정' : `${name ?? ''}프로필 이미지`),
   );
 

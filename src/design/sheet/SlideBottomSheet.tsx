@@ -68,6 +68,8 @@ export function SlideBottomSheet({
           testID="slide-bottom-sheet-dim"
           accessible={false}
           focusable={false}
+          // Out of the keys' way: a browser makes every pressable a stop of its own.
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
           onPress={onPressClose}
           style={styles.dim}

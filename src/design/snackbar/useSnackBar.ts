@@ -16,13 +16,13 @@ const PICTURE_DELAY = 500;
 const PICTURE_PAUSE = 1500;
 
 // The plain toast, for callers outside a screen.
-export function showSnackBar(text: string) {
+export function showSnackBar(text: string, time?: number) {
   toast.show({
     type: SnackBarType.snackBar,
     position: 'bottom',
     bottomOffset: SNACKBAR_BOTTOM_OFFSET,
     text1: text,
-    visibilityTime: VISIBILITY_TIME,
+    visibilityTime: time || VISIBILITY_TIME,
   });
 }
 
@@ -31,7 +31,7 @@ export function useSnackBar(): SnackBarActions {
   const [scale] = useState(() => new Animated.Value(0));
   return useMemo(
     () => ({
-      showSnackBar,
+      showSnackBar: (text) => showSnackBar(text),
       showSnackBarWithOnPress(text, label, onPress, time) {
         toast.show({
           type: SnackBarType.withOnPress,

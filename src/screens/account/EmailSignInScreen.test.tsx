@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
+import { fixtureAccounts } from '../../../dev-server/fixtures/accounts';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import {
   authNow,
@@ -35,7 +36,7 @@ async function open() {
   api.seen.length = 0;
 }
 
-async function toPasswordStep(email = 'reader@vellora.example') {
+async function toPasswordStep(email: string = fixtureAccounts.reader.email) {
   await open();
   type('이메일', email);
   await settle();
@@ -87,7 +88,7 @@ describe('the password step', () => {
     [
       'an e-mail changed to an unknown one',
       'nobody@vellora.example',
-      'morning-pass-1',
+      fixtureAccounts.reader.password,
       '이메일을 확인하세요',
     ],
   ])('shows %s on its field, no dialog', async (_case, email, password, message) => {
@@ -116,7 +117,7 @@ describe('the password step', () => {
 
   it('signs in once however often the button is pressed, and the screens close', async () => {
     await toPasswordStep();
-    type('비밀번호', 'morning-pass-1');
+    type('비밀번호', fixtureAccounts.reader.password);
     await settle();
     press('로그인');
     press('로그인');
@@ -136,7 +137,7 @@ describe('the password step', () => {
   it('can be pressed again after the server failed', async () => {
     expectConsole('log', /^\[onPressSubmit\] /);
     await toPasswordStep();
-    type('비밀번호', 'morning-pass-1');
+    type('비밀번호', fixtureAccounts.reader.password);
     await settle();
     failNextRequests(api.server.store, 'POST /users/signin');
     press('로그인');
@@ -150,10 +151,10 @@ describe('the password step', () => {
 
   it('opens the reset request with the e-mail as it is now', async () => {
     await toPasswordStep();
-    type('이메일', 'writer@vellora.example');
+    type('이메일', fixtureAccounts.writer.email);
     fireEvent.press(screen.getByRole('link', { name: '비밀번호 찾기' }));
     await waitFor(() => expect(currentRouteName()).toBe('FindPassword'));
-    expect(stackRef().getCurrentRoute()?.params).toEqual({ email: 'writer@vellora.example' });
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ email: fixtureAccounts.writer.email });
     await topCardIn();
   });
 });

@@ -39,6 +39,7 @@ import {
 import { MoreDotsIcon } from '../../blocks/post/icons';
 import { PostSeperator } from '../../blocks/post/PostSeperator';
 import { Thread } from '../../blocks/post/Thread';
+import { isolatedUserText } from '../../lib/bidi';
 import { GroundFeedHeader } from './ground/blocks/GroundFeedHeader';
 import { GroundGuideSheet } from './ground/blocks/GroundGuideSheet';
 import { WriteButton } from './ground/blocks/WriteButton';
@@ -218,7 +219,7 @@ function ChannelFeed({ channelId, navigation }: { channelId: number } & Pick<Pro
 
   const header = (
     <CustomHeader
-      title={titleShown ? (info?.name ?? '') : ''}
+      title={titleShown ? isolatedUserText(info?.name ?? '') : ''}
       goBack={goBack}
       headerRight={headerRight}
     />

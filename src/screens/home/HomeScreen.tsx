@@ -1,74 +1,61 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { FeedDate } from '../../api/content/types';
-import { queryKeys } from '../../api/queryKeys';
 import type { ContentType } from '../../api/content/records';
-import { events, syncUser, track } from '../../app/analytics';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { BottomTabProps } from '../../app/navigation/types';
+import { useFrameAfter } from '../../app/schedule/frameAfter';
 import { getHeaderHeightWithInset, useStatusBarHeight } from '../../design/header';
-import { useFrameAfter } from '../../design/frameAfter';
-import { lazyComponent } from '../../design/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { Error as ErrorView } from '../../design/status';
-import { emptyPictureName, StatusPicture } from '../../design/status/statusPictures';
-import { makeThemedStyles, Theme, typo, useThemeMode, type ThemeColors } from '../../design/theme';
-import { nativeDriver } from '../../platform/animation';
+import { Theme, useThemeMode } from '../../design/theme';
 import { useNotificationCenterBadge } from '../../blocks/notification/hooks/useNotificationCenterBadge';
 import { preloadArticle } from '../../blocks/content/html/ArticleHtml';
-import { pictures } from '../../assets/images/pictures';
 import { BubbleNotice } from './blocks/BubbleNotice';
-import CardBanner from './blocks/CardBanner';
-import { CardFeed } from './blocks/CardFeed';
 import { CardFeedStackHeader } from './blocks/CardFeedStackHeader';
-import CardPost from './blocks/CardPost';
-import CollectUserComment from './blocks/CollectUserComment';
+import { EmptyFeed } from './blocks/EmptyFeed';
+import { FeedRow } from './blocks/FeedRow';
+import { HomeListFooter } from './blocks/HomeListFooter';
 import { HomePrompts } from './blocks/HomePrompts';
-import IssueTagSection from './blocks/IssueTagSection';
-import LabelCarouselBanner from './blocks/LabelCarouselBanner';
-import PostSection from './blocks/PostSection';
+import { LazyCalendarBottomSheet } from './blocks/LazyCalendarBottomSheet';
 import { SkeletonCardFeed } from './blocks/SkeletonCardFeed';
 import { TrendNewsBox } from './blocks/TrendNewsBox';
+import {
+  CARD_CONTAINER_PADDING,
+  cardPostsOf,
+  isBareDay,
+  listContentStyle,
+  listHeaderOf,
+  showsEmptyView,
+} from './homeList';
 import type { HomePost } from './homePosts';
-import { markLatestFeedRead } from './homeRecords';
-import { initialHomeSwitches, isCampaignInProgress, readHomeSwitches } from './homeSwitches';
+import { isCampaignInProgress } from './homeSwitches';
+import { useCalendarSheet } from './hooks/useCalendarSheet';
+import { useFeedPresses } from './hooks/useFeedPresses';
 import { useFirstRunIntro } from './hooks/useFirstRunIntro';
 import { useHomeFeeds } from './hooks/useHomeFeeds';
+import { useHomeLifecycle } from './hooks/useHomeLifecycle';
 import { useHomePrompts } from './hooks/useHomePrompts';
 import { useHomeReload } from './hooks/useHomeReload';
 import { useHomeScroll } from './hooks/useHomeScroll';
+import { useHomeSwitches } from './hooks/useHomeSwitches';
 import { useSlidingTabBar } from './hooks/useSlidingTabBar';
 import { useTrendNewsBox } from './hooks/useTrendNewsBox';
 
-const CARD_CONTAINER_PADDING = 16;
 const SCROLL_THROTTLE_MS = 250;
-const CALENDAR_START_OFFSET = 100;
 // A browser lays out the whole page and fetches the faces of all its text before the first
 // card shows: it draws the first row alone, and the rest as the list fills its window.
 const FIRST_ROWS = Platform.OS === 'web' ? 1 : undefined;
 
-// Opened by a tap: the calendar library comes with it, not with the home.
-const CalendarBottomSheet = lazyComponent(() =>
-  import('./blocks/CalendarBottomSheet').then((module) => module.CalendarBottomSheet),
-);
-
 // The home tab: the daily feed of the app-wide feed date.
 export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   const { theme } = useThemeMode();
-  const styles = useStyles();
   const statusBarHeight = useStatusBarHeight();
-  const client = useQueryClient();
-  const { userToken, userId, status: signInStatus } = useAuthState();
   const feeds = useHomeFeeds();
   const { feedDate, setFeedDate, quizId, rows, todayPublishDt, trendList, issueTagList } = feeds;
   const [isSkeleton, setIsSkeleton] = useState(true);
-  const [isCalendarOpen, setIsCalendarOpen] = useState(false);
-  const [switches, setSwitches] = useState(initialHomeSwitches);
+  const calendar = useCalendarSheet({ setFeedDate, setIsSkeleton });
+  const { switches, rereadSwitches } = useHomeSwitches();
   const postFlatList = useRef<FlatList<unknown>>(null);
-  const [calendarRef] = useState(() => new Animated.Value(CALENDAR_START_OFFSET));
   const { tabBarHeight, slideTabBar, followScroll } = useSlidingTabBar(navigation);
   const { listRef, lastRowMarker, onScroll } = useHomeScroll({
     feedDate,
@@ -76,7 +63,6 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     routeParams: route.params,
     followScroll,
   });
-  const rereadSwitches = () => setSwitches((previous) => readHomeSwitches(previous));
   const { onRefresh, reloadAfterError } = useHomeReload({
     todayFeedId: feeds.todayFeedId,
     refetchHomePost: feeds.homePost.refetch,
@@ -115,62 +101,15 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
   useEffect(() => {
     if (paramFeedDate) setFeedDate(paramFeedDate);
   }, [paramFeedDate, setFeedDate]);
-
-  // A new screen and every change of the sign-in reload the reader's data.
-  const createdRef = useRef(false);
-  useEffect(() => {
-    const created = !createdRef.current;
-    createdRef.current = true;
-    void client.invalidateQueries({ queryKey: queryKeys.user }, { cancelRefetch: !created });
-  }, [client, userToken]);
-
-  useEffect(() => {
-    if (userId !== null && userId !== undefined && userId !== '') syncUser(userId);
-  }, [userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setSwitches((previous) => readHomeSwitches(previous));
-      track(events.viewHomeTab);
-      if (client.getQueryData(queryKeys.lastFeed()) === undefined)
-        void client.invalidateQueries({ queryKey: queryKeys.user });
-    }, [client]),
-  );
-
-  const onPressCardItem = useCallback(() => {
-    if (!isTodayFeedShown) return;
-    void markLatestFeedRead(signInStatus === 'signIn' ? (userId ?? null) : null);
-  }, [isTodayFeedShown, signInStatus, userId]);
-
-  const onPressQuiz = useCallback(() => {
-    if (quizId === null) return;
-    track(events.clickQuiz, { quiz_id: quizId });
-    navigation.navigate('Quiz', { id: quizId });
-  }, [navigation, quizId]);
-
-  const openCalendar = () => onPressCalendarModal(true);
-  const onPressCalendarModal = (open: boolean) => {
-    setIsCalendarOpen(open);
-    const slide = () =>
-      Animated.timing(calendarRef, {
-        toValue: open ? 1 : 0,
-        duration: 200,
-        useNativeDriver: nativeDriver,
-      }).start();
-    // The first opening slides once the sheet's code has arrived.
-    if (open) void CalendarBottomSheet.preload().then(slide);
-    else slide();
-  };
-  const onDayPress = (entry: FeedDate) => {
-    track(events.clickDate, { datetime: entry.name });
-    setFeedDate(entry.publishDt);
-    setIsCalendarOpen(false);
-    setIsSkeleton(true);
-    calendarRef.setValue(CALENDAR_START_OFFSET);
-  };
+  useHomeLifecycle(rereadSwitches);
+  const { onPressCardItem, onPressQuiz } = useFeedPresses({ navigation, quizId, isTodayFeedShown });
 
   const header = (
-    <CardFeedStackHeader feedDate={feedDate} onPress={openCalendar} alarmBadge={alarmBadge} />
+    <CardFeedStackHeader
+      feedDate={feedDate}
+      onPress={calendar.openCalendar}
+      alarmBadge={alarmBadge}
+    />
   );
 
   if (feeds.isError) {
@@ -183,132 +122,44 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
     );
   }
 
-  const isDateFeedLoading = dateFeed.isLoading || dateFeed.isFetching;
-  const showPlaceholders =
-    isDateFeedLoading ||
-    (rows.length > 0 && isSkeleton && rows.some((row) => row.series?.type !== '1_MIN'));
-
-  const listHeader = showPlaceholders ? (
-    <SkeletonCardFeed repeat={5} cardContainerPadding={CARD_CONTAINER_PADDING} />
-  ) : isTodayFeedShown && (trendList?.length ?? 0) > 0 ? (
-    <TrendNewsBox {...trend.box} />
-  ) : null;
-
+  const listHeader = listHeaderOf({
+    dateFeedLoading: dateFeed.isLoading || dateFeed.isFetching,
+    rows,
+    isSkeleton,
+    isTodayFeedShown,
+    trendCount: trendList?.length ?? 0,
+  });
   const homePosts = feeds.homePost.data as { card?: HomePost[]; preview?: HomePost[] } | undefined;
-  const cardPosts = switches.cardTypePostOnHomeFeed.visible ? (homePosts?.card ?? []) : [];
-  const cardPostsTop = switches.cardTypePostOnHomeFeed.positionTop;
-  const cardPostList =
-    cardPosts.length > 0 ? (
-      <View style={styles.cardPosts} testID="home-card-posts">
-        {cardPosts.map((post) => (
-          <CardPost key={post.id} item={post} path="home" positionTop={cardPostsTop} />
-        ))}
-      </View>
-    ) : null;
-  const stripInFooter = switches.enableHomeFeedPost && !switches.enableHomePostPositionTop;
-
-  const footerHidden =
-    !footerReady ||
-    (Array.isArray(dateFeed.data?.contents) &&
-      dateFeed.data.contents.length === 0 &&
-      issueTagList !== undefined &&
-      issueTagList.length === 0);
-  const listFooter = footerHidden ? null : (
-    <View>
-      {rows.length > 0 ? <View style={styles.divider} testID="home-feed-divider" /> : null}
-      {quizId !== null && !campaignInProgress ? (
-        <CardBanner
-          title="벨로라 퀴즈"
-          desc="퀴즈로 복습해보는 지난 이슈"
-          buttonText="풀러가기"
-          onPress={onPressQuiz}
-          img={pictures['mirvo-ox-quiz-banner']}
-          imageStyle={styles.quizPicture}
-          containerStyle={styles.quizBanner}
-        />
-      ) : null}
-      {stripInFooter ? (
-        <PostSection
-          posts={homePosts?.preview}
-          navigation={navigation}
-          style={{ marginTop: quizId !== null || rows.length > 0 ? 0 : 32 }}
-          sectionTitle={switches.homePostSectionTitle}
-          postFlatList={postFlatList}
-        />
-      ) : null}
-      {(issueTagList?.length ?? 0) > 0 ? (
-        <IssueTagSection feedDate={feedDate} issueTagData={issueTagList} />
-      ) : null}
-      <CollectUserComment />
-      {feeds.bannersFirstLoading ? null : (
-        <LabelCarouselBanner
-          navigation={navigation}
-          data={feeds.labelBanners}
-          style={styles.labelBanner}
-        />
-      )}
-    </View>
-  );
-
-  const showEmpty =
-    trendList !== undefined &&
-    trendList.length === 0 &&
-    issueTagList !== undefined &&
-    issueTagList.length === 0;
-  const listEmpty = showEmpty ? (
-    <View style={styles.empty}>
-      <StatusPicture name={emptyPictureName(theme)} width={200} height={97.34} />
-      <Text style={styles.emptyText}>볼 수 있는 콘텐츠가 없어요</Text>
-    </View>
-  ) : null;
-
-  const hasContent =
-    rows.length > 0 || (trendList?.length ?? 0) > 0 || (issueTagList?.length ?? 0) > 0;
-  const contentStyle = hasContent
-    ? {
-        paddingHorizontal: CARD_CONTAINER_PADDING,
-        paddingTop: 16,
-        paddingBottom: tabBarHeight + ((feeds.labelBanners?.length ?? 0) > 0 ? 0 : 66),
-      }
-    : {
-        flexGrow: 1,
-        justifyContent: 'center' as const,
-        paddingHorizontal: CARD_CONTAINER_PADDING,
-        paddingBottom: tabBarHeight,
-      };
+  const cardPosts = cardPostsOf(switches, homePosts);
+  const footerHidden = !footerReady || isBareDay(dateFeed.data?.contents, issueTagList);
 
   const renderItem = ({ item, index }: { item: ContentType; index: number }) => (
-    <View>
-      {index === 0 && cardPostsTop && cardPostList ? (
-        <View style={styles.cardPostsAbove}>{cardPostList}</View>
-      ) : null}
-      <CardFeed
-        cardIndex={index}
-        item={item}
-        feedDate={feedDate}
-        todayFeedPusblishDt={todayPublishDt}
-        cardAdvertisementData={feeds.cardBanners}
-        isCampaignProgress={campaignInProgress}
-        campaginData={switches.quizCampaignData}
-        onPressQuiz={onPressQuiz}
-        ongoingZorbiSurvey={feeds.ongoingSurvey.data ?? null}
-        showDot={trend.showDot}
-        remoteEnableHomePost={switches.enableHomeFeedPost}
-        remotePostSectionTitle={switches.homePostSectionTitle}
-        remotePostSectionPositionTop={switches.enableHomePostPositionTop}
-        postList={homePosts?.preview ?? []}
-        feedNavigation={navigation}
-        postFlatList={postFlatList}
-        onPressCardItem={onPressCardItem}
-        setIsSkeleton={setIsSkeleton}
-      />
-      {index === rows.length - 1 ? (
-        <View ref={lastRowMarker} collapsable={false} testID="home-last-row" />
-      ) : null}
-      {index === rows.length - 1 && !cardPostsTop && cardPostList ? (
-        <View style={styles.cardPostsBelow}>{cardPostList}</View>
-      ) : null}
-    </View>
+    <FeedRow
+      index={index}
+      item={item}
+      rowCount={rows.length}
+      cardPosts={cardPosts}
+      cardPostsTop={switches.cardTypePostOnHomeFeed.positionTop}
+      lastRowMarker={lastRowMarker}
+      card={{
+        feedDate,
+        todayFeedPusblishDt: todayPublishDt,
+        cardAdvertisementData: feeds.cardBanners,
+        isCampaignProgress: campaignInProgress,
+        campaginData: switches.quizCampaignData,
+        onPressQuiz,
+        ongoingZorbiSurvey: feeds.ongoingSurvey.data ?? null,
+        showDot: trend.showDot,
+        remoteEnableHomePost: switches.enableHomeFeedPost,
+        remotePostSectionTitle: switches.homePostSectionTitle,
+        remotePostSectionPositionTop: switches.enableHomePostPositionTop,
+        postList: homePosts?.preview ?? [],
+        feedNavigation: navigation,
+        postFlatList,
+        onPressCardItem,
+        setIsSkeleton,
+      }}
+    />
   );
 
   return (
@@ -328,10 +179,39 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
             switches.homePostSectionTitle,
           ]}
           ItemSeparatorComponent={RowGap}
-          ListHeaderComponent={listHeader}
-          ListFooterComponent={listFooter}
-          ListEmptyComponent={listEmpty}
-          contentContainerStyle={contentStyle}
+          ListHeaderComponent={
+            listHeader === 'placeholders' ? (
+              <SkeletonCardFeed repeat={5} cardContainerPadding={CARD_CONTAINER_PADDING} />
+            ) : listHeader === 'trend' ? (
+              <TrendNewsBox {...trend.box} />
+            ) : null
+          }
+          ListFooterComponent={
+            footerHidden ? null : (
+              <HomeListFooter
+                navigation={navigation}
+                feedDate={feedDate}
+                rowCount={rows.length}
+                quizId={quizId}
+                campaignInProgress={campaignInProgress}
+                onPressQuiz={onPressQuiz}
+                switches={switches}
+                posts={homePosts?.preview}
+                postFlatList={postFlatList}
+                issueTags={issueTagList}
+                labelBanners={feeds.labelBanners}
+                bannersFirstLoading={feeds.bannersFirstLoading}
+              />
+            )
+          }
+          ListEmptyComponent={showsEmptyView(trendList, issueTagList) ? <EmptyFeed /> : null}
+          contentContainerStyle={listContentStyle({
+            rowCount: rows.length,
+            trendCount: trendList?.length ?? 0,
+            issueTagCount: issueTagList?.length ?? 0,
+            tabBarHeight,
+            labelBannerCount: feeds.labelBanners?.length ?? 0,
+          })}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -348,12 +228,12 @@ export function HomeScreen({ navigation, route }: BottomTabProps<'Feed'>) {
           <BubbleNotice theme={theme} onPressBubble={trend.onPressBubble} />
         ) : null}
       </View>
-      {isCalendarOpen ? (
-        <CalendarBottomSheet
-          isCalendarOpen={isCalendarOpen}
-          calendarRef={calendarRef}
-          onPressCalendarModal={onPressCalendarModal}
-          onDayPress={onDayPress}
+      {calendar.isCalendarOpen ? (
+        <LazyCalendarBottomSheet
+          isCalendarOpen={calendar.isCalendarOpen}
+          calendarRef={calendar.calendarRef}
+          onPressCalendarModal={calendar.onPressCalendarModal}
+          onDayPress={calendar.onDayPress}
         />
       ) : null}
       <HomePrompts {...prompts} />
@@ -367,30 +247,4 @@ function RowGap() {
 
 const rowGap = { height: 16 };
 
-function createStyles(theme: ThemeColors) {
-  return StyleSheet.create({
-    divider: {
-      height: 12,
-      marginVertical: 32,
-      marginHorizontal: -CARD_CONTAINER_PADDING,
-      backgroundColor: theme.background,
-    },
-    empty: { alignItems: 'center' },
-    listArea: { flex: 1 },
-    cardPosts: { gap: 16 },
-    cardPostsAbove: { marginBottom: 16 },
-    cardPostsBelow: { marginTop: 16 },
-    quizPicture: { width: 128, height: 148 },
-    quizBanner: { backgroundColor: theme.primaryVariant200, marginBottom: 32 },
-    labelBanner: { marginTop: 66 },
-    emptyText: {
-      ...typo.bodyLarge,
-      fontWeight: '400',
-      marginTop: 16,
-      textAlign: 'center',
-      color: theme.velloraGray800,
-    },
-  });
-}
-
-const useStyles = makeThemedStyles(createStyles);
+const styles = StyleSheet.create({ listArea: { flex: 1 } });

@@ -13,6 +13,7 @@ import {
 } from '../../platform/notificationSettings';
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { settingsOfTheBrowser } from '../../platform/testing/notificationSettings';
 import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
@@ -28,6 +29,8 @@ const { answersTaken } = trackRequests();
 const TITLE = '매일 새 소식을 알려드릴게요!';
 const CONFIRMED = '새로운 뉴스 알림을 설정했어요';
 const FAILED = '앗, 뭔가 문제가 생겼어요';
+const BLOCKED =
+  '브라우저에서 이 사이트의 알림이 차단되어 있어요. 주소창 왼쪽의 사이트 설정에서 알림을 허용해 주세요.';
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const onFeed = async () => (await stored('NOTIFICATION_SETTING_NUDGE_2024'))?.onFeed;
@@ -176,6 +179,18 @@ describe('the daily-news sheet’s "알림 받기"', () => {
       name: 'set-mypg-daily-noti',
       properties: { path: 'home', topic_slug: 'news-all', is_on: true },
     });
+    await atRest(view);
+  });
+
+  it('in a browser, refused before: tells where to allow notifications, the sheet stays', async () => {
+    settingsOfTheBrowser();
+    pushMessaging.setPermission(AuthorizationStatus.DENIED);
+    const view = await showSheet();
+    await pressGetNotified();
+    await until(() => expect(toastTexts()).toEqual([BLOCKED]));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(await onFeed()).toBe(1);
+    expect(subscribedSlugs()).toEqual([]);
     await atRest(view);
   });
 

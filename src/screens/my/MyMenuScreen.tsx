@@ -6,7 +6,7 @@ import { events, track } from '../../app/analytics';
 import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ArrowCard } from '../../design/common';
-import { lazyComponent } from '../../design/lazy';
+import { lazyComponent } from '../../app/schedule/lazy';
 import { ScreenContainer } from '../../design/screen';
 import { CommonCards } from '../../blocks/menu/CommonCards';
 import { useTopCategory } from './hooks/useTopCategory';

@@ -143,11 +143,10 @@ describe('paging', () => {
     expect(listRequests()).toEqual([
       'GET /message/notifications?type=all&cursor=',
       'GET /message/notifications?type=all&cursor=19',
-      'GET /message/notifications?type=all&cursor=13',
-      'GET /message/notifications?type=all&cursor=8',
-      'GET /message/notifications?type=all&cursor=2',
+      'GET /message/notifications?type=all&cursor=12',
+      'GET /message/notifications?type=all&cursor=7',
     ]);
-    expect(rows()).toHaveLength(21);
+    expect(rows()).toHaveLength(20);
     expect(await record()).toEqual([
       { notificationCenterBadge: false, latestCheckCursor: 23, userId: '1' },
     ]);
@@ -223,7 +222,6 @@ describe('tapping a row', () => {
     ['새벽러너 메이트가 응원을 보냈어요', 'ROOTING', 'RootingCardHolder', { key: 'take' }, null],
     ['기준금리 동결 소식', 'NOTICE', 'Post', { id: '1' }, null],
     ['이번 주 뉴스 한눈에: 금리와 반도체가 올라왔어요', 'NOTICE', 'Post', { id: '64' }, null],
-    ['떠난메이트 메이트가 나를 팔로우했어요', 'FOLLOW', 'UserProfile', { id: '113' }, null],
     [
       '주말요리사 메이트가 반응을 남겼어요.',
       'STAMP',

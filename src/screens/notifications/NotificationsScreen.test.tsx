@@ -17,6 +17,7 @@ import {
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { pushMessagingRecorder } from '../../platform/testing';
 import { analyticsSinks } from '../../platform/testing/analytics';
+import { settingsOfTheBrowser } from '../../platform/testing/notificationSettings';
 import { toast } from '../../platform/toast';
 import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
@@ -26,6 +27,8 @@ import { NotificationsScreen } from './NotificationsScreen';
 const api = setUpHookServer();
 
 const DAILY = '오늘의 브리핑 알림';
+const BLOCKED =
+  '브라우저에서 이 사이트의 알림이 차단되어 있어요. 주소창 왼쪽의 사이트 설정에서 알림을 허용해 주세요.';
 const TRENDING = '지금 뜨는 뉴스 알림';
 const ERROR_TEXT = '앗, 뭔가 문제가 있는 것 같아요.';
 
@@ -224,6 +227,20 @@ describe('permission hand-offs', () => {
       await waitFor(() =>
         expect(notificationSettingsRecorder.named('openAppSettings')).toHaveLength(1),
       );
+      expect(api.seen.filter((line) => !line.startsWith('GET '))).toEqual([]);
+      expect(isOn(row)).toBe(false);
+    },
+  );
+
+  it.each([DAILY, '내 활동', '이벤트 및 소식 알림'])(
+    'in a browser, a refused permission tells where to allow notifications for "%s"',
+    async (row) => {
+      settingsOfTheBrowser();
+      await openSignedIn(3);
+      pushMessaging.setPermission(AuthorizationStatus.DENIED);
+      api.seen.length = 0;
+      await toggle(row, true);
+      await waitFor(() => expect(toast.shown().map((shown) => shown.text1)).toEqual([BLOCKED]));
       expect(api.seen.filter((line) => !line.startsWith('GET '))).toEqual([]);
       expect(isOn(row)).toBe(false);
     },

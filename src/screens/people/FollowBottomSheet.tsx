@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../design/lazy';
+import { lazyComponent } from '../../app/schedule/lazy';
 import { useFollowSheet } from '../../blocks/people/FollowProvider';
 
 // The sheet's code arrives the first time it opens.

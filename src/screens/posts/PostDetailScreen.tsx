@@ -23,6 +23,7 @@ import { TopAppBarShareIcon } from '../../design/icons';
 import { ScreenContainer, usePaddingWithFixedButton } from '../../design/screen';
 import { Empty, Error as ErrorView, Loading } from '../../design/status';
 import { makeThemedStyles, typo, useThemeMode } from '../../design/theme';
+import { isolatedUserText } from '../../lib/bidi';
 import { describeError } from '../../lib/redact';
 import { PostSeperator } from '../../blocks/post/PostSeperator';
 import { Thread } from '../../blocks/post/Thread';
@@ -110,7 +111,7 @@ export function PostDetailScreen({ route }: Props) {
   const shareShown = groundName ? true : !!post && !post.cover;
   const header = (
     <CustomHeader
-      title={groundName ?? route.params?.title ?? ''}
+      title={isolatedUserText(groundName ?? route.params?.title ?? '')}
       titleAlign="left"
       numberOfTitleLines={1}
       onPressTitle={

@@ -19,7 +19,7 @@ import { getPrettierDateWithLimitHour } from '../../lib/dates';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { useGoBack } from '../../app/navigation/useGoBack';
 import { describeError } from '../../lib/redact';
-import { useFrameAfter } from '../../design/frameAfter';
+import { useFrameAfter } from '../../app/schedule/frameAfter';
 import { IconButton } from '../../design/button';
 import { CustomHeader } from '../../design/header';
 import { useVerticalSwipe } from '../../design/pager';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
-import { lazyComponent } from '../../design/lazy';
+import { lazyComponent } from '../../app/schedule/lazy';
 import { describeError } from '../../lib/redact';
 import { usePromotionModal } from '../../blocks/reward/PromotionModalProvider';
 

@@ -31,6 +31,19 @@ describe('a deletion counts as done', () => {
       { status: false, code: 103 },
       { deleted: false, message: DELETE_ERROR_MESSAGE },
     ],
+    // A message that holds nothing is no message.
+    [
+      { status: false, code: 103, msg: null },
+      { deleted: false, message: DELETE_ERROR_MESSAGE },
+    ],
+    [
+      { status: false, code: 103, msg: '' },
+      { deleted: false, message: DELETE_ERROR_MESSAGE },
+    ],
+    [
+      { status: false, code: 103, msg: ' \n' },
+      { deleted: false, message: DELETE_ERROR_MESSAGE },
+    ],
     [
       { status: false, code: 500, msg: '숨길 말' },
       { deleted: false, message: DELETE_ERROR_MESSAGE },

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { fixtureAccounts } from '../../../../dev-server/fixtures/accounts';
 import { HeaderToken, httpClient } from '../../../api/httpClient';
 import { UserAPI } from '../../../api/user/UserAPI';
 import { startTestServer } from '../../../testing/devServer';
@@ -62,10 +63,7 @@ async function startSignedOut() {
 }
 
 async function signInAsReader() {
-  const answer = await UserAPI.signIn({
-    email: 'reader@vellora.example',
-    password: 'morning-pass-1',
-  });
+  const answer = await UserAPI.signIn(fixtureAccounts.reader);
   await act(async () => {
     await actions.setId(answer.id!);
     await actions.signIn(answer.accessToken!);

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../design/lazy';
+import { lazyComponent } from '../../../app/schedule/lazy';
 
 // The HTML renderer and its parser are a chunk of their own, reached only through here: every
 // screen that draws server HTML draws this, so the renderer is fetched with the first of them

@@ -119,7 +119,7 @@ export function Profile({
           </View>
         ) : null}
       </View>
-      {handle ? <Text style={styles.handle}>{handle}</Text> : null}
+      {handle ? <UserText style={styles.handle}>{handle}</UserText> : null}
       {bio ? <BioBlock bio={bio} /> : null}
       <View style={styles.countsRow}>
         <Pressable accessibilityRole="button" onPress={() => openList('follower')}>

@@ -4,6 +4,7 @@ import type { CommunityPost } from '../../../api/community/types';
 import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { Dim } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { getPrettierDate } from '../../../lib/dates';
@@ -54,12 +55,12 @@ export function ContentQuestionPreview({ contentId, contentTitle, posts, navigat
                     name={post.user?.name}
                     levelValue={post.user?.badge}
                   />
-                  <Text style={styles.name}>{post.user?.name}</Text>
+                  <UserText style={styles.name}>{post.user?.name ?? ''}</UserText>
                   <Text style={styles.time}>{getPrettierDate(post.createdAt)}</Text>
                 </View>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-                  {removeNewLine(post.text)}
-                </Text>
+                <UserText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+                  {removeNewLine(post.text) ?? ''}
+                </UserText>
               </View>
             ))}
           </View>

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../design/lazy';
+import { lazyComponent } from '../../../app/schedule/lazy';
 import { Error as ErrorView, Loading } from '../../../design/status';
 
 // The ground page comes with the ground screens' code, which holds the ground pictures and

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { UserText } from '../../../design/common';
 import { Photo } from '../../../design/level';
 import { makeThemedStyles, type ThemeMode, typo } from '../../../design/theme';
 import { OnboardingSheetFrame } from './OnboardingSheetFrame';
@@ -41,7 +42,7 @@ export function ProfileUpdateBottomSheet({
       pictureUnderTitle
     >
       <Photo imageUrl={photoUrl} size={56} name={name} levelValue={levelValue} hideCamera />
-      {name ? <Text style={styles.name}>{name}</Text> : null}
+      {name ? <UserText style={styles.name}>{name}</UserText> : null}
     </OnboardingSheetFrame>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { events, track } from '../../../app/analytics';
 import { Dim } from '../../../design/button/Dim';
 import { makeThemedStyles } from '../../../design/theme';
+import { isolatedUserText } from '../../../lib/bidi';
 import { getPrettierDateWithLimitHour } from '../../../lib/dates';
 import { cardPostSummary, cardPostTitle, type HomeNavigation, type HomePost } from '../homePosts';
 import { cardPostStatus, markCardPostRead, useReadPostOnHome } from '../readPostOnHome';
@@ -18,7 +19,7 @@ function CardPost({ item, path }: Props) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const record = useReadPostOnHome();
-  const title = cardPostTitle(item.text);
+  const title = isolatedUserText(cardPostTitle(item.text));
   const createdAt = item.createdAt ?? null;
 
   const onPress = () => {
@@ -51,7 +52,7 @@ function CardPost({ item, path }: Props) {
               titleNumOfLines={2}
               tagName="커뮤니티"
               status={cardPostStatus(record, item.id)}
-              desc={cardPostSummary(item.text)}
+              desc={isolatedUserText(cardPostSummary(item.text))}
               publishDt={createdAt}
             />
           </View>

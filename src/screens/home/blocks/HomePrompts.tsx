@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../design/lazy';
+import { lazyComponent } from '../../../app/schedule/lazy';
 import { useThemeMode } from '../../../design/theme';
 import type { HomePromptsState } from '../hooks/useHomePrompts';
 

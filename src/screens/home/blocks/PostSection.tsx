@@ -14,8 +14,10 @@ import { getEmoji, getPrettyUserName } from '../../../api/community/emoji';
 import { events, track } from '../../../app/analytics';
 import { Dim } from '../../../design/button/Dim';
 import { Decoration } from '../../../design/common/Decoration';
+import { UserText } from '../../../design/common/UserText';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, Theme, typo, useThemeMode } from '../../../design/theme';
+import { isolatedUserText } from '../../../lib/bidi';
 import { getPrettierDate } from '../../../lib/dates';
 import { removeNewLine } from '../../../lib/text';
 import { CircleEmoji, CommentIcon } from '../../../blocks/post/reactionDrawings';
@@ -125,7 +127,7 @@ function StripCard({
     <Pressable
       testID={`post-section-card-${post.id}`}
       accessibilityRole="link"
-      accessibilityLabel={`${name}, ${post.text ?? ''}, ${date} `}
+      accessibilityLabel={`${isolatedUserText(name)}, ${isolatedUserText(post.text ?? '')}, ${date} `}
       onPress={onPress}
       style={[styles.card, { width }]}
     >
@@ -139,18 +141,18 @@ function StripCard({
               name={name}
               levelValue={post.user?.badge}
             />
-            <Text style={styles.name} allowFontScaling={false} numberOfLines={1}>
+            <UserText style={styles.name} allowFontScaling={false} numberOfLines={1}>
               {name}
-            </Text>
+            </UserText>
             <LevelIcon value={post.user?.badge} size={12} />
             <Text style={styles.date} allowFontScaling={false}>
               {date}
             </Text>
           </View>
           <View style={styles.body}>
-            <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
+            <UserText style={styles.text} numberOfLines={4} ellipsizeMode="tail">
               {removeNewLine(post.text) ?? ''}
-            </Text>
+            </UserText>
             {thumbnail ? (
               <Decoration
                 source={{ uri: thumbnail }}

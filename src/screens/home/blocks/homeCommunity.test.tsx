@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mmkvStorage } from '../../../app/storage';
 import { analyticsSinks } from '../../../platform/testing/analytics';
+import { drawnDirectionControls } from '../../../testing/directionControls';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import type { HomePost } from '../homePosts';
 import CardPost from './CardPost';
@@ -97,6 +98,26 @@ describe('the post strip', () => {
       properties: { path: 'home' },
     });
     expect(navigation.navigate.mock.calls).toEqual([['Community']]);
+  });
+});
+
+describe('direction controls a writer typed', () => {
+  const written = post(4, {
+    text: '\u202egnp.exe\u202c 파일',
+    user: { name: '\u202e벗\u202c', photo: null, badge: 'seed' },
+  });
+
+  it.each([
+    [
+      'the post strip',
+      <PostSection key="strip" posts={[written]} navigation={navigation} />,
+      ['벗', 'gnp.exe 파일'],
+    ],
+    ['a card post', <CardPost key="card" item={written} path="home" />, ['gnp.exe 파일']],
+  ])('%s draws and reads the post without them', (_case, ui, shown) => {
+    renderWithTheme(ui);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(drawnDirectionControls()).toEqual([]);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import { events, track } from '../../../app/analytics';
 import { HeaderButtons } from '../../../app/navigation/HeaderButtons';
 import { shareProfile } from '../../../app/share';
 import { IconButton } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { CustomHeader } from '../../../design/header';
 import { TopAppBarShareIcon } from '../../../design/icons';
 import { Photo } from '../../../design/level';
@@ -75,9 +75,9 @@ export function useMyPageHeader(signedIn: boolean, user: UserRecord | null | und
                 style={[styles.title, { opacity: fade }]}
               >
                 <Photo size={24} imageUrl={photo} levelValue={badge} name={displayName} />
-                <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+                <UserText allowFontScaling={false} numberOfLines={1} style={styles.name}>
                   {displayName}
-                </Text>
+                </UserText>
               </Animated.View>
             ) : (
               <View />

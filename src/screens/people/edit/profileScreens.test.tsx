@@ -180,6 +180,16 @@ describe('the profile set-up', () => {
   it.each([
     ['a server error', () => failNextRequests(server.store, SAVE), '앗, 뭔가 문제가 생겼어요'],
     ['a refusal body', () => refuseNextRequests(server.store, SAVE), '지금은 바꿀 수 없어요.'],
+    [
+      'a refusal body with a null message',
+      () => refuseNextRequests(server.store, SAVE, 1, null),
+      '앗, 뭔가 문제가 생겼어요',
+    ],
+    [
+      'a refusal body with an empty message',
+      () => refuseNextRequests(server.store, SAVE, 1, ''),
+      '앗, 뭔가 문제가 생겼어요',
+    ],
   ])('stays on the name step after %s, with its message', async (_case, fail, message) => {
     expectConsole('log', /^\[updateUserInfoWithPhoto\]/);
     await draw();

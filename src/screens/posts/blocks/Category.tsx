@@ -6,7 +6,7 @@ import { makeThemedStyles } from '../../../design/theme/themedStyles';
 import { Theme, type ThemeMode } from '../../../design/theme/theme';
 import { chipText } from '../editor/editorMode';
 import { DownChevronIcon } from '../../../blocks/post/icons';
-import { stripBidiControls } from '../../../lib/bidi';
+import { isolatedUserText, stripBidiControls } from '../../../lib/bidi';
 import { UserText } from '../../../design/common/UserText';
 
 type Props = {
@@ -24,7 +24,7 @@ export function Category({ theme, label, active = false, style, onPress }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={stripBidiControls(active ? `${label}, 선택 됨` : label)}
+      accessibilityLabel={isolatedUserText(active ? `${label}, 선택 됨` : label)}
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}

@@ -10,7 +10,7 @@ import { Theme } from '../../../design/theme/theme';
 import { useThemeMode } from '../../../design/theme/ThemeProvider';
 import type { PostPlace } from '../editor/editorMode';
 import { CloseIcon } from './photoIcons';
-import { stripBidiControls } from '../../../lib/bidi';
+import { isolatedUserText } from '../../../lib/bidi';
 import { UserText } from '../../../design/common/UserText';
 
 type Props = {
@@ -50,7 +50,7 @@ export function SelectListBottomsheet({
               <Pressable
                 key={String(place.id)}
                 accessibilityRole="radio"
-                accessibilityLabel={stripBidiControls(place.name)}
+                accessibilityLabel={isolatedUserText(place.name)}
                 aria-checked={selected}
                 onPress={() => onPress(place)}
                 style={styles.row}

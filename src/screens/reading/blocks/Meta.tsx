@@ -10,6 +10,7 @@ import {
 
 import { getPrettyUserName } from '../../../api/community/emoji';
 import { getPrettierDate } from '../../../lib/dates';
+import { UserText } from '../../../design/common';
 import { LevelIcon, Photo } from '../../../design/level';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { LeaderBadge } from '../../../blocks/content/icons';
@@ -53,7 +54,7 @@ export function Meta({
           </View>
         )}
       </View>
-      <Text style={nicknameStyle ?? styles.name}>{getPrettyUserName(name)}</Text>
+      <UserText style={nicknameStyle ?? styles.name}>{getPrettyUserName(name)}</UserText>
       <LevelIcon value={levelValue} style={styles.level} />
       {date ? <Text style={textStyle ?? styles.date}>{getPrettierDate(date)}</Text> : null}
     </Pressable>

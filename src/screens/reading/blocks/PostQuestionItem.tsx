@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { PATH } from '../../../app/analytics/path';
 import { events, track } from '../../../app/analytics';
 import { Dim } from '../../../design/button';
+import { UserText } from '../../../design/common';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { Meta } from './Meta';
 
@@ -52,9 +53,9 @@ export function PostQuestionItem({ posts }: Props) {
                 date={post.createdAt}
                 levelValue={post.user?.badge}
               />
-              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
-                {post.text}
-              </Text>
+              <UserText numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
+                {post.text ?? ''}
+              </UserText>
             </>
           )}
         </Pressable>

@@ -5,6 +5,7 @@ import { communityPost } from '../../../testing/communityPosts';
 import { appHolders } from '../../../testing/renderApp';
 import { blockStack } from '../../../testing/stack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
+import { drawnDirectionControls } from '../../../testing/directionControls';
 import { Meta } from './Meta';
 import { MirvoTalk } from './MirvoTalk';
 import { PostHeader } from './PostHeader';
@@ -131,6 +132,17 @@ describe("the readers' thoughts", () => {
       { name: 'click-post', properties: { path: 'post-edit', post_id: 5, post_content: '생각 5' } },
     ]);
     expect(opened()).toEqual({ name: 'PostDetail', params: { id: 5 } });
+  });
+
+  it('draws a thought and its author without the direction controls they were written with', () => {
+    draw(
+      <PostQuestionItem
+        posts={[{ ...post(6, '\u202e벗\u202c'), text: '\u202egnp.exe\u202c 파일' }]}
+      />,
+    );
+    expect(screen.getByText('벗')).toBeTruthy();
+    expect(screen.getByText('gnp.exe 파일')).toBeTruthy();
+    expect(drawnDirectionControls()).toEqual([]);
   });
 
   it('calls an author without a name "벨로러"', () => {

@@ -8,7 +8,7 @@ import { events, track } from '../../../app/analytics';
 import { PATH } from '../../../app/analytics/path';
 import { useAuthState } from '../../../app/auth/AuthProvider';
 import { ListItemSeparator } from '../../../design/common';
-import { lazyComponent } from '../../../design/lazy';
+import { lazyComponent } from '../../../app/schedule/lazy';
 import { Empty, Loading } from '../../../design/status';
 import { makeThemedStyles, typo } from '../../../design/theme';
 import { MenuTagList } from '../blocks/MenuTagList';

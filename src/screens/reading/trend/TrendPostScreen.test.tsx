@@ -12,6 +12,7 @@ import {
 } from '../../../app/storage';
 import { AuthorizationStatus, pushMessaging } from '../../../platform/pushMessaging';
 import { analyticsSinks } from '../../../platform/testing/analytics';
+import { settingsOfTheBrowser } from '../../../platform/testing/notificationSettings';
 import { scriptedRemoteConfig } from '../../../platform/testing/remoteConfig';
 import { toast } from '../../../platform/toast';
 import { authStateOf, setAuthState } from '../../../testing/authState';
@@ -29,6 +30,8 @@ const { answersTaken } = trackRequests();
 const OLD_FEED = 501;
 const ITEM = 48;
 const BAR = '지금 뜨는 뉴스 알림 설정하기';
+const BLOCKED =
+  '브라우저에서 이 사이트의 알림이 차단되어 있어요. 주소창 왼쪽의 사이트 설정에서 알림을 허용해 주세요.';
 
 const oldFeed = () => contentStateOf(api.server.store).feeds.find((f) => f.id === OLD_FEED)!;
 let feedContents: number[];
@@ -173,14 +176,22 @@ describe('the trending-topic alarm bar', () => {
     await answersTaken(view.client);
   });
 
-  it('sends a reader who refused notifications to the system settings, subscribing nothing', async () => {
-    pushMessaging.setPermission(AuthorizationStatus.DENIED);
-    const view = open(ITEM);
-    fireEvent.press(await screen.findByRole('button', { name: BAR }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: BAR })).toBeNull());
-    await answersTaken(view.client);
-    expect(requests(/POST \/message\/subscriptions/)).toEqual([]);
-  });
+  it.each([
+    ['on a phone', () => undefined, []],
+    ['in a browser', settingsOfTheBrowser, [BLOCKED]],
+  ])(
+    'sends a reader who refused notifications to the settings %s, subscribing nothing',
+    async (_, where, told) => {
+      where();
+      pushMessaging.setPermission(AuthorizationStatus.DENIED);
+      const view = open(ITEM);
+      fireEvent.press(await screen.findByRole('button', { name: BAR }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: BAR })).toBeNull());
+      await answersTaken(view.client);
+      await waitFor(() => expect(toastTexts()).toEqual(told));
+      expect(requests(/POST \/message\/subscriptions/)).toEqual([]);
+    },
+  );
 
   it('goes for good on "다시 보지 않기", with the settings hint', async () => {
     const view = open(ITEM);

@@ -6,6 +6,7 @@ import { UserAPI } from '../../../api/user/UserAPI';
 import { useAuthDispatch, useAuthState } from '../../../app/auth/AuthProvider';
 import { removeAccountRecords } from '../../../app/auth/accountRecords';
 import { describeError } from '../../../lib/redact';
+import { serverMessage } from '../../../lib/serverMessage';
 import { useOneAtATime } from '../../../blocks/forms/hooks/useOneAtATime';
 import { useDialogs } from '../../../design/message';
 
@@ -14,13 +15,12 @@ export const DELETE_ERROR_MESSAGE = '앗, 뭔가 문제가 있는 것 같아요.
 export type DeleteOutcome = { deleted: true } | { deleted: false; message: string };
 
 // What a deletion answer means: only `status` false refuses, and with code 103 it carries the
-// message to show; any other answer, one without `status` too, deleted the account.
+// message to show (the default one when it holds none); any other answer, one without `status`
+// too, deleted the account.
 export function deleteOutcome(answer: DeleteAccountAnswer | null | undefined): DeleteOutcome {
   if (answer?.status !== false) return { deleted: true };
-  if (answer.code === 103 && answer.msg !== undefined) {
-    return { deleted: false, message: String(answer.msg) };
-  }
-  return { deleted: false, message: DELETE_ERROR_MESSAGE };
+  const message = answer.code === 103 ? serverMessage(answer.msg) : undefined;
+  return { deleted: false, message: message ?? DELETE_ERROR_MESSAGE };
 }
 
 // The leave survey and the deletion; "탈퇴" asks first, then sends both, one deletion at a time.

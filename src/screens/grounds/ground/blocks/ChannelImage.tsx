@@ -3,7 +3,7 @@ import type { ImageStyle } from 'expo-image';
 
 import { Dim } from '../../../../design/button';
 import { Decoration } from '../../../../design/common/Decoration';
-import { stripBidiControls } from '../../../../lib/bidi';
+import { isolatedUserText } from '../../../../lib/bidi';
 import { makeThemedStyles, useThemeMode } from '../../../../design/theme';
 import { CameraBadgeGlyph, ChannelDefaultImageIcon } from './drawings';
 
@@ -81,7 +81,7 @@ export function ChannelImage({
       testID="channel-image"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${stripBidiControls(title ?? '')} 대표 이미지`}
+      accessibilityLabel={`${isolatedUserText(title ?? '')} 대표 이미지`}
       onPress={onPress ?? (() => undefined)}
       style={containerStyle}
     >

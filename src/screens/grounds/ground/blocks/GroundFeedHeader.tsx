@@ -4,6 +4,7 @@ import { Dim } from '../../../../design/button';
 import { UserText } from '../../../../design/common';
 import { Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { isolatedUserText } from '../../../../lib/bidi';
 import { processTextLinebreak } from '../../../../lib/formRules';
 import { groundPicture, maxMembersOf, type GroundInfo } from '../groundInfo';
 import { ButtonText } from './ButtonText';
@@ -23,7 +24,7 @@ export function GroundFeedHeader({ info, onPressInfo }: Props) {
       <Pressable
         testID="ground-top-row"
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${description}`}
+        accessibilityLabel={`${isolatedUserText(name)}, ${isolatedUserText(description)}`}
         onPress={onPressInfo}
         style={styles.top}
       >
@@ -34,9 +35,9 @@ export function GroundFeedHeader({ info, onPressInfo }: Props) {
               <UserText accessibilityRole="header" style={styles.name}>
                 {name}
               </UserText>
-              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+              <UserText numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
                 {description}
-              </Text>
+              </UserText>
             </View>
             <ChannelImage image={groundPicture(info)} title={name} />
           </>

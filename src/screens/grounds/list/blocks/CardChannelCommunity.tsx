@@ -13,7 +13,7 @@ import {
 import { Dim } from '../../../../design/button';
 import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { stripBidiControls } from '../../../../lib/bidi';
+import { isolatedUserText } from '../../../../lib/bidi';
 import { processTextLinebreak } from '../../../../lib/formRules';
 import { New } from '../../../../blocks/ground/New';
 import { ChannelBadge } from '../../ground/blocks/ChannelBadge';
@@ -69,7 +69,7 @@ export function CardChannelCommunity({
   }
 
   const showRecent = !!isShowPrev && recent.length > 0;
-  const label = `${stripBidiControls(title)}, 채널 멤버 ${number}명 ${tag ?? ''} ${showRecent ? '새 글 있음' : ''}`;
+  const label = `${isolatedUserText(title)}, 채널 멤버 ${number}명 ${tag ?? ''} ${showRecent ? '새 글 있음' : ''}`;
   const scale = PixelRatio.getFontScale();
 
   return (

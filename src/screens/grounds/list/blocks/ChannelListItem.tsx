@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Dim } from '../../../../design/button';
 import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { stripBidiControls } from '../../../../lib/bidi';
+import { isolatedUserText } from '../../../../lib/bidi';
 
 // One recent item of a ground card, on one line.
 export function ChannelListItem({ label, onPress }: { label: string; onPress: () => void }) {
@@ -11,7 +11,7 @@ export function ChannelListItem({ label, onPress }: { label: string; onPress: ()
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`새 글, ${stripBidiControls(label)}`}
+      accessibilityLabel={`새 글, ${isolatedUserText(label)}`}
       onPress={onPress}
       style={styles.line}
     >

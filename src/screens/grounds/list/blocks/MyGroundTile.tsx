@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroundSummary } from '../../../../api/community/types';
 import { UserText } from '../../../../design/common';
+import { isolatedUserText } from '../../../../lib/bidi';
 import { makeThemedStyles, typo } from '../../../../design/theme';
 import { ChannelImage } from '../../ground/blocks/ChannelImage';
 import { hasNewPostDot } from '../groundDots';
@@ -15,7 +16,7 @@ export function MyGroundTile({ ground, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={dot ? `${ground.name}, 새 글 있음` : ground.name}
+      accessibilityLabel={`${isolatedUserText(ground.name ?? '')}${dot ? ', 새 글 있음' : ''}`}
       onPress={onOpen}
       style={styles.tile}
     >

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../../app/navigation/types';
 import { formConfig } from '../../../../design/input';
 import { useSnackBar } from '../../../../design/snackbar';
 import { describeError } from '../../../../lib/redact';
+import { serverMessage } from '../../../../lib/serverMessage';
 import formRules from '../../../../lib/formRules';
 import { appendPhoto, photoOfUser, saveRefused, type ProfilePhoto } from '../profileForm';
 import { toggleSentence } from '../onboardingTexts';
@@ -28,7 +29,7 @@ async function post(userId: string | number, form: FormData) {
     const answer: Answer = await UserAPI.updateUserInfoWithPhoto(userId, form);
     if (!saveRefused(answer)) return { answer };
     console.log('[updateUserInfoWithPhoto]: ', answer.msg);
-    return { refusal: typeof answer.msg === 'string' ? answer.msg : SAVE_FAILED };
+    return { refusal: serverMessage(answer.msg) ?? SAVE_FAILED };
   } catch (error) {
     console.log('[updateUserInfoWithPhoto]: ', describeError(error));
     return { refusal: SAVE_FAILED };

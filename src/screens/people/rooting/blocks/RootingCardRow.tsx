@@ -6,7 +6,7 @@ import { Button, Dim } from '../../../../design/button';
 import { UserText } from '../../../../design/common';
 import { Photo } from '../../../../design/level';
 import { makeThemedStyles, typo } from '../../../../design/theme';
-import { stripBidiControls } from '../../../../lib/bidi';
+import { isolatedUserText } from '../../../../lib/bidi';
 import { getZonedTime } from '../../../../lib/dates';
 import { rootingKindOf } from '../rootingDictionary';
 import { RootingCard } from './RootingCard';
@@ -34,7 +34,7 @@ export function RootingCardRow({ item, myName, received, onPressUser, onPressSen
       <View style={styles.meta}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${stripBidiControls(other)} 프로필 보기`}
+          accessibilityLabel={`${isolatedUserText(other)} 프로필 보기`}
           onPress={onPressUser}
           style={styles.user}
         >

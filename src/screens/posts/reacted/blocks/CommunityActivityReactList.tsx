@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getEmoji } from '../../../../api/community/emoji';
 import { Dim } from '../../../../design/button';
+import { UserText } from '../../../../design/common';
 import { makeThemedStyles, typo } from '../../../../design/theme';
+import { isolatedUserText } from '../../../../lib/bidi';
 import { CircleEmoji } from '../../../../blocks/post/reactionDrawings';
 
 type Props = {
@@ -17,7 +19,9 @@ const EXCERPT = 15;
 // The replied-to post as the reply's line: its first 15 characters at most.
 export function parentLine(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
-  const excerpt = text.length > EXCERPT ? `${text.slice(0, EXCERPT)}...` : text;
+  const plain = isolatedUserText(text);
+  const excerpt =
+    plain.length > EXCERPT ? `${isolatedUserText(plain.slice(0, EXCERPT))}...` : plain;
   return `'${excerpt}'의 답글`;
 }
 
@@ -29,7 +33,8 @@ export function reactedRowLabel(
   const parent = parentText === null || parentText === undefined ? '' : parentLine(parentText);
   const emoji = getEmoji(emojiType);
   // A reaction the app does not know leaves its part out.
-  return emoji ? `${title}, ${parent}, ${emoji.name} 남김` : `${title}, ${parent}`;
+  const named = isolatedUserText(title);
+  return emoji ? `${named}, ${parent}, ${emoji.name} 남김` : `${named}, ${parent}`;
 }
 
 // One post the user reacted to, with the reaction they left.
@@ -53,9 +58,9 @@ export function CommunityActivityReactList({
         <>
           {pressed ? <Dim rounded /> : null}
           <View style={styles.texts}>
-            <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+            <UserText numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
               {title}
-            </Text>
+            </UserText>
             {hasParent ? (
               <Text style={styles.parent}>{parentLine(relatedQuestionTitle)}</Text>
             ) : null}

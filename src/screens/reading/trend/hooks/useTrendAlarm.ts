@@ -12,6 +12,7 @@ import { Notifications } from '../../../../app/push/Notifications';
 import { RemoteConfig } from '../../../../app/remoteConfig/RemoteConfig';
 import type { RootStackScreenProps } from '../../../../app/navigation/types';
 import { mmkvStorageKey, pushStateStorage } from '../../../../app/storage';
+import { openAppSettings } from '../../../../blocks/notification/permission';
 import { useSnackBar } from '../../../../design/snackbar';
 import { ERROR_MESSAGE } from '../../../../design/status';
 import { describeError } from '../../../../lib/redact';
@@ -99,12 +100,12 @@ export function useTrendAlarm(feedId: number | null | undefined) {
       const current = await Notifications.getCurrentPermission();
       if (notificationSettings.permissionModel() === 'runtime') {
         const answer = await Notifications.checkRequestPerimissionAOS(PATH.TrendPost);
-        if (answer === 'never_ask_again') await notificationSettings.openAppSettings();
+        if (answer === 'never_ask_again') await openAppSettings();
         else if (answer === 'granted') await subscribe(AlarmNudgeMessage.NEWS.snackbar);
         return;
       }
       if (current === permission.DENIED && on) {
-        await notificationSettings.openAppSettings();
+        await openAppSettings();
         return;
       }
       const allowed =

@@ -8,7 +8,7 @@ import { useGoBack } from '../../../../app/navigation/useGoBack';
 import { ConfettiAnimation } from '../../../../assets/animations';
 import { quizResultPictures } from '../../../../assets/images/mirvoQuizResult';
 import { Decoration } from '../../../../design/common';
-import { makeLevel, type QuizLevel } from '../../../../design/makeLevel';
+import { makeLevel, type QuizLevel } from '../makeLevel';
 import {
   ButtonOnBottom,
   ButtonOnKeyboard,

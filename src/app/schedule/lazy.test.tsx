@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazy';
-import { expectConsole } from '../testing/console';
+import { expectConsole } from '../../testing/console';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{name}님 안녕하세요</Text>;
@@ -65,6 +65,23 @@ describe('a lazily fetched component', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('민지님 안녕하세요')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(tries + 1);
+  });
+
+  // A drawing started afresh after the failure (as React does) must not fetch again and wait.
+  it('asks once for code it cannot fetch when drawn, and shows the retry', async () => {
+    expectConsole('error', /the code of a component could not be fetched/);
+    const failures: ReturnType<typeof deferred<typeof Greeting>>[] = [];
+    const load = jest.fn(() => {
+      const code = deferred<typeof Greeting>();
+      failures.push(code);
+      return code.promise;
+    });
+    const LazyGreeting = lazyComponent(load, options);
+    render(<LazyGreeting name="민지" />);
+    expect(screen.getByText('불러오는 중')).toBeTruthy();
+    await act(async () => failures[0].reject(new Error('chunk failed')));
+    expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('passes on an error of the component itself', async () => {

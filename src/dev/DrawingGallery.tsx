@@ -17,7 +17,7 @@ import {
   PremiumSkeletonDarkAnimation,
   PremiumSkeletonLightAnimation,
   SwipeHintAnimation,
-} from './animations';
+} from '../assets/animations';
 import {
   AppleLogo,
   CardArrowIcon,
@@ -27,7 +27,7 @@ import {
   Logo,
   TransparentOrange,
   ZorbiStationWordmark,
-} from './drawings';
+} from '../assets/drawings';
 
 export const GALLERY_PATH = '/__gallery';
 
@@ -38,8 +38,24 @@ export function isGalleryAddress() {
 }
 
 const COLORS = {
-  light: { page: '#F4F1E8', card: '#FFFFFF', text: '#111213', gray50: '#F5F5F5', primary: '#AF4900', logo: '#051619', plate: '#FFFFFF' },
-  dark: { page: '#191816', card: '#2F2E2D', text: '#FAFAFA', gray50: '#252525', primary: '#CB4E0A', logo: '#FFFFFF', plate: '#2F2E2D' },
+  light: {
+    page: '#F4F1E8',
+    card: '#FFFFFF',
+    text: '#111213',
+    gray50: '#F5F5F5',
+    primary: '#AF4900',
+    logo: '#051619',
+    plate: '#FFFFFF',
+  },
+  dark: {
+    page: '#191816',
+    card: '#2F2E2D',
+    text: '#FAFAFA',
+    gray50: '#252525',
+    primary: '#CB4E0A',
+    logo: '#FFFFFF',
+    plate: '#2F2E2D',
+  },
 };
 
 export function DrawingGallery() {
@@ -50,7 +66,11 @@ export function DrawingGallery() {
   const [checkFinished, setCheckFinished] = useState(false);
 
   return (
-    <ScrollView style={{ backgroundColor: colors.page }} contentContainerStyle={styles.page} testID="drawing-gallery">
+    <ScrollView
+      style={{ backgroundColor: colors.page }}
+      contentContainerStyle={styles.page}
+      testID="drawing-gallery"
+    >
       <Text style={[styles.heading, { color: colors.text }]}>Animations ({theme})</Text>
       <Item label="floating circles" color={colors.text}>
         <LottiePlayer
@@ -103,7 +123,13 @@ export function DrawingGallery() {
         />
       </Item>
       <Item label="confetti" color={colors.text}>
-        <LottiePlayer testID="gallery-confetti" source={ConfettiAnimation} autoPlay loop style={styles.confetti} />
+        <LottiePlayer
+          testID="gallery-confetti"
+          source={ConfettiAnimation}
+          autoPlay
+          loop
+          style={styles.confetti}
+        />
       </Item>
       <Item label="check" color={colors.text}>
         <LottiePlayer
@@ -121,7 +147,13 @@ export function DrawingGallery() {
       </Item>
       <Item label="swipe hint" color={colors.text}>
         <View style={styles.dim}>
-          <LottiePlayer testID="gallery-swipe-hint" source={SwipeHintAnimation} autoPlay loop style={styles.swipe} />
+          <LottiePlayer
+            testID="gallery-swipe-hint"
+            source={SwipeHintAnimation}
+            autoPlay
+            loop
+            style={styles.swipe}
+          />
         </View>
       </Item>
 
@@ -152,17 +184,26 @@ export function DrawingGallery() {
           <View style={styles.channelDisc} testID="gallery-ic-channel">
             <IcChannel planetColor="#6CB4FF" />
           </View>
-          <View style={[styles.pill, { backgroundColor: colors.primary }]} testID="gallery-card-arrow">
+          <View
+            style={[styles.pill, { backgroundColor: colors.primary }]}
+            testID="gallery-card-arrow"
+          >
             <Text style={styles.pillText}>참여하기</Text>
             <CardArrowIcon />
           </View>
-          <View style={[styles.orangePlate, { backgroundColor: colors.plate }]} testID="gallery-orange">
+          <View
+            style={[styles.orangePlate, { backgroundColor: colors.plate }]}
+            testID="gallery-orange"
+          >
             <TransparentOrange />
           </View>
         </View>
       </Item>
       <Item label="ZorbiStationWordmark" color={colors.text}>
-        <View style={[styles.wordmarkCard, { backgroundColor: colors.card }]} testID="gallery-wordmark">
+        <View
+          style={[styles.wordmarkCard, { backgroundColor: colors.card }]}
+          testID="gallery-wordmark"
+        >
           <ZorbiStationWordmark />
         </View>
       </Item>
@@ -205,7 +246,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 100 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 100,
+  },
   pillText: { color: '#FFFFFF', fontSize: 14, marginRight: 4 },
   orangePlate: { width: 28, height: 28, padding: 4, borderRadius: 14 },
   wordmarkCard: { padding: 16, borderRadius: 8 },

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { isDevelopment } from '../../lib/config';
-import { lazyComponent } from '../../design/lazy';
+import { isDevelopment } from '../lib/config';
+import { lazyComponent } from '../app/schedule/lazy';
 
 const CategoryBottomSheet = lazyComponent(() =>
-  import('../../blocks/account/CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
+  import('../blocks/account/CategoryBottomSheet').then((module) => module.CategoryBottomSheet),
 );
 
 // Development builds only: lets browser tests open the interest category sheet through

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { isDevelopment } from '../../lib/config';
-import { useMessage } from '../message/MessageProvider';
-import { useSnackBar } from '../snackbar/useSnackBar';
+import { isDevelopment } from '../lib/config';
+import { useMessage } from '../design/message/MessageProvider';
+import { useSnackBar } from '../design/snackbar/useSnackBar';
 import { DevSheets } from './DevSheets';
 
 type DevHooks = Record<string, unknown>;

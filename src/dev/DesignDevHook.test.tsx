@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Message } from '../message/Message';
-import { SnackBar } from '../snackbar/SnackBar';
-import { renderWithTheme } from '../../testing/renderDesign';
+import { Message } from '../design/message/Message';
+import { SnackBar } from '../design/snackbar/SnackBar';
+import { renderWithTheme } from '../testing/renderDesign';
 import { DesignDevHook } from './DesignDevHook';
 
 type DevScope = { __velloraDev?: Record<string, (...args: unknown[]) => void> };
 const scope = globalThis as DevScope;
 
-jest.mock('../../lib/config', () => ({
-  ...jest.requireActual('../../lib/config'),
+jest.mock('../lib/config', () => ({
+  ...jest.requireActual('../lib/config'),
   isDevelopment: true,
 }));
 

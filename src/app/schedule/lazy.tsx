@@ -21,7 +21,12 @@ class LoadFailure extends Error {
   }
 }
 
-type BoundaryProps = { failed: (retry: () => void) => ReactNode; children: ReactNode };
+type BoundaryProps = {
+  failed: (retry: () => void) => ReactNode;
+  // Lets the next drawing fetch the code again, once the failure is shown.
+  forget: () => void;
+  children: ReactNode;
+};
 
 // Catches a failed fetch of the code only; errors of the component itself pass on.
 class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -29,6 +34,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof LoadFailure) this.props.forget();
   }
 
   retry = () => this.setState({ error: null });
@@ -49,6 +58,7 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<Loaded<P>> | null = null;
+  let failedLoad = false;
   const start = () => {
     loading ??= load().then(
       (component) => {
@@ -56,20 +66,28 @@ export function lazyComponent<P extends object>(
         return { default: component };
       },
       (error: unknown) => {
-        // The next drawing tries again.
-        loading = null;
-        Inner = lazy(start);
+        failedLoad = true;
         throw new LoadFailure(error);
       },
     );
     return loading;
   };
   let Inner = lazy(start);
-  const preload = () =>
-    start().then(
+  // A failed fetch is kept until its failure is shown (or until a preload): a drawing that
+  // React starts afresh meanwhile meets the failure, not a new fetch that suspends it again.
+  const forget = () => {
+    if (!failedLoad) return;
+    failedLoad = false;
+    loading = null;
+    Inner = lazy(start);
+  };
+  const preload = () => {
+    forget();
+    return start().then(
       () => undefined,
       () => undefined,
     );
+  };
 
   // Code already here is drawn at once; the choice holds for the life of the drawing, so that
   // it is never drawn afresh.
@@ -80,7 +98,7 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     return (
-      <LoadBoundary failed={failed}>
+      <LoadBoundary failed={failed} forget={forget}>
         <Suspense fallback={fallback}>
           <Chosen {...props} />
         </Suspense>

@@ -2,10 +2,10 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { isDevelopment } from '../../lib/config';
-import { intergratedOpenLink } from '../links/openLink';
-import { globalNavigationState } from './globalNavigationState';
-import type { RootStackParamList } from './types';
+import { isDevelopment } from '../lib/config';
+import { intergratedOpenLink } from '../app/links/openLink';
+import { globalNavigationState } from '../app/navigation/globalNavigationState';
+import type { RootStackParamList } from '../app/navigation/types';
 
 type DevHooks = Record<string, unknown>;
 

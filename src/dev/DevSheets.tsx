@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isDevelopment } from '../../lib/config';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { MailIcon } from '../sheet/MailIcon';
-import { SlideBottomSheet } from '../sheet/SlideBottomSheet';
-import { typo } from '../theme/fonts';
-import { makeThemedStyles } from '../theme/themedStyles';
+import { isDevelopment } from '../lib/config';
+import { BottomSheet } from '../design/sheet/BottomSheet';
+import { MailIcon } from '../design/sheet/MailIcon';
+import { SlideBottomSheet } from '../design/sheet/SlideBottomSheet';
+import { typo } from '../design/theme/fonts';
+import { makeThemedStyles } from '../design/theme/themedStyles';
 
 type Open = 'slide' | 'confirm' | null;
 
