@@ -2,38 +2,169 @@
 // button, a mouse's back button, a swipe) asks the open windows first, then the screens, each
 // latest first; one that returns true keeps the page where it is, so the history stays as it
 // was. The app's own steps through the history and every forward step are left alone.
+//
+// A window (a sheet, a dialog window) pushes an entry of its own as it opens, a copy of the
+// entry below: a back onto the entry below closes it, even on the first page of the tab, where
+// no entry of this page lies below; a window that stays open gets a new copy, and one closed by
+// its own control steps back over its copy. A copy whose window has closed shows what its entry
+// below shows: steps through the history pass over it (a forward onto it opens nothing), and
+// the navigator, which never wrote it, never hears of moves between it and its entry.
 type Listener = () => boolean;
 type Subscription = { remove(): void };
+type OpenWindow = { listener: Listener; entry?: string };
 
 const screens: Listener[] = [];
-const windows: Listener[] = [];
+const windows: OpenWindow[] = [];
+// Each copy's key, with the key of the entry it was pushed on.
+const copies = new Map<string, string>();
 let listening = false;
+// What the entry being left held, and whether the reader asked for the step.
+let leaving: { state: unknown; url: string; byReader: boolean } | null = null;
+let hideNextPopstate = false;
+// The step back over a closed window's entry, which goes as it is.
+let steppingOver = false;
+
+const browser = () => globalThis.navigation;
+const keys = () =>
+  browser()
+    ?.entries?.()
+    .map((entry) => entry.key) ?? [];
+const isOpen = (key: string) => windows.some((open) => open.entry === key);
+
+// The entry whose screen `key` shows; an open window's own entry stands for itself.
+function shownBy(key: string, windowsCount: boolean): string {
+  let shown = key;
+  while (!(windowsCount && isOpen(shown)) && copies.has(shown)) shown = copies.get(shown)!;
+  return shown;
+}
+
+// Where a step from entry `from` towards `to` should land so that it passes over copies of
+// what it leaves: an index, -1 for the page before this document, or null for a step forward
+// with nothing ahead. The navigator counts
+// none of the windows' entries; the reader counts an open window's.
+function landing(from: number, to: number, windowsCount: boolean): number | null {
+  const list = keys();
+  if (!list[from] || !list[to]) return to;
+  const shows = (index: number) => shownBy(list[index]!, windowsCount);
+  const step = to < from ? -1 : 1;
+  const here = shows(from);
+  let target = to;
+  while (target >= 0 && target < list.length && shows(target) === here) target += step;
+  if (target >= list.length) return null;
+  return Math.max(target, -1);
+}
 
 function askedLatestFirst(listeners: Listener[]): boolean {
   return [...listeners].reverse().some((listener) => listener() === true);
 }
 
+function go(from: number, target: number | null) {
+  if (target !== null && target !== from) globalThis.history.go(target - from);
+}
+
+// A copy of the current entry, pushed for `open`.
+function pushEntry(open: OpenWindow) {
+  const current = browser()?.currentEntry?.key;
+  if (!current || typeof globalThis.history?.pushState !== 'function') return;
+  if (copies.has(current) && !isOpen(current)) {
+    open.entry = current;
+    return;
+  }
+  globalThis.history.pushState(globalThis.history.state, '');
+  const pushed = browser()?.currentEntry?.key;
+  if (!pushed || pushed === current) return;
+  copies.set(pushed, current);
+  open.entry = pushed;
+}
+
 function onNavigate(event: NavigateEvent) {
-  if (event.navigationType !== 'traverse' || !event.userInitiated || !event.cancelable) return;
-  const current = globalThis.navigation?.currentEntry?.index ?? -1;
-  const target = event.destination.index;
-  if (target < 0 || target >= current) return;
-  if (windows.length === 0 && screens.length === 0) return;
-  // The back is held, and the listeners are asked once the browser has let go of it: a step
-  // through the history taken while it is still being stopped lands one entry too far. A back
-  // that none of them takes is then taken as it was asked.
-  event.preventDefault();
-  setTimeout(() => {
-    if (!askedLatestFirst(windows) && !askedLatestFirst(screens))
-      globalThis.history.go(target - current);
-  }, 0);
+  if (event.navigationType !== 'traverse') return;
+  const current = browser()?.currentEntry?.index ?? -1;
+  const to = event.destination.index;
+  leaving = {
+    state: globalThis.history?.state,
+    url: globalThis.location?.href,
+    byReader: event.userInitiated,
+  };
+  if (steppingOver) {
+    steppingOver = false;
+    return;
+  }
+  if (to < 0 || current < 0) return;
+  const target = landing(current, to, event.userInitiated);
+  if (!event.cancelable) return;
+  // A step is held, and taken again once the browser has let go of it: a step through the
+  // history taken while it is still being stopped lands one entry too far.
+  const retake = (then: () => void) => {
+    event.preventDefault();
+    leaving = null;
+    setTimeout(then, 0);
+  };
+  const backByReader = event.userInitiated && to < current;
+  const currentKey = keys()[current];
+  if (backByReader && currentKey && isOpen(currentKey)) return;
+  const unentered = windows.filter((open) => !open.entry).map((open) => open.listener);
+  if (backByReader && (unentered.length > 0 || screens.length > 0)) {
+    retake(() => {
+      if (!askedLatestFirst(unentered) && !askedLatestFirst(screens)) go(current, target);
+    });
+  } else if (target !== to) {
+    retake(() => go(current, target));
+  }
+}
+
+function onEntryChange(event: NavigationCurrentEntryChangeEvent) {
+  if (event.navigationType !== 'traverse') return;
+  const from = event.from;
+  const here = browser()?.currentEntry;
+  const left = leaving;
+  leaving = null;
+  if (!here) return;
+  const sameScreen = shownBy(from.key, false) === shownBy(here.key, false);
+  hideNextPopstate = sameScreen;
+  // An address or state the navigator wrote onto a copy stays with the screen it shows.
+  if (sameScreen && left && copies.has(from.key) && left.url)
+    globalThis.history.replaceState(left.state, '', left.url);
+  const list = keys();
+  const ahead = windows.filter((open) => open.entry && list.indexOf(open.entry) > here.index);
+  if (ahead.length > 0) {
+    if (!left?.byReader) {
+      ahead.forEach((open) => (open.entry = undefined));
+      return;
+    }
+    setTimeout(() => {
+      [...ahead].reverse().forEach((open) => open.listener());
+      // Each window gets a new entry, which one that closes steps back over.
+      ahead.forEach((open) => {
+        open.entry = undefined;
+        if (windows.includes(open)) pushEntry(open);
+      });
+    }, 0);
+    return;
+  }
+  // A step the browser would not let be held passes over copies now.
+  if (left?.byReader && from.index >= 0) {
+    const target = landing(from.index, here.index, true);
+    if (target !== here.index)
+      setTimeout(() => go(here.index, target === null ? from.index : target), 0);
+  }
+}
+
+function onPopstate(event: Event) {
+  if (!hideNextPopstate) return;
+  hideNextPopstate = false;
+  event.stopImmediatePropagation();
 }
 
 // Browsers without the navigation interface keep their back as it is.
 function listen() {
   if (listening) return;
   listening = true;
-  globalThis.navigation?.addEventListener('navigate', onNavigate);
+  const navigation = browser();
+  if (!navigation) return;
+  navigation.addEventListener('navigate', onNavigate);
+  navigation.addEventListener('currententrychange', onEntryChange);
+  globalThis.addEventListener?.('popstate', onPopstate, true);
 }
 
 function added(list: Listener[], listener: Listener): Subscription {
@@ -53,5 +184,23 @@ export function addHardwareBackListener(listener: Listener): Subscription {
 
 // A window drawn over the screens (a sheet, a dialog window) is asked before any screen.
 export function addWindowBackListener(listener: Listener): Subscription {
-  return added(windows, listener);
+  listen();
+  const open: OpenWindow = { listener };
+  windows.push(open);
+  pushEntry(open);
+  return {
+    remove() {
+      const index = windows.lastIndexOf(open);
+      if (index >= 0) windows.splice(index, 1);
+      // Closed by its own control: the history steps back over its entry, unless the app has
+      // moved on from it or another window has taken it.
+      const entry = open.entry;
+      if (!entry) return;
+      setTimeout(() => {
+        if (browser()?.currentEntry?.key !== entry || isOpen(entry)) return;
+        steppingOver = true;
+        globalThis.history.back();
+      }, 0);
+    },
+  };
 }
