@@ -23,6 +23,8 @@ let leaving: { state: unknown; url: string; byReader: boolean } | null = null;
 let hideNextPopstate = false;
 // The step back over a closed window's entry, which goes as it is.
 let steppingOver = false;
+// Set by a screen that goes back once it has done its work.
+let droppingAhead = false;
 
 const browser = () => globalThis.navigation;
 const keys = () =>
@@ -62,19 +64,32 @@ function go(from: number, target: number | null) {
   if (target !== null && target !== from) globalThis.history.go(target - from);
 }
 
-// A copy of the current entry, pushed for `open`.
-function pushEntry(open: OpenWindow) {
+// Pushes a copy of the current entry and returns its key.
+function pushCopy(): string | undefined {
   const current = browser()?.currentEntry?.key;
-  if (!current || typeof globalThis.history?.pushState !== 'function') return;
-  if (copies.has(current) && !isOpen(current)) {
-    open.entry = current;
-    return;
-  }
+  if (!current || typeof globalThis.history?.pushState !== 'function') return undefined;
   globalThis.history.pushState(globalThis.history.state, '');
   const pushed = browser()?.currentEntry?.key;
-  if (!pushed || pushed === current) return;
+  if (!pushed || pushed === current) return undefined;
   copies.set(pushed, current);
-  open.entry = pushed;
+  return pushed;
+}
+
+// Gives `open` an entry: the current one where it is a copy no window holds, else a new copy.
+function pushEntry(open: OpenWindow) {
+  const current = browser()?.currentEntry?.key;
+  open.entry = current && copies.has(current) && !isOpen(current) ? current : pushCopy();
+}
+
+function stepBack() {
+  steppingOver = true;
+  globalThis.history.back();
+}
+
+// The entry ahead, which a screen that has done its work leaves behind, becomes a copy of the
+// entry it went back to.
+function replaceEntryAhead() {
+  if (pushCopy()) stepBack();
 }
 
 function onNavigate(event: NavigateEvent) {
@@ -114,6 +129,7 @@ function onNavigate(event: NavigateEvent) {
 }
 
 function onEntryChange(event: NavigationCurrentEntryChangeEvent) {
+  if (event.navigationType === 'push') droppingAhead = false;
   if (event.navigationType !== 'traverse') return;
   const from = event.from;
   const here = browser()?.currentEntry;
@@ -125,6 +141,11 @@ function onEntryChange(event: NavigationCurrentEntryChangeEvent) {
   // An address or state the navigator wrote onto a copy stays with the screen it shows.
   if (sameScreen && left && copies.has(from.key) && left.url)
     globalThis.history.replaceState(left.state, '', left.url);
+  if (droppingAhead && here.index < from.index) {
+    droppingAhead = false;
+    setTimeout(replaceEntryAhead, 0);
+    return;
+  }
   const list = keys();
   const ahead = windows.filter((open) => open.entry && list.indexOf(open.entry) > here.index);
   if (ahead.length > 0) {
@@ -197,10 +218,14 @@ export function addWindowBackListener(listener: Listener): Subscription {
       const entry = open.entry;
       if (!entry) return;
       setTimeout(() => {
-        if (browser()?.currentEntry?.key !== entry || isOpen(entry)) return;
-        steppingOver = true;
-        globalThis.history.back();
+        if (browser()?.currentEntry?.key === entry && !isOpen(entry)) stepBack();
       }, 0);
     },
   };
+}
+
+// Called as a screen that only does its work goes back: the browser keeps no step forward to it.
+export function dropStepAhead() {
+  listen();
+  droppingAhead = true;
 }
