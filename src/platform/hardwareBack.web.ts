@@ -5,10 +5,10 @@
 //
 // A window (a sheet, a dialog window) pushes an entry of its own as it opens, a copy of the
 // entry below: a back onto the entry below closes it, even on the first page of the tab, where
-// no entry of this page lies below; a window that stays open gets a new copy, and one closed by
-// its own control steps back over its copy. A copy whose window has closed shows what its entry
-// below shows: steps through the history pass over it (a forward onto it opens nothing), and
-// the navigator, which never wrote it, never hears of moves between it and its entry.
+// no entry of this page lies below, and a window that stays open gets a new copy. A copy whose
+// window has closed shows what its entry below shows: a step that lands on it or leaves it for
+// its entry goes on over it (a forward onto it opens nothing), and the navigator, which never
+// wrote it, never hears of moves between it and its entry.
 type Listener = () => boolean;
 type Subscription = { remove(): void };
 type OpenWindow = { listener: Listener; entry?: string };
@@ -18,11 +18,12 @@ const windows: OpenWindow[] = [];
 // Each copy's key, with the key of the entry it was pushed on.
 const copies = new Map<string, string>();
 let listening = false;
-// What the entry being left held, and whether the reader asked for the step.
-let leaving: { state: unknown; url: string; byReader: boolean } | null = null;
+// What the entry being left held, whether the reader asked for the step, and whether the
+// step is the adapter's own.
+let leaving: { state: unknown; url: string; byReader: boolean; ours: boolean } | null = null;
 let hideNextPopstate = false;
-// The step back over a closed window's entry, which goes as it is.
-let steppingOver = false;
+// Where the adapter's own step through the history goes; that step goes as it is.
+let ownTarget: number | null = null;
 // Set by a screen that goes back once it has done its work.
 let droppingAhead = false;
 
@@ -61,7 +62,9 @@ function askedLatestFirst(listeners: Listener[]): boolean {
 }
 
 function go(from: number, target: number | null) {
-  if (target !== null && target !== from) globalThis.history.go(target - from);
+  if (target === null || target === from) return;
+  ownTarget = target;
+  globalThis.history.go(target - from);
 }
 
 // Pushes a copy of the current entry and returns its key.
@@ -82,8 +85,8 @@ function pushEntry(open: OpenWindow) {
 }
 
 function stepBack() {
-  steppingOver = true;
-  globalThis.history.back();
+  const current = browser()?.currentEntry?.index ?? 0;
+  go(current, current - 1);
 }
 
 // The entry ahead, which a screen that has done its work leaves behind, becomes a copy of the
@@ -100,62 +103,54 @@ function onNavigate(event: NavigateEvent) {
     state: globalThis.history?.state,
     url: globalThis.location?.href,
     byReader: event.userInitiated,
+    ours: to === ownTarget,
   };
-  if (steppingOver) {
-    steppingOver = false;
-    return;
-  }
-  if (to < 0 || current < 0) return;
-  const target = landing(current, to, event.userInitiated);
-  if (!event.cancelable) return;
-  // A step is held, and taken again once the browser has let go of it: a step through the
-  // history taken while it is still being stopped lands one entry too far.
-  const retake = (then: () => void) => {
-    event.preventDefault();
-    leaving = null;
-    setTimeout(then, 0);
-  };
-  const backByReader = event.userInitiated && to < current;
+  ownTarget = null;
+  if (leaving.ours) return;
+  if (to < 0 || current < 0 || to > current || !event.userInitiated || !event.cancelable) return;
   const currentKey = keys()[current];
-  if (backByReader && currentKey && isOpen(currentKey)) return;
+  if (currentKey && isOpen(currentKey)) return;
   const unentered = windows.filter((open) => !open.entry).map((open) => open.listener);
-  if (backByReader && (unentered.length > 0 || screens.length > 0)) {
-    retake(() => {
-      if (!askedLatestFirst(unentered) && !askedLatestFirst(screens)) go(current, target);
-    });
-  } else if (target !== to) {
-    retake(() => go(current, target));
-  }
+  if (unentered.length === 0 && screens.length === 0) return;
+  // The back is held, and the listeners are asked once the browser has let go of it: a step
+  // through the history taken while it is still being stopped lands one entry too far. A back
+  // that none of them takes is then taken as it was asked.
+  event.preventDefault();
+  leaving = null;
+  setTimeout(() => {
+    if (!askedLatestFirst(unentered) && !askedLatestFirst(screens))
+      go(current, landing(current, to, true));
+  }, 0);
 }
 
 function onEntryChange(event: NavigationCurrentEntryChangeEvent) {
   if (event.navigationType === 'push') droppingAhead = false;
   if (event.navigationType !== 'traverse') return;
-  const from = event.from;
-  const here = browser()?.currentEntry;
+  const from = { key: event.from.key, index: event.from.index };
+  const current = browser()?.currentEntry;
   const left = leaving;
   leaving = null;
-  if (!here) return;
+  if (!current) return;
+  // Read before the entry is replaced below, which ends this entry object's place in the list.
+  const here = { key: current.key, index: current.index };
   const sameScreen = shownBy(from.key, false) === shownBy(here.key, false);
   hideNextPopstate = sameScreen;
   // An address or state the navigator wrote onto a copy stays with the screen it shows.
   if (sameScreen && left && copies.has(from.key) && left.url)
     globalThis.history.replaceState(left.state, '', left.url);
+  if (left?.ours || from.index < 0) return;
   if (droppingAhead && here.index < from.index) {
     droppingAhead = false;
     setTimeout(replaceEntryAhead, 0);
     return;
   }
+  const byReader = left?.byReader === true;
   const list = keys();
   const ahead = windows.filter((open) => open.entry && list.indexOf(open.entry) > here.index);
-  if (ahead.length > 0) {
-    if (!left?.byReader) {
-      ahead.forEach((open) => (open.entry = undefined));
-      return;
-    }
+  if (ahead.length > 0 && byReader) {
     setTimeout(() => {
       [...ahead].reverse().forEach((open) => open.listener());
-      // Each window gets a new entry, which one that closes steps back over.
+      // Each window gets a new entry; one that closes leaves it as a copy to pass over.
       ahead.forEach((open) => {
         open.entry = undefined;
         if (windows.includes(open)) pushEntry(open);
@@ -163,12 +158,13 @@ function onEntryChange(event: NavigationCurrentEntryChangeEvent) {
     }, 0);
     return;
   }
-  // A step the browser would not let be held passes over copies now.
-  if (left?.byReader && from.index >= 0) {
-    const target = landing(from.index, here.index, true);
-    if (target !== here.index)
-      setTimeout(() => go(here.index, target === null ? from.index : target), 0);
-  }
+  // The app's own step went below a window's entry; the window stays without one.
+  ahead.forEach((open) => (open.entry = undefined));
+  // A step that landed on a copy of what it left goes on over it: the reader counts an open
+  // window's entry, the navigator, which never wrote them, counts none.
+  const target = landing(from.index, here.index, byReader);
+  if (target !== here.index)
+    setTimeout(() => go(here.index, target === null ? from.index : target), 0);
 }
 
 function onPopstate(event: Event) {
@@ -213,13 +209,6 @@ export function addWindowBackListener(listener: Listener): Subscription {
     remove() {
       const index = windows.lastIndexOf(open);
       if (index >= 0) windows.splice(index, 1);
-      // Closed by its own control: the history steps back over its entry, unless the app has
-      // moved on from it or another window has taken it.
-      const entry = open.entry;
-      if (!entry) return;
-      setTimeout(() => {
-        if (browser()?.currentEntry?.key === entry && !isOpen(entry)) stepBack();
-      }, 0);
     },
   };
 }

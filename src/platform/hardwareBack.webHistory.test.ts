@@ -155,18 +155,17 @@ describe('a window on the page the tab opened on', () => {
     expect(notice.asked).toEqual([0, 0]);
     expect(left).toBe(false);
     notice.close();
-    expect(index).toBe(0);
     readerBack();
     expect(left).toBe(true);
     expect(heard).toEqual([]);
   });
 
-  it('closed by its own control steps back over its entry, which forward passes over', () => {
+  it('closed by its own control leaves an entry that forward and back pass over', () => {
     const sheet = openWindow({ closesOnBack: true });
     sheet.close();
-    expect(index).toBe(0);
     readerForward();
-    expect(index).toBe(0);
+    readerBack();
+    expect(left).toBe(true);
     expect(sheet.asked).toEqual([]);
     expect(heard).toEqual([]);
   });
