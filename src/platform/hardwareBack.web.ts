@@ -1,7 +1,7 @@
 // The browser's back is the phone's back button: a back the reader starts (the browser's
 // button, a mouse's back button, a swipe) asks the open windows first, then the screens, each
 // latest first; one that returns true keeps the page where it is, so the history stays as it
-// was. The app's own steps through the history and every forward step are left alone.
+// was. The app's own steps through the history and every forward step are never held.
 //
 // A window (a sheet, a dialog window) pushes an entry of its own as it opens, a copy of the
 // entry below: a back onto the entry below closes it, even on the first page of the tab, where
@@ -43,8 +43,8 @@ function shownBy(key: string, windowsCount: boolean): string {
 
 // Where a step from entry `from` towards `to` should land so that it passes over copies of
 // what it leaves: an index, -1 for the page before this document, or null for a step forward
-// with nothing ahead. The navigator counts
-// none of the windows' entries; the reader counts an open window's.
+// with nothing ahead. The navigator counts none of the windows' entries; the reader counts an
+// open window's.
 function landing(from: number, to: number, windowsCount: boolean): number | null {
   const list = keys();
   if (!list[from] || !list[to]) return to;
