@@ -20,7 +20,13 @@ const copies = new Map<string, string>();
 let listening = false;
 // What the entry being left held, whether the reader asked for the step, and whether the
 // step is the adapter's own.
-let leaving: { state: unknown; url: string; byReader: boolean; ours: boolean } | null = null;
+let leaving: {
+  state: unknown;
+  url: string;
+  byReader: boolean;
+  ours: boolean;
+  goOnTo?: number;
+} | null = null;
 let hideNextPopstate = false;
 // Where the adapter's own step through the history goes; that step goes as it is.
 let ownTarget: number | null = null;
@@ -55,6 +61,25 @@ function landing(from: number, to: number, windowsCount: boolean): number | null
   while (target >= 0 && target < list.length && shows(target) === here) target += step;
   if (target >= list.length) return null;
   return Math.max(target, -1);
+}
+
+// Where the navigator's own step of `to - from` entries lands: it counts the entries it wrote,
+// each with the copies on it as one.
+function navigatorLanding(from: number, to: number): number {
+  const list = keys();
+  if (!list[from]) return to;
+  const step = to < from ? -1 : 1;
+  let steps = Math.abs(to - from);
+  let at = from;
+  let shown = shownBy(list[from]!, false);
+  while (steps > 0) {
+    at += step;
+    if (at < 0 || at >= list.length) return to;
+    const next = shownBy(list[at]!, false);
+    if (next !== shown) steps -= 1;
+    shown = next;
+  }
+  return at;
 }
 
 function askedLatestFirst(listeners: Listener[]): boolean {
@@ -106,8 +131,14 @@ function onNavigate(event: NavigateEvent) {
     ours: to === ownTarget,
   };
   ownTarget = null;
-  if (leaving.ours) return;
-  if (to < 0 || current < 0 || to > current || !event.userInitiated || !event.cancelable) return;
+  if (leaving.ours || to < 0 || current < 0 || !event.cancelable) return;
+  if (!event.userInitiated) {
+    // Taken on from where it lands: the browser drops a step taken in place of one held.
+    const target = navigatorLanding(current, to);
+    if (target !== to) leaving.goOnTo = target;
+    return;
+  }
+  if (to > current) return;
   const currentKey = keys()[current];
   if (currentKey && isOpen(currentKey)) return;
   const unentered = windows.filter((open) => !open.entry).map((open) => open.listener);
@@ -138,12 +169,19 @@ function onEntryChange(event: NavigationCurrentEntryChangeEvent) {
   // An address or state the navigator wrote onto a copy stays with the screen it shows.
   if (sameScreen && left && copies.has(from.key) && left.url)
     globalThis.history.replaceState(left.state, '', left.url);
-  if (left?.ours || from.index < 0) return;
+  if (left?.goOnTo !== undefined) {
+    // The navigator hears only where its step goes on to.
+    hideNextPopstate = true;
+    const target = left.goOnTo;
+    setTimeout(() => go(here.index, target), 0);
+    return;
+  }
   if (droppingAhead && here.index < from.index) {
     droppingAhead = false;
     setTimeout(replaceEntryAhead, 0);
     return;
   }
+  if (left?.ours || from.index < 0) return;
   const byReader = left?.byReader === true;
   const list = keys();
   const ahead = windows.filter((open) => open.entry && list.indexOf(open.entry) > here.index);

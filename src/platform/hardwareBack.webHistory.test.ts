@@ -186,6 +186,23 @@ describe('a window closed as the navigator moves on', () => {
   });
 });
 
+describe('the navigator’s own steps', () => {
+  it('count the entries it wrote, passing over the windows’ entries between them', () => {
+    navigatorPush('/post/1');
+    openWindow({ closesOnBack: true }).close();
+    navigatorPush('/sign-up');
+    openWindow({ closesOnBack: false }).close();
+    navigatorPush('/welcome');
+    history.go(-2);
+    jest.runAllTimers();
+    expect(entries[index]!.url).toBe('/post/1');
+    history.go(-1);
+    jest.runAllTimers();
+    expect(entries[index]!.url).toBe('/feed');
+    expect(heard).toEqual(['/post/1', '/feed']);
+  });
+});
+
 describe('a screen that goes back once it has done its work', () => {
   it('leaves no step forward to it', () => {
     navigatorPush('/post/1');
