@@ -1,5 +1,5 @@
 import { API, consoleErrors, expect, test } from './fixtures';
-import { pressBrowserBack } from './person';
+import { pressBrowserBack, pressBrowserForward } from './person';
 import { signInBeforeLoad, signInFresh } from './session';
 
 // The browser's back is the phone's back button: it closes what lies over a screen first and
@@ -82,4 +82,79 @@ test('the back closes the share choice of an article before it leaves the articl
   await pressBrowserBack(page);
   await expect(page).toHaveURL(/\/feed$/);
   expect(consoleErrors(record)).toEqual([]);
+});
+
+// On the first page of the tab no entry of the app lies below: the back still closes what is
+// open, and the back after it leaves the app.
+test.describe('on the page the tab opened on', () => {
+  const inApp = /^http:\/\/127\.0\.0\.1:\d+\//;
+
+  test('the back closes the date sheet, forward does not bring it back, and the next back leaves', async ({
+    page,
+    record,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^\d+월 \d+일 뉴스, 날짜 선택하기$/ }).click();
+    const sheet = page.getByText('KST(GMT+9) 기준');
+    await expect(sheet).toBeVisible();
+
+    await pressBrowserBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/feed$/);
+    await expect(
+      page.getByRole('button', { name: '기준금리 동결, 대출 이자는 언제 내려갈까', exact: true }),
+    ).toBeVisible();
+    await pressBrowserForward(page);
+    await expect(page).toHaveURL(/\/feed$/);
+    await expect(sheet).toHaveCount(0);
+
+    await pressBrowserBack(page);
+    await expect(page).toHaveURL('about:blank');
+    expect(consoleErrors(record)).toEqual([]);
+  });
+
+  test('the back closes the share choice of a linked article and keeps the article', async ({
+    page,
+    record,
+  }) => {
+    await page.goto('/post/1');
+    await page.getByLabel('콘텐츠 공유').click();
+    const choice = page.getByTestId('share-sheet');
+    await expect(choice.getByRole('menuitem', { name: '링크 공유하기' })).toBeVisible();
+
+    await pressBrowserBack(page);
+    await expect(choice).toHaveCount(0);
+    await expect(page.getByLabel('콘텐츠 공유')).toBeVisible();
+    await expect(page).toHaveURL(/\/post\/1$/);
+    expect(consoleErrors(record)).toEqual([]);
+  });
+
+  test.describe('the version notice, which only its buttons close', () => {
+    test.use({ versionNotice: true });
+
+    test('stays through the back, touched or not, and once closed the back leaves', async ({
+      page,
+      record,
+    }) => {
+      await page.goto('/');
+      const notice = page.getByTestId('update-notice-sheet');
+      await expect(notice.getByText('1.0.0 버전 업데이트')).toBeVisible();
+
+      // Nothing on the page touched yet.
+      await pressBrowserBack(page);
+      await expect(page).toHaveURL(inApp);
+      await expect(notice.getByText('1.0.0 버전 업데이트')).toBeVisible();
+
+      await notice.getByText('1.0.0 버전 업데이트').click();
+      await pressBrowserBack(page);
+      await expect(page).toHaveURL(inApp);
+      await expect(notice.getByText('1.0.0 버전 업데이트')).toBeVisible();
+
+      await notice.getByRole('button', { name: '나중에', exact: true }).click();
+      await expect(notice).toHaveCount(0);
+      await pressBrowserBack(page);
+      await expect(page).toHaveURL('about:blank');
+      expect(consoleErrors(record)).toEqual([]);
+    });
+  });
 });

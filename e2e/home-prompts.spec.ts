@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, onPurpose } from './axe';
 import { API, consoleErrors, expect, requestsTo, test, type PageRecord } from './fixtures';
+import { pressBrowserBack } from './person';
 import { signInFresh } from './session';
 
 const TODAY_TITLE = '기준금리 동결, 대출 이자는 언제 내려갈까';
@@ -120,6 +121,22 @@ test.describe('the daily-news sheet of the home', () => {
     await readTodayAndComeBack(page, request);
     await sheet(page).getByRole('button', { name: '닫기' }).click();
     await expect(sheet(page)).toHaveCount(0);
+    await expectRetired(page);
+    expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
+    expect(consoleErrors(record)).toEqual([]);
+  });
+
+  test('the browser back closes it as its close button does, over the page the tab opened on', async ({
+    page,
+    request,
+    record,
+  }) => {
+    await signInFresh(page, request, record);
+    await readTodayAndComeBack(page, request);
+    await pressBrowserBack(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/feed$/);
+    await expect(page.getByRole('button', { name: TODAY_TITLE, exact: true })).toBeVisible();
     await expectRetired(page);
     expect(requestsTo(record, 'POST', `${API}/message/subscriptions`)).toEqual([]);
     expect(consoleErrors(record)).toEqual([]);

@@ -206,14 +206,23 @@ export async function swipeAcross(page: Page, area: Locator, dx: number) {
 // The browser's back as a person presses it, here with the mouse's back button. (`goBack`
 // waits for the page to move, which the app keeps from happening while a sheet is open.)
 export async function pressBrowserBack(page: Page) {
+  await pressMouseSideButton(page, 'back');
+}
+
+// The browser's forward, with the mouse's forward button.
+export async function pressBrowserForward(page: Page) {
+  await pressMouseSideButton(page, 'forward');
+}
+
+async function pressMouseSideButton(page: Page, button: 'back' | 'forward') {
   const mouse = await page.context().newCDPSession(page);
   for (const type of ['mousePressed', 'mouseReleased'] as const) {
     await mouse.send('Input.dispatchMouseEvent', {
       type,
       x: 1,
       y: 1,
-      button: 'back',
-      buttons: type === 'mousePressed' ? 8 : 0,
+      button,
+      buttons: type === 'mousePressed' ? (button === 'back' ? 8 : 16) : 0,
       clickCount: 1,
     });
   }

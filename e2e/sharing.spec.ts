@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { consoleErrors, expect, test } from './fixtures';
+import { pressBrowserBack, pressBrowserForward } from './person';
 import { READER, signInBeforeLoad, signInFresh } from './session';
 
 // A desktop browser has no share sheet: a link is copied and a picture downloaded, and the
@@ -42,6 +43,32 @@ test('an article’s link is copied and its picture downloaded, each with a word
   // The share screen leaves for the article once the picture is handed over.
   await expect(page.getByLabel('콘텐츠 공유')).toBeVisible();
   await expect(page).toHaveURL(/\/post\/1\//);
+  expect(consoleErrors(record)).toEqual([]);
+});
+
+test('the image share leaves nothing to come forward to, and no record in the address', async ({
+  page,
+  record,
+}) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await openArticleShare(page);
+  await page.getByTestId('share-sheet').getByRole('menuitem', { name: '이미지 공유하기' }).click();
+  await expect(page.getByText('이미지를 내려받았어요')).toBeVisible();
+  await expect(page.getByLabel('콘텐츠 공유')).toBeVisible();
+  await expect(page).toHaveURL(/\/post\/1\//);
+
+  // Forward finds no share screen; the back after it goes on to the home.
+  await pressBrowserForward(page);
+  await pressBrowserBack(page);
+  await expect(page).toHaveURL(/\/feed$/);
+  await expect(page.getByRole('button', { name: ARTICLE, exact: true })).toBeVisible();
+  expect(downloads).toBe(1);
+  expect(addresses.filter((address) => /object/i.test(decodeURIComponent(address)))).toEqual([]);
   expect(consoleErrors(record)).toEqual([]);
 });
 

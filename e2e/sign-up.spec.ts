@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { failUntilMended } from './failing';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
-import { fadedIn, wheelTo } from './person';
+import { fadedIn, pressBrowserBack, pressBrowserForward, wheelTo } from './person';
 
 // The field of the screen on top (the screens below stay in the page, hidden).
 const field = (page: Page, placeholder: string) =>
@@ -131,4 +131,37 @@ test('a new reader signs up by e-mail through every step and ends signed in', as
     consoleErrors(record).filter((message) => !message.text.includes('status of 500')),
   ).toEqual([]);
   expect(requestsTo(record, 'GET', account).length).toBeGreaterThanOrEqual(2);
+});
+
+test('once signed up, the sign-up’s screens are no step forward or back', async ({
+  page,
+  record,
+}) => {
+  const stamp = Date.now();
+  const password = `sign-up-${stamp}`;
+  const nickname = `새독자${stamp % 10000}`;
+  await page.goto('/my-page');
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await page.getByRole('link', { name: '이메일 회원가입하기' }).click();
+  await field(page, '이메일').fill(`steps.${stamp}@vellora.example`);
+  await button(page, '다음').click();
+  await field(page, '비밀번호 8자 이상').fill(password);
+  await button(page, '다음').click();
+  await field(page, '비밀번호 확인').fill(password);
+  await button(page, '확인').click();
+  await page.getByRole('checkbox', { name: '전체 동의' }).click();
+  await sheetButton(page, '다음').click();
+  await expect(page.getByText('가입된 이메일 주소로 인증메일을 보냈어요')).toBeVisible();
+  await sheetButton(page, '다음').click();
+  await field(page, '닉네임').fill(nickname);
+  await button(page, '다음').click();
+  await button(page, '완료').click();
+  await expect(page.getByText(nickname).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/my-page$/);
+
+  // Forward finds no sign-up step; the back after it leaves the app from the my page.
+  await pressBrowserForward(page);
+  await pressBrowserBack(page);
+  await expect(page).toHaveURL('about:blank');
+  expect(consoleErrors(record)).toEqual([]);
 });

@@ -10,3 +10,6 @@ export function addHardwareBackListener(listener: () => boolean) {
 export function addWindowBackListener(_listener: () => boolean) {
   return { remove() {} };
 }
+
+// Called as a screen that only does its work goes back; a phone keeps no steps forward.
+export function dropStepAhead() {}

@@ -20,10 +20,10 @@ export function setUpAppServer() {
   return server;
 }
 
-// The app's holders with a fresh cache (no retries) and a fresh state root, for one render.
+// The app's holders with a fresh cache (no retries) unless given one, and a fresh state root,
+// for one render.
 // The sign-in state is left to the test, which mocks it.
-export function appHolders(metrics?: Metrics) {
-  const { client } = freshClient();
+export function appHolders(metrics?: Metrics, client = freshClient().client) {
   const store = createStore();
   function Holders({ children }: { children: ReactNode }) {
     return (

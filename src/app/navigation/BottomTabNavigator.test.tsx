@@ -14,24 +14,18 @@ import {
   setUpAppServer,
   todayFeedButtonLabel,
 } from '../../testing/renderApp';
-import { useAuthState } from '../auth/AuthProvider';
 import { BottomTabHeader } from './BottomTabHeader';
 import { HeaderButtons } from './HeaderButtons';
 import { Navigation } from './Navigation';
 import { expectConsole } from '../../testing/console';
+import { authStateOf, setAuthState } from '../../testing/authState';
 
 jest.mock('../auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
   useAuthDispatch: () => ({ setUser: jest.fn() }),
 }));
 
-jest.mocked(useAuthState).mockReturnValue({
-  loading: false,
-  status: 'signOut',
-  userToken: null,
-  userId: null,
-  user: null,
-});
+setAuthState(authStateOf(null));
 
 setUpAppServer();
 

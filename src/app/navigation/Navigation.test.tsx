@@ -24,7 +24,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { expectConsole } from '../../testing/console';
 import { tracking, trackingRecorder, type TrackingStatus } from '../../platform/tracking';
 import { startTestServer } from '../../testing/devServer';
-import { stacksAtRest, tabsAtRest } from '../../testing/stackScreen';
+import { stacksAtRest, tabsAtRest } from '../../testing/stack';
 import { AppProviders } from '../App';
 import { useAuthDispatch, useAuthState, type AuthDispatch } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';

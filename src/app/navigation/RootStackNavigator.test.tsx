@@ -14,14 +14,14 @@ import {
   setUpAppServer,
   todayFeedButtonLabel,
 } from '../../testing/renderApp';
-import { useAuthState } from '../auth/AuthProvider';
 import type { AuthState } from '../auth/authReducer';
 import { linkingConfig } from './linking';
 import { everybodyRoutes, signedInRoutes, signedOutRoutes } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
 import { expectConsole } from '../../testing/console';
-import { stacksAtRest } from '../../testing/stackScreen';
+import { stacksAtRest } from '../../testing/stack';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 // The sign-in screens the stack shows take the sign-in operations; none runs here.
 jest.mock('../auth/AuthProvider', () => {
@@ -30,17 +30,10 @@ jest.mock('../auth/AuthProvider', () => {
   return { useAuthState: jest.fn(), useAuthDispatch: () => actions };
 });
 
-const authState = jest.mocked(useAuthState);
 const api = setUpAppServer();
 
-function setAuth(status: AuthState['status'], user: AuthState['user'] = null) {
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: status === 'signIn' ? 'token' : null,
-    userId: status === 'signIn' ? 7 : null,
-    user,
-  });
+function setAuth(status: AuthState['status'], user: object | null = null) {
+  setAuthState(authStateAs(status, status === 'signIn' ? { userId: 7, user } : { user }));
 }
 
 const ref = createNavigationContainerRef<RootStackParamList>();

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { dropStepAhead } from '../../platform/hardwareBack';
 import { useAuthState } from '../auth/AuthProvider';
 import { openStoredInitialPush } from './initialPush';
 import { routeOptions, routesFor } from './routes';
@@ -15,12 +16,22 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootStackNavigator() {
   const { status, user } = useAuthState();
   const pushOpened = useRef(false);
+  const signedIn = status === 'signIn';
+  const lastSettled = useRef(status === 'idle' ? null : signedIn);
 
   useEffect(() => {
     if (pushOpened.current) return;
     pushOpened.current = true;
     openStoredInitialPush().catch((error) => console.error('[openStoredInitialPush]: ', error));
   }, []);
+
+  // Signing in or out takes away the other group's screens, and the stack goes back from them:
+  // the browser keeps no step forward to a screen that is gone.
+  useEffect(() => {
+    if (status === 'idle') return;
+    if (lastSettled.current !== null && lastSettled.current !== signedIn) dropStepAhead();
+    lastSettled.current = signedIn;
+  }, [status, signedIn]);
 
   const specs = useMemo(() => routesFor({ status, user }), [status, user]);
   const screenLayout = useMemo(() => {

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { reachablePressables, withoutKoreanName } from '../../testing/accessibleNames';
 import { settled } from '../../testing/lists';
 import { freshClient } from '../../testing/queryClient';
-import { tabsAtRest } from '../../testing/stackScreen';
+import { tabsAtRest } from '../../testing/stack';
 import { findHomeToday, setUpAppServer, todayFeedButtonLabel } from '../../testing/renderApp';
 import { AppProviders } from '../App';
 import { Navigation } from './Navigation';

@@ -135,6 +135,14 @@ describe('the browser address of a route', () => {
     ['ShareOrange', undefined, '/share-orange/0'],
     ['ShareOrange', { initPage: undefined }, '/share-orange/0'],
     ['ShareOrange', { initPage: 1 }, '/share-orange/1'],
+    // A parameter that holds a record never reaches the address.
+    [
+      'ShareScreen',
+      { imageUrl: 'a.jpg', data: { id: 1, title: '제목' } },
+      '/ShareScreen?imageUrl=a.jpg',
+    ],
+    ['Post', { id: 6, content: { id: 6 }, tags: [{ id: 1 }] }, '/post/6'],
+    ['Search', { keyword: '경제', filter: new Map() }, '/search/%EA%B2%BD%EC%A0%9C'],
   ])('%s with %j is %s', (name, params, address) => {
     expect(addressOf(name, params)).toBe(address);
   });

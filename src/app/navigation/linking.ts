@@ -137,22 +137,37 @@ const ADDRESS_DEFAULTS: Partial<Record<keyof RootStackParamList, Record<string, 
 
 type AnyState = Parameters<typeof getPathFromStateDefault>[0];
 
-function withAddressDefaults(state: AnyState): AnyState {
+// What a navigator itself reads from the parameters of a route that holds another navigator.
+const NESTING_PARAMS = new Set(['screen', 'params', 'state', 'initial']);
+
+// The parameters an address can show: a record handed to a screen stays off it.
+function addressParams(params: Record<string, unknown> | undefined) {
+  if (!params) return params;
+  const kept = Object.entries(params).filter(
+    ([key, value]) =>
+      NESTING_PARAMS.has(key) ||
+      !((typeof value === 'object' && value !== null) || typeof value === 'function'),
+  );
+  return kept.length === Object.keys(params).length ? params : Object.fromEntries(kept);
+}
+
+function forAddress(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const defaults = ADDRESS_DEFAULTS[route.name as keyof RootStackParamList];
-      const params = route.params as Record<string, unknown> | undefined;
+      const given = route.params as Record<string, unknown> | undefined;
+      const params = addressParams(given);
       const filled = defaults
         ? Object.fromEntries(
             Object.entries(defaults).map(([key, value]) => [key, params?.[key] ?? value]),
           )
         : null;
-      const next = route.state ? withAddressDefaults(route.state as AnyState) : undefined;
-      if (!filled && !next) return route;
+      const next = route.state ? forAddress(route.state as AnyState) : undefined;
+      if (!filled && !next && params === given) return route;
       return {
         ...route,
-        ...(filled ? { params: { ...params, ...filled } } : {}),
+        ...(filled || params !== given ? { params: { ...params, ...filled } } : {}),
         ...(next ? { state: next } : {}),
       };
     }),
@@ -166,7 +181,7 @@ const PRIVATE_QUERY = /e-?mail|token|password/i;
 export const getPathFromState: NonNullable<
   LinkingOptions<RootStackParamList>['getPathFromState']
 > = (state, options) => {
-  const path = getPathFromStateDefault(withAddressDefaults(state), options);
+  const path = getPathFromStateDefault(forAddress(state), options);
   const queryStart = path.indexOf('?');
   if (queryStart < 0) return path;
   const query = new URLSearchParams(path.slice(queryStart + 1));

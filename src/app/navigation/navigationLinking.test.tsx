@@ -6,7 +6,6 @@ import {
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { contentStateOf } from '../../../dev-server/model/content';
-import { useAuthState } from '../auth/AuthProvider';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './types';
@@ -14,15 +13,10 @@ import { findHomeToday, renderInApp, setUpAppServer } from '../../testing/render
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { linkChannel } from '../../platform/linkChannel';
 import { pathAfterPrefix, useLinkSubscription } from '../../platform/navigationLinking.web';
+import { authStateOf, setAuthState } from '../../testing/authState';
 
 jest.mock('../auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
-jest.mocked(useAuthState).mockReturnValue({
-  loading: false,
-  status: 'signOut',
-  userToken: null,
-  userId: null,
-  user: null,
-});
+setAuthState(authStateOf(null));
 
 const api = setUpAppServer();
 

@@ -6,7 +6,7 @@ import { failNextRequests } from '../../../dev-server/failures';
 import { usersOf } from '../../../dev-server/model/users';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
-import { renderAccountStack } from '../../testing/accountStack';
+import { renderStack, signInRestored } from '../../testing/stack';
 import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
@@ -38,7 +38,8 @@ async function open(categories: number[] | null) {
   function Caller() {
     return <CategoryBottomSheet isVisible path="search" onClose={onClose} endSelect={endSelect} />;
   }
-  await renderAccountStack({ Home: Caller }, [{ name: 'Home' }]);
+  renderStack({ routes: [{ name: 'Home' }], screens: { Home: Caller }, byStatus: true });
+  await signInRestored();
   await screen.findByRole('button', { name: '기타' });
   await settle();
 }

@@ -4,12 +4,11 @@ import { Animated, Pressable, Text } from 'react-native';
 
 import { orangeDaysOf } from '../../../dev-server/model/dailyReward';
 import type { FeedDate } from '../../api/content/types';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import { authStateOf } from '../../testing/authState';
+import { authStateOf, setAuthState } from '../../testing/authState';
 import { setUpHookServer } from '../../testing/devServer';
 import { seoulDayBefore } from '../../testing/homeHolders';
 import { renderWithTheme } from '../../testing/renderDesign';
-import { renderScreenStack } from '../../testing/screenStack';
+import { renderStack } from '../../testing/stack';
 import { armMyPageNudgeFrom } from './calendarNudge';
 import { useMypageCalendarSheet } from './MypageCalendar';
 import { MypageCalendarBottomSheet } from './MypageCalendarBottomSheet';
@@ -26,7 +25,7 @@ let isMyProfile = true;
 beforeEach(() => {
   token = null;
   isMyProfile = true;
-  jest.mocked(useAuthState).mockImplementation(() => authStateOf(token));
+  setAuthState(() => authStateOf(token));
 });
 
 const today = seoulDayBefore(0);
@@ -51,11 +50,12 @@ function ProfileHeader() {
 }
 
 function renderProfile() {
-  return renderScreenStack(
-    { UserProfile: ProfileHeader },
-    [{ name: 'UserProfile' }],
-    ['Home', 'ShareOrange'],
-  );
+  return renderStack({
+    routes: [{ name: 'UserProfile' }],
+    screens: { UserProfile: ProfileHeader },
+    others: ['Home', 'ShareOrange'],
+    holders: 'app',
+  });
 }
 
 // The reader's reward log, with today's orange collected too, so that this month has one

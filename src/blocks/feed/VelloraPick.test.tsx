@@ -3,24 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { contentStateOf } from '../../../dev-server/model/content';
 import { ContentListType } from '../../api/content/records';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import { mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { logReading } from '../../testing/readLog';
-import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
+import { openedScreen, renderStack } from '../../testing/stack';
 import { VelloraPick } from './VelloraPick';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
-jest.mocked(useAuthState).mockReturnValue({
-  loading: false,
-  status: 'signIn',
-  userToken: null,
-  userId: 7,
-  user: null,
-});
+setAuthState(authStateAs('signIn', { token: null, userId: 7 }));
 
 const state = () => contentStateOf(api.server.store);
 // A content of the study series in today's feed, and one of the same series from another day.
@@ -36,9 +30,11 @@ function showPick(stored: object, feedDate = '') {
   function Pick() {
     return <VelloraPick content={content} feedDate={feedDate} contentType="series-content" />;
   }
-  return renderStackScreen('Home', Pick, {
-    bare: true,
+  return renderStack({
+    routes: ['Home'],
+    screens: { Home: Pick },
     others: ['Post'],
+    holders: 'bare',
   });
 }
 

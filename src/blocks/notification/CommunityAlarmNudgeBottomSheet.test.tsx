@@ -17,7 +17,7 @@ import {
 } from '../../platform/testing/notificationSettings';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { renderStack, storeSignIn } from '../../testing/stack';
 import {
   CommunityAlarmNudgeBottomSheet,
   canOfferReplyNudge,
@@ -82,8 +82,9 @@ const sheetShown = () => screen.queryByText('알림 받기') !== null;
 
 async function openHost(host: CommunityNudgeHost, userId = 3) {
   await storeSignIn(await api.signIn(userId), userId);
-  const view = renderStackScreen('PostDetail', () => <Host host={host} />, {
-    params: { id: 1 },
+  const view = renderStack({
+    routes: [{ name: 'PostDetail', params: { id: 1 } }],
+    screens: { PostDetail: () => <Host host={host} /> },
     others: ['Notifications'],
   });
   await screen.findByText(`회원 ${userId}`);
@@ -425,13 +426,10 @@ describe('the write-post hosts on focus', () => {
 
   async function focusHost(host: 'communityFeed' | 'myPage', onboarding = false) {
     await storeSignIn(await api.signIn(3), 3);
-    return renderStackScreen(
-      'PostDetail',
-      () => <FocusHost host={host} onboarding={onboarding} />,
-      {
-        params: { id: 1 },
-      },
-    );
+    return renderStack({
+      routes: [{ name: 'PostDetail', params: { id: 1 } }],
+      screens: { PostDetail: () => <FocusHost host={host} onboarding={onboarding} /> },
+    });
   }
 
   it('offers the sheet 1500 ms after a focus that found the hand-off ready', async () => {

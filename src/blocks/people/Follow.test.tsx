@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAuthState } from '../../app/auth/AuthProvider';
-import { blockStack } from '../../testing/blockStack';
+import { blockStack } from '../../testing/stack';
 import { Follow } from './Follow';
 import { FollowProvider, useFollowSheet } from './FollowProvider';
+import { authStateOf, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -26,13 +26,7 @@ const draw = (ui: ReactElement) =>
   );
 
 beforeEach(() => {
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: 't',
-    userId: 1,
-    user: null,
-  });
+  setAuthState(authStateOf('t'));
 });
 
 describe('the user row', () => {

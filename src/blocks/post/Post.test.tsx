@@ -2,25 +2,19 @@
  *  @jest-environment-options {"timeZone": "Asia/Seoul"} */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useAuthState } from '../../app/auth/AuthProvider';
 import { VELLORA_WEB_URL } from '../../app/links';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { linkChannel } from '../../platform/linkChannel';
 import { imageSize } from '../../platform/imageSize';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { blockStack } from '../../testing/blockStack';
+import { blockStack } from '../../testing/stack';
 import { communityPost } from '../../testing/communityPosts';
 import { appHolders } from '../../testing/renderApp';
 import { Post, type PostProps } from './Post';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
-jest.mocked(useAuthState).mockReturnValue({
-  loading: false,
-  status: 'signIn',
-  userToken: 'token',
-  userId: 1,
-  user: null,
-});
+setAuthState(authStateAs('signIn'));
 
 const { draw, opened } = blockStack(['PostDetail', 'UserProfile', 'ChannelFeed', 'Post']);
 

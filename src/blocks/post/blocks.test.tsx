@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { communityPost } from '../../testing/communityPosts';
-import { blockStack } from '../../testing/blockStack';
+import { blockStack } from '../../testing/stack';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { imageSize } from '../../platform/imageSize';
 import { LinkButton } from './LinkButton';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Stamps } from '../../api/community/types';
-import { blockStack } from '../../testing/blockStack';
+import { blockStack } from '../../testing/stack';
 import { communityPost } from '../../testing/communityPosts';
 import { freshClient } from '../../testing/queryClient';
 import { analyticsSinks } from '../../platform/testing/analytics';

@@ -7,10 +7,11 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import {
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { AgreeScreen } from './AgreeScreen';
@@ -32,11 +33,12 @@ const confirm = () => screen.getByRole('button', { name: '확인' });
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 
 async function open(params: RootStackParamList['Agree']) {
-  await renderAccountStack({ Agree: AgreeScreen }, [
-    { name: 'Home' },
-    { name: 'SelectSignIn' },
-    { name: 'Agree', params },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'SelectSignIn' }, { name: 'Agree', params }],
+    screens: { Agree: AgreeScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByText('만나서 반가워요');
   await settle();
 }

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsSinks } from '../../platform/testing/analytics';
 import {
-  accountRef,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
+  stackRef,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { getYearList, nextGender } from '../../blocks/forms/bioInfo';
 import { BioInfoScreen } from './BioInfoScreen';
@@ -19,11 +20,12 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const stored = async () => JSON.parse((await AsyncStorage.getItem('GENDER')) ?? 'null');
 
 async function open() {
-  await renderAccountStack({ BioInfo: BioInfoScreen }, [
-    { name: 'Home' },
-    { name: 'Nickname' },
-    { name: 'BioInfo' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'Nickname' }, { name: 'BioInfo' }],
+    screens: { BioInfo: BioInfoScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByText('콘텐츠 추천에만 활용되며 다른 곳엔 사용되지 않아요.');
 }
 
@@ -95,7 +97,7 @@ describe('the answers', () => {
     await open();
     press('기타');
     expect(await finish()).toEqual({ gender: 'U', birthYear: null });
-    act(() => accountRef.goBack());
+    act(() => stackRef().goBack());
     await screen.findByText('콘텐츠 추천에만 활용되며 다른 곳엔 사용되지 않아요.');
     expect(screen.getByRole('button', { name: '기타' }).props.accessibilityState.selected).toBe(
       true,

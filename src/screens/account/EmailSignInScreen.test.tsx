@@ -4,13 +4,14 @@ import { failNextRequests } from '../../../dev-server/failures';
 import { fixtureAccounts } from '../../../dev-server/fixtures/accounts';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import {
-  accountRef,
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
+  stackRef,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { EmailSignInScreen } from './EmailSignInScreen';
 import { expectConsole } from '../../testing/console';
@@ -25,11 +26,12 @@ const signInRequests = () => api.seen.filter((line) => line === 'POST /users/sig
 const checkRequests = () => api.seen.filter((line) => line.startsWith('GET /users/check/'));
 
 async function open() {
-  await renderAccountStack({ EmailSignIn: EmailSignInScreen }, [
-    { name: 'Home' },
-    { name: 'SelectSignIn' },
-    { name: 'EmailSignIn' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'SelectSignIn' }, { name: 'EmailSignIn' }],
+    screens: { EmailSignIn: EmailSignInScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByPlaceholderText('이메일');
   api.seen.length = 0;
 }
@@ -55,7 +57,7 @@ describe('the e-mail step', () => {
     press('다음');
 
     await waitFor(() => expect(currentRouteName()).toBe('SignUp'));
-    expect(accountRef.getCurrentRoute()?.params).toEqual({ email });
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ email });
     await topCardIn();
   });
 
@@ -152,7 +154,7 @@ describe('the password step', () => {
     type('이메일', fixtureAccounts.writer.email);
     fireEvent.press(screen.getByRole('link', { name: '비밀번호 찾기' }));
     await waitFor(() => expect(currentRouteName()).toBe('FindPassword'));
-    expect(accountRef.getCurrentRoute()?.params).toEqual({ email: fixtureAccounts.writer.email });
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ email: fixtureAccounts.writer.email });
     await topCardIn();
   });
 });

@@ -5,14 +5,15 @@ import { Alert, Linking } from 'react-native';
 import { accountsOf } from '../../../dev-server/model/users';
 import { mailAppRecorder } from '../../platform/mailApp';
 import {
-  accountRef,
   authActions,
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
+  stackRef,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { EmailSignInScreen } from './EmailSignInScreen';
 import { FindPasswordScreen } from './FindPasswordScreen';
@@ -26,12 +27,17 @@ const resetRequests = () => api.seen.filter((line) => line.startsWith('GET /user
 const SENT_TITLE = '새 비밀번호를 만들 수 있도록 링크를 보냈어요';
 
 async function open(email?: string, below: 'EmailSignIn' | null = null) {
-  await renderAccountStack({ FindPassword: FindPasswordScreen, EmailSignIn: EmailSignInScreen }, [
-    { name: 'Home' },
-    { name: 'SelectSignIn' },
-    ...(below ? [{ name: below }] : []),
-    { name: 'FindPassword', params: email === undefined ? undefined : { email } },
-  ]);
+  renderStack({
+    routes: [
+      { name: 'Home' },
+      { name: 'SelectSignIn' },
+      ...(below ? [{ name: below }] : []),
+      { name: 'FindPassword', params: email === undefined ? undefined : { email } },
+    ],
+    screens: { FindPassword: FindPasswordScreen, EmailSignIn: EmailSignInScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByPlaceholderText('이메일');
   await settle();
   api.seen.length = 0;
@@ -122,7 +128,7 @@ describe('leaving the reset request', () => {
     fireEvent.press(screen.getByRole('link', { name: '회원가입하기' }));
 
     await waitFor(() => expect(currentRouteName()).toBe('SignUp'));
-    expect(accountRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(stackRef().getCurrentRoute()?.params).toBeUndefined();
     await waitFor(() => expect(secureValues.get('USER')).toBe('null'));
     expect(authNow().user).toBeNull();
     await topCardIn();

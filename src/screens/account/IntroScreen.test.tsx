@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Theme } from '../../design/theme';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { renderWithTheme } from '../../testing/renderDesign';
-import { renderAccountStack, stackNames } from '../../testing/accountStack';
+import { renderStack, signInRestored, stackNames } from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { New } from '../../blocks/ground/New';
 import { getOnlyDecimal, scrollPlace } from './intro';
@@ -38,7 +38,12 @@ async function open(signedIn = false) {
     secureValues.set('USER_TOKEN', api.server.store.issueToken(1));
     secureValues.set('USER_ID', '1');
   }
-  await renderAccountStack({ Intro: IntroScreen }, [{ name: 'Home' }, { name: 'Intro' }]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'Intro' }],
+    screens: { Intro: IntroScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByText('어려운 뉴스도 쉽고 재미있게 읽을 수 있어요.');
 }
 afterEach(() => jest.restoreAllMocks());

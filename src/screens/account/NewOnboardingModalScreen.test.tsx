@@ -8,10 +8,11 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import {
   authActions,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { NewOnboardingModalScreen } from './NewOnboardingModalScreen';
@@ -41,10 +42,12 @@ async function open({ signedInAs }: { signedInAs?: number } = {}) {
       }),
     );
   }
-  await renderAccountStack({ Onboarding: NewOnboardingModalScreen }, [
-    { name: 'Home' },
-    { name: 'Onboarding' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'Onboarding' }],
+    screens: { Onboarding: NewOnboardingModalScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await settle();
 }
 

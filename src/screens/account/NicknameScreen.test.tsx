@@ -6,9 +6,10 @@ import {
   authNow,
   currentRouteName,
   holdNewAccount,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { NicknameScreen } from './NicknameScreen';
 
@@ -22,7 +23,12 @@ const pressNext = () => fireEvent.press(screen.getByRole('button', { name: '다�
 const patches = () => api.seen.filter((line) => line.startsWith('PATCH /users/v2/'));
 
 async function open() {
-  await renderAccountStack({ Nickname: NicknameScreen }, [{ name: 'Home' }, { name: 'Nickname' }]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'Nickname' }],
+    screens: { Nickname: NicknameScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByText('어떻게 불러드릴까요?');
   const account = await holdNewAccount(`nick${(count += 1)}@vellora.example`);
   api.seen.length = 0;

@@ -5,13 +5,14 @@ import { appleAuth } from '../../platform/appleAuth';
 import { googleAuth } from '../../platform/googleAuth';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import {
-  accountRef,
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
+  stackRef,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { SelectSignInScreen } from './SelectSignInScreen';
@@ -32,14 +33,16 @@ const NEWCOMER_APPLE = {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const eventsSent = () => analyticsSinks.product();
-const agreeParams = () => accountRef.getCurrentRoute()?.params as Record<string, unknown>;
+const agreeParams = () => stackRef().getCurrentRoute()?.params as Record<string, unknown>;
 const dialogText = (text: string) => screen.queryByText(text);
 
 async function openOverHome() {
-  await renderAccountStack({ SelectSignIn: SelectSignInScreen }, [
-    { name: 'Home' },
-    { name: 'SelectSignIn' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'SelectSignIn' }],
+    screens: { SelectSignIn: SelectSignInScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByText('로그인하고 맞춤 소식을 받아보세요!');
 }
 
@@ -216,12 +219,12 @@ describe('the choice screen', () => {
     expect(screen.getByText('DEV 이메일 로그인')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('이메일 회원가입하기'));
     await waitFor(() => expect(currentRouteName()).toBe('SignUp'));
-    expect(accountRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(stackRef().getCurrentRoute()?.params).toBeUndefined();
     expect(eventsSent().slice(1, 2)).toEqual([
       { name: 'click-signin', properties: { type: 'email' } },
     ]);
 
-    act(() => accountRef.goBack());
+    act(() => stackRef().goBack());
     fireEvent.press(await screen.findByLabelText('이메일 로그인'));
     await waitFor(() => expect(currentRouteName()).toBe('EmailSignIn'));
     expect(eventsSent().map((event) => event.name)).toEqual([
@@ -258,10 +261,12 @@ describe('the choice screen', () => {
   ])(
     'opened %s, sends its path and the close button goes back',
     async (_case, below, path, after) => {
-      await renderAccountStack({ SelectSignIn: SelectSignInScreen }, [
-        ...(below as never[]),
-        { name: 'SelectSignIn' },
-      ]);
+      renderStack({
+        routes: [...(below as never[]), { name: 'SelectSignIn' }],
+        screens: { SelectSignIn: SelectSignInScreen },
+        byStatus: true,
+      });
+      await signInRestored();
       await screen.findByText('로그인하고 맞춤 소식을 받아보세요!');
       expect(eventsSent()[0]).toEqual({ name: 'view-select-signin', properties: { path } });
       expect(analyticsSinks.userIds().product).toBeNull();

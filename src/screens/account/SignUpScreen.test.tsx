@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native';
 import { UserAPI } from '../../api/user/UserAPI';
 import { Theme } from '../../design/theme';
 import {
-  accountRef,
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
+  stackRef,
   topCardIn,
-} from '../../testing/accountStack';
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { recordRequests } from '../../testing/recordRequests';
 import { SignUpScreen } from './SignUpScreen';
@@ -41,11 +42,16 @@ const AGREEMENTS = [
 ];
 
 async function open(email?: string) {
-  await renderAccountStack({ SignUp: SignUpScreen }, [
-    { name: 'Home' },
-    { name: 'SelectSignIn' },
-    { name: 'SignUp', params: email ? { email } : undefined },
-  ]);
+  renderStack({
+    routes: [
+      { name: 'Home' },
+      { name: 'SelectSignIn' },
+      { name: 'SignUp', params: email ? { email } : undefined },
+    ],
+    screens: { SignUp: SignUpScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await screen.findByPlaceholderText('이메일');
   await settle();
   api.seen.length = 0;
@@ -90,8 +96,8 @@ describe('the steps', () => {
 
     fireEvent.press(screen.getByRole('link', { name: '비밀번호 찾기' }));
     await waitFor(() => expect(currentRouteName()).toBe('FindPassword'));
-    expect(accountRef.getCurrentRoute()?.params).toEqual({ email: 'reader@vellora.example' });
-    act(() => accountRef.goBack());
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ email: 'reader@vellora.example' });
+    act(() => stackRef().goBack());
 
     await act(async () => type('이메일', 'reader2@vellora.example'));
     expect(screen.queryByRole('link', { name: '비밀번호 찾기' })).toBeNull();
@@ -156,7 +162,7 @@ describe('the agreements', () => {
     fireEvent.press(checkbox('만 14세 이상 가입 동의 필수'));
     fireEvent.press(screen.getByRole('link', { name: '서비스 이용 약관 보기' }));
     await waitFor(() => expect(currentRouteName()).toBe('ServiceTerms'));
-    act(() => accountRef.goBack());
+    act(() => stackRef().goBack());
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
 
     press('확인');
@@ -199,7 +205,7 @@ describe('the sign-up', () => {
 
       press('다음');
       await waitFor(() => expect(currentRouteName()).toBe('Nickname'));
-      expect(accountRef.getCurrentRoute()?.params).toBeUndefined();
+      expect(stackRef().getCurrentRoute()?.params).toBeUndefined();
       expect(secureValues.get('USER_TOKEN')).toEqual(expect.any(String));
       expect(secureValues.get('USER_ID')).toBe(String(authNow().userId));
       expect(authNow().status).toBe('signOut');

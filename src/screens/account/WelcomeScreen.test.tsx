@@ -7,13 +7,14 @@ import { usersOf } from '../../../dev-server/model/users';
 import { bioInfoStorage } from '../../app/storage';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import {
-  accountRef,
   authNow,
   currentRouteName,
   holdNewAccount,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
-} from '../../testing/accountStack';
+  stackRef,
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { WelcomeScreen } from './WelcomeScreen';
 import { expectConsole } from '../../testing/console';
@@ -28,12 +29,17 @@ const SEQUENCE = 2000;
 
 // Holds a new account as the sign-up leaves it, then opens the welcome step above the others.
 async function openWelcome() {
-  await renderAccountStack({ Welcome: WelcomeScreen }, [{ name: 'Home' }, { name: 'BioInfo' }]);
+  renderStack({
+    routes: [{ name: 'Home' }, { name: 'BioInfo' }],
+    screens: { Welcome: WelcomeScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   const account = await holdNewAccount(`welcome${(count += 1)}@vellora.example`);
   await bioInfoStorage.createBioInfoStorage('M', 1993);
   analyticsSinks.reset();
   api.seen.length = 0;
-  act(() => accountRef.navigate('Welcome'));
+  act(() => stackRef().navigate('Welcome'));
   await screen.findByText('벨로러가 된 걸 환영해요');
   return account;
 }

@@ -4,25 +4,24 @@ import { RefreshControl } from 'react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { contentStateOf } from '../../../dev-server/model/content';
 import { httpClient } from '../../api/httpClient';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import { mmkvStorage } from '../../app/storage';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { logReading } from '../../testing/readLog';
-import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
+import { openedScreen, renderStack } from '../../testing/stack';
 import { NewSeriesScreen } from './NewSeriesScreen';
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
 const { answersTaken } = trackRequests();
-const authState = jest.mocked(useAuthState);
 
 function setAuth(status: AuthState['status'], userId: number | null = null) {
-  authState.mockReturnValue({ loading: false, status, userToken: null, userId, user: null });
+  setAuthState(authStateAs(status, { token: null, userId }));
 }
 
 const BRIEFING = '오늘의 브리핑';
@@ -38,11 +37,13 @@ const seriesContents = (seriesId: number) =>
   [...state().contents.values()].filter((c) => c.series === seriesId);
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-let view: ReturnType<typeof renderStackScreen>;
+let view: ReturnType<typeof renderStack>;
 function open() {
-  view = renderStackScreen('Home', NewSeriesScreen, {
-    bare: true,
+  view = renderStack({
+    routes: ['Home'],
+    screens: { Home: NewSeriesScreen },
     others: ['Post', 'Product'],
+    holders: 'bare',
   });
   return view;
 }

@@ -3,16 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
-import { openedScreen, renderStackScreen } from '../../testing/stackScreen';
+import { openedScreen, renderStack } from '../../testing/stack';
 import { PremiumListScreen } from './PremiumListScreen';
 import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
 const open = () =>
-  renderStackScreen('PremiumList', PremiumListScreen, {
-    bare: true,
+  renderStack({
+    routes: ['PremiumList'],
+    screens: { PremiumList: PremiumListScreen },
     others: ['Product'],
+    holders: 'bare',
   });
 const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
 const cards = () => screen.getAllByRole('link').map((card) => card.props.accessibilityLabel);

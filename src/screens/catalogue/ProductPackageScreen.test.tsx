@@ -6,18 +6,18 @@ import { contentStateOf, orderedContents } from '../../../dev-server/model/conte
 import { httpClient } from '../../api/httpClient';
 import { Theme } from '../../design/theme';
 import { setUpHookServer } from '../../testing/devServer';
-import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
+import { openedScreen, renderStack, until } from '../../testing/stack';
 import { ProductPackageScreen } from './ProductPackageScreen';
 import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
 const open = (id: number | string) =>
-  renderStackScreen('ProductPackage', ProductPackageScreen, {
-    bare: true,
-    params: { id },
-    below: ['Product'],
+  renderStack({
+    routes: ['Product', { name: 'ProductPackage', params: { id } }],
+    screens: { ProductPackage: ProductPackageScreen },
     others: ['SeriesDetail', 'Post'],
+    holders: 'bare',
   });
 const latestOf = (seriesId: number) =>
   orderedContents(contentStateOf(api.server.store))

@@ -5,17 +5,17 @@ import { failNextRequests } from '../../../dev-server/failures';
 import { averageScore, productsOf, reviewsOf } from '../../../dev-server/model/products';
 import { setUpHookServer } from '../../testing/devServer';
 import { listsDrawn } from '../../testing/lists';
-import { renderStackScreen, until } from '../../testing/stackScreen';
+import { renderStack, until } from '../../testing/stack';
 import { ProductReviewScreen } from './ProductReviewScreen';
 import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
 const open = () =>
-  renderStackScreen('ProductReview', ProductReviewScreen, {
-    bare: true,
-    params: { id: 2 },
-    below: ['Product'],
+  renderStack({
+    routes: ['Product', { name: 'ProductReview', params: { id: 2 } }],
+    screens: { ProductReview: ProductReviewScreen },
+    holders: 'bare',
   });
 const cards = () => screen.queryAllByText(/벨로러$/);
 const pagesAsked = () =>

@@ -4,17 +4,17 @@ import { StyleSheet } from 'react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { contentStateOf } from '../../../dev-server/model/content';
 import { httpClient } from '../../api/httpClient';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { dynamicLinksRecorder } from '../../platform/dynamicLinks';
 import { shareSheet } from '../../platform/shareSheet';
 import { setUpHookServer } from '../../testing/devServer';
 import { listsDrawn } from '../../testing/lists';
-import { openedScreen, renderStackScreen, until } from '../../testing/stackScreen';
+import { openedScreen, renderStack, until } from '../../testing/stack';
 import { ProductScreen } from './ProductScreen';
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 const mockSetUser = jest.fn();
 jest.mock('../../app/auth/AuthProvider', () => ({
@@ -24,10 +24,9 @@ jest.mock('../../app/auth/AuthProvider', () => ({
 
 const api = setUpHookServer();
 const { answersTaken } = trackRequests();
-const authState = jest.mocked(useAuthState);
 
 function setAuth(status: AuthState['status'], userId: number | null = null) {
-  authState.mockReturnValue({ loading: false, status, userToken: null, userId, user: null });
+  setAuthState(authStateAs(status, { token: null, userId }));
 }
 
 async function signIn(userId = 1) {
@@ -35,13 +34,13 @@ async function signIn(userId = 1) {
   setAuth('signIn', userId);
 }
 
-let drawn: ReturnType<typeof renderStackScreen>;
+let drawn: ReturnType<typeof renderStack>;
 function open(id: number | string, below: ('Home' | 'PremiumList')[] = ['PremiumList']) {
-  drawn = renderStackScreen('Product', ProductScreen, {
-    bare: true,
-    params: { id },
-    below,
+  drawn = renderStack({
+    routes: [...below, { name: 'Product', params: { id } }],
+    screens: { Product: ProductScreen },
     others: ['Post', 'SeriesDetail', 'Home'],
+    holders: 'bare',
   });
   return drawn;
 }
@@ -248,10 +247,11 @@ describe('loading the product', () => {
   it('shows a failed product as the error view with a retry, and goes home when first', async () => {
     expectConsole('log', /^\[getProduct\]/);
     failNextRequests(api.server.store, 'GET /subscription/products/:id/');
-    const view = renderStackScreen('Product', ProductScreen, {
-      bare: true,
-      params: { id: '2' },
+    const view = renderStack({
+      routes: [{ name: 'Product', params: { id: '2' } }],
+      screens: { Product: ProductScreen },
       others: ['Home'],
+      holders: 'bare',
     });
     drawn = view;
     fireEvent.press(await screen.findByRole('button', { name: '다시 불러오기' }));

@@ -6,19 +6,19 @@ import { contentStateOf, orderedContents } from '../../../dev-server/model/conte
 import { httpClient } from '../../api/httpClient';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderStackScreen, until } from '../../testing/stackScreen';
+import { renderStack, until } from '../../testing/stack';
 import { SeriesDetailScreen } from './SeriesDetailScreen';
 import { expectConsole } from '../../testing/console';
 
 const api = setUpHookServer();
 
 const open = (id: number | string, below: 'Home'[] = []) =>
-  renderStackScreen('SeriesDetail', SeriesDetailScreen, {
-    bare: true,
-    params: { id },
-    below,
+  renderStack({
+    routes: [...below, { name: 'SeriesDetail', params: { id } }],
+    screens: { SeriesDetail: SeriesDetailScreen },
     others: ['Post', 'Home'],
     headerShown: true,
+    holders: 'bare',
   });
 
 const state = () => contentStateOf(api.server.store);

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthDispatch, useAuthState } from '../../app/auth/AuthProvider';
+import { useAuthDispatch } from '../../app/auth/AuthProvider';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { pointClientAt, startFaultyProxy, type PathFault } from '../../testing/faultyServer';
 import { settled } from '../../testing/lists';
-import { renderScreenStack } from '../../testing/screenStack';
+import { renderStack } from '../../testing/stack';
 import { ChannelFeedScreen } from './ChannelFeedScreen';
+import { authStateAs, authStateOf, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -28,33 +29,27 @@ afterEach(async () => {
 });
 
 function signedIn(channels: number[]) {
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: server.signIn(READER) ?? null,
-    userId: READER,
-    user: { name: '아침독자', community: { channels } } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: READER,
+      user: { name: '아침독자', community: { channels } },
+    }),
+  );
 }
 
-function signedOut() {
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signOut',
-    userToken: null,
-    userId: null,
-    user: null,
-  });
-}
+const signedOut = () => setAuthState(authStateOf(null));
 
 const limit = (id: number, maxMembers: number | null) => {
   server.community().channels.find((c) => c.id === id)!.maxMembers = maxMembers;
 };
 
 const open = (channelId: number) =>
-  renderScreenStack({ ChannelFeed: ChannelFeedScreen }, [
-    { name: 'ChannelFeed', params: { channelId } },
-  ]);
+  renderStack({
+    routes: [{ name: 'ChannelFeed', params: { channelId } }],
+    screens: { ChannelFeed: ChannelFeedScreen },
+    holders: 'app',
+  });
 
 describe('the bottom of a ground', () => {
   it.each([
@@ -89,13 +84,7 @@ describe('the bottom of a ground', () => {
   });
 
   it('shows nothing at the bottom while the signed-in user record is still on its way', async () => {
-    jest.mocked(useAuthState).mockReturnValue({
-      loading: false,
-      status: 'signIn',
-      userToken: server.signIn(READER) ?? null,
-      userId: READER,
-      user: null,
-    });
+    setAuthState(authStateAs('signIn', { token: server.signIn(READER) ?? null, userId: READER }));
     const view = open(2);
     expect(await screen.findByText('4명')).toBeTruthy();
     await waitFor(() =>

@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { queryKeys } from '../../api/queryKeys';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { expectConsole } from '../../testing/console';
 import { cacheSettled } from '../../testing/queryClient';
-import { renderScreenStack } from '../../testing/screenStack';
-import { stacksAtRest } from '../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../testing/stack';
 import { ChannelInfoEditScreen } from './ChannelInfoEditScreen';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -35,20 +34,24 @@ afterEach(async () => {
 });
 
 function signIn(userId: number) {
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: server.signIn(userId) ?? null,
-    userId,
-    user: { community: { channels: [1, 6] } } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(userId) ?? null,
+      userId,
+      user: { community: { channels: [1, 6] } },
+    }),
+  );
 }
 
 const open = (id = 6) =>
-  renderScreenStack({ ChannelInfoEdit: ChannelInfoEditScreen }, [
-    { name: 'ChannelFeed', params: { channelId: id } },
-    { name: 'ChannelInfoEdit', params: { id } },
-  ]);
+  renderStack({
+    routes: [
+      { name: 'ChannelFeed', params: { channelId: id } },
+      { name: 'ChannelInfoEdit', params: { id } },
+    ],
+    screens: { ChannelInfoEdit: ChannelInfoEditScreen },
+    holders: 'app',
+  });
 
 const save = () => screen.getByRole('button', { name: '저장' });
 const saveEnabled = () => !save().props.accessibilityState?.disabled;
@@ -216,10 +219,14 @@ describe('the ground editor', () => {
 
   it('sends a member who does not lead the ground back with a message, asking for no edit', async () => {
     signIn(READER);
-    const view = renderScreenStack({ ChannelInfoEdit: ChannelInfoEditScreen }, [
-      { name: 'ChannelFeed', params: { channelId: 1 } },
-      { name: 'ChannelInfoEdit', params: { id: 1 } },
-    ]);
+    const view = renderStack({
+      routes: [
+        { name: 'ChannelFeed', params: { channelId: 1 } },
+        { name: 'ChannelInfoEdit', params: { id: 1 } },
+      ],
+      screens: { ChannelInfoEdit: ChannelInfoEditScreen },
+      holders: 'app',
+    });
     await waitFor(() => expect(view.route()?.name).toBe('ChannelFeed'));
     expect(snackTexts()).toContain('그라운드 리더만 정보를 편집할 수 있어요.');
     // The editor's card is taken down once it has slid away.

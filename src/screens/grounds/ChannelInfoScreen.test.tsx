@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { usersOf } from '../../../dev-server/model/users';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { settled } from '../../testing/lists';
-import { renderScreenStack } from '../../testing/screenStack';
+import { renderStack } from '../../testing/stack';
 import { ChannelInfoScreen } from './ChannelInfoScreen';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -15,14 +15,14 @@ let server: CommunityServer;
 
 beforeEach(async () => {
   server = await startCommunityServer();
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: server.signIn(READER) ?? null,
-    userId: READER,
-    // The held record is not where the row reads from.
-    user: { name: '옛이름' } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: READER,
+      // The held record is not where the row reads from.
+      user: { name: '옛이름' },
+    }),
+  );
 });
 afterEach(() => server.close());
 
@@ -32,9 +32,11 @@ describe("the reader's own row in a ground's introduction", () => {
   it("shows the profile's name, photo, bio and badge, right after the leader and once", async () => {
     const photo = `${server.url}/media/reader.jpg`;
     Object.assign(usersOf(server.store).get(READER)!, { photo, badge: 'planet' });
-    const view = renderScreenStack({ ChannelInfo: ChannelInfoScreen }, [
-      { name: 'ChannelInfo', params: { id: 1 } },
-    ]);
+    const view = renderStack({
+      routes: [{ name: 'ChannelInfo', params: { id: 1 } }],
+      screens: { ChannelInfo: ChannelInfoScreen },
+      holders: 'app',
+    });
     // Until the own profile has come, the reader is one of the member rows.
     await waitFor(() =>
       expect(rows().slice(0, 2)).toEqual(['follow-row-2', `follow-row-${READER}`]),

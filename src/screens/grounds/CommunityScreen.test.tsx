@@ -5,12 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '../../api/queryKeys';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { cacheSettled } from '../../testing/queryClient';
 import { appHolders } from '../../testing/renderApp';
 import { CommunityScreen } from './CommunityScreen';
+import { signInAs } from '../../testing/authState';
 
 // The tab is tested here; its feeds and the ground list draw a frame each, with requests of
 // their own elsewhere.
@@ -32,21 +31,15 @@ jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthDispatch: () => ({ setUser: jest.fn() }),
 }));
 
-const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
 const Opened = () => null;
 
-function as(status: AuthState['status'], userToken: string | null = 'token-1') {
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: status === 'signOut' ? null : userToken,
-    userId: status === 'signOut' ? null : 7,
-    user:
-      status === 'signOut' ? null : ({ handle: 'me', community: { channels: [3, 5] } } as never),
-  });
-}
+const as = signInAs(() => ({
+  token: 'token-1',
+  userId: 7,
+  user: { handle: 'me', community: { channels: [3, 5] } },
+}));
 
 // Counts the fetches of one community and one ground entry, so that invalidations show.
 const fetches = { community: 0, ground: 0 };
@@ -198,7 +191,7 @@ describe('the community tab', () => {
     expect(fetches.community).toBe(community);
 
     // The next redraw reads the new token.
-    as('signIn', 'token-2');
+    as('signIn', { token: 'token-2' });
     fireEvent.press(tabButton('피드'));
     await waitFor(() => expect(fetches.community).toBeGreaterThan(community));
     await cacheSettled(client);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { communityPost } from '../../testing/communityPosts';
 import { drawnDirectionControls } from '../../testing/directionControls';
-import { blockStack } from '../../testing/blockStack';
+import { blockStack } from '../../testing/stack';
 import { renderInApp } from '../../testing/renderApp';
 import { ContentQuestionPreview } from './feed/ContentQuestionPreview';
 import { GroundDescription } from './ground/blocks/GroundDescription';

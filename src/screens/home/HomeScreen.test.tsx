@@ -35,7 +35,7 @@ import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faul
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
 import { listsDrawn } from '../../testing/lists';
-import { stacksAtRest } from '../../testing/stackScreen';
+import { stacksAtRest } from '../../testing/stack';
 
 // A fixed day for the app and the in-process dev-server alike; the clock still runs.
 fixDateOnly(new Date('2026-12-15T03:00:00Z'));

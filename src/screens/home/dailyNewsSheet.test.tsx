@@ -20,7 +20,7 @@ import { setUpHookServer } from '../../testing/devServer';
 import { renderHomeApp } from '../../testing/homeApp';
 import { listsDrawn, settled } from '../../testing/lists';
 import { trackRequests } from '../../testing/answersTaken';
-import { stacksAtRest, storeSignIn, until } from '../../testing/stackScreen';
+import { stacksAtRest, storeSignIn, until } from '../../testing/stack';
 import { expectConsole } from '../../testing/console';
 
 const server = setUpHookServer();

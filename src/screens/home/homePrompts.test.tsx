@@ -10,7 +10,7 @@ import { scriptedRemoteConfig } from '../../platform/testing/remoteConfig';
 import { setUpHookServer } from '../../testing/devServer';
 import { fixDateOnly } from '../../testing/fixedDate';
 import { renderHomeApp as renderApp } from '../../testing/homeApp';
-import { storeSignIn, until } from '../../testing/stackScreen';
+import { storeSignIn, until } from '../../testing/stack';
 
 // Each block below sets its own day.
 fixDateOnly(new Date('2026-12-15T03:00:00Z'));

@@ -9,12 +9,7 @@ import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { expectConsole } from '../../testing/console';
 import { settled } from '../../testing/lists';
-import {
-  openedScreen,
-  renderStackScreen,
-  stacksAtRest,
-  storeSignIn,
-} from '../../testing/stackScreen';
+import { openedScreen, renderStack, stacksAtRest, storeSignIn } from '../../testing/stack';
 import { MyMenuScreen } from './MyMenuScreen';
 
 const api = setUpHookServer();
@@ -28,9 +23,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  renderStackScreen('MyMenu', MyMenuScreen, {
-    restored: true,
+  renderStack({
+    routes: ['MyMenu'],
+    screens: { MyMenu: MyMenuScreen },
     others: ['Home', 'SelectSignIn', 'MyStats', 'MyInfo', 'Notifications'],
+    restored: true,
   });
 
 // Every card's and link's accessible name, top to bottom.

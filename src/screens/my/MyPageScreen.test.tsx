@@ -8,7 +8,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { settled } from '../../testing/lists';
-import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { openedScreen, renderStack, storeSignIn } from '../../testing/stack';
 import { getPostNudgeMessage } from '../../blocks/people/postNudgeMessages';
 import { MyPageScreen } from './MyPageScreen';
 
@@ -25,10 +25,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  renderStackScreen('MyPage' as never, MyPageScreen, {
+  renderStack({
+    routes: ['MyPage' as never],
+    screens: { MyPage: MyPageScreen } as never,
+    others: [...OTHERS],
     restored: true,
     headerShown: true,
-    others: [...OTHERS],
   });
 
 async function signIn(userId: number) {

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failNextRequests } from '../../../dev-server/failures';
 import { setUpHookServer } from '../../testing/devServer';
 import { expectConsole } from '../../testing/console';
-import { openedScreen, renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { openedScreen, renderStack, storeSignIn } from '../../testing/stack';
 import { MyStatsScreen, STATS_EMPTY_TITLE } from './MyStatsScreen';
 
 const api = setUpHookServer();
@@ -12,7 +12,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(userId: number) {
   await storeSignIn(await api.signIn(userId), userId);
-  return renderStackScreen('MyStats', MyStatsScreen, { restored: true, others: ['Home'] });
+  return renderStack({
+    routes: ['MyStats'],
+    screens: { MyStats: MyStatsScreen },
+    others: ['Home'],
+    restored: true,
+  });
 }
 
 it('heads the board with the most-read category and lists every share as sent', async () => {

@@ -18,7 +18,7 @@ import { Theme } from '../../design/theme';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { listsDrawn } from '../../testing/lists';
-import { renderStackScreen, stacksAtRest, storeSignIn } from '../../testing/stackScreen';
+import { renderStack, stacksAtRest, storeSignIn } from '../../testing/stack';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
 
 const api = setUpHookServer();
@@ -57,8 +57,9 @@ const record = async () =>
 
 async function openCentre(userId?: number) {
   if (userId !== undefined) await storeSignIn(await api.signIn(userId), userId);
-  const view = renderStackScreen('NotificationCenter', NotificationCenterScreen, {
-    below: ['Home'],
+  const view = renderStack({
+    routes: ['Home', 'NotificationCenter'],
+    screens: { NotificationCenter: NotificationCenterScreen },
     others: [...TARGETS],
     restored: true,
   });
@@ -170,7 +171,11 @@ describe('paging', () => {
 
   it('a list that fails twice shows the empty view and writes nothing', async () => {
     failNextRequests(api.server.store, 'GET /message/notifications', 2);
-    renderStackScreen('NotificationCenter', NotificationCenterScreen, { restored: true });
+    renderStack({
+      routes: ['NotificationCenter'],
+      screens: { NotificationCenter: NotificationCenterScreen },
+      restored: true,
+    });
     expect(await screen.findByText('아직 받은 알림이 없어요.')).toBeTruthy();
     expect(listRequests()).toHaveLength(2);
     expect(await record()).toBeNull();
@@ -189,7 +194,11 @@ describe('paging', () => {
       return response;
     });
     ejectAfter = () => httpClient.interceptors.response.eject(empty);
-    renderStackScreen('NotificationCenter', NotificationCenterScreen, { restored: true });
+    renderStack({
+      routes: ['NotificationCenter'],
+      screens: { NotificationCenter: NotificationCenterScreen },
+      restored: true,
+    });
     expect(await screen.findByText('아직 받은 알림이 없어요.')).toBeTruthy();
     await waitFor(async () =>
       expect(await record()).toEqual([

@@ -24,7 +24,7 @@ import {
 import { toast } from '../../platform/toast';
 import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { renderStack, storeSignIn } from '../../testing/stack';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const api = setUpHookServer();
@@ -75,9 +75,9 @@ const subscribedSlugs = () => {
 };
 
 function open(params?: { scrollToEnd?: boolean }, below: 'Settings'[] = ['Settings']) {
-  return renderStackScreen('Notifications', NotificationsScreen, {
-    params,
-    below,
+  return renderStack({
+    routes: [...below, { name: 'Notifications', params: params }],
+    screens: { Notifications: NotificationsScreen },
     others: ['Home'],
   });
 }

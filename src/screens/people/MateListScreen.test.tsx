@@ -11,20 +11,18 @@ import { httpClient } from '../../api/httpClient';
 import { useTrendingProfile } from '../../api/community/queries';
 import type { SocialUserWithFollowInfoClassType } from '../../api/community/records';
 import { queryKeys } from '../../api/queryKeys';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import type { AuthState } from '../../app/auth/authReducer';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { expectConsole } from '../../testing/console';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { settled } from '../../testing/lists';
 import { appHolders } from '../../testing/renderApp';
-import { stacksAtRest, until } from '../../testing/stackScreen';
+import { stacksAtRest, until } from '../../testing/stack';
 import { MateListItem } from '../../blocks/people/MateListItem';
 import { MateListScreen } from './MateListScreen';
+import { signInAs } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
-const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
 const Opened = () => null;
@@ -32,17 +30,12 @@ const READER = 1;
 
 let server: CommunityServer;
 
-function as(status: AuthState['status']) {
-  const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    // A sign-in restored from the store holds the id as text.
-    userId: status === 'signOut' ? null : String(READER),
-    user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  // A sign-in restored from the store holds the id as text.
+  userId: String(READER),
+  user: { handle: 'morning_reader' },
+}));
 
 beforeEach(async () => {
   server = await startCommunityServer();

@@ -3,8 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ThreadItem } from '../../api/community/types';
-import { useAuthState } from '../../app/auth/AuthProvider';
-import type { AuthState } from '../../app/auth/authReducer';
 import { Message } from '../../design/message/Message';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
@@ -14,13 +12,13 @@ import { threadItemsOf, UserProfileScreen } from './UserProfileScreen';
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
 import { watchCards } from '../../testing/cardsIn';
+import { signInAs } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
   useAuthDispatch: () => ({ setUser: () => undefined }),
 }));
 
-const authState = jest.mocked(useAuthState);
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
 const Opened = () => null;
@@ -32,16 +30,11 @@ const { answersTaken } = trackRequests();
 let server: CommunityServer;
 let client: ReturnType<typeof appHolders>['client'];
 
-function as(status: AuthState['status']) {
-  const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: status === 'signOut' ? null : String(READER),
-    user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  userId: String(READER),
+  user: { handle: 'morning_reader' },
+}));
 
 beforeEach(async () => {
   server = await startCommunityServer();

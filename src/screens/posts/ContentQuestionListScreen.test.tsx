@@ -1,26 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthState } from '../../app/auth/AuthProvider';
 import { imageSize } from '../../platform/imageSize';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { authStateOf } from '../../testing/authState';
+import { authStateOf, setAuthState } from '../../testing/authState';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
 import { appHolders } from '../../testing/renderApp';
 import { trackRequests } from '../../testing/answersTaken';
-import { watchCards } from '../../testing/cardsIn';
+import { opened, renderStack, topCardIn } from '../../testing/stack';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { listsDrawn } from '../../testing/lists';
 import { ContentQuestionListScreen } from './ContentQuestionListScreen';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
-const authState = jest.mocked(useAuthState);
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Opened = () => null;
-
-const cards = watchCards(ref);
 const { answersTaken } = trackRequests();
 let server: CommunityServer;
 let client: ReturnType<typeof appHolders>['client'];
@@ -28,45 +20,26 @@ beforeEach(async () => {
   server = await startCommunityServer();
   analyticsSinks.reset();
   jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 1000, height: 500 });
-  authState.mockReturnValue(authStateOf(null));
+  setAuthState(authStateOf(null));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   await server.close();
 });
 
-function open(params: object) {
-  const holders = appHolders();
-  const { Holders } = holders;
-  client = holders.client;
-  render(
-    <Holders>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenListeners={cards.screenListeners}
-        >
-          <Stack.Screen
-            name="ContentQuestionList"
-            component={ContentQuestionListScreen as never}
-            initialParams={params}
-          />
-          {['PostEdit', 'SelectSignIn', 'PostDetail', 'UserProfile', 'ChannelFeed'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Holders>,
-  );
+function open(params: RootStackParamList['ContentQuestionList']) {
+  ({ client } = renderStack({
+    routes: [{ name: 'ContentQuestionList', params }],
+    screens: { ContentQuestionList: ContentQuestionListScreen },
+    others: ['PostEdit', 'SelectSignIn', 'PostDetail', 'UserProfile', 'ChannelFeed'],
+    holders: 'app',
+  }));
 }
 
-const current = () => ({
-  name: ref.getCurrentRoute()?.name,
-  params: ref.getCurrentRoute()?.params,
-});
+const current = opened;
 // The card on top fully in, every answer taken in and every list drawn.
 async function atRest() {
-  await cards.topCardIn();
+  await topCardIn();
   await answersTaken(client);
   await listsDrawn();
 }
@@ -123,7 +96,7 @@ describe('the posts about a content', () => {
     ['a signed-in reader', 'token', { name: 'PostEdit', params: { contentId: 16 } }],
     ['a signed-out reader', null, { name: 'SelectSignIn', params: undefined }],
   ])('the write button takes %s where it should', async (_who, token, route) => {
-    authState.mockReturnValue(authStateOf(token));
+    setAuthState(authStateOf(token));
     open({ id: 16 });
     fireEvent.press(await screen.findByRole('button', { name: '포스트 등록' }));
     expect(current()).toEqual(route);

@@ -1,39 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
-import { appHolders } from '../../testing/renderApp';
+import { opened, renderStack, stackRef } from '../../testing/stack';
 import { queryKeys } from '../../api/queryKeys';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
+import { authStateAs, authStateOf, setAuthState, signInAs } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
   useAuthDispatch: () => ({ setUser: jest.fn() }),
 }));
 
-const authState = jest.mocked(useAuthState);
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
-
 let server: CommunityServer;
-const signedOut = () =>
-  authState.mockReturnValue({
-    loading: false,
-    status: 'signOut',
-    userToken: null,
-    userId: null,
-    user: null,
-  });
+const signedOut = () => setAuthState(authStateOf(null));
 
 beforeEach(async () => {
   server = await startCommunityServer();
@@ -42,38 +26,18 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function Named({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const ROUTES = ['Post', 'UserProfile', 'SelectSignIn', 'ChannelFeed'] as const;
 
 // The detail of a post inside the app's holders, on a stack with the routes it opens.
-function openDetail(id: number | string) {
-  const { client, Holders } = appHolders();
-  render(
-    <Holders>
-      <NavigationContainer
-        ref={ref}
-        initialState={{ routes: [{ name: 'PostDetail', params: { id } }] } as never}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PostDetail" component={PostDetailScreen} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Named} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Message />
-    </Holders>,
-  );
-  return client;
-}
+const openDetail = (id: number | string) =>
+  renderStack({
+    routes: [{ name: 'PostDetail', params: { id } }],
+    screens: { PostDetail: PostDetailScreen },
+    others: [...ROUTES],
+    holders: 'app',
+  }).client;
 
-const current = () => ({
-  name: ref.getCurrentRoute()?.name,
-  params: ref.getCurrentRoute()?.params,
-});
+const current = opened;
 
 describe('the post detail', () => {
   it('draws the post, its linked content, its photo and its reply threads', async () => {
@@ -147,16 +111,12 @@ describe('the post detail', () => {
 
 const READER = 1;
 
-function signIn(status: AuthState['status'] = 'signIn') {
-  const token = server.signIn(READER) ?? null;
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: READER,
-    user: { handle: 'morning_reader' } as AuthState['user'],
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  userId: READER,
+  user: { handle: 'morning_reader' },
+}));
+const signIn = (status: AuthState['status'] = 'signIn') => as(status);
 
 const stampRequests = () =>
   server.requests.filter((line) => /^(POST|DELETE) \/community\/stamps/.test(line));
@@ -381,14 +341,13 @@ describe('the reaction list sheet', () => {
 
 describe('replying', () => {
   function member(channels: number[], user = READER) {
-    const token = server.signIn(user) ?? null;
-    authState.mockReturnValue({
-      loading: false,
-      status: 'signIn',
-      userToken: token,
-      userId: user,
-      user: { handle: 'morning_reader', community: { channels } } as AuthState['user'],
-    });
+    setAuthState(
+      authStateAs('signIn', {
+        token: server.signIn(user) ?? null,
+        userId: user,
+        user: { handle: 'morning_reader', community: { channels } },
+      }),
+    );
   }
 
   it('a member of the ground replies; the reply shows in the threads and the composer empties', async () => {
@@ -431,7 +390,7 @@ describe('replying', () => {
     // The ground's name titles the header and opens its feed.
     fireEvent.press(await screen.findByRole('button', { name: '동네 산책' }));
     expect(current()).toEqual({ name: 'ChannelFeed', params: { channelId: 2 } });
-    act(() => ref.goBack());
+    act(() => stackRef().goBack());
     expect(screen.queryByTestId('answer-input')).toBeNull();
   });
 

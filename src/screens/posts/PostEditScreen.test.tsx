@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { TanduAPI } from '../../api/ground/TanduAPI';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { communityGuideStorage, communityTempStorage } from '../../app/storage';
-import { Message } from '../../design/message';
 import { installMemoryPhotos, removeMemoryPhotos } from '../../platform/testing/photos';
 import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
@@ -18,14 +13,12 @@ import { appHolders } from '../../testing/renderApp';
 import { PostEditScreen } from './PostEditScreen';
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
-import { watchCards } from '../../testing/cardsIn';
+import { currentRouteName, renderStack, stackRef, topCardIn } from '../../testing/stack';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const READER = 1;
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
-const cards = watchCards(ref);
 const { answersTaken } = trackRequests();
 let server: CommunityServer;
 let client: ReturnType<typeof appHolders>['client'];
@@ -33,14 +26,13 @@ let client: ReturnType<typeof appHolders>['client'];
 beforeEach(async () => {
   await AsyncStorage.clear();
   server = await startCommunityServer();
-  const token = server.signIn(READER) ?? null;
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: token,
-    userId: READER,
-    user: { name: '아침독자', handle: 'morning_reader' } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: READER,
+      user: { name: '아침독자', handle: 'morning_reader' },
+    }),
+  );
 });
 afterEach(async () => {
   removeMemoryPhotos();
@@ -48,40 +40,19 @@ afterEach(async () => {
   await server.close();
 });
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 // The editor above a feed, as its openers leave it.
 function openEditor(params: RootStackParamList['PostEdit'] = {}) {
-  const holders = appHolders();
-  const { Holders } = holders;
-  client = holders.client;
-  render(
-    <Holders>
-      <NavigationContainer
-        ref={ref}
-        initialState={
-          { index: 1, routes: [{ name: 'Home' }, { name: 'PostEdit', params }] } as never
-        }
-      >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenListeners={cards.screenListeners}
-        >
-          <Stack.Screen name="Home" component={Named} />
-          <Stack.Screen name="PostEdit" component={PostEditScreen} />
-          <Stack.Screen name="PostDetail" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Message />
-    </Holders>,
-  );
+  ({ client } = renderStack({
+    routes: ['Home', { name: 'PostEdit', params }],
+    screens: { PostEdit: PostEditScreen },
+    others: ['PostDetail'],
+    holders: 'app',
+  }));
 }
 
 // The card on top fully in and every answer the editor asked for taken in.
 async function atRest() {
-  await cards.topCardIn();
+  await topCardIn();
   await answersTaken(client);
 }
 
@@ -98,7 +69,7 @@ const pressText = (text: string) =>
   });
 const writes = () =>
   server.requests.filter((line) => /^(POST|PATCH) \/community\/(posts|media)/.test(line));
-const currentRoute = () => ref.getCurrentRoute()?.name;
+const currentRoute = currentRouteName;
 const latestPost = () => [...server.community().posts.values()].at(-1)!;
 
 async function choosePhoto() {
@@ -111,7 +82,7 @@ async function choosePhoto() {
 describe('a new post', () => {
   it('goes out once, however often the button is pressed, and the editor goes back', async () => {
     openEditor();
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await waitFor(() => expect(stackRef().isReady()).toBe(true));
     await type('오늘 브리핑 좋았어요');
     await act(async () => {
       fireEvent.press(submitButton());
@@ -177,8 +148,12 @@ describe('a new post', () => {
     expect(input().props.value).toBe('서점 이야기');
     await press('포스트 남기기');
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(ref.getCurrentRoute()?.params).toMatchObject({
+    expect(
+      stackRef()
+        .getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['Home']);
+    expect(stackRef().getCurrentRoute()?.params).toMatchObject({
       screen: 'Community',
       params: { view: 'feed' },
     });

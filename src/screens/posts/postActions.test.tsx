@@ -1,51 +1,33 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  renderAsync,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { CommunityAPI } from '../../api/community/CommunityAPI';
 import { NETWORK_ERROR_TOAST } from '../../api/httpClient';
 import { queryKeys } from '../../api/queryKeys';
 import { useAuthState } from '../../app/auth/AuthProvider';
-import type { AuthState } from '../../app/auth/authReducer';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { Message } from '../../design/message';
 import { imageSize } from '../../platform/imageSize';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { toast } from '../../platform/toast';
 import { type CommunityServer, startCommunityServer } from '../../testing/devServer';
-import { appHolders } from '../../testing/renderApp';
+import { freshClient } from '../../testing/queryClient';
+import { currentRouteName, renderStack, stackRef } from '../../testing/stack';
 import { PostDetailScreen } from './PostDetailScreen';
 import { expectConsole } from '../../testing/console';
+import { signInAs } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const authState = jest.mocked(useAuthState);
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
 const READER = 1;
 
 let server: CommunityServer;
 let toasts: jest.SpyInstance;
 
-function as(status: AuthState['status']) {
-  const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: status === 'signOut' ? null : READER,
-    user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  userId: READER,
+  user: { handle: 'morning_reader' },
+}));
 
 beforeEach(async () => {
   server = await startCommunityServer();
@@ -59,9 +41,6 @@ afterEach(() => {
   server.close();
 });
 
-function Named({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 const ROUTES = [
   'Post',
   'UserProfile',
@@ -74,37 +53,25 @@ const ROUTES = [
 // The detail of a post over the content screen it was opened from. While the sign-in is still
 // read the screen asks nothing: a detail cached before is what it shows.
 async function openDetail(id: number) {
-  const { Holders, client } = appHolders();
+  const { client } = freshClient();
   if (authState().status === 'idle')
     client.setQueryData(queryKeys.communityPostDetail(id), await CommunityAPI.fetchPostDetail(id));
+  renderStack({
+    routes: [
+      { name: 'Post', params: { id: 1 } },
+      { name: 'PostDetail', params: { id } },
+    ],
+    screens: { PostDetail: PostDetailScreen },
+    others: [...ROUTES],
+    holders: 'app',
+    client,
+  });
   // A cached detail measures its pictures at once: they are in before the test goes on.
-  await renderAsync(
-    <Holders>
-      <NavigationContainer
-        ref={ref}
-        initialState={
-          {
-            routes: [
-              { name: 'Post', params: { id: 1 } },
-              { name: 'PostDetail', params: { id } },
-            ],
-          } as never
-        }
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PostDetail" component={PostDetailScreen} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Named} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Message />
-    </Holders>,
-  );
+  await act(async () => {});
   return client;
 }
 
-const routeNow = () => ref.getCurrentRoute()?.name;
+const routeNow = currentRouteName;
 const sent = (pattern: RegExp) => server.requests.filter((line) => pattern.test(line));
 // The snackbars of the post's actions; a request of an earlier test that meets its closed
 // server may add a network toast of its own.
@@ -138,7 +105,7 @@ describe("the more button's sheets", () => {
   it('opens the editor with the post, its thread and its ground', async () => {
     await openDetail(41);
     await choose(42, '수정');
-    expect(ref.getCurrentRoute()?.params).toEqual({ postId: 42, treeId: 41, channelId: 2 });
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ postId: 42, treeId: 41, channelId: 2 });
   });
 });
 
@@ -192,7 +159,7 @@ describe('reporting and blocking', () => {
     await openDetail(41);
     await choose(43, '글 신고하기');
     expect(routeNow()).toBe('SelectSignIn');
-    act(() => ref.goBack());
+    act(() => stackRef().goBack());
     await choose(43, '벨로러 차단하기');
     expect(routeNow()).toBe('SelectSignIn');
     expect(sent(/^POST \/community\/(reports|blocks)/)).toEqual([]);
@@ -329,8 +296,8 @@ describe('saving a post and following its author', () => {
     )![0];
     expect(saved.text2).toBe('북마크 보기');
     act(() => saved.onPress?.());
-    expect(ref.getCurrentRoute()?.params).toEqual({ key: 'pin' });
-    act(() => ref.goBack());
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ key: 'pin' });
+    act(() => stackRef().goBack());
 
     const pinId = server.community().lastIds.pin;
     fireEvent.press(

@@ -1,35 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { Share, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { contentStateOf } from '../../../dev-server/model/content';
 import { orangeDaysOf, seoulDateOf } from '../../../dev-server/model/dailyReward';
-import { freshClient } from '../../testing/queryClient';
 import { setUpHookServer } from '../../testing/devServer';
 import { postContentPath } from '../../api/content/contents';
 import { sendAhead } from '../../api/headStart';
 import { httpClient } from '../../api/httpClient';
-import { useAuthState } from '../../app/auth/AuthProvider';
 import type { AuthState } from '../../app/auth/authReducer';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { mmkvOrangeStorage, mmkvReadLogStorage, mmkvStorage } from '../../app/storage';
-import { Message, MessageProvider } from '../../design/message';
-import { ThemeProvider } from '../../design/theme';
-import { TapOutsideProvider } from '../../platform/tapOutside';
 import { imageSize } from '../../platform/imageSize';
 import { shortLinkApi, shortLinkRecorder } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
@@ -38,34 +18,22 @@ import { PostScreen } from './PostScreen';
 import { pointClientAt, startFaultyServer, type Fault } from '../../testing/faultyServer';
 import { expectConsole } from '../../testing/console';
 import { trackRequests } from '../../testing/answersTaken';
-import { watchCards } from '../../testing/cardsIn';
+import { renderStack, stackNames, stackRef, topCardIn } from '../../testing/stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { authStateAs, setAuthState } from '../../testing/authState';
 
 jest.mock('../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
 const { answersTaken } = trackRequests();
-const authState = jest.mocked(useAuthState);
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
-const cards = watchCards(ref);
 
 function setAuth(status: AuthState['status'], token: string | null = null, userId = 1) {
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: status === 'signIn' ? userId : null,
-    user: null,
-  });
+  setAuthState(authStateAs(status, { token, userId: status === 'signIn' ? userId : null }));
 }
 
 async function signIn(userId = 1) {
   const token = await api.signIn(userId);
   setAuth('signIn', token, userId);
-}
-
-function Named({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 const OTHER_ROUTES = [
@@ -81,37 +49,17 @@ const OTHER_ROUTES = [
 ] as const;
 
 // The cache of the screen drawn last.
-let client: ReturnType<typeof freshClient>;
+let client: QueryClient;
 
 function open(params: RootStackParamList['Post'], below: 'Home' | null = null) {
-  client = freshClient();
-  const initialState = {
-    routes: [...(below ? [{ name: below }] : []), { name: 'Post', params }],
-  } as never;
-  return render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <MessageProvider>
-          <QueryClientProvider client={client.client}>
-            <TapOutsideProvider>
-              <NavigationContainer ref={ref} initialState={initialState}>
-                <Stack.Navigator
-                  screenOptions={{ headerShown: false }}
-                  screenListeners={cards.screenListeners}
-                >
-                  <Stack.Screen name="Post" component={PostScreen} />
-                  {OTHER_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Named} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TapOutsideProvider>
-          </QueryClientProvider>
-          <Message />
-        </MessageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  const view = renderStack({
+    routes: [...(below ? [below] : []), { name: 'Post', params }],
+    screens: { Post: PostScreen },
+    others: [...OTHER_ROUTES],
+    holders: 'bare',
+  });
+  client = view.client;
+  return view;
 }
 
 // Fields the local server does not send, added to its content answers.
@@ -125,12 +73,12 @@ function withContentFields(extra: Record<string, unknown>) {
 }
 
 const contentRequests = () => api.seen.filter((line) => line.includes('/editor/content/'));
-const currentRoute = () => ref.getCurrentRoute();
-const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const currentRoute = () => stackRef().getCurrentRoute();
+const stack = stackNames;
 // The card on top fully in and every answer the screens asked for taken in.
 async function atRest() {
-  await cards.topCardIn();
-  await answersTaken(client.client);
+  await topCardIn();
+  await answersTaken(client);
 }
 const titleOf = (id: number) => contentStateOf(api.server.store).contents.get(id)!.title;
 
@@ -248,7 +196,7 @@ describe('opening a content', () => {
     });
     open({ id: 1 });
     await screen.findByLabelText('북마크 끄기');
-    act(() => ref.navigate('Post', { id: 2 }));
+    act(() => stackRef().navigate('Post', { id: 2 }));
     await screen.findByLabelText(titleOf(2));
     expect(screen.getByLabelText('북마크 켜기')).toBeTruthy();
     expect(stack()).toEqual(['Post']);
@@ -406,7 +354,7 @@ describe('the episodes of a paid series', () => {
       fireEvent.press(screen.getByLabelText(next ? '다음 화로 가기' : '이전 화로 가기'));
       await waitFor(() => expect(currentRoute()?.params).toEqual({ id: Number(target) }));
       expect(stack()).toEqual(['Post']);
-      await cards.topCardIn();
+      await topCardIn();
       showBar();
       expect(await screen.findByText(`반도체 전쟁 : ${titleOf(Number(target))}`)).toBeTruthy();
     },

@@ -6,7 +6,7 @@ import { httpClient } from '../../api/httpClient';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { setUpHookServer } from '../../testing/devServer';
 import { settled } from '../../testing/lists';
-import { renderStackScreen, storeSignIn } from '../../testing/stackScreen';
+import { renderStack, storeSignIn } from '../../testing/stack';
 import { SEARCH_PLACEHOLDER } from './blocks/SearchInput';
 import { SearchScreen } from './SearchScreen';
 
@@ -21,7 +21,12 @@ const latestLoads = () => api.seen.filter((line) => line.includes('/editor/conte
 // Opens the screen once the sign-in is restored and waits until the field takes input after
 // the before-search page's last reload (the category list's arrival reloads it).
 async function openSearch() {
-  const view = renderStackScreen('Search', SearchScreen, { others: [...OTHERS], restored: true });
+  const view = renderStack({
+    routes: ['Search'],
+    screens: { Search: SearchScreen },
+    others: [...OTHERS],
+    restored: true,
+  });
   await waitFor(() => {
     expect(latestLoads()).toHaveLength(2);
     expect(field()).toHaveProp('editable', true);
@@ -204,7 +209,9 @@ describe('the before-search page', () => {
     const categories = holdFirst('/editor/menu-tag');
     const firstUser = holdFirst('/users/1', true);
     try {
-      const view = renderStackScreen('Search', SearchScreen, {
+      const view = renderStack({
+        routes: ['Search'],
+        screens: { Search: SearchScreen },
         others: [...OTHERS],
         restored: true,
       });

@@ -5,7 +5,7 @@ import { captureRef, captureScreen } from 'react-native-view-shot';
 import { shortLinkApi, shortLinkRecorder, type ShortLinkRequest } from '../../platform/shortLink';
 import { analyticsSinks } from '../../platform/testing/analytics';
 import { viewCaptureRecorder } from '../../platform/viewCapture';
-import { renderStackScreen, stacksAtRest } from '../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../testing/stack';
 import { expectConsole } from '../../testing/console';
 import { SHARE_PAUSE_MS } from './hooks/useShareSequence';
 import { ShareTemplateScreen } from './ShareTemplateScreen';
@@ -23,10 +23,13 @@ const CONTENT = {
 
 let stack: () => string[];
 function open() {
-  ({ stack } = renderStackScreen('ShareScreen', ShareTemplateScreen, {
-    params: { imageUrl: CONTENT.thumbnailSrc, data: CONTENT },
-    below: ['Post'],
-    bare: true,
+  ({ stack } = renderStack({
+    routes: [
+      'Post',
+      { name: 'ShareScreen', params: { imageUrl: CONTENT.thumbnailSrc, data: CONTENT } },
+    ],
+    screens: { ShareScreen: ShareTemplateScreen },
+    holders: 'bare',
   }));
 }
 

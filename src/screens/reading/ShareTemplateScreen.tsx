@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ContentType } from '../../api/content/records';
@@ -8,6 +8,7 @@ import { useGoBack } from '../../app/navigation/useGoBack';
 import { Logo } from '../../assets/drawings';
 import { ScreenContainer } from '../../design/screen';
 import { CardCover } from '../../blocks/feed/CardCover';
+import { dropStepAhead } from '../../platform/hardwareBack';
 import { useShareSequence } from './hooks/useShareSequence';
 
 type Props = RootStackScreenProps<'ShareScreen'>;
@@ -27,7 +28,12 @@ export function ShareTemplateScreen({ route }: Props) {
   const imageUrl = route.params?.imageUrl ?? null;
   const content = useMemo(() => contentOf(route.params?.data), [route.params?.data]);
   const portrait = width < height;
-  useShareSequence(view, content, imageUrl, goBack);
+  // The screen only hands the picture over: nothing is left to come forward to.
+  const leave = useCallback(() => {
+    dropStepAhead();
+    goBack();
+  }, [goBack]);
+  useShareSequence(view, content, imageUrl, leave);
 
   return (
     <ScreenContainer style={styles.black}>

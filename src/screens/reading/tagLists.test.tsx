@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { setUpHookServer } from '../../testing/devServer';
-import { renderStackScreen } from '../../testing/stackScreen';
+import { renderStack } from '../../testing/stack';
 import { MenuTagContentsScreen } from './MenuTagContentsScreen';
 import { TagsContentListScreen } from './TagsContentListScreen';
 import { expectConsole } from '../../testing/console';
@@ -14,8 +14,9 @@ describe.each([
   {
     list: 'a category',
     open: () =>
-      renderStackScreen('MenuTagContents', MenuTagContentsScreen, {
-        params: { menuTagId: 2 },
+      renderStack({
+        routes: [{ name: 'MenuTagContents', params: { menuTagId: 2 } }],
+        screens: { MenuTagContents: MenuTagContentsScreen },
         others: ['Post'],
       }),
     route: 'GET /editor/content/expanded/',
@@ -23,8 +24,9 @@ describe.each([
   {
     list: 'a tag',
     open: () =>
-      renderStackScreen('TagsContentList', TagsContentListScreen, {
-        params: { tagId: 101, tagName: '금리' },
+      renderStack({
+        routes: [{ name: 'TagsContentList', params: { tagId: 101, tagName: '금리' } }],
+        screens: { TagsContentList: TagsContentListScreen },
         others: ['Post'],
       }),
     route: 'GET /editor/content/tags-contents-list/',

@@ -5,18 +5,19 @@ import { failNextRequests, refuseNextRequests } from '../../../dev-server/failur
 import { usersOf } from '../../../dev-server/model/users';
 import { scriptHardwareBack } from '../../platform/testing/hardwareBack';
 import {
-  accountRef,
   authNow,
   currentRouteName,
-  renderAccountStack,
+  renderStack,
+  signInRestored,
   stackNames,
-} from '../../testing/accountStack';
+  stackRef,
+  stacksAtRest,
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { signedInAccount } from '../../testing/signedInAccount';
 import { MyInfoScreen } from './MyInfoScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 import { expectConsole } from '../../testing/console';
-import { stacksAtRest } from '../../testing/stackScreen';
 
 const api = setUpHookServer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -28,11 +29,14 @@ const chip = (name: string) => screen.getByRole('button', { name });
 
 // The signed-in routes exist once the stored sign-in is restored.
 async function openMyInfo() {
-  await renderAccountStack({ MyInfo: MyInfoScreen, UpdatePassword: UpdatePasswordScreen }, [
-    { name: 'Home' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }],
+    screens: { MyInfo: MyInfoScreen, UpdatePassword: UpdatePasswordScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await waitFor(() => expect(authNow().status).toBe('signIn'));
-  act(() => accountRef.navigate('MyInfo'));
+  act(() => stackRef().navigate('MyInfo'));
 }
 
 async function open(values: Record<string, unknown> = {}) {

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextRequests, refuseNextRequests } from '../../../dev-server/failures';
 import { checkPassword, usersOf } from '../../../dev-server/model/users';
-import { accountRef, authNow, renderAccountStack, stackNames } from '../../testing/accountStack';
+import {
+  authNow,
+  renderStack,
+  signInRestored,
+  stackNames,
+  stackRef,
+  stacksAtRest,
+} from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { signedInAccount } from '../../testing/signedInAccount';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -11,7 +18,6 @@ import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateNicknameScreen } from './UpdateNicknameScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 import { expectConsole } from '../../testing/console';
-import { stacksAtRest } from '../../testing/stackScreen';
 
 const api = setUpHookServer();
 
@@ -24,19 +30,21 @@ const patches = () => api.seen.filter((line) => line.startsWith('PATCH /users/v2
 // The change screen opened from the account information, as the reader reaches it.
 async function open(route: keyof RootStackParamList, values: Record<string, unknown> = {}) {
   const user = await signedInAccount(api, { emailVerified: false, ...values });
-  await renderAccountStack(
-    {
+  renderStack({
+    routes: [{ name: 'Home' }],
+    screens: {
       MyInfo: MyInfoScreen,
       UpdateNickname: UpdateNicknameScreen,
       UpdateEmail: UpdateEmailScreen,
       UpdatePassword: UpdatePasswordScreen,
     },
-    [{ name: 'Home' }],
-  );
+    byStatus: true,
+  });
+  await signInRestored();
   await waitFor(() => expect(authNow().status).toBe('signIn'));
-  act(() => accountRef.navigate('MyInfo'));
+  act(() => stackRef().navigate('MyInfo'));
   await screen.findByText('계정 이메일');
-  act(() => accountRef.navigate(route as never));
+  act(() => stackRef().navigate(route as never));
   await settle();
   api.seen.length = 0;
   return user;

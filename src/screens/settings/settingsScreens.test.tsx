@@ -11,7 +11,7 @@ import { otaUpdates } from '../../platform/otaUpdates';
 import { storeVersion } from '../../platform/storeVersion';
 import { systemLinks } from '../../platform/systemLinks';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { accountRef, authNow, renderAccountStack, stackNames } from '../../testing/accountStack';
+import { authNow, renderStack, signInRestored, stackNames, stackRef } from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { signedInAccount } from '../../testing/signedInAccount';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -36,12 +36,15 @@ const KEPT = { RE_ONBOARDING_CHECKED: 'CHECK', READ_LOG: '[]' };
 async function open(first: 'Settings' | 'DeleteAccount', values: Record<string, unknown> = {}) {
   const user = await signedInAccount(api, values);
   await AsyncStorage.multiSet(Object.entries({ ...ACCOUNT_RECORDS, ...KEPT }));
-  await renderAccountStack({ Settings: SettingsScreen, DeleteAccount: DeleteAccountScreen }, [
-    { name: 'Home' },
-  ]);
+  renderStack({
+    routes: [{ name: 'Home' }],
+    screens: { Settings: SettingsScreen, DeleteAccount: DeleteAccountScreen },
+    byStatus: true,
+  });
+  await signInRestored();
   await waitFor(() => expect(authNow().status).toBe('signIn'));
-  act(() => accountRef.navigate('Settings'));
-  if (first === 'DeleteAccount') act(() => accountRef.navigate('DeleteAccount'));
+  act(() => stackRef().navigate('Settings'));
+  if (first === 'DeleteAccount') act(() => stackRef().navigate('DeleteAccount'));
   await settle();
   api.seen.length = 0;
   return user;
@@ -76,8 +79,8 @@ describe('the settings cards', () => {
   it('refresh the held user record when the screen opens', async () => {
     const user = await open('Settings');
     usersOf(api.server.store).get(user.id)!.badge = 3;
-    act(() => accountRef.goBack());
-    act(() => accountRef.navigate('Settings'));
+    act(() => stackRef().goBack());
+    act(() => stackRef().navigate('Settings'));
     await waitFor(() => expect(authNow().user?.badge).toBe(3));
   });
 });
@@ -120,8 +123,8 @@ describe('signing out', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '로그아웃' }).at(-1)!);
 
     await waitFor(() => expect(authNow().status).toBe('signOut'));
-    await waitFor(() => expect(accountRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(accountRef.getCurrentRoute()?.params).toEqual({
+    await waitFor(() => expect(stackRef().getCurrentRoute()?.name).toBe('Home'));
+    expect(stackRef().getCurrentRoute()?.params).toEqual({
       screen: 'Feed',
       params: { scrollToTop: true },
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../dev-server/failures';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { renderAccountStack } from '../../testing/accountStack';
+import { renderStack, signInRestored } from '../../testing/stack';
 import { setUpHookServer } from '../../testing/devServer';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { ServiceTermsScreen } from './ServiceTermsScreen';
@@ -23,11 +23,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (name: 'PrivacyPolicy' | 'ServiceTerms') =>
-  renderAccountStack({ PrivacyPolicy: PrivacyPolicyScreen, ServiceTerms: ServiceTermsScreen }, [
-    { name: 'Home' },
-    { name },
-  ]);
+async function open(name: 'PrivacyPolicy' | 'ServiceTerms') {
+  const view = renderStack({
+    routes: ['Home', name],
+    screens: { PrivacyPolicy: PrivacyPolicyScreen, ServiceTerms: ServiceTermsScreen },
+    byStatus: true,
+  });
+  await signInRestored();
+  return view;
+}
 
 describe('the terms screens', () => {
   it('starts on the version in force and shows another one chosen', async () => {

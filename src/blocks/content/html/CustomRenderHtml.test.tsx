@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 
 import { productsOf } from '../../../../dev-server/model/products';
 import { setUpContentServer } from '../../../testing/devServer';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import { imageSize } from '../../../platform/imageSize';
@@ -12,21 +11,13 @@ import { analyticsSinks } from '../../../platform/testing/analytics';
 import { BLOCKS_PER_FRAME, FIRST_BLOCKS } from './ArticleBlocks';
 import { CustomRenderHtml } from './CustomRenderHtml';
 import { expectConsole } from '../../../testing/console';
+import { authStateAs, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpContentServer();
-const authState = jest.mocked(useAuthState);
 
-function setStatus(status: AuthState['status']) {
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: status === 'signIn' ? 'token' : null,
-    userId: status === 'signIn' ? 1 : null,
-    user: null,
-  });
-}
+const setStatus = (status: AuthState['status']) => setAuthState(authStateAs(status));
 
 const navigator = { dispatch: jest.fn() };
 const emitted: string[] = [];

@@ -4,12 +4,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { QUESTION_EMOJI_LIST } from '../../../api/community/emoji';
 import { CommunityAPI } from '../../../api/community/CommunityAPI';
 import type { CommunityPost } from '../../../api/community/types';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { analyticsSinks } from '../../../platform/testing/analytics';
-import { blockStack } from '../../../testing/blockStack';
+import { blockStack } from '../../../testing/stack';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { freshClient } from '../../../testing/queryClient';
 import { useReactionPress } from './useReactionPress';
+import { authStateAs, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -17,9 +17,7 @@ let server: CommunityServer;
 beforeEach(async () => {
   server = await startCommunityServer();
   const userToken = server.signIn(1) ?? null;
-  jest
-    .mocked(useAuthState)
-    .mockReturnValue({ loading: false, status: 'signIn', userToken, userId: 1, user: null });
+  setAuthState(authStateAs('signIn', { token: userToken }));
   analyticsSinks.reset();
 });
 afterEach(() => server.close());

@@ -8,8 +8,6 @@ import { useState } from 'react';
 import { failNextRequests } from '../../../../dev-server/failures';
 import type { ThreadItem } from '../../../api/community/types';
 import { queryKeys } from '../../../api/queryKeys';
-import { useAuthState } from '../../../app/auth/AuthProvider';
-import type { AuthState } from '../../../app/auth/authReducer';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { settled } from '../../../testing/lists';
@@ -24,23 +22,18 @@ import {
 import { moreMateAvatars, suggestedMates } from '../mateSuggestions';
 import { FollowingPostFeed } from './FollowingPostFeed';
 import { RecentPostFeed } from './RecentPostFeed';
+import { signInAs } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
-const authState = jest.mocked(useAuthState);
 const READER = 1;
 let server: CommunityServer;
 
-function as(status: AuthState['status']) {
-  const token = status === 'signOut' ? null : (server.signIn(READER) ?? null);
-  authState.mockReturnValue({
-    loading: false,
-    status,
-    userToken: token,
-    userId: status === 'signOut' ? null : READER,
-    user: status === 'signOut' ? null : ({ handle: 'morning_reader' } as AuthState['user']),
-  });
-}
+const as = signInAs(() => ({
+  token: server.signIn(READER) ?? null,
+  userId: READER,
+  user: { handle: 'morning_reader' },
+}));
 
 beforeEach(async () => {
   server = await startCommunityServer();

@@ -2,26 +2,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { CommunityAPI } from '../../../api/community/CommunityAPI';
 import type { CommunityPost, ThreadItem } from '../../../api/community/types';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { imageSize } from '../../../platform/imageSize';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { analyticsSinks } from '../../../platform/testing/analytics';
-import { blockStack } from '../../../testing/blockStack';
+import { blockStack } from '../../../testing/stack';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { appHolders } from '../../../testing/renderApp';
 import type { BannerRecord } from './banner';
 import { BannerPost } from './BannerPost';
 import { FeedRenderItem } from './FeedRenderItem';
 import { Thread } from '../../../blocks/post/Thread';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
-jest.mocked(useAuthState).mockReturnValue({
-  loading: false,
-  status: 'signOut',
-  userToken: null,
-  userId: null,
-  user: null,
-});
+setAuthState(authStateOf(null));
 
 const { draw, opened } = blockStack(['PostDetail', 'UserProfile', 'ChannelFeed', 'Post']);
 

@@ -4,12 +4,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthState } from '../../../app/auth/authReducer';
 import { mmkvStorage, mmkvStorageKey, rootingTipStorage } from '../../../app/storage';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { appHolders } from '../../../testing/renderApp';
 import { FeedTabView } from './FeedTabView';
 import { expectConsole } from '../../../testing/console';
+import { followAuthState, signInAs } from '../../../testing/authState';
 
 // The page is tested here; its two feeds draw a frame each, with requests of their own elsewhere.
 jest.mock('../feed/RecentPostFeed', () => {
@@ -22,44 +22,16 @@ jest.mock('../feed/FollowingPostFeed', () => {
 });
 
 // The sign-in state as a store the page subscribes to, so that a change draws it again.
-jest.mock('../../../app/auth/AuthProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  const listeners = new Set<() => void>();
-  let state: unknown = null;
-  return {
-    useAuthState: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state,
-      ),
-    useAuthDispatch: () => ({ setUser: () => undefined }),
-    setAuthForTest: (next: unknown) => {
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
+jest.mock('../../../app/auth/AuthProvider', () => ({
+  useAuthState: jest.fn(),
+  useAuthDispatch: () => ({ setUser: () => undefined }),
+}));
+followAuthState();
 
-const { setAuthForTest } = jest.requireMock('../../../app/auth/AuthProvider') as {
-  setAuthForTest: (state: AuthState) => void;
-};
-function as(status: AuthState['status'], user: object = {}) {
-  act(() =>
-    setAuthForTest({
-      loading: false,
-      status,
-      userToken: status === 'signIn' ? 'token' : null,
-      userId: status === 'signIn' ? 3 : null,
-      user:
-        status === 'signIn'
-          ? ({ name: '새벽독자', photo: null, badge: 'seed', ...user } as never)
-          : null,
-    }),
-  );
-}
+const as = signInAs(() => ({
+  userId: 3,
+  user: { name: '새벽독자', photo: null, badge: 'seed' },
+}));
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { mmkvStorage } from '../../../app/storage';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { renderStack } from '../../../testing/stack';
 import { GroundList } from './GroundList';
+import { authStateAs, authStateOf, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -26,33 +26,26 @@ afterEach(async () => {
 });
 
 function signedIn() {
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: server.signIn(READER) ?? null,
-    userId: READER,
-    user: { community: { channels: [1, 2] } } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: READER,
+      user: { community: { channels: [1, 2] } },
+    }),
+  );
 }
 
-function signedOut() {
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signOut',
-    userToken: null,
-    userId: null,
-    user: null,
-  });
-}
+const signedOut = () => setAuthState(authStateOf(null));
 
 const open = () =>
-  renderScreenStack(
-    {
+  renderStack({
+    routes: [{ name: 'Home' }],
+    screens: {
       Home: ({ navigation }: { navigation: never }) => <GroundList navigation={navigation} />,
     },
-    [{ name: 'Home' }],
-    ['ChannelFeed', 'SelectSignIn', 'PostEdit', 'PostDetail'],
-  );
+    others: ['ChannelFeed', 'SelectSignIn', 'PostEdit', 'PostDetail'],
+    holders: 'app',
+  });
 
 // A tile is named by its ground, and by its new post while it has one.
 const tile = (label: string) => screen.findByLabelText(label);

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { rootingTipStorage } from '../../../app/storage';
-import { authStateOf } from '../../../testing/authState';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { authStateOf, setAuthState } from '../../../testing/authState';
+import { renderStack } from '../../../testing/stack';
 import { CommunityOnboardingScreen } from './CommunityOnboardingScreen';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
-const authState = jest.mocked(useAuthState);
 
 // The introduction sheet has been answered, as it is before the tips open from it.
 beforeEach(async () => {
@@ -25,18 +23,19 @@ const profileOnboardingFlag = async () => {
 };
 
 async function walk(fromOnboarding: boolean | undefined, signedIn: boolean) {
-  authState.mockReturnValue(authStateOf(signedIn ? 'token' : null));
-  const view = renderScreenStack(
-    { CommunityOnboarding: CommunityOnboardingScreen },
-    [
+  setAuthState(authStateOf(signedIn ? 'token' : null));
+  const view = renderStack({
+    routes: [
       { name: 'Home' },
       {
         name: 'CommunityOnboarding',
         params: fromOnboarding === undefined ? undefined : { fromOnboarding },
       },
     ],
-    ['ProfileOnboarding'],
-  );
+    screens: { CommunityOnboarding: CommunityOnboardingScreen },
+    others: ['ProfileOnboarding'],
+    holders: 'app',
+  });
   for (let step = 0; step < 3; step += 1)
     fireEvent.press(screen.getByRole('button', { name: '다음' }));
   return view;
@@ -44,10 +43,12 @@ async function walk(fromOnboarding: boolean | undefined, signedIn: boolean) {
 
 describe('the community tips', () => {
   it('lists the three badge levels on the third step, the seed with its glyph', async () => {
-    authState.mockReturnValue(authStateOf(null));
-    renderScreenStack({ CommunityOnboarding: CommunityOnboardingScreen }, [
-      { name: 'CommunityOnboarding' },
-    ]);
+    setAuthState(authStateOf(null));
+    renderStack({
+      routes: [{ name: 'CommunityOnboarding' }],
+      screens: { CommunityOnboarding: CommunityOnboardingScreen },
+      holders: 'app',
+    });
     fireEvent.press(screen.getByRole('button', { name: '다음' }));
     fireEvent.press(screen.getByRole('button', { name: '다음' }));
     expect(screen.getByText('지식을 나누고 배지를 얻어요')).toBeTruthy();

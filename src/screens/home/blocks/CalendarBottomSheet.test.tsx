@@ -5,11 +5,11 @@ import { Animated } from 'react-native';
 import { orangeDaysOf } from '../../../../dev-server/model/dailyReward';
 import type { FeedDate } from '../../../api/content/types';
 import { setUpHookServer } from '../../../testing/devServer';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import { CalendarBottomSheet } from './CalendarBottomSheet';
 import { feedDate } from '../../../blocks/feed/feedDate';
 import { homeHolders, seoulDayBefore } from '../../../testing/homeHolders';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -18,13 +18,7 @@ let token: string | null = null;
 
 beforeEach(() => {
   token = null;
-  jest.mocked(useAuthState).mockImplementation(() => ({
-    loading: false,
-    status: token ? 'signIn' : 'signOut',
-    userToken: token,
-    userId: token ? 1 : null,
-    user: null,
-  }));
+  setAuthState(() => authStateOf(token));
 });
 
 const today = seoulDayBefore(0);

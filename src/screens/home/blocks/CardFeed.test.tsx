@@ -8,13 +8,13 @@ import type { CardFeed as CardFeedJson, ContentJson } from '../../../api/content
 import { useDateFeed } from '../../../api/content/feedQueries';
 import { freshClient } from '../../../testing/queryClient';
 import { queryKeys } from '../../../api/queryKeys';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { defaultQuizCampaign } from '../../../app/remoteConfig/quizCampaign';
 import { mmkvReadLogStorage, mmkvStorage } from '../../../app/storage';
 import { renderWithTheme } from '../../../testing/renderDesign';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { CardFeed, type CardFeedProps } from './CardFeed';
 import { feedRecordsOf } from '../feedCache';
+import { authStateAs, setAuthState } from '../../../testing/authState';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -122,12 +122,7 @@ const textOpacity = () =>
 
 beforeEach(async () => {
   jest.mocked(useNavigation).mockReturnValue(navigation as never);
-  jest.mocked(useAuthState).mockImplementation(() => ({
-    loading: false,
-    userToken: signIn.status === 'signIn' ? 'token' : null,
-    user: null,
-    ...signIn,
-  }));
+  setAuthState(() => authStateAs(signIn.status, { userId: signIn.userId }));
   signIn = { status: 'signOut', userId: null };
   navigation.navigate.mockClear();
   navigation.focusListeners = [];

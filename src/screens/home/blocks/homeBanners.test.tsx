@@ -3,27 +3,21 @@ import { Text } from 'react-native';
 
 import { productsOf } from '../../../../dev-server/model/products';
 import { ContentListType } from '../../../api/content/records';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { mmkvStorage } from '../../../app/storage';
 import { imageSize } from '../../../platform/imageSize';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { setUpHookServer } from '../../../testing/devServer';
 import { cacheSettled } from '../../../testing/queryClient';
-import { openedScreen, renderStackScreen } from '../../../testing/stackScreen';
+import { openedScreen, renderStack } from '../../../testing/stack';
 import type { HomeBanner } from '../banners';
 import CardBanner from './CardBanner';
 import IssueTagSection from './IssueTagSection';
 import LabelCarouselBanner from './LabelCarouselBanner';
 import OneMinuteBanner from './OneMinuteBanner';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
-jest.mocked(useAuthState).mockReturnValue({
-  loading: false,
-  status: 'signOut',
-  userToken: null,
-  userId: null,
-  user: null,
-});
+setAuthState(authStateOf(null));
 
 const api = setUpHookServer();
 
@@ -38,7 +32,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function showOnHome(Block: (props: { navigation: never }) => React.ReactNode) {
-  return renderStackScreen('Home', Block, { bare: true, others: ['Post'] });
+  return renderStack({
+    routes: ['Home'],
+    screens: { Home: Block },
+    others: ['Post'],
+    holders: 'bare',
+  });
 }
 
 const label = (id: number, fields: Partial<HomeBanner> = {}): HomeBanner => ({

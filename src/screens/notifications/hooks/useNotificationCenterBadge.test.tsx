@@ -9,7 +9,7 @@ import { httpClient } from '../../../api/httpClient';
 import { notificationCenterStorage } from '../../../app/storage';
 import { setUpHookServer } from '../../../testing/devServer';
 import { cacheSettled } from '../../../testing/queryClient';
-import { renderStackScreen, stacksAtRest, storeSignIn } from '../../../testing/stackScreen';
+import { renderStack, stacksAtRest, storeSignIn } from '../../../testing/stack';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
 import { useNotificationCenterBadge } from '../../../blocks/notification/hooks/useNotificationCenterBadge';
 
@@ -51,10 +51,11 @@ const setRecord = (entries: object[]) =>
 
 async function openHome() {
   await storeSignIn(await api.signIn(1), 1);
-  const view = renderStackScreen('Home', Bell, {
-    restored: true,
+  const view = renderStack({
+    routes: ['Home'],
+    screens: { Home: Bell, NotificationCenter: NotificationCenterScreen },
     others: ['Search'],
-    screens: { NotificationCenter: NotificationCenterScreen },
+    restored: true,
   });
   await screen.findByText(/배지/);
   return view;

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { failNextRequests } from '../../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
-import { until } from '../../../testing/stackScreen';
+import { renderStack, until } from '../../../testing/stack';
 import { TanduBlockEditScreen } from './TanduBlockEditScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -17,11 +16,12 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const draw = () =>
-  renderScreenStack(
-    { TanduBlockEdit: TanduBlockEditScreen },
-    [{ name: 'TanduBlockEdit' }],
-    ['UserProfile'],
-  );
+  renderStack({
+    routes: [{ name: 'TanduBlockEdit' }],
+    screens: { TanduBlockEdit: TanduBlockEditScreen },
+    others: ['UserProfile'],
+    holders: 'app',
+  });
 
 const row = (name: string) => screen.findByRole('button', { name: `${name} 프로필 보기` });
 

@@ -10,7 +10,14 @@ import {
 } from '../../../app/storage';
 import { UserAPI } from '../../../api/user';
 import { toast } from '../../../platform/toast';
-import { accountRef, authNow, renderAccountStack, stackNames } from '../../../testing/accountStack';
+import {
+  authNow,
+  renderStack,
+  signInRestored,
+  stackNames,
+  stackRef,
+  stacksAtRest,
+} from '../../../testing/stack';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { ProfileEditScreen } from './ProfileEditScreen';
@@ -18,7 +25,6 @@ import { ProfileOnboardingScreen } from './ProfileOnboardingScreen';
 import { getPostNudgeMessage, SELECT_LIST, toggleSentence } from './onboardingTexts';
 import { mergeAnswer, photoChoices } from './profileForm';
 import { expectConsole } from '../../../testing/console';
-import { stacksAtRest } from '../../../testing/stackScreen';
 
 const READER = 1;
 const SAVE = 'POST /users/:id';
@@ -93,8 +99,9 @@ describe('profile texts and choices', () => {
 describe('the profile editor', () => {
   // The editor is a signed-in route: it is opened once the restored sign-in is in.
   const draw = async () => {
-    await renderAccountStack({ ProfileEdit: ProfileEditScreen }, [{ name: 'Home' }]);
-    await act(async () => accountRef.navigate('ProfileEdit'));
+    renderStack({ routes: ['Home'], screens: { ProfileEdit: ProfileEditScreen }, byStatus: true });
+    await signInRestored();
+    await act(async () => stackRef().navigate('ProfileEdit'));
   };
   const done = () => screen.getByRole('button', { name: '완료' });
 
@@ -157,11 +164,15 @@ describe('the profile editor', () => {
 });
 
 describe('the profile set-up', () => {
-  const draw = () =>
-    renderAccountStack({ ProfileOnboarding: ProfileOnboardingScreen }, [
-      { name: 'Home' },
-      { name: 'ProfileOnboarding' },
-    ]);
+  const draw = async () => {
+    const view = renderStack({
+      routes: ['Home', 'ProfileOnboarding'],
+      screens: { ProfileOnboarding: ProfileOnboardingScreen },
+      byStatus: true,
+    });
+    await signInRestored();
+    return view;
+  };
   const next = () => fireEvent.press(screen.getByRole('button', { name: '다음' }));
   const nameStep = '프로필을 설정해 주세요';
   const bioStep = '나를 소개하는 문장을 선택해 주세요';

@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { queryKeys } from '../../../api/queryKeys';
 import type { CommunityProfile } from '../../../api/community/types';
-import { useAuthState } from '../../../app/auth/AuthProvider';
-import type { AuthState } from '../../../app/auth/authReducer';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
 import { appHolders } from '../../../testing/renderApp';
 import { FollowBottomSheet } from '../FollowBottomSheet';
 import { useFollowSheet, type FollowSheet } from '../../../blocks/people/FollowProvider';
+import { authStateAs, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -20,13 +19,13 @@ let sheet: FollowSheet | undefined;
 
 beforeEach(async () => {
   server = await startCommunityServer();
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: server.signIn(READER) ?? null,
-    userId: String(READER),
-    user: { handle: 'morning_reader' } as AuthState['user'],
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: String(READER),
+      user: { handle: 'morning_reader' },
+    }),
+  );
 });
 afterEach(() => server.close());
 

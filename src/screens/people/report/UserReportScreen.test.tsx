@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../../dev-server/failures';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { UserReportScreen } from './UserReportScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -19,11 +18,15 @@ afterEach(() => server.close());
 type Params = { userIdOrHandle: number | string; userName?: string; goFeedAfterSubmit?: boolean };
 
 const draw = (params: Params = { userIdOrHandle: 111, userName: '시끄러운이웃' }) =>
-  renderScreenStack({ UserReport: UserReportScreen }, [
-    { name: 'Home' },
-    { name: 'UserProfile', params: { id: params.userIdOrHandle } },
-    { name: 'UserReport', params },
-  ]);
+  renderStack({
+    routes: [
+      { name: 'Home' },
+      { name: 'UserProfile', params: { id: params.userIdOrHandle } },
+      { name: 'UserReport', params },
+    ],
+    screens: { UserReport: UserReportScreen },
+    holders: 'app',
+  });
 
 const submit = () => screen.getByRole('button', { name: '신고하기' });
 const reports = () => server.community().reports.filter((report) => report.reporterId === READER);

@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../../dev-server/failures';
-import { useAuthState } from '../../../app/auth/AuthProvider';
-import type { AuthState } from '../../../app/auth/authReducer';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { RootingCardHolderScreen } from './RootingCardHolderScreen';
 import { RootingResultScreen } from './RootingResultScreen';
 import { RootingScreen } from './RootingScreen';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import { authStateAs, authStateOf, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -18,18 +16,16 @@ const READER = 1;
 let server: CommunityServer;
 
 function signInAs(userId: number | null) {
-  const token = userId === null ? null : server.signIn(userId);
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: token ? 'signIn' : 'signOut',
-    userToken: token,
-    // A sign-in restored from the store holds the id as text.
-    userId: userId === null ? null : String(userId),
-    user:
-      userId === null
-        ? null
-        : ({ name: '아침독자', handle: 'morning_reader' } as AuthState['user']),
-  });
+  setAuthState(
+    userId === null
+      ? authStateOf(null)
+      : // A sign-in restored from the store holds the id as text.
+        authStateAs('signIn', {
+          token: server.signIn(userId),
+          userId: String(userId),
+          user: { name: '아침독자', handle: 'morning_reader' },
+        }),
+  );
 }
 
 beforeEach(async () => {
@@ -50,10 +46,14 @@ const posts = () => server.requests.filter((line) => line === 'POST /community/r
 
 describe('sending a cheering card', () => {
   const open = () =>
-    renderScreenStack(screens, [
-      { name: 'UserProfile', params: { id: 101 } },
-      { name: 'Rooting', params: { userId: 101, name: '골목산책자' } },
-    ]);
+    renderStack({
+      routes: [
+        { name: 'UserProfile', params: { id: 101 } },
+        { name: 'Rooting', params: { userId: 101, name: '골목산책자' } },
+      ],
+      screens: screens,
+      holders: 'app',
+    });
 
   it('sends the chosen kind once, and the result replaces the send screen', async () => {
     const before = sentCards().length;
@@ -105,19 +105,25 @@ describe('the confirmation', () => {
     [0, '야망있고 능력있는'],
     [42, '야망있고 능력있는'],
   ])('of kind %p shows the card of %p', (rootingType, title) => {
-    renderScreenStack(screens, [
-      { name: 'RootingResult', params: { name: '골목산책자', rootingType } },
-    ]);
+    renderStack({
+      routes: [{ name: 'RootingResult', params: { name: '골목산책자', rootingType } }],
+      screens: screens,
+      holders: 'app',
+    });
     expect(screen.getByText(`Dear. ${title} 골목산책자에게.`)).toBeTruthy();
     expect(screen.getByText('골목산책자에게 응원 카드를 보냈어요!')).toBeTruthy();
   });
 
   it('brings back a holder further down on its sent tab rather than opening another', async () => {
-    const { stack } = renderScreenStack(screens, [
-      { name: 'RootingCardHolder' },
-      { name: 'Rooting', params: { userId: 101, name: '골목산책자' } },
-      { name: 'RootingResult', params: { name: '골목산책자', rootingType: 2 } },
-    ]);
+    const { stack } = renderStack({
+      routes: [
+        { name: 'RootingCardHolder' },
+        { name: 'Rooting', params: { userId: 101, name: '골목산책자' } },
+        { name: 'RootingResult', params: { name: '골목산책자', rootingType: 2 } },
+      ],
+      screens: screens,
+      holders: 'app',
+    });
     fireEvent.press(screen.getByRole('button', { name: '보낸 카드 보기' }));
     await waitFor(() => expect(stack()).toEqual(['RootingCardHolder']));
     await waitFor(() => expect(screen.getByRole('tab', { name: /^보낸 카드/ })).toBeSelected());
@@ -127,7 +133,11 @@ describe('the confirmation', () => {
 describe('the card holder', () => {
   const record = async () => JSON.parse((await AsyncStorage.getItem('ROOTING_ALARM')) ?? 'null');
   const open = (key?: string) =>
-    renderScreenStack(screens, [{ name: 'RootingCardHolder', params: key ? { key } : undefined }]);
+    renderStack({
+      routes: [{ name: 'RootingCardHolder', params: key ? { key } : undefined }],
+      screens: screens,
+      holders: 'app',
+    });
 
   it('celebrates the newest received card once and records it as seen', async () => {
     const newest = Math.max(

@@ -9,7 +9,7 @@ import {
   mmkvStorageKey,
   notificationSettingNudgeStorage,
 } from '../../../app/storage';
-import { renderStackScreen, until } from '../../../testing/stackScreen';
+import { renderStack, until } from '../../../testing/stack';
 import {
   editorPlace,
   markNotificationNudgeOnPost,
@@ -50,10 +50,11 @@ describe('reply texts', () => {
     const plain = '@김하늘 다시 볼게요..........';
     await communityTempStorage.addAnswer('answer', '7', long);
     await communityTempStorage.addAnswer('answer', '9', '다른 글의 답글');
-    const view = renderStackScreen('PostDetail', Composer, {
-      params: { id: 7 } as never,
+    const view = renderStack({
+      routes: [{ name: 'PostDetail', params: { id: 7 } as never }],
+      screens: { PostDetail: Composer },
       others: ['Home'],
-      bare: true,
+      holders: 'bare',
     });
     const input = await until(() => {
       const field = screen.getByLabelText('답글');
@@ -110,7 +111,11 @@ function Editor({
 }
 
 const renderEditor = (params: object) =>
-  renderStackScreen('PostEdit', Editor, { params: params as never, bare: true });
+  renderStack({
+    routes: [{ name: 'PostEdit', params: params as never }],
+    screens: { PostEdit: Editor },
+    holders: 'bare',
+  });
 
 describe('post texts', () => {
   it.each([

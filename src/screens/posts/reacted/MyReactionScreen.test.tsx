@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failNextRequests } from '../../../../dev-server/failures';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { type CommunityServer, startCommunityServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { parentLine, reactedRowLabel } from './blocks/CommunityActivityReactList';
 import { MyReactionScreen } from './MyReactionScreen';
-import { stacksAtRest } from '../../../testing/stackScreen';
 
 describe('a reacted post row', () => {
   it.each([
@@ -43,11 +42,12 @@ describe('the reacted posts', () => {
   afterEach(() => server.close());
 
   const draw = () =>
-    renderScreenStack(
-      { MyReaction: MyReactionScreen },
-      [{ name: 'Home' }, { name: 'MyReaction' }],
-      ['PostDetail'],
-    );
+    renderStack({
+      routes: [{ name: 'Home' }, { name: 'MyReaction' }],
+      screens: { MyReaction: MyReactionScreen },
+      others: ['PostDetail'],
+      holders: 'app',
+    });
 
   async function react(postId: number, type: number) {
     const s = server.community();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { communityPost } from '../../../testing/communityPosts';
 import { appHolders } from '../../../testing/renderApp';
-import { blockStack } from '../../../testing/blockStack';
+import { blockStack } from '../../../testing/stack';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { drawnDirectionControls } from '../../../testing/directionControls';
 import { Meta } from './Meta';
@@ -13,6 +13,7 @@ import { PostQuestion } from './PostQuestion';
 import { PostQuestionItem } from './PostQuestionItem';
 import { PostRelated } from './PostRelated';
 import { PostScore } from './PostScore';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 
 const { draw, opened } = blockStack(['PostDetail', 'UserProfile']);
 
@@ -184,15 +185,8 @@ describe('the related contents', () => {
   });
 });
 
-jest.mock('../../../app/auth/AuthProvider', () => ({
-  useAuthState: () => ({
-    loading: false,
-    status: 'signOut',
-    userToken: null,
-    userId: null,
-    user: null,
-  }),
-}));
+jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
+setAuthState(authStateOf(null));
 
 describe("the mascot's conversation", () => {
   const content = { id: 11, title: '기사' };

@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { orangeDaysOf, seoulDateOf } from '../../../../dev-server/model/dailyReward';
 import { freshClient } from '../../../testing/queryClient';
 import { setUpHookServer } from '../../../testing/devServer';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import type { AuthState } from '../../../app/auth/authReducer';
 import { getZonedTime } from '../../../lib/dates';
 import { mmkvOrangeStorage } from '../../../app/storage';
@@ -20,19 +19,18 @@ import {
   useDailyOrangeGrant,
 } from './useDailyOrangeGrant';
 import { expectConsole } from '../../../testing/console';
+import { authStateAs, setAuthState } from '../../../testing/authState';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
 const api = setUpHookServer();
-const authState = jest.mocked(useAuthState);
 const today = () => getZonedTime(new Date(), 'yyyyMMdd');
 const requests = () => api.seen.filter((line) => line.startsWith('POST /editor/daily-orange-log/'));
 
 type Auth = Pick<AuthState, 'status' | 'userId' | 'userToken'>;
 
-function auth({ status, userId, userToken }: Auth): AuthState {
-  return { loading: false, status, userId, userToken, user: null };
-}
+const auth = ({ status, userId, userToken }: Auth) =>
+  authStateAs(status, { token: userToken, userId });
 
 beforeEach(() => {
   mmkvOrangeStorage.clear();
@@ -48,12 +46,12 @@ function mountScreen(initial: Auth, path = 'detail', hintTime = 3000) {
       <NavigationContainer>{children}</NavigationContainer>
     </QueryClientProvider>
   );
-  authState.mockReturnValue(auth(initial));
+  setAuthState(auth(initial));
   const view = renderHook(() => useDailyOrangeGrant(path, hintTime), { wrapper });
   return {
     ...view,
     setAuth(next: Auth) {
-      authState.mockReturnValue(auth(next));
+      setAuthState(auth(next));
       view.rerender({});
     },
   };

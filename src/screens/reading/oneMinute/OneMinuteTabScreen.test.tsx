@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import {
   notificationSettingNudgeStorage,
   oneMinuteGuideCheckedStorage,
 } from '../../../app/storage';
 import { analyticsSinks } from '../../../platform/testing/analytics';
-import { authStateOf } from '../../../testing/authState';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { PORTRAIT, setWindow } from '../../../testing/window';
 import { OneMinuteTabScreen } from './OneMinuteTabScreen';
 import { expectConsole } from '../../../testing/console';
-import { stacksAtRest } from '../../../testing/stackScreen';
 
 jest.mock('../../../app/auth/AuthProvider', () => ({ useAuthState: jest.fn() }));
 
@@ -29,17 +27,18 @@ const CARDS = [
 beforeEach(async () => {
   // A threshold of 65 for the closing swipe.
   setWindow(PORTRAIT.width, PORTRAIT.height);
-  jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
+  setAuthState(authStateOf(null));
   await oneMinuteGuideCheckedStorage.set('checked');
 });
 afterEach(() => jest.restoreAllMocks());
 
 function open(params: { id: number; index?: number }) {
-  return renderScreenStack(
-    { OneMinuteTab: OneMinuteTabScreen },
-    [{ name: 'Home' }, { name: 'OneMinuteTab', params }],
-    ['SelectSignIn'],
-  );
+  return renderStack({
+    routes: [{ name: 'Home' }, { name: 'OneMinuteTab', params }],
+    screens: { OneMinuteTab: OneMinuteTabScreen },
+    others: ['SelectSignIn'],
+    holders: 'app',
+  });
 }
 
 const viewed = () =>
@@ -198,7 +197,7 @@ describe('a card’s bookmark', () => {
 
   it('is turned on and off for a signed-in reader, with its events', async () => {
     const token = await api.signIn(2);
-    jest.mocked(useAuthState).mockReturnValue(authStateOf(token, 2));
+    setAuthState(authStateOf(token, 2));
     open({ id: FEED });
     await waitFor(() => expect(viewed()).toEqual([CARDS[0]]));
     fireEvent.press(screen.getAllByRole('button', { name: '북마크 켜기' })[0]);

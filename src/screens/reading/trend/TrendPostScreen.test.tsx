@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { contentStateOf } from '../../../../dev-server/model/content';
 import { failNextRequests } from '../../../../dev-server/failures';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { RemoteConfig } from '../../../app/remoteConfig/RemoteConfig';
 import {
   mmkvStorage,
@@ -20,10 +19,9 @@ import {
 } from '../../../platform/testing/notificationSettings';
 import { scriptedRemoteConfig } from '../../../platform/testing/remoteConfig';
 import { toast } from '../../../platform/toast';
-import { authStateOf } from '../../../testing/authState';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { trackRequests } from '../../../testing/answersTaken';
 import { TrendPostScreen } from './TrendPostScreen';
 import { expectConsole } from '../../../testing/console';
@@ -49,7 +47,7 @@ beforeAll(() => {
   feedContents = [...oldFeed().contentIds];
 });
 beforeEach(async () => {
-  jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
+  setAuthState(authStateOf(null));
   oldFeed().contentIds = feedContents.slice(0, 1);
   mmkvStorage.delete(mmkvStorageKey.trendNewsAlarmNudge);
   // Each test is another device, subscribed to nothing yet.
@@ -62,11 +60,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(id: number | string = ITEM) {
-  return renderScreenStack(
-    { TrendPost: TrendPostScreen },
-    [{ name: 'Home' }, { name: 'TrendPost', params: { id } }],
-    ['Notifications', 'SelectSignIn'],
-  );
+  return renderStack({
+    routes: [{ name: 'Home' }, { name: 'TrendPost', params: { id } }],
+    screens: { TrendPost: TrendPostScreen },
+    others: ['Notifications', 'SelectSignIn'],
+    holders: 'app',
+  });
 }
 
 const toastTexts = () => toast.shown().map((shown) => shown.text1);

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { clipboard } from '../../../platform/clipboard';
 import { analyticsSinks } from '../../../platform/testing/analytics';
-import { authStateOf } from '../../../testing/authState';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { EventScreen } from './EventScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -32,15 +30,16 @@ const promotionEvents = () =>
 
 async function signedIn(userId = 1) {
   const token = await server.signIn(userId);
-  jest.mocked(useAuthState).mockReturnValue(authStateOf(token, userId));
+  setAuthState(authStateOf(token, userId));
 }
 
 function open(id: string | number) {
-  return renderScreenStack(
-    { Event: EventScreen },
-    [{ name: 'Home' }, { name: 'Event', params: { id } }],
-    ['SelectSignIn'],
-  );
+  return renderStack({
+    routes: [{ name: 'Home' }, { name: 'Event', params: { id } }],
+    screens: { Event: EventScreen },
+    others: ['SelectSignIn'],
+    holders: 'app',
+  });
 }
 
 // Left for the home, with the event's card slid out.
@@ -98,7 +97,7 @@ describe('the partner event screen', () => {
   });
 
   it('sends a signed-out reader to the sign-in choice without asking', async () => {
-    jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
+    setAuthState(authStateOf(null));
     const view = open('21');
     await waitFor(() => expect(view.route()?.name).toBe('SelectSignIn'));
     await stacksAtRest();

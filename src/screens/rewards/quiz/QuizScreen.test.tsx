@@ -1,21 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { Config } from '@jest/types';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextRequests } from '../../../../dev-server/failures';
 import { extrasOf } from '../../../../dev-server/model/contentExtras';
-import type { RootStackParamList } from '../../../app/navigation/types';
 import { RemoteConfig } from '../../../app/remoteConfig/RemoteConfig';
-import { Message, MessageProvider } from '../../../design/message';
-import { ThemeProvider } from '../../../design/theme';
 import { hapticsRecorder } from '../../../platform/haptics';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { scriptHardwareBack } from '../../../platform/testing/hardwareBack';
@@ -23,8 +11,13 @@ import { scriptedRemoteConfig } from '../../../platform/testing/remoteConfig';
 import { toast } from '../../../platform/toast';
 import { expectConsole } from '../../../testing/console';
 import { setUpHookServer } from '../../../testing/devServer';
-import { freshClient } from '../../../testing/queryClient';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import {
+  currentRouteName,
+  renderStack,
+  stackNames,
+  stackRef,
+  stacksAtRest,
+} from '../../../testing/stack';
 import { COMMIT_DELAY_MS } from './hooks/useQuizRun';
 import { QuizScreen } from './QuizScreen';
 
@@ -33,12 +26,6 @@ const campaignRead = (reason: string) =>
   new RegExp(`^Error fetching remote config data: ${reason}`);
 // A quiz opened with no campaign among the values logs that it read none.
 const readNoCampaign = () => expectConsole('log', campaignRead('Unexpected end of JSON input$'));
-const ref = createNavigationContainerRef<RootStackParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
-
-function Named({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const CAMPAIGN = {
   id: 2,
@@ -59,28 +46,14 @@ const CAMPAIGN = {
 async function open(id: number, campaign?: unknown) {
   scriptedRemoteConfig.reset(campaign === undefined ? {} : { QuizCampaignData: campaign });
   await RemoteConfig.init();
-  const client = freshClient();
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <MessageProvider>
-          <QueryClientProvider client={client.client}>
-            <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Home' }] } as never}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Named} />
-                <Stack.Screen name="Quiz" component={QuizScreen} />
-                <Stack.Screen name="Post" component={Named} />
-                <Stack.Screen name="ShareQuiz" component={Named} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </QueryClientProvider>
-          <Message />
-        </MessageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  renderStack({
+    routes: ['Home'],
+    screens: { Quiz: QuizScreen },
+    others: ['Post', 'ShareQuiz'],
+    holders: 'bare',
+  });
   // Opened from the home, as its quiz banner does.
-  act(() => ref.navigate('Quiz', { id }));
+  act(() => stackRef().navigate('Quiz', { id }));
   await stacksAtRest();
 }
 
@@ -96,8 +69,8 @@ async function close() {
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 }
 
-const routeNow = () => ref.getCurrentRoute()?.name;
-const stack = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const routeNow = currentRouteName;
+const stack = stackNames;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const snackbars = () => toast.shown().map(({ text1, bottomOffset }) => [text1, bottomOffset]);
 const entries = () => extrasOf(api.server.store).campaignEntries;
@@ -222,8 +195,8 @@ describe('a plain quiz', () => {
     await answer('기준금리');
     fireEvent.press(screen.getByRole('link', { name: '👉 벨로라 콘텐츠 다시 읽어보기' }));
     expect(stack()).toEqual(['Home', 'Quiz', 'Post']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ id: 1 });
-    act(() => ref.goBack());
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ id: 1 });
+    act(() => stackRef().goBack());
     expect(screen.getByTestId('quiz-solution')).toBeTruthy();
     expect(screen.getByLabelText('정답 기준금리')).toBeTruthy();
     await stacksAtRest();
@@ -464,8 +437,8 @@ describe('the share step', () => {
     press('공유할 그림 2');
     expect(screen.getByLabelText('공유할 그림 1')).not.toBeSelected();
     fireEvent.press(shareButton());
-    expect(ref.getCurrentRoute()?.name).toBe('ShareQuiz');
-    expect(ref.getCurrentRoute()?.params).toEqual({ imageUrl: 'http://127.0.0.1/s/2.svg' });
+    expect(stackRef().getCurrentRoute()?.name).toBe('ShareQuiz');
+    expect(stackRef().getCurrentRoute()?.params).toEqual({ imageUrl: 'http://127.0.0.1/s/2.svg' });
     expect(analyticsSinks.product().slice(-1)).toEqual([
       { name: 'share-campaign-quiz', properties: { quiz_id: 2, share_type: 'image' } },
     ]);

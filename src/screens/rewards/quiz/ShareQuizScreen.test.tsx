@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { viewCaptureRecorder } from '../../../platform/viewCapture';
 import { expectConsole } from '../../../testing/console';
-import { renderStackScreen, stacksAtRest } from '../../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { CAPTURE_DELAY_MS, ShareQuizScreen } from './ShareQuizScreen';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -13,10 +13,10 @@ const IMAGE = 'http://127.0.0.1:4000/media/campaign/share-2.svg';
 
 let stack: () => string[];
 function open() {
-  ({ stack } = renderStackScreen('ShareQuiz', ShareQuizScreen, {
-    params: { imageUrl: IMAGE },
-    below: ['Quiz'],
-    bare: true,
+  ({ stack } = renderStack({
+    routes: ['Quiz', { name: 'ShareQuiz', params: { imageUrl: IMAGE } }],
+    screens: { ShareQuiz: ShareQuizScreen },
+    holders: 'bare',
   }));
 }
 

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { orangeDaysOf } from '../../../../dev-server/model/dailyReward';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { mediaLibrary } from '../../../platform/mediaLibrary';
 import { shareSheet } from '../../../platform/shareSheet';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { toast } from '../../../platform/toast';
 import { viewCapture } from '../../../platform/viewCapture';
-import { authStateOf } from '../../../testing/authState';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 import { setUpHookServer } from '../../../testing/devServer';
 import { seoulDayBefore } from '../../../testing/homeHolders';
-import { renderScreenStack } from '../../../testing/screenStack';
+import { renderStack } from '../../../testing/stack';
 import { pageOf } from './hooks/useOrangePager';
 import { ShareOrangeTemplateScreen } from './ShareOrangeTemplateScreen';
 import { expectConsole } from '../../../testing/console';
@@ -22,7 +21,7 @@ let token: string | null = null;
 
 beforeEach(() => {
   token = null;
-  jest.mocked(useAuthState).mockImplementation(() => authStateOf(token));
+  setAuthState(() => authStateOf(token));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,10 +33,14 @@ const orangeEvents = () =>
   analyticsSinks.product().filter((event) => event.name.endsWith('orange-image'));
 
 function open(initPage?: unknown) {
-  return renderScreenStack({ ShareOrange: ShareOrangeTemplateScreen }, [
-    { name: 'Home' },
-    { name: 'ShareOrange', params: initPage === undefined ? undefined : { initPage } },
-  ]);
+  return renderStack({
+    routes: [
+      { name: 'Home' },
+      { name: 'ShareOrange', params: initPage === undefined ? undefined : { initPage } },
+    ],
+    screens: { ShareOrange: ShareOrangeTemplateScreen },
+    holders: 'app',
+  });
 }
 
 // The reader of fixture 1, with today's orange too, so that the week has a streak of two or

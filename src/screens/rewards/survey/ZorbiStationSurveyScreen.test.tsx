@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { surveyStateOf } from '../../../../dev-server/model/surveys';
-import { useAuthState } from '../../../app/auth/AuthProvider';
 import { analyticsSinks } from '../../../platform/testing/analytics';
 import { scriptHardwareBack } from '../../../platform/testing/hardwareBack';
-import { authStateOf } from '../../../testing/authState';
+import { authStateOf, setAuthState } from '../../../testing/authState';
 import { trackRequests } from '../../../testing/answersTaken';
 import { setUpHookServer } from '../../../testing/devServer';
-import { renderScreenStack } from '../../../testing/screenStack';
-import { stacksAtRest } from '../../../testing/stackScreen';
+import { renderStack, stacksAtRest } from '../../../testing/stack';
 import { ZorbiStationSurveyScreen } from './ZorbiStationSurveyScreen';
 import { expectConsole } from '../../../testing/console';
 
@@ -19,7 +17,7 @@ const server = setUpHookServer();
 const { answersTaken } = trackRequests();
 
 beforeEach(() => {
-  jest.mocked(useAuthState).mockReturnValue(authStateOf(null));
+  setAuthState(authStateOf(null));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,14 +29,15 @@ const surveyEvents = () =>
   analyticsSinks.product().filter((event) => event.name.includes('zorbi-survey'));
 
 function open(formId: string, below = true) {
-  return renderScreenStack(
-    { ZorbiStationSurvey: ZorbiStationSurveyScreen },
-    [
+  return renderStack({
+    routes: [
       ...(below ? [{ name: 'Home' as const }] : []),
       { name: 'ZorbiStationSurvey', params: { formId } },
     ],
-    ['Home'],
-  );
+    screens: { ZorbiStationSurvey: ZorbiStationSurveyScreen },
+    others: ['Home'],
+    holders: 'app',
+  });
 }
 
 // Back on the home, with the survey's card slid out and gone (its bar and fades end with it).
@@ -49,9 +48,11 @@ async function backHome(view: { stack: () => string[] }) {
 
 // Opened from the home, as its survey card does.
 async function openFirstSurvey() {
-  const view = renderScreenStack({ ZorbiStationSurvey: ZorbiStationSurveyScreen }, [
-    { name: 'Home' },
-  ]);
+  const view = renderStack({
+    routes: [{ name: 'Home' }],
+    screens: { ZorbiStationSurvey: ZorbiStationSurveyScreen },
+    holders: 'app',
+  });
   act(() => view.ref.navigate('ZorbiStationSurvey', { formId: 'vellora-survey-1' }));
   await screen.findByText(TITLE);
   return view;

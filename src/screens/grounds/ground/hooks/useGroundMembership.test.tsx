@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { failNextRequests } from '../../../../../dev-server/failures';
-import { useAuthDispatch, useAuthState } from '../../../../app/auth/AuthProvider';
+import { useAuthDispatch } from '../../../../app/auth/AuthProvider';
 import { communityGuideNoticeStorage } from '../../../../app/storage';
 import { Message } from '../../../../design/message';
 import { type CommunityServer, startCommunityServer } from '../../../../testing/devServer';
 import { appHolders } from '../../../../testing/renderApp';
 import { GENERIC_FAILURE, useGroundMembership } from './useGroundMembership';
 import { expectConsole } from '../../../../testing/console';
+import { authStateAs, setAuthState } from '../../../../testing/authState';
 
 jest.mock('../../../../app/auth/AuthProvider', () => ({
   useAuthState: jest.fn(),
@@ -26,14 +27,13 @@ const openSignIn = jest.fn();
 beforeEach(async () => {
   await AsyncStorage.clear();
   server = await startCommunityServer();
-  const token = server.signIn(READER) ?? null;
-  jest.mocked(useAuthState).mockReturnValue({
-    loading: false,
-    status: 'signIn',
-    userToken: token,
-    userId: READER,
-    user: { name: '아침독자', community: { channels: [1, 2] } } as never,
-  });
+  setAuthState(
+    authStateAs('signIn', {
+      token: server.signIn(READER) ?? null,
+      userId: READER,
+      user: { name: '아침독자', community: { channels: [1, 2] } },
+    }),
+  );
   jest.mocked(useAuthDispatch).mockReturnValue({ setUser } as never);
 });
 afterEach(async () => {
