@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { API, consoleErrors, expect, requestsTo, test } from './fixtures';
-import { wheelTo } from './person';
+import { pressBrowserForward, wheelTo } from './person';
 
 const ENTRY = `${API}/surveys/tolvane2024`;
 const PICTURES = `${API}/media/campaign`;
@@ -250,6 +250,16 @@ test('a reader enters the campaign once, shares its picture and is thanked on le
   await closeShareSheet(page);
   await expect(page.getByRole('img', { name: '공유할 캠페인 그림' })).toBeHidden();
   await expect(share).toBeEnabled();
+  // The share screen left nothing to come forward to: a forward lands on a step that goes back
+  // at once, and nothing is shared again.
+  let steps = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) steps += 1;
+  });
+  await pressBrowserForward(page);
+  await expect.poll(() => steps).toBeGreaterThanOrEqual(2);
+  await expect(share).toBeEnabled();
+  expect((await recorded(page)).shared).toHaveLength(1);
 
   await button(page, '닫기').click();
   await expect(page.getByText('공유는 완료했겠죠? 😉')).toBeVisible();

@@ -7,6 +7,7 @@ import { useGoBack } from '../../../app/navigation/useGoBack';
 import { shareImage } from '../../../app/share';
 import { ScreenContainer } from '../../../design/screen';
 import { describeError } from '../../../lib/redact';
+import { dropStepAhead } from '../../../platform/hardwareBack';
 import { captureView } from '../../../platform/viewCapture';
 
 type Props = RootStackScreenProps<'ShareQuiz'>;
@@ -42,7 +43,11 @@ export function ShareQuizScreen({ route }: Props) {
       } catch (error) {
         console.log('[sharePhoto error] :', describeError(error));
       }
-      if (open) leave.current();
+      // The screen only hands the picture over: nothing is left to come forward to.
+      if (open) {
+        dropStepAhead();
+        leave.current();
+      }
     }, CAPTURE_DELAY_MS);
     return () => {
       open = false;
