@@ -1,5 +1,7 @@
 // The tests run as on an iPhone; the test files that draw or call code with an Android branch
-// run as on an Android phone too (`androidTests`).
+// run as on an Android phone too (scripts/jest/androidTests.mjs finds them).
+const path = require('node:path');
+
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
@@ -17,38 +19,24 @@ const shared = {
   },
 };
 
-// Each goes through the Android side of `Platform.OS === 'android'` (or `!== 'android'`) in the
-// module named beside it.
-const androidTests = [
-  'src/app/share/ShareLinkManager.test.ts', // platform/shareSheet
-  'src/blocks/calendar/MypageCalendar.test.tsx', // blocks/calendar/CalendarManager
-  'src/design/button/buttons.test.tsx', // design/button/CTAButton
-  'src/design/header/CustomHeader.test.tsx', // design/header/metrics, boxShadow
-  'src/design/input/inputs.test.tsx', // design/input/LabeledTextInput, ProfileEditTextInput
-  'src/platform/mediaLibrary.test.ts', // platform/mediaLibrary
-  'src/platform/photoDevice.test.ts', // platform/photoDevice
-  'src/screens/home/dailyNewsSheet.test.tsx', // blocks/notification/AlarmBottomSheet, platform/notificationSettings
-  'src/screens/home/blocks/CalendarBottomSheet.test.tsx', // blocks/calendar/CalendarManager
-  'src/screens/posts/hooks/usePhotoPicker.test.tsx', // platform/photoDevice
-  'src/screens/reading/tagLists.test.tsx', // screens/reading/TagsContentListScreen
-  'src/screens/grounds/ChannelFeedScreen.test.tsx', // grounds/ground/blocks/GroundGuideSheet
-  'src/screens/grounds/list/blocks/CardChannelCommunity.test.tsx', // grounds/list/blocks/CardChannelCommunity
-  'src/screens/grounds/pages/GroundList.test.tsx', // grounds/pages/GroundList
-];
+module.exports = async () => {
+  const { androidTests } = await import('./scripts/jest/androidTests.mjs');
+  const root = path.dirname(require.resolve('./package.json'));
+  return {
+    testTimeout: 30000,
+    // A worker's heap grows with each file it runs (past a gigabyte by the end); one past this
+    // size is started afresh after its file, so that at the end each worker tears down within the
+    // time jest gives it to exit.
+    workerIdleMemoryLimit: '500MB',
 
-module.exports = {
-  testTimeout: 30000,
-  // A worker's heap grows with each file it runs (past a gigabyte by the end); one past this size
-  // is started afresh after its file, so that at the end each worker tears down within the time
-  // jest gives it to exit.
-  workerIdleMemoryLimit: '500MB',
-
-  projects: [
-    { ...shared, preset: 'jest-expo/ios' },
-    {
-      ...shared,
-      preset: 'jest-expo/android',
-      testMatch: androidTests.map((file) => `<rootDir>/${file}`),
-    },
-  ],
+    projects: [
+      { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+      {
+        ...shared,
+        displayName: 'android',
+        preset: 'jest-expo/android',
+        testMatch: androidTests(root).map((file) => `<rootDir>/${file}`),
+      },
+    ],
+  };
 };

@@ -15,6 +15,16 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/capture.jpg'),
   captureScreen: jest.fn(async () => 'file:///tmp/screen.jpg'),
 }));
+// jest's Android names no system version; the tests' Android phone runs a current one.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const { default: native } = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  );
+  return {
+    __esModule: true,
+    default: { ...native, getConstants: () => ({ ...native.getConstants(), Version: 35 }) },
+  };
+});
 jest.mock('expo-secure-store', () => require('./src/platform/testing/memorySecureStore'));
 jest.mock(
   'react-native-safe-area-context',

@@ -28,8 +28,8 @@ const scriptKind = (file) =>
       ? ts.ScriptKind.JS
       : ts.ScriptKind.TS;
 
-// The relative specifiers a file imports for their values.
-export function importsOf(file, text) {
+// The relative specifiers a file imports for their values; `lazy: false` leaves out `import()`.
+export function importsOf(file, text, { lazy = true } = {}) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
   const specifiers = [];
   for (const statement of source.statements) {
@@ -50,7 +50,7 @@ export function importsOf(file, text) {
       specifiers.push(statement.moduleSpecifier.text);
     }
   }
-  if (text.includes('import(')) {
+  if (lazy && text.includes('import(')) {
     const visit = (node) => {
       if (
         ts.isCallExpression(node) &&
@@ -67,7 +67,7 @@ export function importsOf(file, text) {
   return specifiers.filter((specifier) => specifier.startsWith('.') || specifier.startsWith('/'));
 }
 
-function listSources(root, ignoredDirs) {
+export function listSources(root, ignoredDirs) {
   const files = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -85,7 +85,7 @@ function listSources(root, ignoredDirs) {
   return files;
 }
 
-function resolver(files, platforms) {
+export function resolver(files, platforms) {
   const extensions = [...platforms, ''].flatMap((platform) =>
     BASE_EXTENSIONS.map((base) => platform + base),
   );

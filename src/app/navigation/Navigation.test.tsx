@@ -7,6 +7,7 @@ import {
   AppState,
   Dimensions,
   Linking,
+  Platform,
   StyleSheet,
   type AppStateStatus,
 } from 'react-native';
@@ -293,7 +294,10 @@ describe('pushes', () => {
   });
 
   it('foreground messages are only logged', async () => {
-    expectConsole('log', /^\[onPushMessage\] ios null \{ link: 'vellora:\/\/post\/5' \}$/);
+    expectConsole(
+      'log',
+      new RegExp(`^\\[onPushMessage\\] ${Platform.OS} null \\{ link: 'vellora://post/5' \\}$`),
+    );
     await start();
     await act(async () =>
       pushMessaging.deliverForegroundMessage({ data: { link: 'vellora://post/5' } }),

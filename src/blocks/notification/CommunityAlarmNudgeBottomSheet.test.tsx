@@ -11,7 +11,10 @@ import {
 } from '../../platform/notificationSettings';
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { settingsOfTheBrowser } from '../../platform/testing/notificationSettings';
+import {
+  setPhonePermission,
+  settingsOfTheBrowser,
+} from '../../platform/testing/notificationSettings';
 import { toast } from '../../platform/toast';
 import { setUpHookServer } from '../../testing/devServer';
 import { renderStack, storeSignIn } from '../../testing/stack';
@@ -100,7 +103,7 @@ beforeEach(() => {
   for (const user of api.server.store.fixtures.users as { id: number }[])
     Object.assign(usersOf(api.server.store).get(user.id)!, user);
   pushMessaging.reset();
-  pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
+  setPhonePermission(AuthorizationStatus.AUTHORIZED);
   notificationSettings.setPermissionModel();
   analyticsSinks.reset();
 });
@@ -269,6 +272,7 @@ describe('"알림 받기"', () => {
   );
 
   it('in a browser, a refused permission tells where to allow notifications; the sheet stays', async () => {
+    notificationSettings.setPermissionModel('messaging');
     settingsOfTheBrowser();
     pushMessaging.setPermission(AuthorizationStatus.DENIED);
     await openHost('groundJoin');
@@ -283,8 +287,9 @@ describe('"알림 받기"', () => {
     ['allowed', AuthorizationStatus.AUTHORIZED, true, { [FOLLOWING]: true }],
     ['refused', AuthorizationStatus.DENIED, false, { [DENIED]: true, [FOLLOWING]: true }],
   ])(
-    'an undecided permission asks the system; %s, the host ends',
+    'where the messaging service asks, an undecided permission asks the system; %s, the host ends',
     async (_, answer, saved, keys) => {
+      notificationSettings.setPermissionModel('messaging');
       pushMessaging.setPermission(AuthorizationStatus.NOT_DETERMINED);
       pushMessaging.setRequestAnswer(answer);
       await openHost('userProfile');
@@ -401,7 +406,7 @@ describe('when the hosts offer the sheet', () => {
       { sheet: false, snackbar: null },
     ],
   ])('following a mate, %s', async (_, permission, refused, on, offer) => {
-    pushMessaging.setPermission(permission);
+    setPhonePermission(permission);
     if (refused) mmkvStorage.set(FOLLOWING, true);
     expect(await followNudgeOffer({ tanduAgreeF: on })).toEqual(offer);
   });

@@ -1,4 +1,5 @@
 import { notificationSettings } from '../notificationSettings';
+import { AuthorizationStatus, pushMessaging, type AuthorizationStatusCode } from '../pushMessaging';
 
 const browser = jest.requireActual<typeof import('../notificationSettings.web')>(
   '../notificationSettings.web',
@@ -9,4 +10,22 @@ export function settingsOfTheBrowser() {
   return jest
     .spyOn(notificationSettings, 'openAppSettings')
     .mockImplementation(browser.notificationSettings.openAppSettings);
+}
+
+// The phone's notification permission as the messaging service reports it and, on Android 13
+// and later, as the runtime permission that stands for it there: given, refused for good (the
+// system asks no more), or not asked yet (its prompt answers `answer`).
+export function setPhonePermission(
+  status: AuthorizationStatusCode,
+  answer: AuthorizationStatusCode = AuthorizationStatus.AUTHORIZED,
+) {
+  pushMessaging.setPermission(status);
+  pushMessaging.setRequestAnswer(answer);
+  const prompt =
+    status === AuthorizationStatus.DENIED
+      ? 'never_ask_again'
+      : answer === AuthorizationStatus.AUTHORIZED
+        ? 'granted'
+        : 'denied';
+  pushMessaging.setAndroidPermission(status === AuthorizationStatus.AUTHORIZED, prompt);
 }

@@ -162,7 +162,8 @@ describe('a reader with no posts yet', () => {
 
   it('offers no sheet when the notification permission cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(pushMessaging, 'hasPermission').mockRejectedValue(new Error('no answer'));
+    for (const read of ['hasPermission', 'hasAndroidNotificationPermission'] as const)
+      jest.spyOn(pushMessaging, read).mockRejectedValue(new Error('no answer'));
     mmkvStorage.set(HAND_OFF, 'READY');
     const view = open();
     await screen.findByTestId('my-page-empty');

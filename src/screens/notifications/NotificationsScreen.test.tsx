@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { failNextRequests, refuseNextRequests } from '../../../dev-server/failures';
 import { devicesOf, registrationsOf } from '../../../dev-server/model/devices';
@@ -17,7 +17,10 @@ import {
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { pushMessagingRecorder } from '../../platform/testing';
 import { analyticsSinks } from '../../platform/testing/analytics';
-import { settingsOfTheBrowser } from '../../platform/testing/notificationSettings';
+import {
+  setPhonePermission,
+  settingsOfTheBrowser,
+} from '../../platform/testing/notificationSettings';
 import { toast } from '../../platform/toast';
 import { expectConsole } from '../../testing/console';
 import { setUpHookServer } from '../../testing/devServer';
@@ -33,7 +36,13 @@ const TRENDING = '지금 뜨는 뉴스 알림';
 const ERROR_TEXT = '앗, 뭔가 문제가 있는 것 같아요.';
 
 const switchOf = (name: string) => screen.getByLabelText(name);
-const isOn = (name: string) => switchOf(name).props.value === true;
+// The system switch as drawn: iOS's holds `value` and `disabled`, Android's `on` and `enabled`.
+const isOn = (name: string) =>
+  switchOf(name).props[Platform.OS === 'android' ? 'on' : 'value'] === true;
+const isDisabled = (name: string) => {
+  const { props } = switchOf(name);
+  return Platform.OS === 'android' ? props.enabled === false : props.disabled === true;
+};
 const toggle = (name: string, value = !isOn(name)) =>
   act(async () => {
     fireEvent(switchOf(name), 'valueChange', value);
@@ -100,7 +109,7 @@ beforeEach(() => {
   mmkvStorage.delete('DEVICE_UNIQUE_ID');
   mmkvStorage.delete(mmkvStorageKey.communityNudgeFromPostEdit);
   pushMessaging.reset();
-  pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
+  setPhonePermission(AuthorizationStatus.AUTHORIZED);
   notificationSettings.setPermissionModel();
   analyticsSinks.reset();
 });
@@ -108,7 +117,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('news topics', () => {
   it('a first visit that the system allows turns both topics on, signed out, with the news group only', async () => {
-    pushMessaging.setPermission(AuthorizationStatus.NOT_DETERMINED);
+    setPhonePermission(AuthorizationStatus.NOT_DETERMINED);
     await openSignedOut();
     await waitFor(() => expect(isOn(DAILY) && isOn(TRENDING)).toBe(true));
     await waitFor(async () => expect(await stored('PUSH_DAILY_STATE')).toBe('true'));
@@ -130,8 +139,7 @@ describe('news topics', () => {
   });
 
   it('a first visit the system refused subscribes nothing', async () => {
-    pushMessaging.setPermission(AuthorizationStatus.NOT_DETERMINED);
-    pushMessaging.setRequestAnswer(AuthorizationStatus.DENIED);
+    setPhonePermission(AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.DENIED);
     await openSignedOut();
     expect(requests('POST /message/subscriptions')).toEqual([]);
     expect(isOn(DAILY) || isOn(TRENDING)).toBe(false);
@@ -183,7 +191,7 @@ describe('news topics', () => {
           expect.objectContaining({ text1: '앗, 뭔가 문제가 생겼어요', bottomOffset: 90 }),
         ),
       );
-      await waitFor(() => expect(switchOf(TRENDING).props.disabled).toBe(false));
+      await waitFor(() => expect(isDisabled(TRENDING)).toBe(false));
       expect(await stored('PUSH_DAILY_STATE')).toBe(flag);
     },
   );
@@ -196,15 +204,17 @@ describe('news topics', () => {
       if (config.method === 'post') await held;
       return config;
     });
-    await toggle(DAILY);
-    expect([switchOf(DAILY).props.disabled, switchOf(TRENDING).props.disabled]).toEqual([
-      true,
-      true,
-    ]);
-    expect(isOn(DAILY)).toBe(true);
-    release();
-    await waitFor(() => expect(switchOf(TRENDING).props.disabled).toBe(false));
-    httpClient.interceptors.request.eject(hold);
+    // Held requests would keep later tests waiting: they go on however this one ends.
+    try {
+      await toggle(DAILY);
+      expect([isDisabled(DAILY), isDisabled(TRENDING)]).toEqual([true, true]);
+      expect(isOn(DAILY)).toBe(true);
+      release();
+      await waitFor(() => expect(isDisabled(TRENDING)).toBe(false));
+    } finally {
+      release();
+      httpClient.interceptors.request.eject(hold);
+    }
   });
 });
 
@@ -235,6 +245,7 @@ describe('permission hand-offs', () => {
   it.each([DAILY, '내 활동', '이벤트 및 소식 알림'])(
     'in a browser, a refused permission tells where to allow notifications for "%s"',
     async (row) => {
+      notificationSettings.setPermissionModel('messaging');
       settingsOfTheBrowser();
       await openSignedIn(3);
       pushMessaging.setPermission(AuthorizationStatus.DENIED);
@@ -256,7 +267,8 @@ describe('permission hand-offs', () => {
     await waitFor(() => expect(requests('PATCH /users/v2/3')).toHaveLength(2));
   });
 
-  it('an undecided permission asks at the marketing switch, and a refusal saves the consent off', async () => {
+  it('where the messaging service asks, an undecided permission asks at the marketing switch, and a refusal saves the consent off', async () => {
+    notificationSettings.setPermissionModel('messaging');
     pushMessaging.setPermission(AuthorizationStatus.NOT_DETERMINED);
     pushMessaging.setRequestAnswer(AuthorizationStatus.DENIED);
     await openSignedIn(3);
@@ -284,7 +296,7 @@ describe('community switches and the marketing consent', () => {
       const saved = () => usersOf(api.server.store).get(3)?.[field];
 
       await toggle(row, true);
-      await waitFor(() => expect(switchOf(row).props.disabled).toBe(false));
+      await waitFor(() => expect(isDisabled(row)).toBe(false));
       expect([isOn(row), saved()]).toEqual([true, true]);
       expect(analyticsSinks.product()).toContainEqual({
         name: event,
@@ -295,7 +307,7 @@ describe('community switches and the marketing consent', () => {
         inject(api.server.store, 'PATCH /users/v2/:id');
         await toggle(row, false);
         await closeErrorDialog();
-        expect([isOn(row), switchOf(row).props.disabled, saved()]).toEqual([true, false, true]);
+        expect([isOn(row), isDisabled(row), saved()]).toEqual([true, false, true]);
       }
 
       await toggle(row, false);
@@ -316,7 +328,7 @@ describe('community switches and the marketing consent', () => {
     if (failure) failNextRequests(api.server.store, 'PATCH /users/v2/:id');
     await toggle('내 활동', wanted);
     if (failure) await closeErrorDialog();
-    await waitFor(() => expect(switchOf('내 활동').props.disabled).toBe(false));
+    await waitFor(() => expect(isDisabled('내 활동')).toBe(false));
     expect(mmkvStorage.getString(mmkvStorageKey.communityNudgeFromPostEdit)).toBe('DONE');
     usersOf(api.server.store).get(3)!.tanduAgree = false;
   });
@@ -351,10 +363,7 @@ describe('community switches and the marketing consent', () => {
     const today = getZonedTime(new Date(), 'yyyy.MM.dd');
     expect(await screen.findByText(`마케팅 정보 수신 동의 ${today}`)).toBeTruthy();
     await waitFor(() => expect(logged('[toggleMarketingNotification]')).toBe(true));
-    expect([isOn('이벤트 및 소식 알림'), switchOf('이벤트 및 소식 알림').props.disabled]).toEqual([
-      true,
-      false,
-    ]);
+    expect([isOn('이벤트 및 소식 알림'), isDisabled('이벤트 및 소식 알림')]).toEqual([true, false]);
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
 
     await toggle('이벤트 및 소식 알림', false);

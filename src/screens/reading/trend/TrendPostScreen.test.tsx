@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { contentStateOf } from '../../../../dev-server/model/content';
 import { failNextRequests } from '../../../../dev-server/failures';
@@ -10,9 +11,12 @@ import {
   pushStateStorage,
   trendNewsStorage,
 } from '../../../app/storage';
-import { AuthorizationStatus, pushMessaging } from '../../../platform/pushMessaging';
+import { AuthorizationStatus } from '../../../platform/pushMessaging';
 import { analyticsSinks } from '../../../platform/testing/analytics';
-import { settingsOfTheBrowser } from '../../../platform/testing/notificationSettings';
+import {
+  setPhonePermission,
+  settingsOfTheBrowser,
+} from '../../../platform/testing/notificationSettings';
 import { scriptedRemoteConfig } from '../../../platform/testing/remoteConfig';
 import { toast } from '../../../platform/toast';
 import { authStateOf, setAuthState } from '../../../testing/authState';
@@ -30,6 +34,9 @@ const { answersTaken } = trackRequests();
 const OLD_FEED = 501;
 const ITEM = 48;
 const BAR = '지금 뜨는 뉴스 알림 설정하기';
+// Android 13 and later confirms it as the news alarm.
+const CONFIRMED =
+  Platform.OS === 'android' ? '새로운 뉴스 알림을 설정했어요' : '지금 뜨는 뉴스 알림을 설정했어요';
 const BLOCKED =
   '브라우저에서 이 사이트의 알림이 차단되어 있어요. 주소창 왼쪽의 사이트 설정에서 알림을 허용해 주세요.';
 
@@ -45,7 +52,7 @@ beforeEach(async () => {
   mmkvStorage.delete(mmkvStorageKey.trendNewsAlarmNudge);
   // Each test is another device, subscribed to nothing yet.
   mmkvStorage.delete('DEVICE_UNIQUE_ID');
-  pushMessaging.setPermission(AuthorizationStatus.AUTHORIZED);
+  setPhonePermission(AuthorizationStatus.AUTHORIZED);
   scriptedRemoteConfig.reset({ TrendNewsAlarmNudge: true });
   await RemoteConfig.init();
   await trendNewsStorage.createStorage(OLD_FEED);
@@ -149,7 +156,7 @@ describe('the trending-topic alarm bar', () => {
       nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
     });
     fireEvent.press(button);
-    await waitFor(() => expect(toastTexts()).toContain('지금 뜨는 뉴스 알림을 설정했어요'));
+    await waitFor(() => expect(toastTexts()).toContain(CONFIRMED));
     expect(requests(/POST \/message\/subscriptions/)).toHaveLength(1);
     await waitFor(async () => expect(await pushStateStorage.get()).toBe('true'));
     expect(requests(/POST \/users\/device\/v2/).length).toBeGreaterThan(0);
@@ -169,7 +176,7 @@ describe('the trending-topic alarm bar', () => {
     const registered = requests(/POST \/users\/device\/v2/).length;
     fireEvent.press(button);
     await waitFor(() => expect(toastTexts()).toContain('앗, 뭔가 문제가 있는 것 같아요.'));
-    expect(toastTexts()).not.toContain('지금 뜨는 뉴스 알림을 설정했어요');
+    expect(toastTexts()).not.toContain(CONFIRMED);
     expect(requests(/POST \/users\/device\/v2/)).toHaveLength(registered);
     expect(await pushStateStorage.get()).toBeFalsy();
     expect(screen.queryByRole('button', { name: BAR })).toBeNull();
@@ -183,7 +190,7 @@ describe('the trending-topic alarm bar', () => {
     'sends a reader who refused notifications to the settings %s, subscribing nothing',
     async (_, where, told) => {
       where();
-      pushMessaging.setPermission(AuthorizationStatus.DENIED);
+      setPhonePermission(AuthorizationStatus.DENIED);
       const view = open(ITEM);
       fireEvent.press(await screen.findByRole('button', { name: BAR }));
       await waitFor(() => expect(screen.queryByRole('button', { name: BAR })).toBeNull());
