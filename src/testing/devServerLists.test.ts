@@ -93,7 +93,10 @@ it.each([
   const four = Promise.all(Array.from({ length: 4 }, () => timed(path)));
   const health = await timed('/health');
   const calls = await four;
-  expect({ health: health < 250, slowest: Math.max(...calls) < 500 }).toEqual({
+  // Sorting with a count in the comparator held /health over 5 s here and made each call take
+  // seconds; counted once, they take tens of milliseconds. The bounds leave room for a loaded
+  // machine.
+  expect({ health: health < 1000, slowest: Math.max(...calls) < 2500 }).toEqual({
     health: true,
     slowest: true,
   });

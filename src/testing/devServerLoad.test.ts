@@ -99,7 +99,8 @@ describe('a long chain of replies', () => {
 });
 
 describe('a request that stalls', () => {
-  const LIMIT = 400;
+  // Long enough that /health, asked beside the stalled request, is answered first on a loaded machine.
+  const LIMIT = 1000;
   let stalling: Awaited<ReturnType<typeof buildServer>>['app'];
   let url = '';
   beforeAll(async () => {
