@@ -15,26 +15,33 @@ afterEach(() => server.close());
 
 const SIZE = 20_000;
 
+// A new post by reader 1, in the ground or in the feed; its id.
+function newPost(channelId: number | null, text: string) {
+  const state = communityOf(server.store);
+  const id = nextId(state, 'post');
+  const post: Post = {
+    id,
+    parentId: null,
+    treeId: id,
+    userId: 1,
+    channelId,
+    contentId: null,
+    text,
+    mentions: [],
+    mediaIds: [],
+    readCount: 0,
+    createdAt: new Date().toISOString(),
+    deleted: false,
+  };
+  addPost(state, post);
+  return id;
+}
+
 // `SIZE` posts by reader 1, in ground 1 or in the feed, each with a reaction of theirs.
 function manyReactedPosts(channelId: number | null) {
   const state = communityOf(server.store);
   for (let n = 0; n < SIZE; n += 1) {
-    const id = nextId(state, 'post');
-    const post: Post = {
-      id,
-      parentId: null,
-      treeId: id,
-      userId: 1,
-      channelId,
-      contentId: null,
-      text: `글 ${n}`,
-      mentions: [],
-      mediaIds: [],
-      readCount: 0,
-      createdAt: new Date().toISOString(),
-      deleted: false,
-    };
-    addPost(state, post);
+    const id = newPost(channelId, `글 ${n}`);
     state.stamps.push({ id: nextId(state, 'stamp'), postId: id, userId: 1, type: n % 4 });
   }
 }
@@ -109,21 +116,7 @@ describe('the most reacted posts', () => {
   function reactedPosts(channelId: number | null) {
     const state = communityOf(server.store);
     return REACTIONS.map((count, n) => {
-      const id = nextId(state, 'post');
-      addPost(state, {
-        id,
-        parentId: null,
-        treeId: id,
-        userId: 1,
-        channelId,
-        contentId: null,
-        text: `반응 ${n}`,
-        mentions: [],
-        mediaIds: [],
-        readCount: 0,
-        createdAt: new Date().toISOString(),
-        deleted: false,
-      });
+      const id = newPost(channelId, `반응 ${n}`);
       for (let k = 0; k < count; k += 1)
         state.stamps.push({ id: nextId(state, 'stamp'), postId: id, userId: 2, type: 1 });
       return id;
