@@ -2,6 +2,7 @@
 // by side; checks the initial JS of one build against the budget, then runs the browser tests.
 import { execFileSync, spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { checkBundleBudget } from '../scripts/check-bundle-budget.mjs';
@@ -45,12 +46,25 @@ function build(worker) {
   });
 }
 
-writeWebFonts();
-const started = Date.now();
-await Promise.all(Array.from({ length: workers }, (_, worker) => build(worker)));
-console.log(`${workers} web builds in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-checkBundleBudget('dist/e2e-0');
-execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_WORKERS: String(workers), NO_UPDATE_CHECK: '1' },
-});
+// `--build-only` builds and checks the budget; `--no-build` runs the tests on the builds there are.
+const args = process.argv.slice(2);
+const buildOnly = args.includes('--build-only');
+const noBuild = args.includes('--no-build');
+const testArgs = args.filter((arg) => arg !== '--build-only' && arg !== '--no-build');
+
+if (noBuild) {
+  for (let worker = 0; worker < workers; worker += 1)
+    if (!existsSync(`dist/e2e-${worker}/index.html`))
+      throw new Error(`no web build in dist/e2e-${worker}: run without --no-build first`);
+} else {
+  writeWebFonts();
+  const started = Date.now();
+  await Promise.all(Array.from({ length: workers }, (_, worker) => build(worker)));
+  console.log(`${workers} web builds in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  checkBundleBudget('dist/e2e-0');
+}
+if (!buildOnly)
+  execFileSync('npx', ['playwright', 'test', ...testArgs], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_WORKERS: String(workers), NO_UPDATE_CHECK: '1' },
+  });
