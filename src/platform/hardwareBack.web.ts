@@ -222,12 +222,12 @@ function listen() {
   globalThis.addEventListener?.('popstate', onPopstate, true);
 }
 
-function added(list: Listener[], listener: Listener): Subscription {
+function added<T>(list: T[], item: T): Subscription {
   listen();
-  list.push(listener);
+  list.push(item);
   return {
     remove() {
-      const index = list.lastIndexOf(listener);
+      const index = list.lastIndexOf(item);
       if (index >= 0) list.splice(index, 1);
     },
   };
@@ -239,16 +239,10 @@ export function addHardwareBackListener(listener: Listener): Subscription {
 
 // A window drawn over the screens (a sheet, a dialog window) is asked before any screen.
 export function addWindowBackListener(listener: Listener): Subscription {
-  listen();
   const open: OpenWindow = { listener };
-  windows.push(open);
+  const subscription = added(windows, open);
   pushEntry(open);
-  return {
-    remove() {
-      const index = windows.lastIndexOf(open);
-      if (index >= 0) windows.splice(index, 1);
-    },
-  };
+  return subscription;
 }
 
 // Called as a screen that only does its work goes back: the browser keeps no step forward to it.

@@ -3,10 +3,9 @@ import { Platform, type View } from 'react-native';
 
 import { createRecorder } from './recorder';
 
-export type CaptureFormat = 'png' | 'jpg';
-export type CaptureOptions = { format?: CaptureFormat; quality?: number; fileName?: string };
-export type CapturedImage = { uri: string; mimeType: string };
-export type ViewCaptureOptions = { fileName: string; format: CaptureFormat; quality: number };
+type CaptureFormat = 'png' | 'jpg';
+type CaptureOptions = { format?: CaptureFormat; quality?: number; fileName?: string };
+type CapturedImage = { uri: string; mimeType: string };
 
 export const viewCaptureRecorder = createRecorder('view-capture');
 
@@ -18,15 +17,19 @@ const mimeOf = (format: CaptureFormat = 'png') => (format === 'jpg' ? 'image/jpe
 // The capture library (with its web drawing library) is fetched with the first capture.
 const captureLibrary = () => import('react-native-view-shot');
 
+async function shoot(view: RefObject<unknown>, options: CaptureOptions): Promise<string> {
+  const { captureRef } = await captureLibrary();
+  return captureRef(view, { ...options, result: RESULT });
+}
+
 // Captures what a view draws now into an image; resolves to the image's address and rejects
 // when the view cannot be captured.
 export async function captureView(
   view: RefObject<View | null>,
-  { fileName, format, quality }: ViewCaptureOptions,
+  { fileName, format, quality }: Required<CaptureOptions>,
 ): Promise<string> {
   viewCaptureRecorder.record('captureView', { fileName, format, quality });
-  const { captureRef } = await captureLibrary();
-  return captureRef(view, { fileName, format, quality, result: RESULT });
+  return shoot(view, { fileName, format, quality });
 }
 
 // Captures the whole screen as it stands.
@@ -39,8 +42,6 @@ export async function captureScreen(format: CaptureFormat): Promise<string> {
 // Draws a view into an image; without options, in the capture's own defaults (PNG).
 export const viewCapture = {
   async capture(view: RefObject<unknown>, options: CaptureOptions = {}): Promise<CapturedImage> {
-    const { captureRef } = await captureLibrary();
-    const uri = await captureRef(view, { ...options, result: RESULT });
-    return { uri, mimeType: mimeOf(options.format) };
+    return { uri: await shoot(view, options), mimeType: mimeOf(options.format) };
   },
 };

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
-import type { ResumeLoads, Stop } from '../stoppedLoads';
+import { type ResumeLoads, type Stop, stopLoads } from '../stoppedLoads';
 import {
   atOnce,
   type Entry,
@@ -11,7 +11,6 @@ import {
   restoreEntries,
   type Saved,
   saveEntries,
-  stopLoads,
   under,
   useOptimisticMutation,
   writeEntries,

@@ -23,8 +23,6 @@ export type Saved = readonly (readonly [QueryKey, unknown])[];
 export const exact = (queryKey: QueryKey): Entry => ({ queryKey });
 export const under = (queryKey: QueryKey): Entry => ({ queryKey, prefix: true });
 
-export { stopLoads } from '../stoppedLoads';
-
 // The entries that hold data, each with its own key.
 export function saveEntries(client: QueryClient, entries: Entry[]): Saved {
   const saved = new Map<string, readonly [QueryKey, unknown]>();

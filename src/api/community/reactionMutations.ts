@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { EmojiTypeNumber } from './emoji';
 import { queryKeys } from '../queryKeys';
 import { CommunityAPI } from './CommunityAPI';
-import type { ResumeLoads } from '../stoppedLoads';
+import { type ResumeLoads, stopLoads } from '../stoppedLoads';
 import {
   atOnce,
   type Entry,
@@ -12,7 +12,6 @@ import {
   restoreEntries,
   type Saved,
   saveEntries,
-  stopLoads,
   under,
   useOptimisticMutation,
   writeEntries,

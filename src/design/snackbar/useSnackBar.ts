@@ -16,11 +16,11 @@ const PICTURE_DELAY = 500;
 const PICTURE_PAUSE = 1500;
 
 // The plain toast, for callers outside a screen.
-export function showSnackBar(text: string, time?: number) {
+export function showSnackBar(text: string, time?: number, bottomOffset = SNACKBAR_BOTTOM_OFFSET) {
   toast.show({
     type: SnackBarType.snackBar,
     position: 'bottom',
-    bottomOffset: SNACKBAR_BOTTOM_OFFSET,
+    bottomOffset,
     text1: text,
     visibilityTime: time || VISIBILITY_TIME,
   });
@@ -43,15 +43,7 @@ export function useSnackBar(): SnackBarActions {
           visibilityTime: time || VISIBILITY_TIME,
         });
       },
-      showSnackBarOffset(text, bottomOffset, time) {
-        toast.show({
-          type: SnackBarType.snackBar,
-          position: 'bottom',
-          bottomOffset,
-          text1: text,
-          visibilityTime: time || VISIBILITY_TIME,
-        });
-      },
+      showSnackBarOffset: (text, bottomOffset, time) => showSnackBar(text, time, bottomOffset),
       showSnackBarWithImage(text) {
         let popping: Animated.CompositeAnimation | null = null;
         toast.show({

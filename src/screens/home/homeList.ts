@@ -30,22 +30,17 @@ export function listHeaderOf({
   return isTodayFeedShown && trendCount > 0 ? 'trend' : null;
 }
 
+const cameEmpty = (list: unknown) => Array.isArray(list) && list.length === 0;
+
 // A day whose contents and issue tags both came back empty has no list foot.
 export const isBareDay = (contents: unknown, issueTags: readonly unknown[] | undefined) =>
-  Array.isArray(contents) &&
-  contents.length === 0 &&
-  issueTags !== undefined &&
-  issueTags.length === 0;
+  cameEmpty(contents) && cameEmpty(issueTags);
 
 // The empty view, when the trend news and the issue tags both came back empty.
 export const showsEmptyView = (
   trendList: readonly unknown[] | undefined,
   issueTags: readonly unknown[] | undefined,
-) =>
-  trendList !== undefined &&
-  trendList.length === 0 &&
-  issueTags !== undefined &&
-  issueTags.length === 0;
+) => cameEmpty(trendList) && cameEmpty(issueTags);
 
 // The list content's frame: margins round what it holds, or the empty view centred in the
 // whole height; the tab bar stands over its bottom, and without a label banner the foot keeps
