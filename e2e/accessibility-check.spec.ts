@@ -24,16 +24,19 @@ async function themedPage(page: Page, start: Mode, looks: Record<Mode, Look>, fa
       <head><title>색 확인</title><style>${rule('light')} ${rule('dark')}</style></head>
       <body>
         <main><p>오늘의 소식을 읽어요.</p></main>
-        <script>
-          const query = matchMedia('(prefers-color-scheme: dark)');
-          const apply = () => { document.body.className = query.matches ? 'dark' : 'light'; };
-          apply();
-          query.addEventListener('change', () => setTimeout(apply, 600));
-        </script>
+        ${SCHEME_LATE}
         ${fadeIn ? FADE_IN : ''}
       </body>
     </html>`);
 }
+
+// The page takes the scheme's colours 600 ms after the scheme changes.
+const SCHEME_LATE = `<script>
+  const query = matchMedia('(prefers-color-scheme: dark)');
+  const apply = () => { document.body.className = query.matches ? 'dark' : 'light'; };
+  apply();
+  query.addEventListener('change', () => setTimeout(apply, 600));
+</script>`;
 
 // The paragraph fades in a step each frame, by script, as the app's animations do on the web.
 const FADE_IN = `<script>
@@ -108,12 +111,7 @@ async function pageWithFaintBox(page: Page) {
           <section class="box"><p class="faint">흐린 글씨</p></section>
           <section class="other"><p>다른 소식</p></section>
         </main>
-        <script>
-          const query = matchMedia('(prefers-color-scheme: dark)');
-          const apply = () => { document.body.className = query.matches ? 'dark' : 'light'; };
-          apply();
-          query.addEventListener('change', () => setTimeout(apply, 600));
-        </script>
+        ${SCHEME_LATE}
       </body>
     </html>`);
 }

@@ -30,9 +30,7 @@ export async function signInBeforeLoad(
   record: PageRecord,
   account: Account = READER,
 ) {
-  const answer = await request.post(`${API}/users/signin`, { data: account });
-  const { id, accessToken } = (await answer.json()) as { id: number; accessToken: string };
-  record.issuedTokens.push(accessToken);
+  const { id, accessToken } = await signInThroughServer(request, record, account);
   await page.addInitScript(
     ({ token, userId }) => {
       localStorage.setItem('APP_INSTALLED', JSON.stringify(new Date()));
@@ -47,4 +45,16 @@ export async function signInBeforeLoad(
 // Signed in, before the page loads, as a new account of its own.
 export async function signInFresh(page: Page, request: APIRequestContext, record: PageRecord) {
   return signInBeforeLoad(page, request, record, await freshAccount(request));
+}
+
+// Signs an account in at dev-server alone, its token known to the page record's leak check.
+export async function signInThroughServer(
+  request: APIRequestContext,
+  record: PageRecord,
+  account: Account,
+) {
+  const answer = await request.post(`${API}/users/signin`, { data: account });
+  const { id, accessToken } = (await answer.json()) as { id: number; accessToken: string };
+  record.issuedTokens.push(accessToken);
+  return { id, accessToken };
 }

@@ -4,7 +4,7 @@ import { closeCommunityIntro } from './communitySheets';
 import { API, consoleErrors, expect, type PageRecord, test } from './fixtures';
 import { drawnLetters } from './drawnLetters';
 import { wheelTo } from './person';
-import { freshAccount, signInFresh, WRITER } from './session';
+import { freshAccount, signInFresh, signInThroughServer, WRITER } from './session';
 
 // The letters of a drawn text from left to right, as they lie on the page.
 async function lettersLeftToRight(text: Locator) {
@@ -64,9 +64,11 @@ const ARTICLE = 3;
 
 // A mate with a bio, a post about the article and one about today's first news, and a reply.
 async function seedMate(request: APIRequestContext, record: PageRecord) {
-  const signIn = await request.post(`${API}/users/signin`, { data: await freshAccount(request) });
-  const { id, accessToken } = (await signIn.json()) as { id: number; accessToken: string };
-  record.issuedTokens.push(accessToken);
+  const { id, accessToken } = await signInThroughServer(
+    request,
+    record,
+    await freshAccount(request),
+  );
   const name = `파일벗${id}`;
   const changed = await request.patch(`${API}/users/v2/${id}`, {
     data: { name, bio: BIO },
@@ -100,9 +102,7 @@ test('direction controls in a post and its reply reorder nothing that is drawn',
   record,
 }) => {
   const account = await freshAccount(request);
-  const signIn = await request.post(`${API}/users/signin`, { data: account });
-  const { accessToken } = (await signIn.json()) as { accessToken: string };
-  record.issuedTokens.push(accessToken);
+  const { accessToken } = await signInThroughServer(request, record, account);
   const written = '\u202egpj.exe\u202c';
   const postId = await writePost(request, accessToken, written);
   const replyId = await writePost(
@@ -136,9 +136,11 @@ test('a reply with direction controls reads as written in a notification, boxed 
 }) => {
   const reader = await signInFresh(page, request, record);
   const postId = await writePost(request, reader.accessToken, '오늘 읽은 기사');
-  const mate = await request.post(`${API}/users/signin`, { data: await freshAccount(request) });
-  const { accessToken: mateToken } = (await mate.json()) as { accessToken: string };
-  record.issuedTokens.push(mateToken);
+  const { accessToken: mateToken } = await signInThroughServer(
+    request,
+    record,
+    await freshAccount(request),
+  );
   await writePost(request, mateToken, `사진 \u202e3pm.exe\u202c 받으세요`, postId);
 
   await page.goto('/notification-center');
@@ -255,10 +257,7 @@ async function describeGround(request: APIRequestContext, token: string, descrip
 }
 
 async function leaderToken(request: APIRequestContext, record: PageRecord) {
-  const leader = await request.post(`${API}/users/signin`, { data: WRITER });
-  const { accessToken } = (await leader.json()) as { accessToken: string };
-  record.issuedTokens.push(accessToken);
-  return accessToken;
+  return (await signInThroughServer(request, record, WRITER)).accessToken;
 }
 
 test.describe('a ground described with direction controls', () => {
