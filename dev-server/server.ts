@@ -37,7 +37,6 @@ export async function buildServer(options: DevServerOptions = {}) {
     requestTimeout,
     http: {
       headersTimeout: requestTimeout,
-      requestTimeout,
       // Stalled requests are looked for this often, so they are cut close to their limit.
       connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.round(requestTimeout / 5))),
     },

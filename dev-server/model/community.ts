@@ -230,6 +230,21 @@ export const blockOf = (state: CommunityState, from: number | undefined, to: num
 export const blockedBetween = (state: CommunityState, a: number | undefined, b: number) =>
   a !== undefined && (blockOf(state, a, b) !== undefined || blockOf(state, b, a) !== undefined);
 
+// Why an author is kept from the viewer: gone from the service, or in a block with the viewer;
+// null when not. Each author is looked up once.
+export function hiddenAuthors({ store, state, me }: Pick<Viewer, 'store' | 'state' | 'me'>) {
+  const known = new Map<number, 'resigned' | 'blocked' | null>();
+  return (userId: number) => {
+    let hidden = known.get(userId);
+    if (hidden === undefined) {
+      if (isGone(store, userId)) hidden = 'resigned';
+      else hidden = blockedBetween(state, me, userId) ? 'blocked' : null;
+      known.set(userId, hidden);
+    }
+    return hidden;
+  };
+}
+
 export const activeMember = (
   state: CommunityState,
   channelId: number,
@@ -367,11 +382,11 @@ function replyCount(viewer: Viewer, postId: number): number {
 function coverOf(viewer: Viewer, post: Post) {
   const { state, me } = viewer;
   if (post.deleted) return 'removed';
-  if (isGone(viewer.store, post.userId)) return 'resigned';
+  const hidden = hiddenAuthors(viewer)(post.userId);
+  if (hidden === 'resigned') return hidden;
   if (me !== undefined && state.reports.some((r) => r.reporterId === me && r.postId === post.id))
     return 'reported';
-  if (blockedBetween(state, me, post.userId)) return 'blocked';
-  return null;
+  return hidden;
 }
 
 export function renderPost(viewer: Viewer, post: Post) {
@@ -440,16 +455,8 @@ export function threadItem(viewer: Viewer, root: Post) {
 // The thread roots worth showing in a feed: not deleted (unless replies hang on it), not of a
 // person who left or who stands in a block with the viewer; one look-up per author.
 export function feedRoots(viewer: Viewer, keep: (post: Post) => boolean) {
-  const { state, me } = viewer;
-  const hidden = new Map<number, boolean>();
-  const hides = (userId: number) => {
-    let hide = hidden.get(userId);
-    if (hide === undefined) {
-      hide = isGone(viewer.store, userId) || blockedBetween(state, me, userId);
-      hidden.set(userId, hide);
-    }
-    return hide;
-  };
+  const { state } = viewer;
+  const hides = hiddenAuthors(viewer);
   const roots: Post[] = [];
   for (const p of state.posts.values()) {
     if (p.parentId !== null || !keep(p) || hides(p.userId)) continue;

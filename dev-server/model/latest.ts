@@ -1,6 +1,6 @@
 // What anyone may send without signing in is kept as the latest entries only, so that no stream
 // of such writes grows the server without end.
-export const KEPT_ENTRIES = 10_000;
+const KEPT_ENTRIES = 10_000;
 
 // Adds an entry and drops the oldest beyond `max`.
 export function pushLatest<T>(list: T[], entry: T, max = KEPT_ENTRIES) {

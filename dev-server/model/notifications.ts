@@ -3,7 +3,7 @@ import {
   blockedBetween,
   communityOf,
   type CommunityState,
-  isGone,
+  hiddenAuthors,
   personOf,
   type Post,
 } from './community';
@@ -183,10 +183,9 @@ function peopleOf(community: CommunityState, item: StoredNotification): number[]
 // A notification about someone who deleted their account, or whom the reader blocked or was
 // blocked by, is not shown.
 export function shownTo(store: DevStore, item: StoredNotification, me: number | undefined) {
-  const community = communityOf(store);
-  return peopleOf(community, item).every(
-    (id) => !isGone(store, id) && !blockedBetween(community, me, id),
-  );
+  const state = communityOf(store);
+  const hides = hiddenAuthors({ store, state, me });
+  return peopleOf(state, item).every((id) => !hides(id));
 }
 
 function userOf(store: DevStore, userId: number) {

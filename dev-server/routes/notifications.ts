@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../http/answers';
-import { positiveParam } from '../http/params';
-import { blockedBetween, communityOf, isGone } from '../model/community';
+import { cursorPage } from '../http/paging';
+import { BadRequest } from '../http/params';
+import { communityOf, hiddenAuthors } from '../model/community';
 import {
   notificationsOf,
   renderNotification,
@@ -29,17 +30,16 @@ export function register(app: FastifyInstance, store: DevStore) {
   app.get<{ Querystring: { type?: string; cursor?: string } }>(
     '/message/notifications',
     async (request, reply) => {
-      const { type = 'all', cursor: cursorText = '' } = request.query;
+      const { type = 'all', cursor } = request.query;
       if (type !== 'all') return sendError(reply, 400, 'type');
-      const cursor = cursorText === '' ? undefined : positiveParam(cursorText);
-      if (cursorText !== '' && cursor === undefined) return sendError(reply, 400, 'cursor');
-      const all = visible(store.userIdOf(request));
-      const rest = cursor === undefined ? all : all.filter((n) => n.id < cursor);
-      const items = rest.slice(0, notificationsOf(store).pageSize);
-      return {
-        items: items.map((item) => renderNotification(store, item)),
-        page: { count: items.length, more: rest.length - items.length },
-      };
+      let page;
+      try {
+        page = cursorPage(notificationsOf(store), visible(store.userIdOf(request)), { cursor });
+      } catch (error) {
+        if (error instanceof BadRequest) return sendError(reply, 400, 'cursor');
+        throw error;
+      }
+      return { ...page, items: page.items.map((item) => renderNotification(store, item)) };
     },
   );
 
@@ -49,12 +49,10 @@ export function register(app: FastifyInstance, store: DevStore) {
       const me = store.userIdOf(request);
       const { type, item } = request.query;
       if (item === 'rooting') {
-        const community = communityOf(store);
-        const newest = community.rootings
-          .filter((r) => me !== undefined && r.userId === me)
-          .filter(
-            (r) => !isGone(store, r.userFromId) && !blockedBetween(community, me, r.userFromId),
-          )
+        const state = communityOf(store);
+        const hides = hiddenAuthors({ store, state, me });
+        const newest = state.rootings
+          .filter((r) => me !== undefined && r.userId === me && !hides(r.userFromId))
           .sort((a, b) => b.id - a.id)[0];
         return {
           rooting: newest

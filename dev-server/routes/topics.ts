@@ -60,9 +60,9 @@ export function register(app: FastifyInstance, store: DevStore) {
       const device = knownDevice(store, request.query.device_unique_id, reply);
       if (!device) return reply;
       const state = topicsOf(store);
+      const id = positiveParam(request.params.id);
       const index = state.subscriptions.findIndex(
-        (item) =>
-          item.id === positiveParam(request.params.id) && item.deviceUniqueId === device.unique_id,
+        (item) => item.id === id && item.deviceUniqueId === device.unique_id,
       );
       if (index < 0) return notFound(reply);
       state.subscriptions.splice(index, 1);

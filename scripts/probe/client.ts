@@ -133,6 +133,27 @@ export const json = (value: unknown) => ({
   body: JSON.stringify(value),
 });
 
+// A multipart form of text fields and files.
+export type Part = { name: string; value?: string; file?: { type: string; bytes: Buffer } };
+
+export function multipart(parts: Part[]) {
+  const boundary = `probe${Math.random().toString(16).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head = part.file
+      ? `Content-Disposition: form-data; name="${part.name}"; filename="a"\r\nContent-Type: ${part.file.type}`
+      : `Content-Disposition: form-data; name="${part.name}"`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`));
+    chunks.push(part.file ? part.file.bytes : Buffer.from(part.value ?? ''));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body: Buffer.concat(chunks),
+  };
+}
+
 export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 export const parse = (answer: Answer): unknown => {

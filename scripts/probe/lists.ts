@@ -2,34 +2,23 @@
 // people did cost what their size does on a large store, every list leaves out the posts and
 // the doings of a person who deleted their account and of one the reader blocked, and
 // signed-out writes are held within bounds.
-import { type Answer, type Ask, inParallel, json, parse } from './client';
+import { type Answer, type Ask, inParallel, json, multipart, parse } from './client';
 import type { Memory } from './serve';
 
 export const LIST_CATEGORIES = ['lists', 'bounds'] as const;
 type Category = (typeof LIST_CATEGORIES)[number];
-type User = { id: number; email: string; token: string };
+export type User = { id: number; email: string; token: string };
 
-// What the probe's entry lends these checks.
-export type ProbeTools = {
-  send(category: Category, probe: Ask & { as?: User }): Promise<Answer>;
-  check(category: Category, holds: boolean, what: string): void;
-  people(category: Category, prefix: string, count: number): Promise<User[]>;
+// What the probe's entry lends its checks.
+export type ProbeTools<C extends string = Category> = {
+  send(category: C, probe: Ask & { as?: User }): Promise<Answer>;
+  check(category: C, holds: boolean, what: string): void;
+  people(category: C, prefix: string, count: number): Promise<User[]>;
+  signIn(category: C, email: string, password: string): Promise<User>;
   memory(): Promise<Memory>;
 };
 
 const WIDTH = 32;
-
-const form = (fields: Record<string, string>) => {
-  const boundary = `probe${Math.random().toString(16).slice(2)}`;
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-    body: `${parts.join('')}--${boundary}--\r\n`,
-  };
-};
 
 // ---- sorted lists on a large store ----
 
@@ -51,7 +40,7 @@ async function largeStore({ send, check, people }: ProbeTools, reader: User) {
     method: 'POST',
     path: '/community/members',
     as: author,
-    ...form({ channel: '1' }),
+    ...multipart([{ name: 'channel', value: '1' }]),
   });
   const count = 4000;
   const posts = await inParallel(
@@ -158,7 +147,7 @@ async function hiddenAuthors({ send, check, people }: ProbeTools, reader: User) 
       method: 'POST',
       path: '/community/members',
       as,
-      ...form({ channel: '2' }),
+      ...multipart([{ name: 'channel', value: '2' }]),
     });
     await write({ text: `${mark} 그라운드`, channel_id: 2 });
     await write({ text: `${mark} 피드` });

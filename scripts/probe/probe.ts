@@ -6,7 +6,17 @@ import { type ChildProcess, fork } from 'node:child_process';
 import path from 'node:path';
 
 import { fixtureAccounts } from '../../dev-server/fixtures/accounts';
-import { type Answer, type Ask, ask, bearer, inParallel, json, parse } from './client';
+import {
+  type Answer,
+  type Ask,
+  ask,
+  bearer,
+  inParallel,
+  json,
+  multipart,
+  type Part,
+  parse,
+} from './client';
 import { requestEdges } from './requestEdges';
 import { bounds, LIST_CATEGORIES, lists } from './lists';
 import type { Memory, Route, ServerMessage } from './serve';
@@ -141,26 +151,6 @@ const memory = () =>
 
 // ---- forms ----
 
-type Part = { name: string; value?: string; file?: { type: string; bytes: Buffer } };
-
-function multipart(parts: Part[]) {
-  const boundary = `probe${Math.random().toString(16).slice(2)}`;
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head = part.file
-      ? `Content-Disposition: form-data; name="${part.name}"; filename="a"\r\nContent-Type: ${part.file.type}`
-      : `Content-Disposition: form-data; name="${part.name}"`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`));
-    chunks.push(part.file ? part.file.bytes : Buffer.from(part.value ?? ''));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-    body: Buffer.concat(chunks),
-  };
-}
-
 // Ten file parts of `megabytes` each, made up as they are written.
 function manyLargeParts(name: string, count: number, megabytes: number) {
   const boundary = 'probeLargeParts';
@@ -190,8 +180,8 @@ const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1
 
 // ---- accounts ----
 
-async function signIn(email: string, password: string): Promise<User> {
-  const answer = await send('input', {
+async function signIn(category: Category, email: string, password: string): Promise<User> {
+  const answer = await send(category, {
     method: 'POST',
     path: '/users/signin',
     ...json({ email, password }),
@@ -1094,10 +1084,11 @@ async function main() {
   });
 
   const { reader: readerAccount, writer: writerAccount, newbie } = fixtureAccounts;
-  const reader = await signIn(readerAccount.email, readerAccount.password);
-  const writer = await signIn(writerAccount.email, writerAccount.password);
+  const reader = await signIn('input', readerAccount.email, readerAccount.password);
+  const writer = await signIn('input', writerAccount.email, writerAccount.password);
   const [inputUser] = await people('input', 'probe.input.', 1);
-  await signIn(newbie.email, newbie.password);
+  await signIn('input', newbie.email, newbie.password);
+  const tools = { send, check, people, signIn, memory };
 
   const steps: [Category, () => Promise<void>][] = [
     ['input', () => badInput(routes, inputUser)],
@@ -1105,9 +1096,9 @@ async function main() {
     ['uploads', () => uploads(reader, writer)],
     ['parallel', () => parallel(writer)],
     ['chains', () => chains(writer)],
-    ['input', () => requestEdges(base, routes, reader, send, check)],
-    ['lists', () => lists({ send, check, people, memory }, reader)],
-    ['bounds', () => bounds({ send, check, people, memory })],
+    ['input', () => requestEdges(base, routes, reader, tools)],
+    ['lists', () => lists(tools, reader)],
+    ['bounds', () => bounds(tools)],
   ];
   for (const [category, step] of steps) {
     if (serverGone) break;

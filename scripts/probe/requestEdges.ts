@@ -3,17 +3,15 @@
 // e-mail addresses holding invisible characters.
 import net from 'node:net';
 
-import { type Answer, type Ask, json, parse } from './client';
+import { type Ask, json, parse } from './client';
+import type { ProbeTools, User } from './lists';
 import type { Route } from './serve';
 
 // The probe's dev-server gives a request this long to arrive whole, so that the stalled ones
 // are cut within the probe's minute.
 export const PROBE_REQUEST_TIMEOUT = 3000;
 
-type Category = 'input' | 'authorisation';
-type Person = { id: number; email: string; token: string };
-type Send = (category: Category, probe: Ask & { as?: Person }) => Promise<Answer>;
-type Check = (category: Category, holds: boolean, what: string) => void;
+type Tools = ProbeTools<'input' | 'authorisation'>;
 
 // Sends `raw` on a connection of its own and nothing more; tells what came back and when the
 // server closed it, or that it was still open after `wait` ms.
@@ -39,7 +37,7 @@ function stall(base: string, raw: string, wait: number) {
 
 const JSON_HEAD = 'Host: probe\r\nContent-Type: application/json\r\n';
 // The form goes to a route that reads it only once it knows who sends it.
-const stallsAs = (reader: Person) => [
+const stallsAs = (reader: User) => [
   {
     what: 'a body shorter than it said',
     raw: `POST /users/signin HTTP/1.1\r\n${JSON_HEAD}Content-Length: 1000\r\n\r\n{"email":`,
@@ -62,7 +60,7 @@ const stallsAs = (reader: Person) => [
 
 // Stalled requests, many at once: each is answered 408 and closed near the time limit, and
 // /health answers while they are held.
-async function stalls(base: string, reader: Person, send: Send, check: Check) {
+async function stalls(base: string, reader: User, { send, check }: Tools) {
   const wait = PROBE_REQUEST_TIMEOUT * 2 + 5000;
   const kinds = stallsAs(reader);
   const held = kinds.flatMap((item) =>
@@ -91,28 +89,17 @@ async function stalls(base: string, reader: Person, send: Send, check: Check) {
 }
 
 // A password change ends every other sign-in of the account; the one that made it goes on.
-async function signInsAfterPasswordChange(send: Send, check: Check) {
+async function signInsAfterPasswordChange({ send, check, people, signIn }: Tools) {
   const category = 'authorisation';
-  const email = `probe.moving.${Date.now()}@probe.example`;
-  const signedIn = (answer: Answer, password: string) => {
-    const data = parse(answer) as { id?: number; accessToken?: string } | undefined;
-    check(category, Boolean(data?.accessToken), `no sign-in for ${email} with ${password}`);
-    return { id: data?.id ?? 0, email, token: data?.accessToken ?? '' };
+  const [changer] = await people(category, 'probe.moving.', 1);
+  if (!changer) return check(category, false, 'no sign-up for the password change');
+  const { email } = changer;
+  const signedIn = async (password: string) => {
+    const user = await signIn(category, email, password);
+    check(category, Boolean(user.token), `no sign-in for ${email} with ${password}`);
+    return user;
   };
-  const signIn = async (password: string) =>
-    signedIn(
-      await send(category, { method: 'POST', path: '/users/signin', ...json({ email, password }) }),
-      password,
-    );
-  const changer = signedIn(
-    await send(category, {
-      method: 'POST',
-      path: '/users/signup',
-      ...json({ email, password: 'probe-old-pass-1', marketingAgree: false }),
-    }),
-    'probe-old-pass-1',
-  );
-  const before = [await signIn('probe-old-pass-1'), await signIn('probe-old-pass-1')];
+  const before = [await signedIn('probe-pass-1'), await signedIn('probe-pass-1')];
   const change = await send(category, {
     method: 'PATCH',
     path: `/users/v2/${changer.id}`,
@@ -120,7 +107,7 @@ async function signInsAfterPasswordChange(send: Send, check: Check) {
     ...json({ password: 'probe-new-pass-2' }),
   });
   check(category, change.status === 200, `the password change: ${change.status}`);
-  const after = await signIn('probe-new-pass-2');
+  const after = await signedIn('probe-new-pass-2');
   const uses: Ask[] = [
     { method: 'GET', path: `/users/${changer.id}` },
     {
@@ -158,7 +145,7 @@ const SPELLINGS = ['0x1', '+1', '01', '1.0', '1e0', '0b1', '%201', '1%20', '%EF%
 // Every route reading an id from its path takes it only as its digits: written otherwise, the
 // users' routes answer 400 and the others find nothing; the posts of a content answer 404 for
 // one it does not find.
-async function idSpellings(routes: Route[], reader: Person, send: Send, check: Check) {
+async function idSpellings(routes: Route[], reader: User, { send, check }: Tools) {
   const withId = routes.filter(({ url }) => /:(id|user)\b/.test(url));
   for (const { method, url } of withId)
     for (const spelling of SPELLINGS) {
@@ -182,22 +169,9 @@ async function idSpellings(routes: Route[], reader: Person, send: Send, check: C
 const INVISIBLE = ['\u0000', '\u202E', '\u200B', '\u0007', '\u00AD', '\uFEFF', '\u2066'];
 
 // Sign-up and the e-mail change refuse an address holding a control or format character.
-async function invisibleEmails(send: Send, check: Check) {
-  const signUp = await send('input', {
-    method: 'POST',
-    path: '/users/signup',
-    ...json({
-      email: 'probe.plain@probe.example',
-      password: 'probe-pass-1',
-      marketingAgree: false,
-    }),
-  });
-  const me = parse(signUp) as { id?: number; accessToken?: string } | undefined;
-  const person = {
-    id: me?.id ?? 0,
-    email: 'probe.plain@probe.example',
-    token: me?.accessToken ?? '',
-  };
+async function invisibleEmails({ send, check, people }: Tools) {
+  const [person] = await people('input', 'probe.plain.', 1);
+  if (!person) return check('input', false, 'no sign-up for the e-mail changes');
   for (const char of INVISIBLE) {
     const email = `probe${char}mail@probe.example`;
     const name = `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
@@ -229,15 +203,9 @@ async function invisibleEmails(send: Send, check: Check) {
   );
 }
 
-export async function requestEdges(
-  base: string,
-  routes: Route[],
-  reader: Person,
-  send: Send,
-  check: Check,
-) {
-  await stalls(base, reader, send, check);
-  await signInsAfterPasswordChange(send, check);
-  await idSpellings(routes, reader, send, check);
-  await invisibleEmails(send, check);
+export async function requestEdges(base: string, routes: Route[], reader: User, tools: Tools) {
+  await stalls(base, reader, tools);
+  await signInsAfterPasswordChange(tools);
+  await idSpellings(routes, reader, tools);
+  await invisibleEmails(tools);
 }
